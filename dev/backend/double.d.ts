@@ -1,0 +1,56 @@
+// Types of the backend double for the TypeScript tests that drive it.
+export interface RecordedFile {
+  name: string;
+  filename: string;
+  type: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  route: string | null;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  rawQuery: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Form fields in the order they were sent. */
+  fields: [string, string][];
+  form: Record<string, string>;
+  files: RecordedFile[];
+  json: unknown;
+  text: string;
+}
+
+export interface ReplyOverride {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Close the connection without any answer. */
+  noAnswer?: boolean;
+  /** How many requests it answers before the route's own handler is back. */
+  times?: number;
+}
+
+export interface BackendDouble {
+  url: string;
+  port: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture data of every shape
+  readonly data: Record<string, any>;
+  requests: RecordedRequest[];
+  received(route: string): RecordedRequest[];
+  last(route: string): RecordedRequest | undefined;
+  setReply(route: string, reply: ReplyOverride): void;
+  reset(): void;
+  emit(event: string, payload: unknown, match?: Record<string, string | number>): void;
+  readonly sockets: { id: string; nsp: string; query: Record<string, unknown> }[];
+  close(): Promise<void>;
+}
+
+export function createDouble(options?: {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  log?: boolean;
+}): Promise<BackendDouble>;

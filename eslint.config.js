@@ -1,0 +1,95 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+
+// Layers point down only: app → screens → (ui, state, api, platform) → config.
+const layer = (...names) =>
+  names.flatMap((name) => [
+    {
+      group: [`@/${name}`, `@/${name}/*`, `**/${name}/*`],
+      message: `this layer must not import ${name}/`,
+    },
+  ]);
+
+const noDevDouble = {
+  group: ['**/dev/*', '**/dev/**'],
+  message: 'the app never imports the development tools or the backend double',
+};
+
+const restrict = (files, patterns, paths = []) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, noDevDouble], paths }] },
+});
+
+const noHttp = [
+  { name: 'axios', message: 'only src/api talks HTTP' },
+  { name: 'socket.io-client', message: 'sockets are opened through src/api or src/platform' },
+];
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist/**', 'artifacts/**', '.expo/**', 'coverage/**'] },
+  expoConfig,
+  ...tseslint.configs.recommended,
+  prettierConfig,
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { maxDepth: 8 }],
+      // `const X = {...} as const` with `type X` of its values is the enum pattern used here.
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // Secrets never reach a log line.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|password|passwd|secret/i], Literal[value=/(token|password)\\s*[:=]/i])",
+          message: 'do not log tokens or passwords',
+        },
+      ],
+    },
+  },
+  restrict(['src/config/**'], layer('app', 'screens', 'ui', 'state', 'api', 'platform')),
+  restrict(['src/platform/**'], layer('app', 'screens', 'ui', 'state', 'api')),
+  restrict(
+    ['src/api/**'],
+    [
+      ...layer('app', 'screens', 'ui'),
+      { group: ['@/state/*', '!@/state/storage'], message: 'the API reads device storage only' },
+    ],
+  ),
+  restrict(['src/ui/**'], layer('app', 'screens', 'state', 'api'), noHttp),
+  restrict(['src/state/**'], layer('app', 'screens', 'ui'), noHttp),
+  restrict(['src/screens/**'], layer('app'), noHttp),
+  restrict(['src/app/**'], [], noHttp),
+  {
+    files: [
+      'dev/**/*.js',
+      'dev/**/*.mjs',
+      '*.config.js',
+      'test/jest/*.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
+    languageOptions: { globals: { ...require('globals').node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,7 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The web build of the local database ships its wasm module as an asset.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

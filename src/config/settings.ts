@@ -1,0 +1,30 @@
+// Deployment settings, fixed when the app is built. Every value comes from an EXPO_PUBLIC_*
+// variable of the build; the defaults point at the local backend double so a plain checkout
+// runs against it. Each variable must be read by its full literal name so the bundler can
+// inline it.
+
+const LOCAL = 'http://127.0.0.1:4000';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Origin of the REST host (the REST root "/api" lives under it). */
+  restOrigin: pick(process.env.EXPO_PUBLIC_REST_ORIGIN, LOCAL),
+  /** Origin of the bare domain: the form-data API, the chat send endpoint. */
+  domainOrigin: pick(process.env.EXPO_PUBLIC_DOMAIN_ORIGIN, LOCAL),
+  /** Origin of the web host: dynamic links, booth command API. */
+  webOrigin: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL),
+  /** Address of the event socket. */
+  socketUrl: pick(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}/wsapi`),
+  faceServiceUrl: pick(process.env.EXPO_PUBLIC_FACE_SERVICE_URL, `${LOCAL}/face-service/`),
+  faceImageUrl: pick(process.env.EXPO_PUBLIC_FACE_IMAGE_URL, `${LOCAL}/face-images`),
+  communityApiUrl: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_URL, `${LOCAL}/community/`),
+  communityApiKey: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_KEY, ''),
+  geocodingUrl: pick(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL}/maps/api/geocode/`),
+  geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  citySearchUrl: pick(process.env.EXPO_PUBLIC_CITY_SEARCH_URL, `${LOCAL}/webland/api/CitySearch`),
+  cardPageUrl: pick(process.env.EXPO_PUBLIC_CARD_PAGE_URL, `${LOCAL}/shop-web/`),
+  cardEntryAppId: pick(process.env.EXPO_PUBLIC_CARD_ENTRY_APP_ID, ''),
+} as const;

@@ -1,0 +1,10 @@
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+// The browser preview keeps its data in localStorage.
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};

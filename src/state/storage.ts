@@ -1,0 +1,135 @@
+import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { KEY_SHOP, KEY_TIME_POINT, KEY_TOKEN } from './storageKeys';
+
+export * from './storageKeys';
+
+// Values are stored as JSON text. Nothing here ever rejects: a failed write is dropped, a
+// failed read (or text that is not JSON) yields undefined, an absent key or a stored null
+// yields null.
+
+/** The two login tokens live in the secure store under the same key names. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([KEY_TOKEN, BEARER_TOKEN_KEY]);
+
+// Requests for one secret key run one after another, so a read issued after a write sees it
+// even though both take several steps.
+const secretQueues = new Map<string, Promise<unknown>>();
+function inOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const previous = secretQueues.get(key) ?? Promise.resolve();
+  const next = previous.then(task, task);
+  secretQueues.set(
+    key,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+function decode(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// An absent value is stored as null, which reads back like an absent key.
+const encode = (value: unknown): string => JSON.stringify(value === undefined ? null : value);
+
+async function readSecret(key: string): Promise<string | null> {
+  const secret = await secureStore.getItem(key);
+  if (secret !== null) return secret;
+  // A value from an older install still in the plain store moves over on first read.
+  const plain = await keyValueStore.getItem(key);
+  if (plain !== null) {
+    await secureStore.setItem(key, plain);
+    await keyValueStore.removeItem(key);
+  }
+  return plain;
+}
+
+async function writeSecret(key: string, text: string): Promise<void> {
+  if (text === 'null') await secureStore.removeItem(key);
+  else await secureStore.setItem(key, text);
+  await keyValueStore.removeItem(key);
+}
+
+async function write(value: unknown, key: string): Promise<void> {
+  try {
+    const text = encode(value);
+    if (SECRET_KEYS.has(key)) await inOrder(key, () => writeSecret(key, text));
+    else await keyValueStore.setItem(key, text);
+  } catch {
+    // dropped on purpose: storage never fails towards its caller
+  }
+}
+
+async function read<T>(key: string): Promise<T | null | undefined> {
+  try {
+    const text = SECRET_KEYS.has(key)
+      ? await inOrder(key, () => readSecret(key))
+      : await keyValueStore.getItem(key);
+    return decode(text) as T | null | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function remove(key: string): Promise<null | undefined> {
+  try {
+    if (SECRET_KEYS.has(key)) {
+      await inOrder(key, async () => {
+        await secureStore.removeItem(key);
+        await keyValueStore.removeItem(key);
+      });
+    } else {
+      await keyValueStore.removeItem(key);
+    }
+    return null;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores the JSON text of value under key ("@TOKEN" by default). */
+export const setStorage = (value: unknown, key: string = KEY_TOKEN): Promise<void> =>
+  write(value, key);
+
+/** The stored value; null for an absent key or null, undefined when the read failed. */
+export const getStorage = <T = unknown>(key: string = KEY_TOKEN): Promise<T | null | undefined> =>
+  read<T>(key);
+
+export const SaveState = (value: unknown, key: string = KEY_TIME_POINT): Promise<void> =>
+  write(value, key);
+
+export const GetState = <T = unknown>(
+  key: string = KEY_TIME_POINT,
+): Promise<T | null | undefined> => read<T>(key);
+
+export const RemoveState = (key: string = KEY_TIME_POINT): Promise<null | undefined> => remove(key);
+
+/** Visited-shop lists of this run only: newest first, no repeats, at most this many ids. */
+export const VISITED_SHOPS_LIMIT = 30;
+const visitedShops = new Map<string, (string | number)[]>();
+
+/** Puts the shop first in its kind's visited list and stores the whole list under key. */
+export async function setShopStorage(
+  shopId: string | number,
+  kind: string | number,
+  key: string = KEY_SHOP,
+): Promise<void> {
+  const name = `SHOP${kind}`;
+  const list = [shopId, ...(visitedShops.get(name) ?? []).filter((id) => id !== shopId)].slice(
+    0,
+    VISITED_SHOPS_LIMIT,
+  );
+  visitedShops.set(name, list);
+  await write(list, key);
+}
+
+/** Forgets the visited lists, as a new start of the app does. */
+export function resetVisitedShops(): void {
+  visitedShops.clear();
+}

@@ -1,0 +1,55 @@
+import axios from 'axios';
+import { io } from 'socket.io-client';
+
+import { setUpBackendDouble } from './backendDouble';
+
+const double = setUpBackendDouble();
+
+describe('backend double', () => {
+  it('parses a multipart body into ordered fields and file parts', async () => {
+    const body = new FormData();
+    body.append('token', 'abc');
+    body.append('b', '2');
+    body.append('a', '1');
+    body.append('img', new File([new Uint8Array([1, 2, 3])], 'face.jpg', { type: 'image/jpeg' }));
+    await fetch(`${double.current.url}/user_api/anything`, { method: 'POST', body });
+
+    const got = double.current.last('POST /user_api/anything');
+    expect(got?.fields).toEqual([
+      ['token', 'abc'],
+      ['b', '2'],
+      ['a', '1'],
+    ]);
+    expect(got?.files).toEqual([
+      { name: 'img', filename: 'face.jpg', type: 'image/jpeg', size: 3 },
+    ]);
+  });
+
+  it('answers with a set reply, then with the route again', async () => {
+    double.current.setReply('GET /health', { status: 503, body: { message: 'down' }, times: 1 });
+    const first = await axios.get(`${double.current.url}/health`, { validateStatus: () => true });
+    const second = await axios.get(`${double.current.url}/health`);
+    expect([first.status, first.data]).toEqual([503, { message: 'down' }]);
+    expect(second.data).toEqual({ ok: true });
+  });
+
+  it('can leave a request without an answer', async () => {
+    double.current.setReply('GET /health', { noAnswer: true });
+    await expect(axios.get(`${double.current.url}/health`)).rejects.toMatchObject({
+      message: expect.stringMatching(/network error|socket hang up|fetch failed/i),
+    });
+  });
+
+  it('delivers a socket event to the client whose query matches', async () => {
+    const socket = io(double.current.url, {
+      query: { type: 'app', userId: '1001', shopId: '11' },
+      transports: ['websocket'],
+    });
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const got = new Promise((resolve) => socket.on('face_check', resolve));
+    double.current.emit('face_check', { result: 1 }, { shopId: 11 });
+    await expect(got).resolves.toEqual({ result: 1 });
+    expect(double.current.sockets[0].query).toMatchObject({ type: 'app', userId: '1001' });
+    socket.disconnect();
+  });
+});

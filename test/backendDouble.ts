@@ -1,0 +1,21 @@
+// Starts this Jest worker's backend double around a test file: the app's settings already
+// point at its port (test/jest/env.js). Recorded requests and set replies are cleared after
+// every test.
+import type { BackendDouble } from '../dev/backend/double';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDouble } = require('../dev/backend/double') as typeof import('../dev/backend/double');
+
+export function setUpBackendDouble(): { readonly current: BackendDouble } {
+  const holder = {} as { current: BackendDouble };
+  beforeAll(async () => {
+    holder.current = await createDouble({ port: Number(process.env.TORVA_DOUBLE_PORT) });
+  });
+  afterEach(() => holder.current.reset());
+  afterAll(async () => {
+    await holder.current.close();
+  });
+  return holder;
+}
+
+export type { BackendDouble, RecordedRequest } from '../dev/backend/double';

@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { keyValueStore } from '@/platform/keyValueStore/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+
+// Node's networking, saved by the test environment before the preset replaced it.
+const saved = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;
+if (saved) {
+  for (const [name, value] of Object.entries(saved)) {
+    if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
+  }
+}
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Device services: every test runs on the fakes of src/platform.
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+
+beforeEach(() => {
+  keyValueStore.reset();
+  secureStore.reset();
+});
