@@ -2,6 +2,12 @@
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
+// Per-layer set-up, each file owned by the layer it serves.
+import './setup.api';
+import './setup.app';
+import './setup.state';
+import './setup.ui';
+
 // Node's networking, saved by the test environment before the preset replaced it.
 const saved = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;
 if (saved) {
