@@ -1,0 +1,56 @@
+import {
+  CLOSE_NOTIFICATION,
+  FETCH_BOOKMARK,
+  FETCH_NOTIFICATIONS,
+  FETCH_NOTIFICATIONS_SHOW,
+  FETCH_SHOP,
+  FETCH_SHOP_CITY,
+} from '@/config/constants';
+
+import type { Id } from '../globalState';
+import type {
+  CloseNotificationAction,
+  FetchBookmarkAction,
+  FetchNotificationsAction,
+  FetchNotificationsShowAction,
+  FetchSearchShopAction,
+  FetchShopAction,
+  ReminderEntry,
+} from './types';
+
+export const fetchShop = (latitude: number, longitude: number): FetchShopAction => ({
+  type: FETCH_SHOP,
+  latitude,
+  longitude,
+});
+
+export const fetchSearchShop = (
+  latitude: number,
+  longitude: number,
+  city: string,
+): FetchSearchShopAction => ({ type: FETCH_SHOP_CITY, latitude, longitude, city });
+
+/** With a token alone it loads the favourites; with the current list it adds or removes one. */
+export const fetchBookmark = (
+  token: string,
+  shop_ids: readonly Id[] | null = null,
+  shop_id: Id | null = null,
+  flag: boolean | null = null,
+): FetchBookmarkAction => ({ type: FETCH_BOOKMARK, token, shop_ids, shop_id, flag });
+
+export const fetchNotifications = (token: string, date: string): FetchNotificationsAction => ({
+  type: FETCH_NOTIFICATIONS,
+  token,
+  date,
+});
+
+/** The banners to show from now on; the moment is taken here so the update stays pure. */
+export const fetchNotificationsShow = (at: number = Date.now()): FetchNotificationsShowAction => ({
+  type: FETCH_NOTIFICATIONS_SHOW,
+  at,
+});
+
+export const closeNotification = (item: Pick<ReminderEntry, 'id'>): CloseNotificationAction => ({
+  type: CLOSE_NOTIFICATION,
+  item,
+});
