@@ -18,7 +18,9 @@ function bearerUser(req, data) {
 /** The user whose form-API token the request carries, if any. */
 function formUser(req, data) {
   const token = req.form.token;
-  return token !== undefined && token === data.session.token ? data.user : null;
+  return typeof token === 'string' && token !== '' && token === data.session.token
+    ? data.user
+    : null;
 }
 
 /** Rows of POST /user_api/<name> from a table of name → handler. */

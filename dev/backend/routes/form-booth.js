@@ -1,0 +1,75 @@
+'use strict';
+// Form-API calls of the double outside "/user_api/" forms: the staff chat, the booth server's
+// door and face requests, and the plain GETs (shop menus by code, municipalities, community).
+const { ok, fail, formRoutes } = require('../respond');
+
+const PHOTO = '1';
+const BOOTH_CHECK = {
+  mirrorCode: 'MR-11-01',
+  auth_image: '',
+  autoFaceFlag: 0,
+  faceRecognitionFlag: 1,
+  pack_info: { subscription_flg: 0 },
+};
+
+const post = (path, handle) => ({ method: 'POST', path, handle });
+const get = (path, handle) => ({ method: 'GET', path, handle });
+
+function findReservation(data, id) {
+  return data.reservations.find((r) => String(r.id) === String(id));
+}
+
+module.exports = [
+  ...formRoutes({
+    app_get_history_msg: (req, data) => ({
+      code: 1,
+      msg: data['form-replies'].chat_history,
+      data: null,
+    }),
+    update_chat_is_read: () => ok(),
+    scan_use: () => ok(),
+  }),
+  // The server keeps a sent photo and answers with the reference it is kept under.
+  post('/mirror/send_message_to_staff', (req) =>
+    req.form.type === PHOTO
+      ? { code: 1, msg: `chat/${Date.now()}.jpg`, data: null }
+      : { code: 1, msg: req.form.message ?? '', data: null },
+  ),
+  post('/mirror_api/open_door', (req, data) => {
+    const reservation = findReservation(data, req.form.reservation_id);
+    const matches = reservation && String(reservation.shop_id) === String(req.form.admin_id);
+    return matches ? { msg: 'OK', status: 1, data: 1 } : { msg: 'Fail', status: 0, data: 0 };
+  }),
+  post('/mirror_api/check_reservation', (req, data) =>
+    findReservation(data, req.form.reservation_id)
+      ? ok({ data: BOOTH_CHECK })
+      : fail('予約が見つかりません'),
+  ),
+  post('/mirror_api/upload_first_face', () => ok()),
+  post('/mirror_api/app_face_confirm', () => ok({ result: 1 })),
+  get('/user_api/scan_use', () => ok()),
+  get('/user_api/get_shop_pack', (req, data) => {
+    const cashOnly = req.query.only_cash_menu !== undefined;
+    const shop = data.shops.find((s) => String(s.id) === String(req.query.admin_id));
+    const menus = shop && !cashOnly ? data.menus.filter((m) => m.shop_id === shop.id) : [];
+    return {
+      code: 1,
+      pack: menus.map((m) => ({
+        id: m.id,
+        title: m.title,
+        price: m.price,
+        img: '',
+        agent_name: shop.name,
+      })),
+    };
+  }),
+  get('/webland/api/CitySearch', (req, data) => ({
+    status: 'OK',
+    data: data['form-replies'].cities[req.query.area] ?? [],
+  })),
+  get('/community/external/user/kel/:id', (req) =>
+    req.headers['x-api-key'] !== undefined
+      ? { shortLink: `https://yorune.example.jp/u/${req.params.id}` }
+      : {},
+  ),
+];

@@ -1,0 +1,103 @@
+'use strict';
+// Form-API shop and menu calls of the double, answered from the shops and menus fixtures.
+const { ok, fail, formRoutes } = require('../respond');
+
+const UNSTAFFED_TYPE = 7;
+
+function findShop(data, id) {
+  return data.shops.find((shop) => String(shop.id) === String(id));
+}
+
+/** A shop as the form API sends it: `nickname` for the name, `d` for the distance. */
+function shopRecord(data, shop) {
+  return {
+    shop_id: shop.id,
+    nickname: shop.name,
+    thumb: shop.picture ? [shop.picture] : [],
+    keywords: '',
+    score: shop.score,
+    lat: shop.lat,
+    lng: shop.lng,
+    address: shop.address,
+    d: 0.8,
+    has_rule: 0,
+    phone: shop.tel,
+    text: shop.introduce,
+    hours: '10:00〜22:00',
+    pack: data.menus
+      .filter((menu) => menu.shop_id === shop.id)
+      .map((menu) => ({
+        id: menu.id,
+        title: menu.title,
+        price: menu.price,
+        subscription_flg: menu.subscription_flg,
+        img: [],
+      })),
+  };
+}
+
+function shopInfo(shop) {
+  return {
+    shop_id: shop.id,
+    nickname: shop.name,
+    thumb: shop.picture ? [shop.picture] : [],
+    score: shop.score,
+    evaluate_num: shop.review_count,
+    address: shop.address,
+    lat: shop.lat,
+    lng: shop.lng,
+    shop_type: shop.shop_type,
+    chain_parent_id: shop.chain_parent_id,
+    is_unmanned: shop.shop_type === UNSTAFFED_TYPE ? 1 : 0,
+    text: shop.introduce,
+    phone: shop.tel,
+    available: shop.is_open,
+    yorune_link: '',
+    shopTags: [],
+    evaluate: null,
+  };
+}
+
+/** Answers from the shop the request names, or a refusal when there is none. */
+const withShop = (handle) => (req, data) => {
+  const shop = findShop(data, req.form.shop_id);
+  return shop ? handle(shop, req, data) : fail('店舗が見つかりません');
+};
+
+const page = (list) => ({ list, page: 1, totalpage: 1 });
+const shopList = (data) => data.shops.map((shop) => shopRecord(data, shop));
+
+module.exports = formRoutes({
+  evaluation_shop_info_v3: withShop((shop) => ok(shopInfo(shop))),
+  evaluation_shop_info_v2: withShop((shop, req, data) => ok(shopRecord(data, shop))),
+  shop_details_v3: withShop((shop, req, data) =>
+    ok({ shop: shopRecord(data, shop), list: page([]), is_favorite: 0 }),
+  ),
+  evaluation_shop_info: withShop((shop, req, data) =>
+    ok({ shop: shopRecord(data, shop), is_favorite: 0 }),
+  ),
+  shop_type: withShop((shop) => ok([shop.shop_type])),
+  whether_unmanned: withShop((shop) => ok(shop.shop_type === UNSTAFFED_TYPE ? 1 : 0)),
+  pack_details_v2(req, data) {
+    const menu = data.menus.find((m) => String(m.id) === String(req.form.pack_id));
+    const shop = menu && findShop(data, menu.shop_id);
+    if (!menu || !shop) return fail('メニューが見つかりません');
+    return ok({
+      shop: shopRecord(data, shop),
+      pack: {
+        pack_id: menu.id,
+        title: menu.title,
+        price: menu.price,
+        subscription_flg: menu.subscription_flg,
+        img: [],
+      },
+      pack_item: [{ id: menu.id * 10 + 1, title: menu.title, num: 1, treatment_time: menu.time }],
+      sell_status: 1,
+    });
+  },
+  search_shop: (req, data) => ok(page(shopList(data))),
+  search_shop_v2: (req, data) => ok(page(shopList(data))),
+  search_shop_v3: (req, data) => ok(page(shopList(data))),
+  favorite_shops: (req, data) => ok(page(shopList(data).slice(0, 1))),
+  favorite_shop_ids: (req, data) => ok(data.shops.slice(0, 1).map((shop) => shop.id)),
+});

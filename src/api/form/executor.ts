@@ -1,0 +1,111 @@
+// The one executor of the form API. A call never looks at `code`: any reply is handed back.
+// A failed request, or a reply without the member the call reads, yields no result; the few
+// calls that pass the failure on pass our own failure record, never the HTTP library's error.
+import type { AxiosResponse } from 'axios';
+
+import { toHttpFailure, type HttpFailure } from '../failure';
+import { type FormPart, toFormData } from '../multipart';
+import { query } from '../url';
+import { plainClient } from './client';
+import type { CallRow } from './row';
+import { FileParts, FileValue, parseRule, textOf, writtenFields, type Values } from './values';
+
+function partsOf(name: string, value: unknown): FormPart[] {
+  if (value instanceof FileValue) {
+    return [{ kind: 'file', name, file: { uri: value.uri, name: value.name, type: value.type } }];
+  }
+  if (value instanceof FileParts) return value.files.flatMap((file) => partsOf(name, file));
+  return [{ kind: 'text', name, value: textOf(value) }];
+}
+
+function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<unknown>> {
+  const written = writtenFields(row.fields, values);
+  const address = typeof row.url === 'string' ? row.url : row.url(values);
+  const headers = { ...row.headers };
+  switch (row.body) {
+    case 'query': {
+      const search = query(written.map(([name, value]): [string, string] => [name, textOf(value)]));
+      return plainClient.get(search === '' ? address : `${address}?${search}`, { headers });
+    }
+    case 'form':
+      return plainClient.post(address, toFormData(written.flatMap(([n, v]) => partsOf(n, v))), {
+        headers,
+      });
+    case 'json': {
+      const record = Object.fromEntries(written.map(([name, value]) => [name, value ?? null]));
+      return plainClient.post(address, JSON.stringify(record), {
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
+    }
+    case 'empty':
+      return plainClient.post(address, undefined, { headers });
+  }
+}
+
+type Outcome<R> = { ok: true; value: R } | { ok: false; failure: HttpFailure };
+
+async function attempt<R>(row: CallRow<R>, values: Values): Promise<Outcome<R>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await request(row as CallRow<unknown>, values);
+  } catch (error) {
+    return { ok: false, failure: toHttpFailure(error) };
+  }
+  try {
+    return { ok: true, value: row.read(response.data) };
+  } catch {
+    return { ok: false, failure: { status: response.status, body: response.data } };
+  }
+}
+
+/** The values of a call from its positional arguments and the row's defaults. */
+export function valuesOf(row: CallRow<unknown>, args: readonly unknown[]): Values {
+  const names = row.args ?? row.fields.map((rule) => parseRule(rule)[0]);
+  const values: Record<string, unknown> = { ...row.defaults };
+  names.forEach((name, at) => {
+    // A null place counts as left out, so it takes the default like an absent one.
+    if (args[at] !== undefined && args[at] !== null) values[name] = args[at];
+  });
+  return values;
+}
+
+/** Runs a call: its result, or undefined when it failed. */
+export async function send<R>(row: CallRow<R>, values: Values): Promise<R | undefined> {
+  const outcome = await attempt(row, values);
+  return outcome.ok ? outcome.value : undefined;
+}
+
+/** Runs a call whose failure is an empty list. */
+export async function sendOrEmpty<R>(row: CallRow<R>, values: Values): Promise<R | never[]> {
+  const outcome = await attempt(row, values);
+  return outcome.ok ? outcome.value : [];
+}
+
+/** Runs a call whose failure reaches the caller as an `HttpFailure`. */
+export async function sendOrFail<R>(row: CallRow<R>, values: Values): Promise<R> {
+  const outcome = await attempt(row, values);
+  if (outcome.ok) return outcome.value;
+  throw outcome.failure;
+}
+
+/**
+ * A typed call function whose positional arguments are A, written into the row's fields
+ * (or its `args` names) in order.
+ */
+export const call =
+  <A extends unknown[]>() =>
+  <R>(row: CallRow<R>) =>
+  (...args: A): Promise<R | undefined> =>
+    send(row, valuesOf(row as CallRow<unknown>, args));
+
+export const callOrEmpty =
+  <A extends unknown[]>() =>
+  <R>(row: CallRow<R>) =>
+  (...args: A): Promise<R | never[]> =>
+    sendOrEmpty(row, valuesOf(row as CallRow<unknown>, args));
+
+export const callOrFail =
+  <A extends unknown[]>() =>
+  <R>(row: CallRow<R>) =>
+  (...args: A): Promise<R> =>
+    sendOrFail(row, valuesOf(row as CallRow<unknown>, args));

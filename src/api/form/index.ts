@@ -1,0 +1,58 @@
+// The form-data API: one call function per backend operation, and the shared plain client.
+import * as account from './account';
+import * as chat from './chat';
+import { plainClient } from './client';
+import * as comment from './comment';
+import * as door from './door';
+import * as info from './info';
+import * as payment from './payment';
+import * as reservation from './reservation';
+import * as reservationPages from './reservationPages';
+import * as search from './search';
+import * as shop from './shop';
+
+export * from './account';
+export * from './chat';
+export * from './comment';
+export * from './door';
+export * from './info';
+export * from './payment';
+export * from './reservation';
+export * from './reservationPages';
+export * from './search';
+export * from './shop';
+export { ANY_STATUS } from './statusPage';
+export { plainClient };
+export type { PickedFile } from './values';
+
+export const formApi = {
+  ...account,
+  ...shop,
+  ...search,
+  ...info,
+  ...comment,
+  ...chat,
+  ...door,
+  ...reservation,
+  ...reservationPages,
+  ...payment,
+  plainClient,
+};
+
+export type * from '../records/agreement';
+export type * from '../records/chat';
+export type * from '../records/door';
+export type * from '../records/finance';
+export type * from '../records/formApiReply';
+export type * from '../records/newsMessage';
+export type * from '../records/pack';
+export type * from '../records/payment';
+export type * from '../records/rechargeOption';
+export type * from '../records/reservation';
+export type * from '../records/reserveItem';
+export type * from '../records/shop';
+export type * from '../records/shopInfo';
+export type * from '../records/trade';
+export type * from '../records/userAddress';
+export type * from '../records/userCoupon';
+export type * from '../records/userProfile';
