@@ -1,0 +1,39 @@
+'use strict';
+// The face-recognition service: registering a face photo and checking a face against it. A
+// face text that is not base64 is "no face found" (400), as the real service answers.
+const { status } = require('../respond');
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function noFace(face) {
+  return typeof face !== 'string' || face === '' || !BASE64.test(face);
+}
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/face-service/face',
+    handle: (req, data) => {
+      const { sysid, meta, face } = req.json || {};
+      if (!sysid || noFace(face)) {
+        return status(400, { message: 'Cannot detect face in image or size of image too large' });
+      }
+      const faces = data['rest-booth'].faces;
+      const list = faces[sysid] || (faces[sysid] = []);
+      list.push({ face, meta });
+      return { message: { url: `http://127.0.0.1/face-images/${sysid}_${list.length}.jpg` } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/face-service/compare',
+    handle: (req, data) => {
+      const { sysid, face } = req.json || {};
+      if (!sysid || noFace(face)) {
+        return status(400, { message: 'Cannot detect face in image or size of image too large' });
+      }
+      const list = data['rest-booth'].faces[sysid] || [];
+      return { message: { is_valid: list.some((entry) => entry.face === face) } };
+    },
+  },
+];

@@ -1,0 +1,97 @@
+'use strict';
+// REST: sign-in, profile, notices, postal address and purchase history.
+const { status } = require('../respond');
+const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
+
+const account = (data) => data['rest-account'];
+
+const ADDRESS_FIELDS = [
+  'first_name',
+  'last_name',
+  'first_name_kana',
+  'last_name_kana',
+  'post_code',
+  'province',
+  'city',
+  'district',
+  'house_number',
+  'house_name',
+  'phone',
+];
+
+function signIn(req, data) {
+  const { account: phone, password } = req.form;
+  if (phone !== data.user.account || password !== data.user.password) {
+    return status(400, { message: 'ログイン失敗' });
+  }
+  // The double hands out fixed tokens unless a test has set its own.
+  if (!data.session.token) data.session.token = `form-token-${data.user.id}`;
+  if (!data.session.bearerToken) data.session.bearerToken = `bearer-token-${data.user.id}`;
+  return wrap({ token: data.session.token, bearerToken: data.session.bearerToken });
+}
+
+// The profile as the server sends it; password members stay on the server.
+function profileOf(user) {
+  const { password: _password, pay_password: payPassword, ...rest } = user;
+  return { ...rest, pay_password1: payPassword ? 'set' : '' };
+}
+
+module.exports = [
+  { method: 'POST', path: api('/login'), handle: signIn },
+  {
+    method: 'GET',
+    path: api('/me/profile'),
+    handle: authed((req, data) => wrap(profileOf(data.user))),
+  },
+  {
+    method: 'POST',
+    path: api('/me/message'),
+    handle: authed((req, data) =>
+      wrap(listPage(account(data).notices, req.form.pageNumber, req.form.pageSize)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: api('/me/read-message'),
+    handle: authed((req, data) => {
+      const notice = account(data).notices.find(
+        (row) => String(row.id) === String(req.form.messageId),
+      );
+      if (!notice) return missing('お知らせ');
+      notice.is_read = 1;
+      return done();
+    }),
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/user-addresses/get-address'),
+    handle: authed((req, data) => wrap(account(data).address)),
+  },
+  {
+    method: 'POST',
+    path: api('/v2/user/user-addresses/save-address'),
+    handle: authed((req, data) => {
+      const body = req.json || {};
+      const missingField = ADDRESS_FIELDS.find((field) => typeof body[field] !== 'string');
+      if (missingField) return status(422, { errors: [{ message: `${missingField}は必須です` }] });
+      account(data).address = Object.fromEntries(
+        ADDRESS_FIELDS.map((field) => [field, body[field]]),
+      );
+      return done();
+    }),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/purchased-list'),
+    handle: authed((req, data) =>
+      wrap(formPage(account(data).purchases, req.form.pageNumber, req.form.pageSize)),
+    ),
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/beauty/trades/purchase'),
+    handle: authed((req, data) =>
+      wrap(listPage(account(data).purchasesNewShop, req.query.page, req.query.limit).data),
+    ),
+  },
+];

@@ -1,0 +1,79 @@
+'use strict';
+// REST: registered face photos, machine settings, cleaning videos and reviews.
+const { status } = require('../respond');
+const { api, authed, wrap, done } = require('./rest-common');
+
+const booth = (data) => data['rest-booth'];
+const invalid = (message) => status(422, { errors: [{ message }], message });
+
+module.exports = [
+  {
+    method: 'POST',
+    path: api('/update-auth-image'),
+    handle: authed((req, data) => {
+      try {
+        if (!Array.isArray(JSON.parse(req.form.authImage))) throw new Error('not a list');
+      } catch {
+        return invalid('authImageが正しくありません');
+      }
+      data.user.auth_image = req.form.authImage;
+      return done();
+    }),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/get-reservation-type'),
+    handle: authed((req, data) => wrap(booth(data).machineCategories)),
+  },
+  {
+    method: 'GET',
+    path: api('/master'),
+    handle: authed((req, data) =>
+      wrap(req.query.group === 'machine_power_level' ? booth(data).powerLevels : []),
+    ),
+  },
+  {
+    method: 'POST',
+    path: api('/v2/user/uploads/get-presigned-url'),
+    handle: authed((req) => {
+      const { filename, type } = req.json || {};
+      if (!filename || type !== 2) return invalid('filenameは必須です');
+      const key = `clean-videos/${Date.now()}-${filename}`;
+      return wrap({ url: `http://127.0.0.1/uploads/${encodeURIComponent(key)}`, key });
+    }),
+  },
+  {
+    method: 'PUT',
+    path: api('/v2/user/old/reservations/save-clean-video'),
+    handle: authed((req) =>
+      (req.json || {}).reservationId ? done() : invalid('reservationIdは必須です'),
+    ),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/evaluate'),
+    handle: authed((req) => {
+      const urls = (name) =>
+        req.files
+          .filter((file) => file.name === name)
+          .map((file) => `http://127.0.0.1/reviews/${file.filename.split('/').pop()}`);
+      return {
+        code: 'SUCCESS',
+        data: {
+          img_urls: urls('images'),
+          video_urls: urls('videos'),
+          evaluate_link: `http://127.0.0.1/review/${req.form.reservationId}`,
+          availableReward: 100,
+          asp_evaluator_divide: 10,
+          pack_price: 6000,
+          pack_title: 'フェイシャル 60分',
+        },
+      };
+    }),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/evaluate-page'),
+    handle: authed((req, data) => wrap(booth(data).reviewPage)),
+  },
+];

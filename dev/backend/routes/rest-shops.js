@@ -1,0 +1,222 @@
+'use strict';
+// REST: shop search, favourites, cart, shop pages, menus and staff.
+const { status } = require('../respond');
+const {
+  api,
+  authed,
+  listPage,
+  searchPage,
+  formPage,
+  wrap,
+  done,
+  missing,
+} = require('./rest-common');
+
+const shops = (data) => data['rest-shops'];
+const byId = (rows, id) => rows.find((row) => String(row.id) === String(id));
+
+function search(req, data, pageField, sizeField) {
+  const { keyword } = req.form;
+  const rows = shops(data).searchItems.filter(
+    (shop) => !keyword || shop.shop_name.includes(keyword) || shop.address.includes(keyword),
+  );
+  return wrap(searchPage(rows, req.form[pageField], req.form[sizeField]));
+}
+
+const menusOf = (data, shopId) =>
+  shops(data).packs.filter((pack) => String(pack.shop_id) === String(shopId));
+
+function addFavoritePack(req, data) {
+  const pack = byId(shops(data).packs, req.form.packId);
+  if (!pack) return missing('メニュー');
+  const list = shops(data).favoritePacks;
+  if (!list.some((row) => String(row.pack.id) === String(pack.id))) {
+    list.push({
+      shop: { id: Number(req.form.shopId), nickname: '', shop_type: pack.shop_type, images: [] },
+      pack,
+    });
+  }
+  return done();
+}
+
+function addCart(req, data) {
+  const pack = byId(shops(data).packs, req.form.packId);
+  if (!pack) return missing('メニュー');
+  const cart = shops(data).cart;
+  const id = cart.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+  cart.push({
+    id,
+    img: '',
+    admin: { id: Number(req.form.shopId), nickname: '', images: [] },
+    pack,
+  });
+  return done({ id });
+}
+
+function removeCart(req, data) {
+  const cart = shops(data).cart;
+  const at = cart.findIndex((row) => String(row.id) === String(req.form.cartId));
+  if (at < 0) return missing('カート');
+  cart.splice(at, 1);
+  return done();
+}
+
+module.exports = [
+  {
+    method: 'POST',
+    path: api('/shops/search-shop'),
+    handle: (req, data) => search(req, data, 'pageNumber', 'pageSize'),
+  },
+  {
+    method: 'POST',
+    path: api('/v2/user/shops/search'),
+    handle: (req, data) => search(req, data, 'page', 'limit'),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/closest-shop'),
+    handle: (req, data) => wrap(shops(data).searchItems[0] ?? null),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/favorites'),
+    handle: authed((req, data) =>
+      wrap(formPage(shops(data).favoriteShops, req.form.pageNumber, req.form.pageSize)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/pack-favorite-list'),
+    handle: authed((req, data) =>
+      listPage(shops(data).favoritePacks, req.form.pageNumber, req.form.pageSize),
+    ),
+  },
+  { method: 'POST', path: api('/shops/pack-favorite'), handle: authed(addFavoritePack) },
+  {
+    method: 'POST',
+    path: api('/shops/remove-pack-favorite'),
+    handle: authed((req, data) => {
+      const s = shops(data);
+      s.favoritePacks = s.favoritePacks.filter(
+        (row) => String(row.pack.id) !== String(req.form.packId),
+      );
+      return done();
+    }),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/list-cart'),
+    handle: authed((req, data) =>
+      wrap(listPage(shops(data).cart, req.form.pageNumber, req.form.pageSize)),
+    ),
+  },
+  { method: 'POST', path: api('/shops/add-cart'), handle: authed(addCart) },
+  { method: 'POST', path: api('/shops/remove-cart'), handle: authed(removeCart) },
+  {
+    method: 'POST',
+    path: api('/shops/count-cart'),
+    handle: authed((req, data) => wrap({ count: shops(data).cart.length })),
+  },
+
+  // Plain GETs of newer shops' pages: no token.
+  {
+    method: 'GET',
+    path: api('/v2/user/shops/:shopId'),
+    handle: (req, data) => {
+      const shop = shops(data).searchItems.find((row) => String(row.shop_id) === req.params.shopId);
+      return shop ? wrap({ ...shop, id: shop.shop_id, nickname: shop.shop_name }) : missing('店舗');
+    },
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/menus'),
+    handle: (req, data) => {
+      let rows = menusOf(data, req.query.shop_id);
+      if (req.query.is_recommend === '1') rows = rows.slice(0, 1);
+      if (req.query.is_cashback === 'true') rows = rows.filter((pack) => !pack.is_subscription);
+      return wrap(rows.slice(0, Number(req.query.limit) || 50));
+    },
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/beauty/menus/:packId'),
+    handle: (req, data) => {
+      const pack = byId(shops(data).packs, req.params.packId);
+      return pack ? wrap(pack) : missing('メニュー');
+    },
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/beauty/menus/:packId/v2'),
+    handle: (req, data) => {
+      const pack = byId(shops(data).packs, req.params.packId);
+      return pack ? wrap(pack) : missing('メニュー');
+    },
+  },
+
+  {
+    method: 'POST',
+    path: api('/shops/menu-v2'),
+    handle: (req, data) => {
+      const packs = menusOf(data, req.form.shop_id);
+      return wrap({ shop_type: packs[0]?.shop_type ?? 1, is_unmanned: 0, packs });
+    },
+  },
+  {
+    method: 'POST',
+    path: api('/shops/pack-type-list'),
+    handle: (req, data) => wrap({ list: menusOf(data, req.form.shopId) }),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/staff-list'),
+    handle: (req, data) =>
+      wrap(shops(data).staff.filter((row) => String(row.shop_id) === String(req.form.shopId))),
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/staffs'),
+    handle: (req, data) =>
+      wrap(shops(data).staff.filter((row) => String(row.shop_id) === String(req.query.shop_id))),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/staff-detail/:id'),
+    handle: (req, data) => {
+      const staff = byId(shops(data).staff, req.params.id);
+      return staff ? wrap(staff) : missing('スタッフ');
+    },
+  },
+  { method: 'POST', path: api('/shops/staff-detail'), handle: () => wrap([]) },
+  {
+    method: 'POST',
+    path: api('/trade/pack-evaluate'),
+    handle: (req, data) => {
+      const pack = byId(shops(data).packs, req.form.packId);
+      return pack ? wrap({ pack, list: { list: shops(data).reviews } }) : missing('メニュー');
+    },
+  },
+  {
+    method: 'POST',
+    path: api('/v2/user/packs/get-pack-info'),
+    handle: authed((req, data) => {
+      const body = req.json || {};
+      const pack = byId(shops(data).packs, body.pack_id);
+      const shop = shops(data).searchItems.find(
+        (row) => String(row.shop_id) === String(body.shop_id),
+      );
+      if (!pack || !shop) return status(422, { errors: [{ message: 'メニューが見つかりません' }] });
+      return wrap({ shop, packItems: pack.packItems, beautyPack: pack });
+    }),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/receipt'),
+    handle: authed((req, data) => wrap(shops(data).receipt)),
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/beauty/trades/:tradeId/receipt'),
+    handle: authed((req, data) => wrap([shops(data).receipt])),
+  },
+];

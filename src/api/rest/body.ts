@@ -1,0 +1,66 @@
+// Request bodies and reply readers shared by the REST calls.
+import { toHttpFailure } from '../failure';
+import { plainClient } from '../form/client';
+import { toFormData, type FormPart } from '../multipart';
+
+/** A local photo or video as the picker hands it over. */
+export interface LocalMedia {
+  /** The file's local address. */
+  path: string;
+  /** Its media type. */
+  mime: string;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * A multipart form of the entries in order, each a text part (numbers in decimal); entries
+ * whose value is undefined are left out. File lists follow as one part per file.
+ */
+export function form(
+  fields: Readonly<Record<string, unknown>>,
+  files: Readonly<Record<string, readonly LocalMedia[] | undefined>> = {},
+): FormData {
+  const parts: FormPart[] = Object.entries(fields)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => ({ kind: 'text', name, value: textOf(value) }));
+  for (const [name, list] of Object.entries(files)) {
+    for (const media of list ?? []) {
+      parts.push({
+        kind: 'file',
+        name,
+        file: { uri: media.path, name: media.path, type: media.mime },
+      });
+    }
+  }
+  return toFormData(parts);
+}
+
+/** Set: neither absent, 0, false nor the empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+
+/** The value when set, else left out of a JSON body. */
+export const whenSet = <T>(value: T): T | undefined => (isSet(value) ? value : undefined);
+
+/** A staff id of a direct booking or move: the text "-1" means none was chosen. */
+export const unlessNoStaff = <T>(staffId: T): T | undefined =>
+  staffId === '-1' ? undefined : staffId;
+
+/** The `data` member of a reply body. */
+export const data = <T>(reply: Promise<unknown>): Promise<T> =>
+  reply.then((body) => (body as { data?: T } | null | undefined)?.data as T);
+
+/**
+ * A plain GET of a full address without token or common headers: the body's `data`. A
+ * failure is our own record with the reply's status and body.
+ */
+export async function plainGet<T>(address: string, whole = false): Promise<T> {
+  try {
+    const body: unknown = (await plainClient.get(address)).data;
+    return (whole ? body : (body as { data?: T } | null | undefined)?.data) as T;
+  } catch (error) {
+    throw toHttpFailure(error);
+  }
+}

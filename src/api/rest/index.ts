@@ -1,0 +1,37 @@
+// The REST API, the face service and the postal-code lookup.
+export {
+  default,
+  restClient,
+  createClient,
+  customFetch,
+  restAddress,
+  failureMessage,
+} from './client';
+export type {
+  RestClient,
+  RestBody,
+  RestOptions,
+  PlainRestClient,
+  HttpReply,
+  CustomFetchOptions,
+  RawReply,
+  RestPage,
+  ListPageMeta,
+  SearchPageMeta,
+} from './client';
+export type { LocalMedia } from './body';
+export * from './search';
+export * from './shop';
+export * from './account';
+export * from './calendar';
+export * from './reservation';
+export * from './purchase';
+export * from './booth';
+export * from './records/account';
+export * from './records/booth';
+export * from './records/calendar';
+export * from './records/menu';
+export * from './records/powerLevel';
+export * from './records/purchase';
+export * from './records/reservation';
+export * from './records/shopSearch';
