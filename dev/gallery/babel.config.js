@@ -1,0 +1,5 @@
+'use strict';
+module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};

@@ -1,0 +1,19 @@
+// The second icon index: the face-registration pictures, the menu-card hearts, the small
+// glyphs of the shop pages and the community service's marks.
+export {
+  KelBusy,
+  KelCheckedSuccess,
+  KelCircleLocation,
+  KelHeart,
+  KelImage,
+  KelMenuLike,
+  KelPhoto,
+  KelPhoto2,
+  KelPlus,
+  KelSmallDown,
+  KelYorune,
+  KelYoruneShare,
+  KelYoruneStaff,
+  LinkIcon,
+} from './set2/drawn';
+export { KelCheckPhoto, KelFace, KelSuccess } from './set2/pictures';

@@ -1,0 +1,40 @@
+// The UI kit: colours, metrics, shared components and both icon sets.
+export { baseColors, kelColors } from './colors';
+export {
+  dimen,
+  dimen375,
+  dimen_x,
+  dimen_xNew,
+  dimen_y,
+  percent,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  wp,
+} from './metrics';
+export {
+  ALERT_FALLBACK,
+  AlertHost,
+  closeAlert,
+  showAlert,
+  type AlertHostProps,
+  type AlertOptions,
+  type AlertType,
+} from './components/AlertHost';
+export { EMPTY_LIST_TEXT, EmptyListView } from './components/EmptyListView';
+export { FallbackImage } from './components/FallbackImage';
+export { KitText } from './components/KitText';
+export { LoadingModal } from './components/LoadingModal';
+export {
+  HEADER_TEXT,
+  ScreenHeader,
+  type HeaderNavigation,
+  type ScreenHeaderProps,
+} from './components/ScreenHeader';
+export { TopTabBar, type TopTabBarProps } from './components/TopTabBar';
+export {
+  PreventDoubleClickTouchable,
+  withPreventDoubleClick,
+} from './components/withPreventDoubleClick';
+export { AppCrowdedMarkerIcon } from './icons/markers';
+export * as IconSet from './icons/IconSet';
+export * as IconSet2 from './icons/IconSet2';
