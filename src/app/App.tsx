@@ -1,22 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as AppStoreProvider } from 'react-redux';
 
-/** Root component. The navigation tree, providers and dialogs hang here. */
-export default class App extends Component {
+import { appLifecycle } from '@/platform/appLifecycle';
+import { externalLinks } from '@/platform/externalLinks';
+import { network } from '@/platform/network';
+import { StateProvider } from '@/state/StateProvider';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { appStore } from './appStore';
+import { registerBackgroundPressHandler } from './links/backgroundPress';
+import { navigationRef } from './navigation/navigationRef';
+import type { AppParamList } from './navigation/routes';
+import { NoNetworkDialog } from './NoNetworkDialog';
+import { RootStack } from './RootStack';
+
+// Presses on the app's own notifications while it is in the background, for the life of the process.
+registerBackgroundPressHandler();
+
+const AppStack = createNativeStackNavigator<AppParamList>();
+
+interface AppState {
+  showModal: boolean;
+}
+
+/** The root component: providers, the navigation tree, the no-network dialog and the alert host. */
+export default class App extends Component<object, AppState> {
+  state: AppState = { showModal: false };
+  private netListenerUnsubscribe: (() => void) | undefined;
+
+  componentDidMount() {
+    this.onCheckNetwork();
+  }
+
+  componentWillUnmount() {
+    this.netListenerUnsubscribe?.();
+    this.netListenerUnsubscribe = undefined;
+  }
+
+  onCheckNetwork(): void {
+    this.netListenerUnsubscribe = network.subscribe((reachability) => {
+      this.setState({ showModal: reachability !== 'reachable' });
+    });
+  }
+
+  onCloseModal = (): void => {
+    this.setState({ showModal: false });
+    appLifecycle.quit();
+  };
+
+  onPressModal = (): void => {
+    if (Platform.OS === 'ios') void externalLinks.open('App-Prefs:SETTINGS');
+    else void externalLinks.openNetworkSettings();
+  };
+
   render() {
     return (
-      <View style={styles.root} testID="app-root">
-        <StatusBar style="dark" />
-        <Text style={styles.title} allowFontScaling={false}>
-          Torva
-        </Text>
-      </View>
+      <SafeAreaProvider>
+        <AppStoreProvider store={appStore}>
+          <StateProvider>
+            <View style={styles.root} testID="app-root">
+              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                <StatusBar hidden={false} style="dark" />
+                <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
+                  <AppStack.Screen name="Root" component={RootStack} />
+                </AppStack.Navigator>
+                <NoNetworkDialog
+                  visible={this.state.showModal}
+                  onNo={this.onCloseModal}
+                  onYes={this.onPressModal}
+                />
+                <AlertHost />
+              </NavigationContainer>
+            </View>
+          </StateProvider>
+        </AppStoreProvider>
+      </SafeAreaProvider>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#222' },
+  root: { flex: 1 },
 });

@@ -21,6 +21,11 @@ export const settings = {
   faceServiceUrl: pick(process.env.EXPO_PUBLIC_FACE_SERVICE_URL, `${LOCAL}/face-service/`),
   faceImageUrl: pick(process.env.EXPO_PUBLIC_FACE_IMAGE_URL, `${LOCAL}/face-images`),
   communityApiUrl: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_URL, `${LOCAL}/community/`),
+  /** The community service's default page, opened for a user without a page of their own. */
+  communityDefaultLink: pick(
+    process.env.EXPO_PUBLIC_COMMUNITY_DEFAULT_LINK,
+    `${LOCAL}/community/home`,
+  ),
   communityApiKey: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_KEY, ''),
   geocodingUrl: pick(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL}/maps/api/geocode/`),
   geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),

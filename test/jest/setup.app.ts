@@ -1,1 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Jest set-up of the app layer: mocks and globals its tests rely on.
+import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { externalLinks } from '@/platform/externalLinks/fake';
+import { links } from '@/platform/links/fake';
+import { localNotifications } from '@/platform/localNotifications/fake';
+import { deviceLocation } from '@/platform/location/fake';
+import { network } from '@/platform/network/fake';
+import { pushMessaging } from '@/platform/pushMessaging/fake';
+import { splashScreen } from '@/platform/splashScreen/fake';
+
+// Device services the app shell starts with: every test runs on their fakes.
+jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
+jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+
+beforeEach(() => {
+  appLifecycle.reset();
+  externalLinks.reset();
+  links.reset();
+  localNotifications.reset();
+  deviceLocation.reset();
+  network.reset();
+  pushMessaging.reset();
+  splashScreen.reset();
+});
+
+// The shell's diagnostic log lines (push permission, messages) would only clutter test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});

@@ -1,0 +1,68 @@
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dimen } from '@/ui/metrics';
+
+export interface NoNetworkDialogProps {
+  visible: boolean;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+/** Asks the user to check the connection; a tap outside and the back button do nothing. */
+export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) {
+  const ios = Platform.OS === 'ios';
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="no-network-dialog">
+        <View style={styles.box}>
+          <Text allowFontScaling={false} style={styles.message}>
+            インターネットの設定を確認してください
+          </Text>
+          <View style={[styles.buttons, ios ? styles.iosButtons : styles.androidButtons]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onNo}
+              style={ios ? styles.iosButton : styles.button}
+            >
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                いいえ
+              </Text>
+            </Pressable>
+            {ios ? <View style={styles.divider} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={onYes}
+              style={ios ? styles.iosButton : styles.button}
+            >
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                はい
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: dimen(80), backgroundColor: 'white', borderRadius: dimen(3), overflow: 'hidden' },
+  message: { padding: dimen(6), fontSize: dimen(4), textAlign: 'center', color: '#3F3F3F' },
+  buttons: { flexDirection: 'row' },
+  iosButtons: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c8c8c8' },
+  androidButtons: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: dimen(3),
+    paddingBottom: dimen(3),
+  },
+  iosButton: { flex: 1, paddingVertical: dimen(3.5), alignItems: 'center' },
+  button: { paddingVertical: dimen(2), paddingHorizontal: dimen(4) },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8' },
+  buttonText: { fontSize: dimen(4), color: '#007aff' },
+});

@@ -1,0 +1,88 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
+
+import { systemAlert } from '@/platform/systemAlert';
+import { AuthStack } from '@/screens/auth/AuthStack';
+import { MachineStack } from '@/screens/booth/MachineStack';
+import { ScheduleStack } from '@/screens/calendar/ScheduleStack';
+import { ChatDetailStack } from '@/screens/chat/ChatDetailStack';
+import { ReservationStack } from '@/screens/checkout/ReservationStack';
+import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopStack } from '@/screens/shop/ShopStack';
+import type { GlobalAction } from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
+import { getStorage, KEY_TOKEN } from '@/state/storage';
+import { navigateByName } from '@/ui/navigation/navigateByName';
+import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { IntroduceStack } from './intro/IntroduceStack';
+import { createLinkRouter } from './links/linkRouter';
+import { startRootMountSteps } from './links/rootMountSteps';
+import type { AppParamList, RootStackParamList } from './navigation/routes';
+import { shellApi } from './shellApi';
+import { TabMainStack } from './tabs/TabMainStack';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Props = NativeStackScreenProps<AppParamList, 'Root'>;
+
+/** The twelve top-level routes; its mount steps route links and keep the push token current. */
+export class RootStack extends Component<Props> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private stopMountSteps: (() => void) | undefined;
+
+  componentDidMount() {
+    const navigate = (name: string, params?: object) =>
+      navigateByName(this.props.navigation, name, params);
+    const dispatch = (action: GlobalAction) => this.context?.dispatch(action);
+    const log = (...values: unknown[]) => console.log(...values);
+    const router = createLinkRouter({
+      navigate,
+      dispatch,
+      getToken: () => getStorage<string>(KEY_TOKEN).then((token) => token ?? null),
+      getPackInfo: (shopId, packId) => shellApi.getPackInfo(shopId, packId),
+      alert: (title) => systemAlert.show(title, '', [{ text: 'OK' }]),
+      log,
+    });
+    this.stopMountSteps = startRootMountSteps({
+      router,
+      dispatch,
+      getToken: () => getStorage<string>(KEY_TOKEN).then((token) => token ?? null),
+      uploadNotifyToken: (token, pushToken) => shellApi.notify_token(token, pushToken),
+      log,
+    });
+  }
+
+  componentWillUnmount() {
+    this.stopMountSteps?.();
+  }
+
+  render() {
+    return (
+      <Stack.Navigator
+        {...appStackProps}
+        initialRouteName="TabMainStack"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name="TabMainStack" component={TabMainStack} />
+        <Stack.Screen name="IntroduceStack" component={IntroduceStack} />
+        <Stack.Screen name="ShopStack" component={ShopStack} />
+        <Stack.Screen name="ReservationStack" component={ReservationStack} />
+        <Stack.Screen name="AuthStack" component={AuthStack} />
+        <Stack.Screen name="TabProfileStack" component={TabProfileStack} />
+        <Stack.Screen name="MachineStack" component={MachineStack} />
+        <Stack.Screen name="ChatDetailStack" component={ChatDetailStack} />
+        <Stack.Screen name="ScheduleStack" component={ScheduleStack} />
+        <Stack.Screen name="FaceRegister" component={PlaceholderScreen} />
+        <Stack.Screen name="FaceRegisterConfirm" component={PlaceholderScreen} />
+        <Stack.Screen name="FaceRegisterSuccess" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    );
+  }
+}

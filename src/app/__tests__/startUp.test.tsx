@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import App from '@/app/App';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { externalLinks } from '@/platform/externalLinks/fake';
+import { deviceLocation } from '@/platform/location/fake';
+import { network } from '@/platform/network/fake';
+import { splashScreen } from '@/platform/splashScreen/fake';
+import { systemAlert } from '@/platform/systemAlert/fake';
+import { appEvents } from '@/state/appEvents';
+import { getStorage, KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
+
+import { setUpBackendDouble } from '../../../test/backendDouble';
+
+const double = setUpBackendDouble();
+
+async function logInStored() {
+  double.current.data.session.bearerToken = 'bearer-1';
+  double.current.data.session.token = 'token-1';
+  await setStorage('token-1', KEY_TOKEN);
+  await setStorage('bearer-1', BEARER_TOKEN_KEY);
+}
+
+async function startApp() {
+  render(<App />);
+  await waitFor(() => expect(splashScreen.visible).toBe(false));
+}
+
+/** What the double received at an address, oldest first. */
+const at = (path: string) => double.current.requests.filter((request) => request.path === path);
+
+const tabs = () =>
+  screen
+    .queryAllByTestId(/^tab-/, { includeHiddenElements: true })
+    .map((node) => node.props.testID);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('sends a first start to the intro, with the guest tabs behind it', async () => {
+    await startApp();
+    expect(await getStorage(KEY_INITIAL)).toBe(true);
+    expect(await screen.findByTestId('intro-1')).toBeTruthy();
+    expect(tabs()).toEqual(['tab-TabTop', 'tab-TabMypage']);
+  });
+
+  it('skips the intro once it was shown, and the intro ends on the my-page tab', async () => {
+    await startApp();
+    fireEvent.press(await screen.findByText('次へ'));
+    fireEvent.press(await screen.findByText('次へ'));
+    fireEvent.press(await screen.findByText('始める'));
+    await waitFor(() => expect(currentRoute()).toBe('AccountScreen'));
+    const rootStack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(rootStack?.routes.map((route) => route.name)).toEqual(['TabMainStack']);
+  });
+
+  it('logs in from a stored token: five tabs, profile in the state, favourites and reminders loaded', async () => {
+    await logInStored();
+    await startApp();
+    await waitFor(() =>
+      expect(tabs()).toEqual([
+        'tab-TabBooking',
+        'tab-TabBookmark',
+        'tab-TabTop',
+        'tab-TabMusic',
+        'tab-TabMypage',
+      ]),
+    );
+    expect(screen.queryByTestId('intro-1')).toBeNull();
+    await waitFor(() => expect(at('/api/trade/get-reservation-by-date')).toHaveLength(1));
+    expect(at('/user_api/favorite_shop_ids')[0].form.token).toBe('token-1');
+    expect(at('/user_api/notify_token')[0].form).toEqual({
+      token: 'token-1',
+      notify_token: 'fake-push-token',
+    });
+  });
+
+  it('starts logged out without a word when the stored token no longer works', async () => {
+    await logInStored();
+    double.current.setReply('GET /api/me/profile', {
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+    await startApp();
+    expect(tabs()).toEqual(['tab-TabTop', 'tab-TabMypage']);
+    expect(screen.queryByTestId('intro-1')).toBeNull();
+    expect(systemAlert.shown).toEqual([]);
+    expect(await getStorage(KEY_TOKEN)).toBe('token-1');
+    expect(at('/user_api/favorite_shop_ids')).toHaveLength(0);
+  });
+});
+
+describe('location', () => {
+  it('hands a fix to the top screen', async () => {
+    const refreshed = jest.fn();
+    appEvents.listen('RefreshTop', refreshed);
+    await startApp();
+    await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+  });
+
+  it('loads shops around the default position and says so when the fix fails', async () => {
+    deviceLocation.fixResult = { ok: false, failure: 'timeout' };
+    await startApp();
+    await waitFor(() => expect(systemAlert.last()?.title).toBe('位置情報を取得出来ません'));
+    await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
+    const { lat, lng } = at('/user_api/search_shop_v2')[0].form;
+    expect([lat, lng]).toEqual(['35.670921', '139.764847']);
+  });
+
+  it('on Android, a refused permission loads the shops around the default position, silently', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    deviceLocation.permission = 'denied';
+    await startApp();
+    await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
+    expect(deviceLocation.fixRequests).toEqual([]);
+    expect(systemAlert.shown).toEqual([]);
+  });
+});
+
+describe('no-network dialog', () => {
+  it('shows while reachability is not known, stays on "はい" and quits on "いいえ"', async () => {
+    network.reachability = 'unknown';
+    await startApp();
+    expect(screen.getByTestId('no-network-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('はい'));
+    expect(screen.getByTestId('no-network-dialog')).toBeTruthy();
+    expect(externalLinks.opened).toEqual(['App-Prefs:SETTINGS']);
+    act(() => network.report('reachable'));
+    expect(screen.queryByTestId('no-network-dialog')).toBeNull();
+    act(() => network.report('unreachable'));
+    fireEvent.press(screen.getByText('いいえ'));
+    expect(screen.queryByTestId('no-network-dialog')).toBeNull();
+    expect(appLifecycle.quitCount).toBe(1);
+  });
+});
+
+describe('back button', () => {
+  it('asks before quitting only when nothing is left to go back to', async () => {
+    await setStorage(true, KEY_INITIAL);
+    await startApp();
+    act(() =>
+      navigationRef.navigate('ShopStack', { screen: 'ShopDetail', params: { shop_id: 11 } }),
+    );
+    expect(appLifecycle.pressBack()).toBe(false);
+    expect(systemAlert.shown).toEqual([]);
+    act(() => navigationRef.goBack());
+    expect(appLifecycle.pressBack()).toBe(true);
+    expect(systemAlert.last()).toMatchObject({ title: '確認', message: 'アプリを終了しますか？' });
+    expect(systemAlert.last()?.options).toEqual({ cancelable: false });
+    act(() => systemAlert.press('終了'));
+    expect(appLifecycle.quitCount).toBe(1);
+  });
+});

@@ -1,0 +1,15 @@
+import { cancel_like, favorite_shop_ids, get_shops, search_shop, set_like } from '@/api/form';
+import { getReservationByDate } from '@/api/rest';
+import { createAppStore, type AppStoreApi } from '@/state/appStore';
+
+const api: AppStoreApi = {
+  get_shops,
+  search_shop,
+  favorite_shop_ids,
+  set_like,
+  cancel_like,
+  getReservationByDate,
+};
+
+/** The favourites and reservations store: one for the life of the process. */
+export const appStore = createAppStore(api);

@@ -1,0 +1,149 @@
+// The treatment countdown of a booth session: one 1-second timer for the whole app, owned by
+// the tab frame. Booth screens start and stop it through the app events; each tick is kept in
+// device storage so that a return from the background (or a restart) can take off the time away.
+import type { AppStateName } from '@/platform/appLifecycle/types';
+import type { GlobalAction } from '@/state/actions';
+import { SET_TIME_LEFT } from '@/state/actions';
+import { appEvents, type Subscription } from '@/state/appEvents';
+import { readWholeNumber } from '@/state/readNumber';
+import {
+  getStorage,
+  HOUR_TIME,
+  IS_START,
+  MINUTE_TIME,
+  RemoveState,
+  Save_min,
+  Save_sec,
+  SECOND_TIME,
+  setStorage,
+} from '@/state/storage';
+
+import { resumeFrom, timeAway, type ClockTime } from './resume';
+
+export interface CountdownDeps {
+  dispatch: (action: GlobalAction) => void;
+  /** The local clock; the tests set it. */
+  now?: () => Date;
+}
+
+/** The booth-session flags of the app-wide state, as they stand when the app changes state. */
+export interface SessionFlags {
+  isStart?: boolean;
+  isOver?: boolean;
+}
+
+const TICK_MS = 1000;
+
+/** A stored count or clock value; anything that is not a whole number counts as 0. */
+async function storedNumber(key: string): Promise<number> {
+  const value = await getStorage(key);
+  const number = readWholeNumber(value);
+  return Number.isNaN(number) ? 0 : Math.max(0, number);
+}
+
+const clockOf = (date: Date): ClockTime => ({
+  hour: date.getHours(),
+  minute: date.getMinutes(),
+  second: date.getSeconds(),
+});
+
+export class TreatmentCountdown {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private subscriptions: Subscription[] = [];
+  private readonly now: () => Date;
+
+  constructor(private readonly deps: CountdownDeps) {
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Starts listening to "beginCount" and "shutdownCount". */
+  listen(): void {
+    this.subscriptions.push(
+      appEvents.listen('beginCount', (_marker, minutes, seconds) =>
+        this.beginCount(minutes, seconds),
+      ),
+      appEvents.listen('shutdownCount', () => this.stop()),
+    );
+  }
+
+  /** Starts from minutes:seconds; a countdown already running is replaced. */
+  beginCount(minutes: number | string, seconds: number | string): void {
+    this.stop();
+    let m = Math.max(0, readWholeNumber(minutes) || 0);
+    let s = Math.max(0, readWholeNumber(seconds) || 0);
+    this.timer = setInterval(() => {
+      if (s > 0) {
+        s -= 1;
+      } else if (m > 0) {
+        s = 59;
+        m -= 1;
+      } else {
+        this.finish();
+        return;
+      }
+      appEvents.emit('changing', m, s);
+      void setStorage(m, Save_min);
+      void setStorage(s, Save_sec);
+    }, TICK_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The app went to the background or came back. */
+  handleAppStateChange(state: AppStateName, flags: SessionFlags): void {
+    if (!flags.isStart || flags.isOver) return;
+    if (state === 'active') {
+      this.stop();
+      void this.resume(true);
+      return;
+    }
+    this.stop();
+    const clock = clockOf(this.now());
+    void setStorage(clock.hour, HOUR_TIME);
+    void setStorage(clock.minute, MINUTE_TIME);
+    void setStorage(clock.second, SECOND_TIME);
+    void setStorage(true, IS_START);
+  }
+
+  /** Takes the time spent away off the stored time left and starts again. */
+  async resume(flag: unknown): Promise<void> {
+    if (!flag) return;
+    const left: ClockTime = {
+      hour: await storedNumber(HOUR_TIME),
+      minute: await storedNumber(MINUTE_TIME),
+      second: await storedNumber(SECOND_TIME),
+    };
+    const away = timeAway(left, clockOf(this.now()));
+    const remaining = {
+      minutes: await storedNumber(Save_min),
+      seconds: await storedNumber(Save_sec),
+    };
+    const from = resumeFrom(remaining, away);
+    this.beginCount(from.minutes, from.seconds);
+  }
+
+  /** Stops the timer and the listening; the frame calls it when it is unmounted. */
+  dispose(): void {
+    this.stop();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  private finish(): void {
+    this.stop();
+    this.deps.dispatch({ type: SET_TIME_LEFT, minutes_left: 0, seconds_left: 0 });
+    void RemoveState(HOUR_TIME);
+    void RemoveState(MINUTE_TIME);
+    void RemoveState(SECOND_TIME);
+    void setStorage(0, Save_min);
+    void setStorage(0, Save_sec);
+    appEvents.emit('deliverInfo');
+  }
+}

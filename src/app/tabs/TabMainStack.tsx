@@ -1,0 +1,224 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { Component, type ContextType } from 'react';
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+
+import { shellApi } from '@/app/shellApi';
+import { appLifecycle, type AppStateName } from '@/platform/appLifecycle';
+import { deviceLocation } from '@/platform/location';
+import type { FixResult } from '@/platform/location/types';
+import { splashScreen } from '@/platform/splashScreen';
+import { systemAlert } from '@/platform/systemAlert';
+import {
+  SAVE_STATE,
+  SET_BOOKING_COUNT,
+  SET_IS_DATUMOU,
+  SET_IS_HELP1,
+  SET_IS_TORVA,
+  SET_LOCATION,
+} from '@/state/actions';
+import { appEvents } from '@/state/appEvents';
+import { fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
+import { UserContext } from '@/state/StateProvider';
+import {
+  getStorage,
+  IS_START,
+  KEY_DATUMOU,
+  KEY_HELP1,
+  KEY_INITIAL,
+  KEY_TOKEN,
+  KEY_TORVA,
+  setStorage,
+} from '@/state/storage';
+
+import { MainTabBar } from './MainTabBar';
+import { mainTabScreens } from './mainTabScreens';
+import { TreatmentCountdown } from '../countdown/TreatmentCountdown';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootStackParamList, TabMainParamList } from '../navigation/routes';
+import { profileAction } from '../session/profileAction';
+
+const Tab = createBottomTabNavigator<TabMainParamList>();
+
+const loaders = { fetchShop, fetchBookmark, fetchNotifications };
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TabMainStack'> & typeof loaders;
+
+/** Android asks for a quick fix and accepts one up to ten seconds old. */
+const fixOptions = () =>
+  Platform.OS === 'android' ? { highAccuracy: false, timeoutMs: 25000, maximumAgeMs: 10000 } : {};
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/**
+ * The bottom tab frame, first route of the root stack. It runs the app's start-up sequence,
+ * keeps the bookings badge current and hosts the treatment countdown while it is mounted.
+ */
+class TabMainStackFrame extends Component<Props> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private mounted = false;
+  private readonly removers: (() => void)[] = [];
+  private readonly countdown = new TreatmentCountdown({
+    dispatch: (action) => this.context?.dispatch(action),
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.startUp();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removers.splice(0).forEach((remove) => remove());
+    this.countdown.dispose();
+    appEvents.emit('shutdownChat');
+  }
+
+  /** Registers a listener's remover, or removes it at once when the frame has gone meanwhile. */
+  private keep(remove: () => void): void {
+    if (this.mounted) this.removers.push(remove);
+    else remove();
+  }
+
+  private dispatch: NonNullable<ContextType<typeof UserContext>>['dispatch'] = (action) =>
+    this.context?.dispatch(action);
+
+  private async startUp(): Promise<void> {
+    this.keep(appLifecycle.addBackButtonListener(this.handleBackButton));
+    const token = await getStorage<string>(KEY_TOKEN);
+    const initial = await getStorage(KEY_INITIAL);
+    const torva = await getStorage(KEY_TORVA);
+    const datumou = await getStorage(KEY_DATUMOU);
+    const help1 = await getStorage(KEY_HELP1);
+    if (!this.mounted) return;
+    this.keep(appLifecycle.addStateListener(this.handleAppStateChange));
+
+    const isStart = await getStorage(IS_START);
+    if (!this.mounted) return;
+    if (isStart) {
+      this.dispatch({ type: SAVE_STATE, isStart: true });
+      void this.countdown.resume(isStart);
+    }
+    this.countdown.listen();
+
+    if (!initial && !token) {
+      void setStorage(true, KEY_INITIAL);
+      this.props.navigation.navigate('IntroduceStack');
+    }
+    if (torva) this.dispatch({ type: SET_IS_TORVA, isTorva: true });
+    if (datumou) this.dispatch({ type: SET_IS_DATUMOU, isDATUMOU: true });
+    if (help1) this.dispatch({ type: SET_IS_HELP1, isHelp1: true });
+
+    if (token) {
+      try {
+        const profile = await shellApi.getAccountProfile();
+        if (this.mounted) {
+          this.props.fetchBookmark(token);
+          this.props.fetchNotifications(token, dayjs().format('YYYY-MM-DD'));
+          this.dispatch(profileAction(token, profile));
+        }
+      } catch {
+        // Starts logged out for this run; the token stays stored.
+      }
+      void setStorage(token, KEY_TOKEN);
+    }
+    if (!this.mounted) return;
+
+    if (Platform.OS === 'android') {
+      const permission = await deviceLocation.requestPermission();
+      if (!this.mounted) return;
+      if (permission === 'granted') this.getLocation();
+      else this.loadShopsAroundHere();
+    } else {
+      this.getLocation();
+    }
+
+    this.keep(this.props.navigation.addListener('focus', () => void this.getTradeList()));
+    void splashScreen.hide();
+  }
+
+  getLocation(): void {
+    void deviceLocation.getCurrentFix(fixOptions()).then((result: FixResult) => {
+      if (!this.mounted) return;
+      if (result.ok) this.onSuccess(result.fix.lat, result.fix.lng);
+      else this.onError();
+    });
+  }
+
+  onSuccess(latitude: number, longitude: number): void {
+    this.dispatch({ type: SET_LOCATION, latitude, longitude });
+    appEvents.emit('RefreshTop');
+  }
+
+  onError(): void {
+    this.loadShopsAroundHere();
+    systemAlert.show('位置情報を取得出来ません', '', [{ text: 'OK' }]);
+  }
+
+  /** Nearby shops around the app-wide position: the default one until a fix came. */
+  private loadShopsAroundHere(): void {
+    const state = this.context?.state;
+    this.props.fetchShop(Number(state?.latitude), Number(state?.longitude));
+  }
+
+  async getTradeList(page = 1): Promise<void> {
+    const token = await getStorage<string>(KEY_TOKEN);
+    if (!token) return;
+    try {
+      const reply = await shellApi.getReservationList(0, page, 1);
+      if (this.mounted) this.dispatch({ type: SET_BOOKING_COUNT, booking_count: reply.total });
+    } catch {
+      // The badge keeps its count.
+    }
+  }
+
+  handleAppStateChange = (state: AppStateName): void => {
+    const values = this.context?.state;
+    this.countdown.handleAppStateChange(state, {
+      isStart: Boolean(values?.isStart),
+      isOver: Boolean(values?.isOver),
+    });
+  };
+
+  /** Takes the press only when no navigator has anything to go back to. */
+  handleBackButton = (): boolean => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+    systemAlert.show(
+      '確認',
+      'アプリを終了しますか？',
+      [
+        { text: 'キャンセル', style: 'cancel' },
+        { text: '終了', onPress: () => appLifecycle.quit() },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  };
+
+  render() {
+    const loggedIn = Boolean(this.context?.state.account);
+    const screens = mainTabScreens(loggedIn);
+    return (
+      <Tab.Navigator
+        initialRouteName="TabTop"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {screens.map(({ name, label, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarLabel: label, tabBarButtonTestID: `tab-${name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+}
+
+export const TabMainStack = connect(null, loaders)(TabMainStackFrame);

@@ -1,0 +1,172 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthStack } from '@/screens/auth/AuthStack';
+import { TabBooking } from '@/screens/bookings/TabBooking';
+import { MachineStack } from '@/screens/booth/MachineStack';
+import { ScheduleStack } from '@/screens/calendar/ScheduleStack';
+import { ChatDetailStack } from '@/screens/chat/ChatDetailStack';
+import { ReservationStack } from '@/screens/checkout/ReservationStack';
+import { TabBookmark } from '@/screens/home/TabBookmark';
+import { TabTop } from '@/screens/home/TabTop';
+import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
+import { FEATURE_STACKS, type FeatureStackName } from '@/screens/navigation/routes';
+import { BACK_LABEL, describeParams } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopStack } from '@/screens/shop/ShopStack';
+import { ScanScreen } from '@/screens/wallet/ScanScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
+  AuthStack,
+  TabTop,
+  TabBookmark,
+  TabBooking,
+  ShopStack,
+  ScheduleStack,
+  ReservationStack,
+  MachineStack,
+  ScanScreen,
+  ChatDetailStack,
+  TabProfileStack,
+};
+
+const STACK_NAMES = Object.keys(FEATURE_STACKS) as FeatureStackName[];
+
+/** Routes whose screen is a stack of its own, with the route that stack opens on. */
+const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+/** A root stack holding every feature stack, opened on `first` with `params`. */
+function mount(first: FeatureStackName, params?: object) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {STACK_NAMES.map((name) => (
+            <Root.Screen
+              key={name}
+              name={name}
+              component={COMPONENTS[name]}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
+
+describe('feature stacks', () => {
+  test.each(STACK_NAMES)('every route of %s shows its placeholder', (stack) => {
+    const routes: readonly string[] = FEATURE_STACKS[stack];
+    const ref = mount(stack);
+    for (const name of routes) {
+      act(() => ref.navigate(stack, { screen: name, params: { probe: name } }));
+      const shown = NESTED[name] ?? name;
+      expect(ref.getCurrentRoute()?.name).toBe(shown);
+      expect(ref.getCurrentRoute()?.params).toEqual({ probe: name });
+      expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    }
+    expect(new Set(routes).size).toBe(routes.length);
+  });
+
+  test.each([
+    ['AuthStack', 'InitScreen'],
+    ['TabTop', 'TopScreen'],
+    ['ShopStack', 'ShopDetail'],
+    ['ScheduleStack', 'CalendarScreen'],
+    ['MachineStack', 'QRScreen'],
+    ['TabProfileStack', 'AccountScreen'],
+    ['ChatDetailStack', 'ChatScreen'],
+  ] as const)('%s opened without a screen starts on %s', (stack, first) => {
+    const ref = mount(stack);
+    expect(ref.getCurrentRoute()?.name).toBe(first);
+  });
+
+  test('a navigation by name goes back to the screen the stack already holds', () => {
+    const ref = mount('ShopStack');
+    act(() => ref.navigate('ShopStack', { screen: 'ShopMenuScreen' }));
+    act(() => ref.navigate('ShopStack', { screen: 'Time' }));
+    act(() => ref.navigate('ShopStack', { screen: 'ShopDetail' }));
+    const shop = ref.getRootState()?.routes.find((route) => route.name === 'ShopStack');
+    expect(shop?.state?.routes?.map((route) => route.name)).toEqual(['ShopDetail']);
+  });
+});
+
+describe('entry params', () => {
+  test('plain params open the checkout with them, without the entry keys', () => {
+    mount('ReservationStack', { shop_id: 5, pack_id: 9, isAdsLink: true });
+    expect(screen.getByTestId('placeholder-PaymentStep')).toBeTruthy();
+    expect(shownParams()).toEqual({ shop_id: 5, pack_id: 9, isAdsLink: true });
+  });
+
+  test.each([
+    ['RePaymentScreen', { shop_id: 5 }],
+    ['PasswordStep', undefined],
+  ])('`initial` %s names the first screen of the checkout stack', (initial, shown) => {
+    const ref = mount('ReservationStack', { initial, shop_id: 5 });
+    expect(ref.getCurrentRoute()?.name).toBe(initial);
+    expect(ref.getCurrentRoute()?.params).toEqual(shown);
+  });
+
+  test('`initial` that names no route falls back to the checkout', () => {
+    const ref = mount('ReservationStack', { initial: true, shop_id: 5 });
+    expect(ref.getCurrentRoute()?.name).toBe('PaymentStep');
+    expect(shownParams()).toEqual({ shop_id: 5 });
+  });
+
+  test('a named screen opens alone with its own params', () => {
+    const ref = mount('ReservationStack', { screen: 'PayResultStep', params: { status: true } });
+    expect(ref.getCurrentRoute()?.name).toBe('PayResultStep');
+    expect(shownParams()).toEqual({ status: true });
+    expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
+  });
+
+  test('the scan stack hands the booth ids it was opened with to its reader', () => {
+    const ref = mount('TabProfileStack');
+    act(() =>
+      ref.navigate('TabProfileStack', {
+        screen: 'ScanScreen',
+        params: { shopId: 3, reservation_id: 12, roomJoined: true },
+      }),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('ChargeQRScreen');
+    expect(shownParams()).toEqual({ shopId: 3, reservation_id: 12, roomJoined: true });
+  });
+});
+
+describe('placeholder screen', () => {
+  test('offers "戻る" only when there is somewhere to go back to', () => {
+    const ref = mount('AuthStack');
+    expect(screen.queryByText(BACK_LABEL)).toBeNull();
+    act(() => ref.navigate('AuthStack', { screen: 'TermScreen', params: { account: '0901' } }));
+    expect(shownParams()).toEqual({ account: '0901' });
+    fireEvent.press(screen.getByText(BACK_LABEL));
+    expect(ref.getCurrentRoute()?.name).toBe('InitScreen');
+  });
+
+  test('params with callbacks and repeated records still read as text', () => {
+    const shared = { id: 1 };
+    const looped: Record<string, unknown> = { onBack: () => undefined, a: shared, b: shared };
+    looped.self = looped;
+    expect(JSON.parse(describeParams(looped))).toEqual({
+      onBack: '[function]',
+      a: { id: 1 },
+      b: '[repeated]',
+      self: '[repeated]',
+    });
+    expect(describeParams(undefined)).toBe('');
+  });
+});
