@@ -55,7 +55,7 @@ describe('start-up', () => {
     fireEvent.press(await screen.findByText('次へ'));
     fireEvent.press(await screen.findByText('次へ'));
     fireEvent.press(await screen.findByText('始める'));
-    await waitFor(() => expect(currentRoute()).toBe('AccountScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('InitScreen'));
     const rootStack = navigationRef.getRootState()?.routes[0]?.state;
     expect(rootStack?.routes.map((route) => route.name)).toEqual(['TabMainStack']);
   });

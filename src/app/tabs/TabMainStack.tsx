@@ -11,6 +11,7 @@ import { deviceLocation } from '@/platform/location';
 import type { FixResult } from '@/platform/location/types';
 import { splashScreen } from '@/platform/splashScreen';
 import { systemAlert } from '@/platform/systemAlert';
+import { profileAction } from '@/screens/auth/profileAction';
 import {
   SAVE_STATE,
   SET_BOOKING_COUNT,
@@ -38,7 +39,6 @@ import { mainTabScreens } from './mainTabScreens';
 import { TreatmentCountdown } from '../countdown/TreatmentCountdown';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList, TabMainParamList } from '../navigation/routes';
-import { profileAction } from '../session/profileAction';
 
 const Tab = createBottomTabNavigator<TabMainParamList>();
 

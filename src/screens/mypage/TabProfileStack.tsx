@@ -1,27 +1,54 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
 
-import { FEATURE_STACKS, type TabProfileStackParamList } from '@/screens/navigation/routes';
+import { AuthStack } from '@/screens/auth/AuthStack';
+import {
+  FEATURE_STACKS,
+  type AuthStackParamList,
+  type TabProfileStackParamList,
+} from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-const Stack = createNativeStackNavigator<TabProfileStackParamList>();
+/** While nobody is logged in the stack holds the sign-in stack alone. */
+type MyPageParamList = TabProfileStackParamList & {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
 
-/** The my-page stack: the tab "TabMypage" and the root route "TabProfileStack". */
-export function TabProfileStack() {
-  return (
-    <Stack.Navigator
-      {...appStackProps}
-      initialRouteName="AccountScreen"
-      screenOptions={{ headerShown: false }}
-    >
-      {FEATURE_STACKS.TabProfileStack.map((name) =>
-        name === 'ScanScreen' ? (
-          <Stack.Screen key={name} name={name} component={ScanScreen} />
+const Stack = createNativeStackNavigator<MyPageParamList>();
+
+/**
+ * The my-page stack: the tab "TabMypage" and the root route "TabProfileStack". Logging in or out
+ * swaps its whole route table, so the stack starts over on its first screen.
+ */
+export class TabProfileStack extends Component {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  render() {
+    const loggedIn = Boolean(this.context?.state.account);
+    return (
+      <Stack.Navigator
+        {...appStackProps}
+        key={loggedIn ? 'member' : 'guest'}
+        initialRouteName={loggedIn ? 'AccountScreen' : 'AuthStack'}
+        screenOptions={{ headerShown: false }}
+      >
+        {loggedIn ? (
+          FEATURE_STACKS.TabProfileStack.map((name) =>
+            name === 'ScanScreen' ? (
+              <Stack.Screen key={name} name={name} component={ScanScreen} />
+            ) : (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ),
+          )
         ) : (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ),
-      )}
-    </Stack.Navigator>
-  );
+          <Stack.Screen name="AuthStack" component={AuthStack} />
+        )}
+      </Stack.Navigator>
+    );
+  }
 }

@@ -21,6 +21,7 @@ import { FEATURE_STACKS, type FeatureStackName } from '@/screens/navigation/rout
 import { BACK_LABEL, describeParams } from '@/screens/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { StateProvider } from '@/state/StateProvider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
@@ -45,23 +46,25 @@ const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
 const Root = createNativeStackNavigator<ParamListBase>();
 
 /** A root stack holding every feature stack, opened on `first` with `params`. */
-function mount(first: FeatureStackName, params?: object) {
+function mount(first: FeatureStackName, params?: object, loggedIn = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {STACK_NAMES.map((name) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={COMPONENTS[name]}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <StateProvider initialState={{ account: loggedIn ? '09012345678' : undefined }}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            {STACK_NAMES.map((name) => (
+              <Root.Screen
+                key={name}
+                name={name}
+                component={COMPONENTS[name]}
+                initialParams={name === first ? params : undefined}
+              />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StateProvider>,
   );
   return ref;
 }
@@ -69,6 +72,13 @@ function mount(first: FeatureStackName, params?: object) {
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 
 describe('feature stacks', () => {
+  it('gives the my-page stack only the sign-in stack while nobody is logged in', () => {
+    const ref = mount('TabProfileStack', undefined, false);
+    expect(ref.getCurrentRoute()?.name).toBe('InitScreen');
+    act(() => ref.navigate('TabProfileStack', { screen: 'InfoScreen' }));
+    expect(ref.getCurrentRoute()?.name).toBe('InitScreen');
+  });
+
   test.each(STACK_NAMES)('every route of %s shows its placeholder', (stack) => {
     const routes: readonly string[] = FEATURE_STACKS[stack];
     const ref = mount(stack);
