@@ -17,6 +17,11 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
   });
 }
 
+/** What a log line shows of a message: never its data part, which may carry personal details. */
+export function loggedMessage(message: PushMessage): Pick<PushMessage, 'id' | 'notification'> {
+  return { id: message.id, notification: message.notification };
+}
+
 let registered = false;
 
 /** Registers the push-message handlers once for the life of the process. */
@@ -24,10 +29,10 @@ export function registerPushHandlers(): void {
   if (registered) return;
   registered = true;
   pushMessaging.addForegroundMessageListener((message) => {
-    console.log('Fore ground message received:', message);
+    console.log('Fore ground message received:', loggedMessage(message));
     void onMessageReceived(message);
   });
   pushMessaging.setBackgroundMessageHandler(async (message) => {
-    console.log('Background message received:', message);
+    console.log('Background message received:', loggedMessage(message));
   });
 }

@@ -38,3 +38,4 @@ export {
 export { AppCrowdedMarkerIcon } from './icons/markers';
 export * as IconSet from './icons/IconSet';
 export * as IconSet2 from './icons/IconSet2';
+export { ScreenTimers } from './lifecycle/ScreenTimers';

@@ -7,6 +7,7 @@ import './setup.api';
 import './setup.app';
 import './setup.state';
 import './setup.ui';
+import './setup.credentials';
 
 // Node's networking, saved by the test environment before the preset replaced it.
 const saved = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;

@@ -1,0 +1,6 @@
+import { systemAlert } from '@/platform/systemAlert';
+
+/** The account screens report through the system alert: the text as its title, one OK button. */
+export function showAuthAlert(text: string): void {
+  systemAlert.show(text, '', [{ text: 'OK' }]);
+}

@@ -1,0 +1,2 @@
+// The credential store: every test runs on its fake (filled in with the store).
+export {};
