@@ -23,21 +23,28 @@ function loadWalks(filter) {
     .filter((walk) => !filter || walk.name.includes(filter));
 }
 
+const CONTEXT_OPTIONS = { viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'ja-JP' };
+
 async function runWalk(browser, walk, double) {
   const dir = path.join(ARTIFACTS, walk.name);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    locale: 'ja-JP',
-  });
-  const page = await context.newPage();
+  const contexts = [];
   const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.log(`    [console] ${message.text()}`);
-  });
+  let page;
+  // A walk may go on in a fresh browser context (a second device, no storage): later steps
+  // screenshot that page.
+  const freshPage = async () => {
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    contexts.push(context);
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.log(`    [console] ${message.text()}`);
+    });
+    return page;
+  };
+  await freshPage();
   let count = 0;
   const step = async (name) => {
     count += 1;
@@ -48,10 +55,10 @@ async function runWalk(browser, walk, double) {
   };
   try {
     double.reset();
-    await walk.run({ page, step, double, baseUrl: double.url });
+    await walk.run({ page, step, double, baseUrl: double.url, freshPage });
     if (pageErrors.length > 0) throw pageErrors[0];
   } finally {
-    await context.close();
+    for (const context of contexts) await context.close();
   }
 }
 

@@ -2,7 +2,8 @@ import { cancel_like, favorite_shop_ids, get_shops, search_shop, set_like } from
 import { getReservationByDate } from '@/api/rest';
 import { createAppStore, type AppStoreApi } from '@/state/appStore';
 
-const api: AppStoreApi = {
+/** The real API the store's tasks call. */
+export const appStoreApi: AppStoreApi = {
   get_shops,
   search_shop,
   favorite_shop_ids,
@@ -12,4 +13,4 @@ const api: AppStoreApi = {
 };
 
 /** The favourites and reservations store: one for the life of the process. */
-export const appStore = createAppStore(api);
+export const appStore = createAppStore(appStoreApi);

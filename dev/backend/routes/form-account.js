@@ -56,7 +56,7 @@ module.exports = formRoutes({
   register_v2(req, data) {
     const form = req.form;
     if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
-    if (form.account === data.user.account) return fail('この電話番号は登録済みです', -88);
+    if (form.account === data.user.account) return fail('この電話番号は登録済みです', -88, {});
     if (form.introduction_code && form.introduction_code !== data.user.invite_code) {
       return fail('邀请码无效');
     }

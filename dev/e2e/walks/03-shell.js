@@ -15,7 +15,7 @@ module.exports = {
     await step('intro-second-page');
 
     await page.getByTestId('intro-2').getByText('スキップ').click();
-    await page.getByTestId('placeholder-InitScreen').waitFor();
+    await page.getByTestId('init-screen').waitFor();
     await page.getByTestId('tab-TabTop').waitFor();
     await step('my-page-tab');
 

@@ -1,18 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type AuthStackParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { AuthStackParamList } from '@/screens/navigation/routes';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { ForgetScreen } from './ForgetScreen';
+import { InitScreen } from './InitScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { TermScreen } from './TermScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** Sign-in and sign-up. */
+/** Sign-in, sign-up with its terms, and password reset; every screen draws its own header. */
 export function AuthStack() {
   return (
-    <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.AuthStack.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+    <Stack.Navigator
+      {...appStackProps}
+      initialRouteName="InitScreen"
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="InitScreen" component={InitScreen} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="TermScreen" component={TermScreen} />
+      <Stack.Screen name="ForgetScreen" component={ForgetScreen} />
     </Stack.Navigator>
   );
 }

@@ -39,6 +39,8 @@ const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
 };
 
 const STACK_NAMES = Object.keys(FEATURE_STACKS) as FeatureStackName[];
+/** Stacks whose screens are still placeholders. */
+const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => name !== 'AuthStack');
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
 const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
@@ -79,7 +81,7 @@ describe('feature stacks', () => {
     expect(ref.getCurrentRoute()?.name).toBe('InitScreen');
   });
 
-  test.each(STACK_NAMES)('every route of %s shows its placeholder', (stack) => {
+  test.each(PLACEHOLDER_STACKS)('every route of %s shows its placeholder', (stack) => {
     const routes: readonly string[] = FEATURE_STACKS[stack];
     const ref = mount(stack);
     for (const name of routes) {
@@ -159,12 +161,12 @@ describe('entry params', () => {
 
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
-    const ref = mount('AuthStack');
+    const ref = mount('ShopStack');
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
-    act(() => ref.navigate('AuthStack', { screen: 'TermScreen', params: { account: '0901' } }));
-    expect(shownParams()).toEqual({ account: '0901' });
+    act(() => ref.navigate('ShopStack', { screen: 'ShopReviewScreen', params: { shop_id: 3 } }));
+    expect(shownParams()).toEqual({ shop_id: 3 });
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('InitScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('ShopDetail');
   });
 
   test('params with callbacks and repeated records still read as text', () => {

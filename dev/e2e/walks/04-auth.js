@@ -1,0 +1,111 @@
+'use strict';
+// Account access: a new customer signs up with the SMS code, accepts the terms and reaches the
+// five tabs; on a second device the same customer signs in, first with a wrong password.
+const SMS_CODE = require('../../backend/fixtures/session.json').smsCode;
+
+const NEW_CUSTOMER = {
+  familyName: '山田',
+  givenName: '花子',
+  mail: 'hanako@example.jp',
+  phone: '09055550123',
+  password: 'hanako2027',
+};
+
+const MEMBER_TABS = ['TabBooking', 'TabBookmark', 'TabTop', 'TabMusic', 'TabMypage'];
+
+/** The browser's alert boxes stand in for the system alert: note each text and accept it. */
+function recordAlerts(page) {
+  const texts = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return {
+    texts,
+    async waitFor(text) {
+      for (let tries = 0; tries < 100 && !texts.includes(text); tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      if (!texts.includes(text))
+        throw new Error(`no alert "${text}"; got ${JSON.stringify(texts)}`);
+    },
+  };
+}
+
+async function skipIntro(page) {
+  await page.getByTestId('intro-1').waitFor();
+  await page.getByTestId('intro-1').getByText('スキップ').click();
+  await page.getByTestId('init-screen').waitFor();
+}
+
+async function expectMemberTabs(page) {
+  for (const tab of MEMBER_TABS) await page.getByTestId(`tab-${tab}`).waitFor();
+}
+
+module.exports = {
+  name: 'auth',
+  async run({ page, step, baseUrl, freshPage }) {
+    let alerts = recordAlerts(page);
+    await page.goto(`${baseUrl}/`);
+    await skipIntro(page);
+    await step('logged-out-my-page');
+
+    await page.getByTestId('init-screen').getByText('新規登録').click();
+    await page.getByTestId('sign-up-screen').waitFor();
+    await page.getByTestId('sign-up-family-name').fill(NEW_CUSTOMER.familyName);
+    await page.getByTestId('sign-up-given-name').fill(NEW_CUSTOMER.givenName);
+    await page.getByTestId('sign-up-mail').fill(NEW_CUSTOMER.mail);
+    await page.getByTestId('sign-up-female').click();
+    await page.getByTestId('sign-up-phone').fill(NEW_CUSTOMER.phone);
+    await page.getByTestId('sign-up-password').fill(NEW_CUSTOMER.password);
+    await step('sign-up-form');
+
+    await page.getByTestId('sign-up-screen').getByText('登録する').click();
+    await page.getByTestId('confirm-sms').waitFor();
+    await alerts.waitFor('認証コードを確認してください');
+    await page.getByText('090******23宛にSMSを送信しました。').waitFor();
+    await page.getByTestId('confirm-sms-code').fill(SMS_CODE);
+    await step('sms-code-dialog');
+
+    await page.getByTestId('confirm-sms').getByText('送信', { exact: true }).click();
+    await page.getByTestId('sign-up-result').getByText('新規登録が完了しました').waitFor();
+    await step('sign-up-done');
+
+    await page.getByTestId('sign-up-result').getByText('ログイン', { exact: true }).click();
+    await page.getByTestId('term-screen').waitFor();
+    await page.getByText('利用規約').first().waitFor();
+    await step('terms');
+
+    await page.getByText('全てに同意します').click();
+    await alerts.waitFor('同意してください');
+    await page.getByTestId('agreement-toggle-0').click();
+    await page.getByTestId('agreement-toggle-1').click();
+    await step('terms-ticked');
+
+    await page.getByText('全てに同意します').click();
+    await expectMemberTabs(page);
+    await page.getByTestId('placeholder-TopScreen').waitFor();
+    await step('registered-member-tabs');
+
+    // A second device: no stored tokens, no intro seen.
+    page = await freshPage();
+    alerts = recordAlerts(page);
+    await page.goto(`${baseUrl}/`);
+    await skipIntro(page);
+    await page.getByTestId('init-screen').getByText('ログイン', { exact: true }).click();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await page.getByTestId('sign-in-phone').fill(NEW_CUSTOMER.phone);
+    await page.getByTestId('sign-in-password').fill('wrong-password');
+    await step('sign-in-wrong-password');
+
+    await page.getByTestId('sign-in-screen').getByText('ログイン', { exact: true }).click();
+    await alerts.waitFor('ログイン失敗');
+    await page.getByTestId('sign-in-screen').waitFor();
+    await step('sign-in-refused');
+
+    await page.getByTestId('sign-in-password').fill(NEW_CUSTOMER.password);
+    await page.getByTestId('sign-in-screen').getByText('ログイン', { exact: true }).click();
+    await expectMemberTabs(page);
+    await step('signed-in-member-tabs');
+  },
+};

@@ -1,0 +1,229 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { forgot } from '@/api/form';
+import { isEmptyValue } from '@/config/utils';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AuthStackParamList } from '@/screens/navigation/routes';
+import {
+  IconSet,
+  KitText,
+  LoadingModal,
+  ScreenHeader,
+  ScreenTimers,
+  baseColors,
+  kelColors,
+} from '@/ui';
+
+import { showAuthAlert } from './authAlert';
+import { AuthButton, EyeToggle, IconField } from './controls';
+import { checkSmsNumber, requestSmsCode } from './sms/SmsCodeFlow';
+
+type ResetType = AuthStackParamList['ForgetScreen']['type'];
+
+/** Texts by reset type: 0 the login password, 1 the payment password. */
+export const FORGET_TEXT_BY_TYPE = {
+  0: {
+    title: 'パスワードを再設定',
+    passwordPlaceholder: '新しいパスワード',
+    done: 'パスワードを変更しました。',
+  },
+  1: {
+    title: 'お支払いパスワードを再設定',
+    passwordPlaceholder: '新しいお支払いパスワード',
+    done: 'お支払いパスワードを変更しました。',
+  },
+} as const;
+
+export const FORGET_TEXT = {
+  phonePlaceholder: '携帯電話番号',
+  codePlaceholder: '確認コード',
+  getCode: '確認コードを入手する',
+  confirm: '確定',
+  missingInput: 'ユーザー情報を入力してください',
+  failed: 'パスワード変更失敗！',
+  askNewCode: '確認コードを再度入手してください',
+  doneButton: '確認',
+} as const;
+
+/** Most characters each new password takes: login 8, payment 6. */
+export const PASSWORD_MAX_LENGTH = { 0: 8, 1: 6 } as const;
+
+/** The result of the reset is told a little later than other alerts. */
+export const RESULT_ALERT_DELAY = 500;
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgetScreen'>;
+
+interface State {
+  phone: string;
+  password: string;
+  hidePassword: boolean;
+  code: string;
+  type: ResetType;
+  loading: boolean;
+  /** The number the last code went to in this visit; null while none was sent. */
+  codePhone: string | null;
+}
+
+/** Resets the login or the payment password with a code sent to the account's phone. */
+export class ForgetScreen extends Component<Props, State> {
+  private mounted = false;
+  private readonly timers = new ScreenTimers();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      phone: '',
+      password: '',
+      hidePassword: true,
+      code: '',
+      type: props.route.params.type === 1 ? 1 : 0,
+      loading: false,
+      codePhone: null,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clear();
+  }
+
+  /** The overlay goes first; the alert's delay counts from then. */
+  private finish(alert: () => void, delayMs: number, codePhone?: string): void {
+    if (!this.mounted) return;
+    this.setState(
+      (previous) => ({ loading: false, codePhone: codePhone ?? previous.codePhone }),
+      () => this.timers.later(alert, delayMs),
+    );
+  }
+
+  private onRequestCode = () => {
+    const { phone } = this.state;
+    const failure = checkSmsNumber('reset', phone);
+    if (failure !== null) {
+      showAuthAlert(failure);
+      return;
+    }
+    Keyboard.dismiss();
+    this.setState({ loading: true }, () => void this.requestCode(phone));
+  };
+
+  private async requestCode(phone: string): Promise<void> {
+    const { sent, alert, delayMs } = await requestSmsCode('reset', phone);
+    const tell = () => {
+      if (alert !== null) showAuthAlert(alert);
+    };
+    this.finish(tell, delayMs, sent ? phone : undefined);
+  }
+
+  private onConfirm = () => {
+    const { phone, password, code, type, codePhone } = this.state;
+    if (isEmptyValue(phone) || isEmptyValue(password)) {
+      showAuthAlert(FORGET_TEXT.missingInput);
+      return;
+    }
+    // The code proves the number it went to; another number needs a code of its own.
+    if (codePhone !== null && phone !== codePhone) {
+      showAuthAlert(FORGET_TEXT.askNewCode);
+      return;
+    }
+    Keyboard.dismiss();
+    this.setState({ loading: true }, () => void this.reset(phone, password, code, type));
+  };
+
+  private async reset(phone: string, password: string, code: string, type: ResetType) {
+    const reply = await forgot(phone, password, code, type);
+    const done = Number(reply?.code) === 1;
+    const tell = () => (done ? this.showDone(type) : showAuthAlert(FORGET_TEXT.failed));
+    this.finish(tell, RESULT_ALERT_DELAY);
+  }
+
+  private showDone(type: ResetType): void {
+    systemAlert.show(
+      FORGET_TEXT_BY_TYPE[type].done,
+      '',
+      [{ text: FORGET_TEXT.doneButton, onPress: () => this.props.navigation.goBack() }],
+      { cancelable: false },
+    );
+  }
+
+  private onPhone = (phone: string) => this.setState({ phone });
+
+  private onPassword = (password: string) => this.setState({ password });
+
+  private onCode = (code: string) => this.setState({ code });
+
+  private flipHidden = () => this.setState(({ hidePassword }) => ({ hidePassword: !hidePassword }));
+
+  render() {
+    const { phone, password, hidePassword, code, type, loading } = this.state;
+    const texts = FORGET_TEXT_BY_TYPE[type];
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.container} testID="forget-screen">
+          <ScreenHeader title={texts.title} navigation={this.props.navigation} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <IconField
+              icon={<IconSet.AppKelUserIcon />}
+              testID="forget-phone"
+              value={phone}
+              onChangeText={this.onPhone}
+              placeholder={FORGET_TEXT.phonePlaceholder}
+              keyboardType="numeric"
+            />
+            <IconField
+              icon={<Ionicons name="lock-open-outline" size={20} color={kelColors.textPrimary} />}
+              trailing={
+                <EyeToggle hidden={hidePassword} onPress={this.flipHidden} testID="forget-eye" />
+              }
+              testID="forget-password"
+              value={password}
+              onChangeText={this.onPassword}
+              placeholder={texts.passwordPlaceholder}
+              secureTextEntry={hidePassword}
+              keyboardType={type === 1 ? 'number-pad' : 'default'}
+              maxLength={PASSWORD_MAX_LENGTH[type]}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <IconField
+              icon={<Ionicons name="key-outline" size={20} color={kelColors.textPrimary} />}
+              trailing={
+                <TouchableOpacity onPress={this.onRequestCode} hitSlop={8}>
+                  <KitText style={styles.linkText}>{FORGET_TEXT.getCode}</KitText>
+                </TouchableOpacity>
+              }
+              testID="forget-code"
+              value={code}
+              onChangeText={this.onCode}
+              placeholder={FORGET_TEXT.codePlaceholder}
+              keyboardType="numeric"
+            />
+          </ScrollView>
+          <AuthButton label={FORGET_TEXT.confirm} onPress={this.onConfirm} style={styles.button} />
+          {loading && <LoadingModal />}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: kelColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 32 },
+  linkText: { fontSize: 13, color: baseColors.red2Color, textDecorationLine: 'underline' },
+  button: { marginHorizontal: 32, marginBottom: 40 },
+});

@@ -1,0 +1,419 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { get_profile, notify_token, sign_up2 } from '@/api/form';
+import { signIn, type LoginResult } from '@/api/rest';
+import { ERR_DURATION, ERR_MSG } from '@/config/constants';
+import { isEmptyValue } from '@/config/utils';
+import type { AuthStackParamList } from '@/screens/navigation/routes';
+import { SET_ASPID } from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
+import { baseColors, IconSet, KitText, kelColors, LoadingModal, ScreenTimers } from '@/ui';
+
+import { showAuthAlert } from './authAlert';
+import { AuthButton, EyeToggle } from './controls';
+import { clearLoginTokens, hasBothTokens, storeLoginTokens } from './session';
+import { ConfirmSMSModal } from './signUp/ConfirmSMSModal';
+import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, type Country } from './signUp/countries';
+import { CountryCodePicker } from './signUp/CountryCodePicker';
+import { checkSignUpForm } from './signUp/signUpChecks';
+import { signUpProfileAction } from './signUp/signUpProfileAction';
+import { SignUpResultDialog } from './signUp/SignUpResultDialog';
+import {
+  ACCOUNT_EXISTS_CODE,
+  INVITATION_REFUSED,
+  PASSWORD_MAX_LENGTH,
+  SEX_FEMALE,
+  SEX_MALE,
+  SIGN_UP_FAILURE,
+  SIGN_UP_TEXT,
+  type SexChoice,
+} from './signUp/texts';
+import {
+  isCodeComplete,
+  requestSmsCode,
+  requestVoiceCode,
+  WRONG_CODE_TEXT,
+} from './sms/SmsCodeFlow';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
+
+interface State {
+  firstName: string;
+  lastName: string;
+  nickname: string;
+  mail_address: string;
+  sex: SexChoice;
+  countryCode: string;
+  callingCode: string;
+  phoneNumber: string;
+  password: string;
+  hidePassword: boolean;
+  code: string;
+  // The form has no fields for these; they are sent empty.
+  post_code: string;
+  birthday: string;
+  introduction_code: string;
+  loading: boolean;
+  showConfirmSMSModal: boolean;
+  visibleDlg: boolean;
+  apiSuccess: boolean;
+  errorMsg: string | null;
+  /** The automatic sign-in's tokens, held until the result dialog is closed. */
+  token: string;
+  bearerToken: string;
+}
+
+const NO_TOKENS: LoginResult = { token: '', bearerToken: '' };
+
+/** Registers a new customer, proven by an SMS code, and signs the new account in. */
+export class SignUpScreen extends Component<Props, State> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  state: State = {
+    firstName: '',
+    lastName: '',
+    nickname: '',
+    mail_address: '',
+    sex: '',
+    countryCode: DEFAULT_COUNTRY_CODE,
+    callingCode: DEFAULT_CALLING_CODE,
+    phoneNumber: '',
+    password: '',
+    hidePassword: true,
+    code: '',
+    post_code: '',
+    birthday: '',
+    introduction_code: '',
+    loading: false,
+    showConfirmSMSModal: false,
+    visibleDlg: false,
+    apiSuccess: false,
+    errorMsg: null,
+    token: '',
+    bearerToken: '',
+  };
+
+  private mounted = false;
+  private readonly timers = new ScreenTimers();
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clear();
+  }
+
+  private alertLater(text: string, delayMs: number) {
+    this.timers.later(() => showAuthAlert(text), delayMs);
+  }
+
+  private setFirstName = (firstName: string) =>
+    this.setState((state) => ({ firstName, nickname: firstName + state.lastName }));
+
+  private setLastName = (lastName: string) =>
+    this.setState((state) => ({ lastName, nickname: state.firstName + lastName }));
+
+  private toggleSex(choice: SexChoice) {
+    this.setState((state) => ({ sex: state.sex === choice ? '' : choice }));
+  }
+
+  private selectCountry = (country: Country) =>
+    this.setState({
+      countryCode: country.code,
+      callingCode: country.callingCodes[0] ?? DEFAULT_CALLING_CODE,
+    });
+
+  private onSignUp = async () => {
+    const failure = checkSignUpForm(this.state);
+    if (failure !== null) {
+      showAuthAlert(failure);
+      return;
+    }
+    const { phoneNumber, callingCode } = this.state;
+    this.setState({ loading: true });
+    const outcome = await requestSmsCode('signUp', phoneNumber, callingCode);
+    if (!this.mounted) return;
+    this.setState({ loading: false, showConfirmSMSModal: outcome.moveOn });
+    if (outcome.alert !== null) this.alertLater(outcome.alert, outcome.delayMs);
+  };
+
+  private onSubmit = (code: string) => {
+    this.setState({ code });
+    if (isEmptyValue(code)) {
+      showAuthAlert(SIGN_UP_FAILURE.noCode);
+      return;
+    }
+    if (!isCodeComplete(code)) {
+      showAuthAlert(WRONG_CODE_TEXT);
+      return;
+    }
+    void this.signup(code);
+  };
+
+  private getVoice = async () => {
+    const { alert, delayMs } = await requestVoiceCode(this.state.phoneNumber);
+    if (this.mounted) this.alertLater(alert, delayMs);
+  };
+
+  private closeConfirm = () => this.setState({ showConfirmSMSModal: false });
+
+  /** Tokens of the new account; a refused or incomplete sign-in gives none. */
+  private async autoSignIn(account: string, password: string): Promise<LoginResult> {
+    try {
+      const result = await signIn(account, password);
+      return hasBothTokens(result)
+        ? { token: result.token, bearerToken: result.bearerToken }
+        : NO_TOKENS;
+    } catch {
+      return NO_TOKENS;
+    }
+  }
+
+  private async signup(sms: string) {
+    this.setState({ loading: true });
+    const global = this.context?.state;
+    const form = this.state;
+    const reply = await sign_up2(
+      form.nickname,
+      form.password,
+      form.phoneNumber,
+      sms,
+      form.mail_address,
+      form.post_code,
+      form.birthday,
+      form.sex,
+      form.introduction_code,
+      global?.asp_id,
+      global?.asp_evaluator_id,
+      global?.asp_user_id,
+    );
+    if (!this.mounted) return;
+    if (reply?.msg === INVITATION_REFUSED) {
+      this.setState({ loading: false });
+      showAuthAlert(SIGN_UP_FAILURE.badInvitation);
+      return;
+    }
+    if (!reply?.data) {
+      this.setState({ loading: false });
+      this.alertLater(ERR_MSG, ERR_DURATION);
+      return;
+    }
+    const registrationToken = reply.data.token;
+    let tokens = NO_TOKENS;
+    if (registrationToken) {
+      await notify_token(registrationToken, global?.notify_token || null);
+      tokens = await this.autoSignIn(form.phoneNumber, form.password);
+    }
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    const errorMsg = reply.code === ACCOUNT_EXISTS_CODE ? reply.msg : null;
+    this.timers.later(() => {
+      // The referral id is spent on this registration.
+      if (registrationToken) this.context?.dispatch({ type: SET_ASPID, asp_id: null });
+      this.setState({
+        showConfirmSMSModal: false,
+        visibleDlg: true,
+        apiSuccess: Boolean(registrationToken),
+        errorMsg,
+        token: tokens.token,
+        bearerToken: tokens.bearerToken,
+      });
+    }, ERR_DURATION);
+  }
+
+  private onDismiss = async () => {
+    const { apiSuccess, token, bearerToken } = this.state;
+    this.setState({ visibleDlg: false });
+    if (!apiSuccess || token === '') return;
+    // The writes go out before the profile request, which does not wait for them.
+    const stored = storeLoginTokens(token, bearerToken);
+    const profile = await get_profile(token);
+    const account = profile?.account;
+    if (!profile || !account) {
+      // Without a profile the customer stays logged out: the tokens must not sign the next
+      // start in behind the failure shown here.
+      await stored;
+      await clearLoginTokens();
+      if (this.mounted) this.alertLater(ERR_MSG, ERR_DURATION);
+      return;
+    }
+    if (!this.mounted) return;
+    this.context?.dispatch(signUpProfileAction(token, profile));
+    this.props.navigation.push('TermScreen', { account });
+  };
+
+  private renderRadio(choice: SexChoice, label: string, testID: string) {
+    const marked = this.state.sex === choice;
+    return (
+      <TouchableOpacity
+        style={styles.radio}
+        onPress={() => this.toggleSex(choice)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: marked }}
+        testID={testID}
+      >
+        <View style={styles.radioRing}>{marked ? <View style={styles.radioDot} /> : null}</View>
+        <KitText style={styles.radioLabel}>{label}</KitText>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { state } = this;
+    return (
+      <View style={styles.screen} testID="sign-up-screen">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.form}>
+              <IconSet.AppKelIcon style={styles.logo} />
+              <View style={styles.nameRow}>
+                <TextInput
+                  style={[styles.field, styles.nameField]}
+                  value={state.firstName}
+                  placeholder={SIGN_UP_TEXT.familyName}
+                  onChangeText={this.setFirstName}
+                  testID="sign-up-family-name"
+                />
+                <TextInput
+                  style={[styles.field, styles.nameField]}
+                  value={state.lastName}
+                  placeholder={SIGN_UP_TEXT.givenName}
+                  onChangeText={this.setLastName}
+                  testID="sign-up-given-name"
+                />
+              </View>
+              <TextInput
+                style={styles.field}
+                value={state.mail_address}
+                placeholder={SIGN_UP_TEXT.mail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                onChangeText={(mail_address) => this.setState({ mail_address })}
+                testID="sign-up-mail"
+              />
+              <KitText style={styles.label}>{SIGN_UP_TEXT.sexLabel}</KitText>
+              <View style={styles.radioRow}>
+                {this.renderRadio(SEX_MALE, SIGN_UP_TEXT.male, 'sign-up-male')}
+                {this.renderRadio(SEX_FEMALE, SIGN_UP_TEXT.female, 'sign-up-female')}
+              </View>
+              <View style={[styles.field, styles.phoneRow]}>
+                <CountryCodePicker
+                  countryCode={state.countryCode}
+                  onSelect={this.selectCountry}
+                  testID="sign-up-country"
+                />
+                <TextInput
+                  style={styles.phoneInput}
+                  value={state.phoneNumber}
+                  placeholder={SIGN_UP_TEXT.phone}
+                  keyboardType="numeric"
+                  onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
+                  testID="sign-up-phone"
+                />
+              </View>
+              <View style={[styles.field, styles.passwordRow]}>
+                <TextInput
+                  style={styles.passwordInput}
+                  value={state.password}
+                  placeholder={SIGN_UP_TEXT.password}
+                  maxLength={PASSWORD_MAX_LENGTH}
+                  secureTextEntry={state.hidePassword}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  onChangeText={(password) => this.setState({ password })}
+                  testID="sign-up-password"
+                />
+                <EyeToggle
+                  hidden={state.hidePassword}
+                  onPress={() => this.setState({ hidePassword: !state.hidePassword })}
+                  testID="sign-up-password-eye"
+                />
+              </View>
+              <AuthButton
+                label={SIGN_UP_TEXT.submit}
+                onPress={this.onSignUp}
+                style={styles.submit}
+              />
+              <AuthButton
+                label={SIGN_UP_TEXT.back}
+                variant="text"
+                onPress={() => this.props.navigation.goBack()}
+                style={styles.back}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+        {state.showConfirmSMSModal ? (
+          <ConfirmSMSModal
+            phoneNumber={state.phoneNumber}
+            onClose={this.closeConfirm}
+            onSubmit={this.onSubmit}
+            getVoice={this.getVoice}
+          />
+        ) : null}
+        {state.visibleDlg ? (
+          <SignUpResultDialog
+            success={state.apiSuccess}
+            errorMsg={state.errorMsg}
+            onDismiss={this.onDismiss}
+          />
+        ) : null}
+        {state.loading ? <LoadingModal /> : null}
+      </View>
+    );
+  }
+}
+
+const FIELD_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  scroll: { flexGrow: 1 },
+  form: { flex: 1, paddingHorizontal: 28, paddingTop: 64, paddingBottom: 32 },
+  logo: { alignSelf: 'center', marginBottom: 28 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  nameField: { width: '48%' },
+  field: {
+    height: FIELD_HEIGHT,
+    marginBottom: 14,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 6,
+    color: kelColors.textPrimary,
+  },
+  label: { fontSize: 13, color: kelColors.textPrimary, marginBottom: 8 },
+  radioRow: { flexDirection: 'row', marginBottom: 14 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28 },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: baseColors.red2Color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: baseColors.red2Color },
+  radioLabel: { marginLeft: 8, fontSize: 14, color: kelColors.textPrimary },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  phoneInput: { flex: 1, height: FIELD_HEIGHT, paddingHorizontal: 12 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, height: FIELD_HEIGHT },
+  submit: { height: FIELD_HEIGHT, marginTop: 10 },
+  back: { height: FIELD_HEIGHT, marginTop: 12 },
+});

@@ -1,0 +1,93 @@
+import { BEARER_TOKEN_KEY } from '@/config/constants';
+import {
+  clearLoginTokens,
+  forgetAffiliateExtras,
+  hasBothTokens,
+  loadMemberData,
+  pendingAffiliatePurchase,
+  storeLoginTokens,
+} from '@/screens/auth/session';
+import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
+import { createInitialState, type GlobalState } from '@/state/globalState';
+import { getStorage, KEY_TOKEN, setStorage } from '@/state/storage';
+
+describe('hasBothTokens', () => {
+  it.each([
+    [{ token: 't', bearerToken: 'b' }, true],
+    [{ token: 't' }, false],
+    [{ bearerToken: 'b' }, false],
+    [{ token: '', bearerToken: 'b' }, false],
+    [{ token: 't', bearerToken: '' }, false],
+    [{ token: 1 as unknown as string, bearerToken: 'b' }, false],
+    [null, false],
+    [undefined, false],
+  ])('%j → %s', (reply, expected) => {
+    expect(hasBothTokens(reply)).toBe(expected);
+  });
+});
+
+describe('the stored login tokens', () => {
+  it('a bearer-token read issued right after the store already sees the new token', async () => {
+    await setStorage('old-bearer', BEARER_TOKEN_KEY);
+    const stored = storeLoginTokens('form-1', 'bearer-1');
+    const readBeforeDone = getStorage(BEARER_TOKEN_KEY);
+    await stored;
+    expect(await readBeforeDone).toBe('bearer-1');
+    expect(await getStorage(KEY_TOKEN)).toBe('form-1');
+  });
+
+  it('are cleared together', async () => {
+    await storeLoginTokens('form-1', 'bearer-1');
+    await clearLoginTokens();
+    expect([await getStorage(KEY_TOKEN), await getStorage(BEARER_TOKEN_KEY)]).toEqual([null, null]);
+  });
+});
+
+describe('pendingAffiliatePurchase', () => {
+  const state = (fields: Partial<GlobalState>): GlobalState => ({
+    ...createInitialState(),
+    asp_shop_id: 11,
+    asp_pack_id: 22,
+    asp_shop_nick: 'サロン青山',
+    asp_is_sub: 1,
+    ...fields,
+  });
+
+  it('is the shop, menu, nickname and subscription flag when the first three are set', () => {
+    expect(pendingAffiliatePurchase(state({}))).toEqual({
+      shopId: 11,
+      packId: 22,
+      shopNick: 'サロン青山',
+      isSub: 1,
+    });
+    expect(pendingAffiliatePurchase(state({ asp_is_sub: null }))?.isSub).toBeNull();
+  });
+
+  it.each<[string, Partial<GlobalState>]>([
+    ['no shop', { asp_shop_id: null }],
+    ['no menu', { asp_pack_id: null }],
+    ['no nickname', { asp_shop_nick: null }],
+    ['an empty nickname', { asp_shop_nick: '' }],
+    ['an empty menu id', { asp_pack_id: '' }],
+  ])('is null with %s', (_case, fields) => {
+    expect(pendingAffiliatePurchase(state(fields))).toBeNull();
+  });
+});
+
+it('forgetAffiliateExtras clears the subscription flag, then the nickname', () => {
+  const dispatch = jest.fn();
+  forgetAffiliateExtras(dispatch);
+  expect(dispatch.mock.calls).toEqual([
+    [{ type: SET_ASP_ISSUB, asp_is_sub: null }],
+    [{ type: SET_ASP_SHOPNICK, asp_shop_nick: null }],
+  ]);
+});
+
+it("loadMemberData asks for the favourites and for the local day's reservations", () => {
+  jest.useFakeTimers({ now: new Date(2025, 0, 31, 23, 59) });
+  const loaders = { fetchBookmark: jest.fn(), fetchNotifications: jest.fn() };
+  loadMemberData(loaders, 'form-1');
+  expect(loaders.fetchBookmark.mock.calls).toEqual([['form-1']]);
+  expect(loaders.fetchNotifications.mock.calls).toEqual([['form-1', '2025-01-31']]);
+  jest.useRealTimers();
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { baseColors, IconSet, KitText, kelColors } from '@/ui';
+
+export type AuthButtonVariant = 'filled' | 'outline' | 'text';
+
+export interface AuthButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: AuthButtonVariant;
+  testID?: string;
+  /** Placement (margins, stretch) or a different height. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pill button of the account screens. */
+export function AuthButton({ label, onPress, variant = 'filled', testID, style }: AuthButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, BUTTON[variant], style]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <KitText style={[styles.label, LABEL[variant]]}>{label}</KitText>
+    </TouchableOpacity>
+  );
+}
+
+export interface IconFieldProps extends TextInputProps {
+  icon: ReactNode;
+  /** Shown after the input: an eye toggle, a link. */
+  trailing?: ReactNode;
+}
+
+/** An underlined input row led by an icon. */
+export function IconField({ icon, trailing, style, ...input }: IconFieldProps) {
+  return (
+    <View style={styles.field}>
+      {icon}
+      <TextInput
+        style={[styles.input, WEB_INPUT, style]}
+        placeholderTextColor={kelColors.textSecondary}
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+export interface EyeToggleProps {
+  hidden: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** Shows or hides a password. */
+export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} hitSlop={8}>
+      <IconSet.AppKelEyeIcon hidden={hidden} />
+    </TouchableOpacity>
+  );
+}
+
+// The browser draws its focus ring around the input, a box inside the underlined row.
+// 'none' is a web value the native style types do not list.
+const WEB_INPUT: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, fontWeight: 'bold' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: kelColors.borderGrey,
+    marginBottom: 16,
+  },
+  input: { flex: 1, marginLeft: 12, fontSize: 15, color: kelColors.textPrimary },
+});
+
+const BUTTON = StyleSheet.create({
+  filled: { backgroundColor: baseColors.red2Color },
+  outline: { borderWidth: 1, borderColor: baseColors.red2Color },
+  text: {},
+});
+
+const LABEL = StyleSheet.create({
+  filled: { color: kelColors.white },
+  outline: { color: baseColors.red2Color },
+  text: { color: baseColors.red2Color },
+});

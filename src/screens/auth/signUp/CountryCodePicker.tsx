@@ -1,0 +1,130 @@
+import { Component } from 'react';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { IconSet, KitText, kelColors } from '@/ui';
+
+import { COUNTRIES, filterCountries, flagOf, type Country } from './countries';
+
+export interface CountryCodePickerProps {
+  countryCode: string;
+  onSelect: (country: Country) => void;
+  testID?: string;
+}
+
+interface State {
+  open: boolean;
+  typed: string;
+}
+
+const SEARCH_PLACEHOLDER = '国名を入力';
+
+/** The button with the chosen country's flag, and the list of countries it opens. */
+export class CountryCodePicker extends Component<CountryCodePickerProps, State> {
+  state: State = { open: false, typed: '' };
+
+  private open = () => this.setState({ open: true, typed: '' });
+
+  private close = () => this.setState({ open: false });
+
+  private choose(country: Country) {
+    this.setState({ open: false });
+    this.props.onSelect(country);
+  }
+
+  private renderRow: ListRenderItem<Country> = ({ item }) => (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => this.choose(item)}
+      testID={`country-${item.code}`}
+    >
+      <KitText style={styles.rowFlag}>{flagOf(item.code)}</KitText>
+      <View style={styles.rowNames}>
+        <KitText style={styles.rowName}>{item.nameJa}</KitText>
+        <KitText style={styles.rowNameEn}>{item.nameEn}</KitText>
+      </View>
+      <KitText style={styles.rowCode}>+{item.callingCodes[0]}</KitText>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const { countryCode, testID } = this.props;
+    const { open, typed } = this.state;
+    return (
+      <>
+        <TouchableOpacity style={styles.button} onPress={this.open} testID={testID}>
+          <KitText style={styles.buttonFlag}>{flagOf(countryCode)}</KitText>
+        </TouchableOpacity>
+        {open ? (
+          <Modal visible transparent={false} animationType="slide" onRequestClose={this.close}>
+            <View style={styles.sheet} testID="country-picker">
+              <View style={styles.searchRow}>
+                <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
+                  <IconSet.AppCloseIcon />
+                </TouchableOpacity>
+                <TextInput
+                  style={styles.search}
+                  value={typed}
+                  placeholder={SEARCH_PLACEHOLDER}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  onChangeText={(text) => this.setState({ typed: text })}
+                  testID="country-search"
+                />
+              </View>
+              <FlatList
+                data={filterCountries(COUNTRIES, typed)}
+                keyExtractor={(country) => country.code}
+                renderItem={this.renderRow}
+                keyboardShouldPersistTaps="handled"
+                initialNumToRender={20}
+              />
+            </View>
+          </Modal>
+        ) : null}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: kelColors.textSecondary,
+  },
+  buttonFlag: { fontSize: 24 },
+  sheet: { flex: 1, paddingTop: 48, backgroundColor: 'white' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  close: { padding: 10 },
+  search: {
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#f2f2f2',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e6e6',
+  },
+  rowFlag: { fontSize: 24, marginRight: 12 },
+  rowNames: { flex: 1 },
+  rowName: { fontSize: 15, color: kelColors.textPrimary },
+  rowNameEn: { fontSize: 12, color: kelColors.textSecondary },
+  rowCode: { fontSize: 15, color: kelColors.textPrimary },
+});
