@@ -119,7 +119,8 @@ class TabMainStackFrame extends Component<Props> {
         if (this.mounted) {
           this.props.fetchBookmark(token);
           this.props.fetchNotifications(token, dayjs().format('YYYY-MM-DD'));
-          this.dispatch(profileAction(token, profile));
+          // A start from the stored token also resets the affiliate unread count.
+          this.dispatch({ ...profileAction(token, profile), asp_unread_count: 0 });
         }
       } catch {
         // Starts logged out for this run; the token stays stored.

@@ -1,33 +1,6 @@
 import type { KeyValueStore } from './types';
+import { FakeStringStore } from '../fakeStringStore';
 
-/** In-memory store for tests; `failing` makes every call reject, as a broken device store would. */
-export class FakeKeyValueStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
-  failing = false;
-
-  private check(): void {
-    if (this.failing) throw new Error('key-value store unavailable');
-  }
-
-  async getItem(key: string): Promise<string | null> {
-    this.check();
-    return this.data.has(key) ? (this.data.get(key) as string) : null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.check();
-    this.data.set(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.check();
-    this.data.delete(key);
-  }
-
-  reset(): void {
-    this.data.clear();
-    this.failing = false;
-  }
-}
-
-export const keyValueStore = new FakeKeyValueStore();
+export const keyValueStore: KeyValueStore & FakeStringStore = new FakeStringStore(
+  'key-value store unavailable',
+);

@@ -77,6 +77,8 @@ interface State {
 /** Resets the login or the payment password with a code sent to the account's phone. */
 export class ForgetScreen extends Component<Props, State> {
   private mounted = false;
+  /** A request runs: further taps wait until its overlay is down. */
+  private busy = false;
   private readonly timers = new ScreenTimers();
 
   constructor(props: Props) {
@@ -103,6 +105,7 @@ export class ForgetScreen extends Component<Props, State> {
 
   /** The overlay goes first; the alert's delay counts from then. */
   private finish(alert: () => void, delayMs: number, codePhone?: string): void {
+    this.busy = false;
     if (!this.mounted) return;
     this.setState(
       (previous) => ({ loading: false, codePhone: codePhone ?? previous.codePhone }),
@@ -117,6 +120,8 @@ export class ForgetScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
+    if (this.busy) return;
+    this.busy = true;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.requestCode(phone));
   };
@@ -140,6 +145,8 @@ export class ForgetScreen extends Component<Props, State> {
       showAuthAlert(FORGET_TEXT.askNewCode);
       return;
     }
+    if (this.busy) return;
+    this.busy = true;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.reset(phone, password, code, type));
   };

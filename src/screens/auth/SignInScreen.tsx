@@ -94,6 +94,8 @@ export class SignInScreenView extends Component<Props, State> {
   };
 
   private mounted = false;
+  /** A sign-in runs: further taps wait until its overlay is down. */
+  private busy = false;
   private readonly timers = new ScreenTimers();
 
   componentDidMount() {
@@ -110,7 +112,13 @@ export class SignInScreenView extends Component<Props, State> {
     if ((await getStorage(KEY_REMEMBER_LOGIN_DATA)) !== true) return;
     try {
       const entry = await credentials.get();
-      if (entry && this.mounted) this.setState({ phone: entry.username, password: entry.password });
+      // What the customer began to type meanwhile wins over the remembered entry.
+      if (!entry || !this.mounted) return;
+      this.setState((typed) =>
+        typed.phone === '' && typed.password === ''
+          ? { phone: entry.username, password: entry.password }
+          : null,
+      );
     } catch {
       // A locked or broken keychain leaves the form empty.
     }
@@ -122,6 +130,8 @@ export class SignInScreenView extends Component<Props, State> {
       showAuthAlert(SIGN_IN_TEXT.missingInput);
       return;
     }
+    if (this.busy) return;
+    this.busy = true;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.login());
   };
@@ -177,6 +187,7 @@ export class SignInScreenView extends Component<Props, State> {
 
   /** The overlay goes first; the alert's delay counts from then. */
   private fail({ text, delayMs }: Failure): void {
+    this.busy = false;
     if (!this.mounted) return;
     this.setState({ loading: false }, () => {
       this.timers.later(() => showAuthAlert(text), delayMs);

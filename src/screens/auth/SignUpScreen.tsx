@@ -105,6 +105,8 @@ export class SignUpScreen extends Component<Props, State> {
   };
 
   private mounted = false;
+  /** A request runs: further taps wait until the overlay is down. */
+  private busy = false;
   private readonly timers = new ScreenTimers();
 
   componentDidMount() {
@@ -118,6 +120,12 @@ export class SignUpScreen extends Component<Props, State> {
 
   private alertLater(text: string, delayMs: number) {
     this.timers.later(() => showAuthAlert(text), delayMs);
+  }
+
+  /** Takes the overlay down; what follows it is timed from the moment it has gone. */
+  private overlayDown(change: Partial<State>, then?: () => void) {
+    this.busy = false;
+    this.setState((previous) => ({ ...previous, ...change, loading: false }), then);
   }
 
   private setFirstName = (firstName: string) =>
@@ -142,12 +150,16 @@ export class SignUpScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
+    if (this.busy) return;
+    this.busy = true;
     const { phoneNumber, callingCode } = this.state;
     this.setState({ loading: true });
     const outcome = await requestSmsCode('signUp', phoneNumber, callingCode);
     if (!this.mounted) return;
-    this.setState({ loading: false, showConfirmSMSModal: outcome.moveOn });
-    if (outcome.alert !== null) this.alertLater(outcome.alert, outcome.delayMs);
+    const { alert, delayMs } = outcome;
+    this.overlayDown({ showConfirmSMSModal: outcome.moveOn }, () => {
+      if (alert !== null) this.alertLater(alert, delayMs);
+    });
   };
 
   private onSubmit = (code: string) => {
@@ -160,6 +172,8 @@ export class SignUpScreen extends Component<Props, State> {
       showAuthAlert(WRONG_CODE_TEXT);
       return;
     }
+    if (this.busy) return;
+    this.busy = true;
     void this.signup(code);
   };
 
@@ -202,13 +216,11 @@ export class SignUpScreen extends Component<Props, State> {
     );
     if (!this.mounted) return;
     if (reply?.msg === INVITATION_REFUSED) {
-      this.setState({ loading: false });
-      showAuthAlert(SIGN_UP_FAILURE.badInvitation);
+      this.overlayDown({}, () => showAuthAlert(SIGN_UP_FAILURE.badInvitation));
       return;
     }
     if (!reply?.data) {
-      this.setState({ loading: false });
-      this.alertLater(ERR_MSG, ERR_DURATION);
+      this.overlayDown({}, () => this.alertLater(ERR_MSG, ERR_DURATION));
       return;
     }
     const registrationToken = reply.data.token;
@@ -218,9 +230,8 @@ export class SignUpScreen extends Component<Props, State> {
       tokens = await this.autoSignIn(form.phoneNumber, form.password);
     }
     if (!this.mounted) return;
-    this.setState({ loading: false });
     const errorMsg = reply.code === ACCOUNT_EXISTS_CODE ? reply.msg : null;
-    this.timers.later(() => {
+    const openResult = () => {
       // The referral id is spent on this registration.
       if (registrationToken) this.context?.dispatch({ type: SET_ASPID, asp_id: null });
       this.setState({
@@ -231,7 +242,8 @@ export class SignUpScreen extends Component<Props, State> {
         token: tokens.token,
         bearerToken: tokens.bearerToken,
       });
-    }, ERR_DURATION);
+    };
+    this.overlayDown({}, () => this.timers.later(openResult, ERR_DURATION));
   }
 
   private onDismiss = async () => {

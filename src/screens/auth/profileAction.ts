@@ -2,8 +2,11 @@ import type { UserProfile } from '@/api/records/userProfile';
 import { SET_PROFILE, type GlobalAction } from '@/state/actions';
 import { payPasswordMarker } from '@/state/globalState';
 
-/** The log-in record of the app-wide state, from a stored token and the account's profile. */
-export function profileAction(token: string, profile: UserProfile): GlobalAction {
+/** The log-in record of the app-wide state, from a login token and the account's profile. */
+export function profileAction(
+  token: string,
+  profile: UserProfile,
+): Extract<GlobalAction, { type: typeof SET_PROFILE }> {
   return {
     type: SET_PROFILE,
     token,
@@ -24,6 +27,5 @@ export function profileAction(token: string, profile: UserProfile): GlobalAction
     has_chat: profile.chat_num,
     auth_image: profile.auth_image,
     userId: profile.id,
-    asp_unread_count: 0,
   };
 }

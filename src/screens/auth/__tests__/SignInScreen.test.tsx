@@ -164,6 +164,14 @@ describe('remembered credentials on mount', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([field('sign-in-phone'), field('sign-in-password')]).toEqual(['', '']);
   });
+
+  it('keeps what was typed before the remembered entry was read', async () => {
+    await rememberEarlier();
+    show();
+    fireEvent.changeText(screen.getByTestId('sign-in-phone'), PHONE);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([field('sign-in-phone'), field('sign-in-password')]).toEqual([PHONE, '']);
+  });
 });
 
 describe('a successful sign-in', () => {
@@ -203,6 +211,14 @@ describe('a successful sign-in', () => {
     expect(JSON.stringify(reservations.form) + reservations.rawQuery).toContain(
       dayjs().format('YYYY-MM-DD'),
     );
+  });
+
+  it('sends one sign-in however quickly the button is pressed again', async () => {
+    show();
+    typeAndSignIn();
+    fireEvent.press(screen.getByText('ログイン'));
+    await loggedIn();
+    expect(at('/api/login')).toHaveLength(1);
   });
 
   it('sends what was typed, blanks included', async () => {
