@@ -44,8 +44,12 @@ async function readSecret(key: string): Promise<string | null> {
   // A value from an older install still in the plain store moves over on first read.
   const plain = await keyValueStore.getItem(key);
   if (plain !== null) {
-    await secureStore.setItem(key, plain);
-    await keyValueStore.removeItem(key);
+    try {
+      await secureStore.setItem(key, plain);
+      await keyValueStore.removeItem(key);
+    } catch {
+      // The value was read all the same; the next read tries the move again.
+    }
   }
   return plain;
 }

@@ -447,11 +447,14 @@ describe('the 30-minute window', () => {
     expect(user().notificationShow.map((shown) => shown.id)).toEqual([3, 4]);
   });
 
-  it('takes the time of the dispatch when none is given', () => {
+  it.each([
+    ['none is given', undefined],
+    ['a press event is handed over', { nativeEvent: {} }],
+  ])('takes the time of the dispatch when %s', (_case, argument) => {
     const { store, user } = storeWith([]);
     store.dispatch({ type: 'FETCH_NOTIFICATIONS_SUCCESS', notifications: [entry(1, '23:50:00')] });
     jest.spyOn(Date, 'now').mockReturnValue(at(23, 45, 0));
-    store.dispatch(fetchNotificationsShow());
+    store.dispatch(fetchNotificationsShow(argument));
     expect(user().notificationShow).toHaveLength(1);
   });
 });

@@ -94,6 +94,18 @@ describe('login tokens', () => {
     expect(secret.get('@BEARER_TOKEN_KEY')).toBe('"old-bearer"');
   });
 
+  it('still reads an old token when the move to the secure store fails', async () => {
+    plain.set('@TOKEN', '"old-token"');
+    const move = jest
+      .spyOn(secureStore, 'setItem')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await getStorage('@TOKEN')).toBe('old-token');
+    expect(plain.get('@TOKEN')).toBe('"old-token"');
+    move.mockRestore();
+    expect(await getStorage('@TOKEN')).toBe('old-token');
+    expect(plain.has('@TOKEN')).toBe(false);
+  });
+
   it('a read issued right after fire-and-forget writes sees the last one', async () => {
     void setStorage('first');
     void setStorage(null);

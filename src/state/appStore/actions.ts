@@ -45,9 +45,10 @@ export const fetchNotifications = (token: string, date: string): FetchNotificati
 });
 
 /** The banners to show from now on; the moment is taken here so the update stays pure. */
-export const fetchNotificationsShow = (at: number = Date.now()): FetchNotificationsShowAction => ({
+export const fetchNotificationsShow = (at?: unknown): FetchNotificationsShowAction => ({
   type: FETCH_NOTIFICATIONS_SHOW,
-  at,
+  // Wired straight to a press handler it would get the press event: only a real moment counts.
+  at: typeof at === 'number' && Number.isFinite(at) ? at : Date.now(),
 });
 
 export const closeNotification = (item: Pick<ReminderEntry, 'id'>): CloseNotificationAction => ({
