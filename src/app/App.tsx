@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as AppStoreProvider } from 'react-redux';
 
@@ -88,3 +88,6 @@ export default class App extends Component<object, AppState> {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
+
+// The root component also answers to "App", the name its module has always registered.
+AppRegistry.registerComponent('App', () => App);

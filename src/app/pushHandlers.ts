@@ -30,7 +30,8 @@ export function registerPushHandlers(): void {
   registered = true;
   pushMessaging.addForegroundMessageListener((message) => {
     console.log('Fore ground message received:', loggedMessage(message));
-    void onMessageReceived(message);
+    // A notification that cannot be shown is dropped; nothing else depends on it.
+    onMessageReceived(message).catch(() => undefined);
   });
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     console.log('Background message received:', loggedMessage(message));

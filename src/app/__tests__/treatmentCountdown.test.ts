@@ -134,6 +134,20 @@ describe('leaving and coming back', () => {
     expect(heard).toEqual(['4:59']);
   });
 
+  it.each([
+    ['the frame goes away', () => countdown.dispose()],
+    ['"shutdownCount" arrives', () => appEvents.emit('shutdownCount')],
+    ['the app leaves again', () => countdown.handleAppStateChange('background', { isStart: true })],
+  ])('starts nothing when %s while the resume reads the store', async (_case, overtake) => {
+    await setStorage(12, Save_min);
+    const resuming = countdown.resume(true);
+    overtake();
+    await resuming;
+    await seconds(2);
+    expect(countdown.running).toBe(false);
+    expect(heard).toEqual([]);
+  });
+
   it('counts a lost snapshot as midnight and a lost time left as 0:00', async () => {
     clock = at(0, 10, 0);
     await countdown.resume(true);

@@ -49,6 +49,8 @@ const clockOf = (date: Date): ClockTime => ({
 
 export class TreatmentCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Goes up at every start and stop, so a resume that was overtaken meanwhile starts nothing. */
+  private generation = 0;
   private subscriptions: Subscription[] = [];
   private readonly now: () => Date;
 
@@ -92,6 +94,7 @@ export class TreatmentCountdown {
   }
 
   stop(): void {
+    this.generation += 1;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -115,6 +118,7 @@ export class TreatmentCountdown {
   /** Takes the time spent away off the stored time left and starts again. */
   async resume(flag: unknown): Promise<void> {
     if (!flag) return;
+    const generation = this.generation;
     const left: ClockTime = {
       hour: await storedNumber(HOUR_TIME),
       minute: await storedNumber(MINUTE_TIME),
@@ -125,6 +129,9 @@ export class TreatmentCountdown {
       minutes: await storedNumber(Save_min),
       seconds: await storedNumber(Save_sec),
     };
+    // A start, a stop, another trip to the background or the frame going away during the
+    // reads wins over this resume.
+    if (generation !== this.generation) return;
     const from = resumeFrom(remaining, away);
     this.beginCount(from.minutes, from.seconds);
   }

@@ -30,7 +30,9 @@ export function IntroPage(props: IntroPageProps) {
       </View>
       {props.onSkip ? (
         <Pressable style={styles.skip} onPress={props.onSkip} accessibilityRole="button">
-          <Text style={styles.skipText}>スキップ</Text>
+          <Text allowFontScaling={false} style={styles.skipText}>
+            スキップ
+          </Text>
         </Pressable>
       ) : null}
       <View style={styles.content}>{props.children}</View>
@@ -40,6 +42,7 @@ export function IntroPage(props: IntroPageProps) {
         style={[styles.button, props.lightButton ? styles.lightButton : styles.darkButton]}
       >
         <Text
+          allowFontScaling={false}
           style={[styles.buttonText, { color: props.lightButton ? baseColors.primary : 'white' }]}
         >
           {props.buttonLabel}
@@ -51,7 +54,11 @@ export function IntroPage(props: IntroPageProps) {
 
 /** Bold centred text lines of a page. */
 export function IntroLine({ children, large }: { children: string; large?: boolean }) {
-  return <Text style={[styles.line, large ? styles.largeLine : null]}>{children}</Text>;
+  return (
+    <Text allowFontScaling={false} style={[styles.line, large ? styles.largeLine : null]}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

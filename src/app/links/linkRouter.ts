@@ -13,13 +13,20 @@ import type { GlobalAction } from '@/state/actions';
 
 import { createBookingChoice } from './bookingChoice';
 import type { BookingChoice, BookingChoiceDeps, LinkValue } from './bookingChoice';
-import { hasPath, readAppSchemeLink, readDynamicLink, readRegisterLink, valueOf } from './linkText';
+import {
+  APP_SCHEME,
+  hasPath,
+  readAppSchemeLink,
+  readDynamicLink,
+  readRegisterLink,
+  valueOf,
+} from './linkText';
 import type { LinkPair } from './linkText';
 
 export type { PackLinkInfo, PackLinkItem, PackLinkShop } from './bookingChoice';
 
 /** The dynamic-link service's own return to the app; it reaches `onDynamicLink` instead. */
-const DYNAMIC_LINK_RETURN = 'jp.co.nelvara://google/link';
+const DYNAMIC_LINK_RETURN = `${APP_SCHEME}://google/link`;
 export const LINE_PAY_FAILED = 'LINE決済失敗！';
 const ASP_MENU_DELAY_MS = 3000;
 

@@ -39,6 +39,13 @@ export interface AppSchemeLink {
   pairs: LinkPair[] | undefined;
 }
 
+/** The app's own URL scheme (app.json "scheme"). */
+export const APP_SCHEME = 'jp.co.nelvara';
+
+/** Whether an address is one of the app's own return links rather than some other start URL. */
+export const isAppSchemeUrl = (url: string): boolean =>
+  url.toLowerCase().startsWith(`${APP_SCHEME}://`);
+
 /** "jp.co.nelvara://reserve?trade_id=12&status=1" → kind "reserve" and its pairs. */
 export function readAppSchemeLink(url: string): AppSchemeLink {
   const rest = afterScheme(url);

@@ -9,6 +9,7 @@ import type { GlobalAction } from '@/state/actions';
 
 import { isDynamicLinkUrl } from './linkRouter';
 import type { LinkRouter } from './linkRouter';
+import { isAppSchemeUrl } from './linkText';
 
 export interface TokenSaverDeps {
   dispatch(action: GlobalAction): void;
@@ -86,18 +87,19 @@ export function startRootMountSteps(deps: RootMountDeps): () => void {
 
   // One start address serves both: a dynamic link goes to the dynamic-link router on every
   // system; an app-scheme link goes to `navigate` on the devices. A web page's own address is
-  // never an app-scheme return, so the browser routes only dynamic links.
+  // never an app-scheme return, so the browser routes only dynamic links. Other start addresses
+  // (a development client's, for one) are no return links and are left alone.
   void links
     .getInitialURL()
     .then(async (url) => {
       if (!url) return;
       if (isDynamicLinkUrl(url)) await router.onDynamicLink({ url }, true);
-      else if (os !== 'web') router.navigate(url);
+      else if (os !== 'web' && isAppSchemeUrl(url)) router.navigate(url);
     })
     .catch((error: unknown) => log('Start link failed:', error));
 
   const removeAppUrlListener = links.addURLListener((url) => {
-    if (!isDynamicLinkUrl(url)) router.navigate(url);
+    if (!isDynamicLinkUrl(url) && isAppSchemeUrl(url)) router.navigate(url);
   });
 
   registerLongLived();

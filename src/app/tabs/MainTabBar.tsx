@@ -100,7 +100,9 @@ export class MainTabBar extends Component<BottomTabBarProps> {
                   />
                 ) : null}
               </View>
-              <Text style={[styles.label, { color: tint }]}>{label}</Text>
+              <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}

@@ -15,7 +15,12 @@ export const pushMessaging: PushMessagingService = {
   async requestPermission() {
     try {
       const status = await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+        ios: {
+          allowAlert: true,
+          allowBadge: true,
+          allowSound: true,
+          allowProvisional: true,
+        },
       });
       return toPushPermission(status);
     } catch {

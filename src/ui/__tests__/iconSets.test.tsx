@@ -192,3 +192,38 @@ test('KelPlus is sized in dimen and turns its bars teal only while it can add', 
   view.rerender(<IconSet2.KelPlus canAdd={false} />);
   expect(bars()).toEqual(['#F1EFEF', '#3F3F3F', '#3F3F3F']);
 });
+
+/** The part of a rendered node these checks read. */
+interface DrawnNode {
+  type: unknown;
+  props: Record<string, unknown> | null;
+}
+
+describe('gradients and masks', () => {
+  it.each([
+    ['AppLogoIcon', IconSet.AppLogoIcon, Rect],
+    ['KelYoruneShare', IconSet2.KelYoruneShare, null],
+  ] as const)('%s: two on one page each point at their own definition', (_name, Icon, filled) => {
+    const root = render(
+      <>
+        <Icon />
+        <Icon />
+      </>,
+    ).UNSAFE_root as unknown as { findAll(test: (node: DrawnNode) => boolean): DrawnNode[] };
+    const ids = [
+      ...new Set(
+        root
+          .findAll((node) => typeof node.props?.id === 'string' && node.props.id !== '')
+          .map((node) => String(node.props?.id)),
+      ),
+    ];
+    expect(ids).toHaveLength(2);
+    const reference = (node: DrawnNode) => String(node.props?.fill ?? node.props?.mask ?? '');
+    const references = root
+      .findAll(
+        (node) => (filled === null || node.type === filled) && /^url\(#/.test(reference(node)),
+      )
+      .map(reference);
+    expect(new Set(references)).toEqual(new Set(ids.map((id) => `url(#${id})`)));
+  });
+});

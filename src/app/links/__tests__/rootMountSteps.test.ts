@@ -77,6 +77,7 @@ describe('links', () => {
     ['android', 'jp.co.nelvara://reserve?status=1', 'navigate'],
     ['ios', 'jp.co.nelvara://reserve?status=1', 'navigate'],
     ['web', 'http://localhost:8081/?x=1', 'nothing'],
+    ['android', 'exp+torva://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081', 'nothing'],
     ['android', `${D}/booking`, 'dynamic'],
     ['web', `http://localhost:8081/?link=${D}/goShop?shop_id=5`, 'dynamic'],
   ])('start address on %s: %s → %s', async (os, url, expected) => {
@@ -93,6 +94,7 @@ describe('links', () => {
     const first = mount(null);
     const listeners = links.listenerCount;
     links.open('jp.co.nelvara://reserve?status=1');
+    links.open('https://example.jp/?status=0');
     links.open(`${D}/goShop?shop_id=5`);
     expect(first.router.navigate.mock.calls).toEqual([['jp.co.nelvara://reserve?status=1']]);
     expect(first.router.onDynamicLink.mock.calls).toEqual([

@@ -3,14 +3,17 @@ import { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from '
 
 import { Frame } from '../Frame';
 import { circlePath, LOGO_MARK, roundedRectPath } from '../shapes';
+import { svgId } from '../svgId';
 
 export class AppLogoIcon extends PureComponent {
+  private readonly gradient = svgId('appLogoIconGradient');
+
   render() {
     return (
       <Frame width={105} height={105}>
         <Defs>
           <RadialGradient
-            id="appLogoIconGradient"
+            id={this.gradient}
             cx={94.5}
             cy={99.5}
             r={135.559}
@@ -20,7 +23,7 @@ export class AppLogoIcon extends PureComponent {
             <Stop offset={1} stopColor="#04BFBF" />
           </RadialGradient>
         </Defs>
-        <Rect width={105} height={105} rx={33} fill="url(#appLogoIconGradient)" />
+        <Rect width={105} height={105} rx={33} fill={`url(#${this.gradient})`} />
         {LOGO_MARK.map((d) => (
           <Path key={d} d={d} fill="white" />
         ))}
@@ -37,12 +40,14 @@ const CAMERA =
   circlePath(18.6, 11.4, 0.9);
 
 export class AppInstagramIcon extends PureComponent {
+  private readonly gradient = svgId('appInstagramIconGradient');
+
   render() {
     return (
       <Frame width={30} height={30}>
         <Defs>
           <LinearGradient
-            id="appInstagramIconGradient"
+            id={this.gradient}
             x1={25.5}
             y1={3}
             x2={4.125}
@@ -54,7 +59,7 @@ export class AppInstagramIcon extends PureComponent {
             <Stop offset={1} stopColor="#F7D600" />
           </LinearGradient>
         </Defs>
-        <Circle cx={15} cy={15} r={15} fill="url(#appInstagramIconGradient)" />
+        <Circle cx={15} cy={15} r={15} fill={`url(#${this.gradient})`} />
         <Path d={CAMERA} fill="white" fillRule="evenodd" clipRule="evenodd" />
       </Frame>
     );

@@ -6,6 +6,7 @@ import { dimen } from '../../metrics';
 import { drawnIcon, Frame } from '../Frame';
 import { circlePath, heartPath, loopPath, roundedRectPath } from '../shapes';
 import { ringPath, starPath, YORUNE_PINK, YORUNE_RING, YORUNE_STAR, YoruneMark } from './yorune';
+import { svgId } from '../svgId';
 
 export const LinkIcon = drawnIcon(16, 17, 'color', kelColors.primary, (ink) => (
   <>
@@ -146,12 +147,14 @@ const SHARE_MARK = `translate(${6.4 - YORUNE_RING.x0 * SHARE_SCALE} ${8.6 - YORU
 const SHARE_INK = '#3F3F3F';
 
 export class KelYoruneShare extends PureComponent {
+  private readonly mask = svgId('kelYoruneShareMask');
+
   render() {
     return (
       <Frame width={27} height={27}>
         <Defs>
           <Mask
-            id="kelYoruneShareMask"
+            id={this.mask}
             maskUnits="userSpaceOnUse"
             x={4.73822}
             y={4.79908}
@@ -169,11 +172,12 @@ export class KelYoruneShare extends PureComponent {
         <G transform={SHARE_MARK}>
           <YoruneMark ring={YORUNE_RING} star={YORUNE_STAR} fill={SHARE_INK} />
         </G>
-        <G mask="url(#kelYoruneShareMask)">
+        <G mask={`url(#${this.mask})`}>
           <G transform={SHARE_MARK}>
             <Path
               d={ringPath(YORUNE_RING) + starPath(YORUNE_STAR)}
               fill={SHARE_INK}
+              fillRule="evenodd"
               stroke={SHARE_INK}
               strokeWidth={0.3 / SHARE_SCALE}
             />
