@@ -121,6 +121,13 @@ describe('location', () => {
     expect(deviceLocation.fixRequests).toEqual([]);
     expect(systemAlert.shown).toEqual([]);
   });
+
+  it('a permission request that breaks still lets the launch screen go', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(deviceLocation, 'requestPermission').mockRejectedValue(new Error('no service'));
+    await startApp();
+    expect(splashScreen.visible).toBe(false);
+  });
 });
 
 describe('no-network dialog', () => {

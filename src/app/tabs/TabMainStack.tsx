@@ -68,7 +68,10 @@ class TabMainStackFrame extends Component<Props> {
 
   componentDidMount() {
     this.mounted = true;
-    void this.startUp();
+    // The launch screen goes once start-up has ended, however it ended.
+    void this.startUp()
+      .catch(() => undefined)
+      .finally(() => void splashScreen.hide());
   }
 
   componentWillUnmount() {
@@ -139,7 +142,6 @@ class TabMainStackFrame extends Component<Props> {
     }
 
     this.keep(this.props.navigation.addListener('focus', () => void this.getTradeList()));
-    void splashScreen.hide();
   }
 
   getLocation(): void {
