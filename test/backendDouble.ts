@@ -9,7 +9,10 @@ const { createDouble } = require('../dev/backend/double') as typeof import('../d
 export function setUpBackendDouble(): { readonly current: BackendDouble } {
   const holder = {} as { current: BackendDouble };
   beforeAll(async () => {
-    holder.current = await createDouble({ port: Number(process.env.TORVA_DOUBLE_PORT) });
+    holder.current = await createDouble({
+      port: Number(process.env.TORVA_DOUBLE_PORT),
+      keepAlive: false,
+    });
   });
   afterEach(() => holder.current.reset());
   afterAll(async () => {

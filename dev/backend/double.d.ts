@@ -53,4 +53,6 @@ export function createDouble(options?: {
   host?: string;
   staticDir?: string;
   log?: boolean;
+  /** false: every answer closes its connection (doubles started one after another). */
+  keepAlive?: boolean;
 }): Promise<BackendDouble>;

@@ -155,6 +155,9 @@ async function createDouble(options = {}) {
   }
 
   const server = http.createServer((req, res) => {
+    // Test runs start one double after another on the same port: a connection kept open to the
+    // one before would meet the next one's first request as a reset.
+    if (options.keepAlive === false) res.setHeader('Connection', 'close');
     handle(req, res).catch((error) => {
       console.error('[double] handler failed', error);
       if (!res.headersSent) send(res, 500, { message: String(error && error.message) });

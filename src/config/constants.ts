@@ -199,3 +199,6 @@ export const INSTRUCTION_STEP_SIX = 'step6';
 export const INSTRUCTION_STEP_SEVEN = 'step7';
 export const INSTRUCTION_STEP_EIGHT = 'step8';
 export const INSTRUCTION_STEP_NINE = 'step9';
+
+// The prefecture list lives in its own file; it is part of the constants all the same.
+export { getProvinceID, PREFECTURES, type Prefecture } from './prefectures';

@@ -14,6 +14,9 @@ function toFiniteNumber(value: unknown): number {
 /** Removes float noise such as 123.00000000000001 before rounding up. */
 const clean = (n: number): number => Number(n.toPrecision(15));
 
+/** The most decimal places `toFixed` writes. */
+const MAX_DECIMALS = 100;
+
 /**
  * Groups of three digits. With 0 decimals halves round upward (2.5 → 3, -2.5 → -2); with
  * decimals the value rounds up to that many places (1.231, 2 → 1.24).
@@ -25,7 +28,10 @@ export function numberFormat(
   separator = ',',
 ): string {
   const n = toFiniteNumber(value);
-  const d = Number.isFinite(Number(decimals)) ? Math.abs(Math.trunc(Number(decimals))) : 0;
+  // More places than a number can be written with are capped, so the call never throws.
+  const d = Number.isFinite(Number(decimals))
+    ? Math.min(MAX_DECIMALS, Math.abs(Math.trunc(Number(decimals))))
+    : 0;
   const factor = 10 ** d;
   const rounded = d === 0 ? Math.round(n) : Math.ceil(clean(n * factor)) / factor;
   const [whole, fraction = ''] = Math.abs(rounded).toFixed(d).split('.');
@@ -58,9 +64,10 @@ export function getDeliverTime(now: Date = new Date()): DigitText {
 }
 
 /** Digits grouped 3-4-4 with "-"; more than 11 digits come back bare; empty gives null. */
-export function formatPhoneNumber(text: string | null | undefined): string | null {
+export function formatPhoneNumber(text: string | number | null | undefined): string | null {
   if (text === null || text === undefined || text === '') return null;
-  const digits = text.replace(/\D/g, '');
+  // Server records may carry the number as a number.
+  const digits = String(text).replace(/\D/g, '');
   if (digits.length > 11) return digits;
   return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7, 11)]
     .filter((group) => group !== '')
@@ -99,9 +106,14 @@ export function isCurrentTimeSmallerThan(time: dayjs.ConfigType): boolean {
   return !dayjs().isAfter(time);
 }
 
-export function getPercent(part: number, whole: number | null | undefined): number {
-  if (typeof whole !== 'number' || Number.isNaN(whole) || whole === 0) return 0;
-  return (part / whole) * 100;
+/** Counts from the server may arrive as digit texts; a whole that is no number gives 0. */
+export function getPercent(
+  part: number | string,
+  whole: number | string | null | undefined,
+): number {
+  const w = whole === null || whole === undefined || whole === '' ? NaN : Number(whole);
+  if (!Number.isFinite(w) || w === 0) return 0;
+  return (Number(part) / w) * 100;
 }
 
 export function delay(ms: number): Promise<void> {

@@ -125,10 +125,10 @@ export async function setShopStorage(
   key: string = KEY_SHOP,
 ): Promise<void> {
   const name = `SHOP${kind}`;
-  const list = [shopId, ...(visitedShops.get(name) ?? []).filter((id) => id !== shopId)].slice(
-    0,
-    VISITED_SHOPS_LIMIT,
-  );
+  const list = [
+    shopId,
+    ...(visitedShops.get(name) ?? []).filter((id) => String(id) !== String(shopId)),
+  ].slice(0, VISITED_SHOPS_LIMIT);
   visitedShops.set(name, list);
   await write(list, key);
 }

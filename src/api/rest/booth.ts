@@ -52,9 +52,15 @@ function registeredPhotos(stored: unknown): AuthImageEntry[] {
 }
 
 /** The profile's registered photos with the one at `imageUrl` added after them. */
-export function withNewPhoto(authImage: unknown, imageUrl: string): AuthImageEntry[] {
+export function withNewPhoto(
+  authImage: unknown,
+  imageUrl: string | null | undefined,
+): AuthImageEntry[] {
   const before = registeredPhotos(authImage);
-  const url = imageUrl.split('/').pop() ?? '';
+  const url =
+    String(imageUrl ?? '')
+      .split('/')
+      .pop() ?? '';
   return [...before, { role: before.length, url }];
 }
 

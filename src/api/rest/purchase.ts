@@ -120,7 +120,13 @@ export async function addCardStripe(paymentMethodId: string): Promise<AttachCard
     method: 'POST',
     data: { paymentMethodId },
   });
-  return reply.status === 400 ? ((await reply.json()) as AttachCardReply) : reply;
+  if (reply.status !== 400) return reply;
+  try {
+    return (await reply.json()) as AttachCardReply;
+  } catch {
+    // A refusal without a JSON body (a proxy's error page) is still an answer.
+    return reply;
+  }
 }
 export const getCardStripe = () =>
   rest.get<PaymentMethodList>('v2/user/payment/stripe/list-payment-methods');

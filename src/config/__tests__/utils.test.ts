@@ -30,6 +30,7 @@ describe('numberFormat', () => {
     [undefined, 0, '0'],
     [null, 0, '0'],
     [12, 'x', '12'],
+    [1, 101, `1.${'0'.repeat(100)}`],
   ])('numberFormat(%p, %p) is %p', (value, decimals, expected) => {
     expect(numberFormat(value, decimals)).toBe(expected);
   });
@@ -66,7 +67,7 @@ describe('getDeliverTime', () => {
 });
 
 describe('formatPhoneNumber', () => {
-  it.each<[string | null | undefined, string | null]>([
+  it.each<[string | number | null | undefined, string | null]>([
     ['09012345678', '090-1234-5678'],
     ['090-1234-5678', '090-1234-5678'],
     ['0312345678', '031-2345-678'],
@@ -75,6 +76,7 @@ describe('formatPhoneNumber', () => {
     ['090123456789', '090123456789'],
     ['', null],
     [undefined, null],
+    [9012345678, '901-2345-678'],
   ])('%p → %p', (input, expected) => {
     expect(formatPhoneNumber(input)).toBe(expected);
   });
@@ -130,6 +132,8 @@ describe('small helpers', () => {
     expect(getPercent(5, 0)).toBe(0);
     expect(getPercent(5, undefined)).toBe(0);
     expect(getPercent(5, NaN)).toBe(0);
+    expect(getPercent('1', '4')).toBe(25);
+    expect(getPercent(1, 'x')).toBe(0);
   });
 
   it('writes a period with a wave dash', () => {

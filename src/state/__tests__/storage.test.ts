@@ -119,6 +119,7 @@ describe('visited shops', () => {
 
   it('keeps the newest first without repeats, per kind', async () => {
     await setShopStorage(5, 1, '$SHOP1');
+    await setShopStorage('5', 1, '$SHOP1'); // a link hands the id over as text
     await setShopStorage(5, 1, '$SHOP1');
     await setShopStorage(7, 1, '$SHOP1');
     await setShopStorage(8, 2, '$SHOP2');

@@ -362,6 +362,17 @@ describe('what the calls yield', () => {
     expect((raw as { status: number }).status).toBe(200);
     expect(lastRequest().headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
+
+  test('addCardStripe hands back a refusal whose body is no JSON as it came', async () => {
+    double.current.setReply('POST /api/v2/user/payment/stripe/attach-payment-method', {
+      status: 400,
+      body: '<html>Bad Gateway</html>',
+      headers: { 'content-type': 'text/html' },
+      times: 1,
+    });
+    const raw = await addCardStripe('pm_new');
+    expect((raw as { status: number }).status).toBe(400);
+  });
 });
 
 describe('registered face photos', () => {

@@ -54,8 +54,13 @@ export interface SubscriptionTrade {
   paytime?: string;
   payment_trade_status?: Num;
   is_pending_expired?: Num | boolean;
-  shop?: { nickname?: string; shop_type?: Num; address?: string; chain_parent_id?: Num | null };
-  beauty_pack?: {
+  shop?: null | {
+    nickname?: string;
+    shop_type?: Num;
+    address?: string;
+    chain_parent_id?: Num | null;
+  };
+  beauty_pack?: null | {
     title?: string;
     img?: Pictures | string;
     title_header?: string;
@@ -67,7 +72,9 @@ export interface SubscriptionTrade {
 
 /** A row of the newer shops' subscriptions as the subscriptions tab lists it. */
 export function subscriptionFromTrade(trade: SubscriptionTrade): SubscriptionRecord {
-  const { shop = {}, beauty_pack: pack = {} } = trade;
+  // A trade whose shop or menu was removed carries null there.
+  const shop = trade.shop ?? {};
+  const pack = trade.beauty_pack ?? {};
   return {
     id: trade.id,
     adminid: trade.shop_id,
