@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 
@@ -134,6 +134,16 @@ describe('app-wide alert', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     for (const label of buttons) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+  });
+
+  test.each([
+    [{}, {}, 'fade'],
+    [{ animationIn: 'slide' }, {}, 'slide'],
+    [{ animationIn: 'slide' }, { animationOut: 'none' }, 'none'],
+  ] as const)('host %j with alert %j animates by %p', (host, alert, expected) => {
+    render(<AlertHost {...host} />);
+    act(() => showAlert(alert));
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(expected);
   });
 
   test('the callback runs while the alert is up, then it closes; warning buttons keep apart', () => {
@@ -278,5 +288,10 @@ describe('TopTabBar', () => {
     fireEvent.press(screen.getByText('Blog'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getAllByRole('button')[0].props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('a label drawn by a function gives way to the title', () => {
+    setUp(false, { c: { tabBarLabel: () => null, title: 'ブログ' } });
+    expect(screen.getByText('ブログ')).toBeTruthy();
   });
 });

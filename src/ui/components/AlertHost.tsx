@@ -201,7 +201,8 @@ export class AlertHost extends Component<AlertHostProps, State> {
     const { options, visible, screenWidth, screenHeight } = this.state;
     const p = this.props;
     const animationType =
-      given(options.animationIn, p.animationIn, options.animationOut, p.animationOut) ?? 'fade';
+      // The alert's own choice goes before the host's.
+      given(options.animationIn, options.animationOut, p.animationIn, p.animationOut) ?? 'fade';
     return (
       <Modal
         {...p.modalProps}

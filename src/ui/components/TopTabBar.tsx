@@ -19,7 +19,8 @@ type Route = TopTabBarProps['state']['routes'][number];
 function labelOf(props: TopTabBarProps, route: Route): string {
   const options = props.descriptors[route.key]?.options ?? {};
   const label = options.tabBarLabel;
-  if (label !== undefined) return typeof label === 'string' ? label : route.name;
+  // A label drawn by a function has no text to show here: the title stands in for it.
+  if (typeof label === 'string') return label;
   if (options.title !== undefined) return options.title;
   return route.name;
 }
