@@ -25,7 +25,7 @@ import {
 } from '@/ui';
 
 import { showAuthAlert } from './authAlert';
-import { AuthButton, EyeToggle, IconField } from './controls';
+import { AuthButton, IconField, PasswordField } from './controls';
 import { checkSmsNumber, requestSmsCode } from './sms/SmsCodeFlow';
 
 type ResetType = AuthStackParamList['ForgetScreen']['type'];
@@ -191,20 +191,17 @@ export class ForgetScreen extends Component<Props, State> {
               placeholder={FORGET_TEXT.phonePlaceholder}
               keyboardType="numeric"
             />
-            <IconField
+            <PasswordField
               icon={<Ionicons name="lock-open-outline" size={20} color={kelColors.textPrimary} />}
-              trailing={
-                <EyeToggle hidden={hidePassword} onPress={this.flipHidden} testID="forget-eye" />
-              }
+              hidden={hidePassword}
+              onFlip={this.flipHidden}
+              eyeTestID="forget-eye"
               testID="forget-password"
               value={password}
               onChangeText={this.onPassword}
               placeholder={texts.passwordPlaceholder}
-              secureTextEntry={hidePassword}
               keyboardType={type === 1 ? 'number-pad' : 'default'}
               maxLength={PASSWORD_MAX_LENGTH[type]}
-              autoCapitalize="none"
-              autoCorrect={false}
             />
             <IconField
               icon={<Ionicons name="key-outline" size={20} color={kelColors.textPrimary} />}

@@ -28,7 +28,7 @@ import { getStorage, KEY_REMEMBER_LOGIN_DATA, setStorage } from '@/state/storage
 import { IconSet, KitText, LoadingModal, ScreenTimers, baseColors, kelColors } from '@/ui';
 
 import { showAuthAlert } from './authAlert';
-import { AuthButton, EyeToggle, IconField } from './controls';
+import { AuthButton, IconField, PasswordField } from './controls';
 import { profileAction } from './profileAction';
 import {
   clearLoginTokens,
@@ -258,18 +258,15 @@ export class SignInScreenView extends Component<Props, State> {
               keyboardType="numeric"
               autoComplete="tel"
             />
-            <IconField
+            <PasswordField
               icon={<IconSet.AppKelPasswordIcon />}
-              trailing={
-                <EyeToggle hidden={hidePassword} onPress={this.flipHidden} testID="sign-in-eye" />
-              }
+              hidden={hidePassword}
+              onFlip={this.flipHidden}
+              eyeTestID="sign-in-eye"
               testID="sign-in-password"
               value={password}
               onChangeText={this.onPassword}
               placeholder={SIGN_IN_TEXT.passwordPlaceholder}
-              secureTextEntry={hidePassword}
-              autoCapitalize="none"
-              autoCorrect={false}
             />
             <TouchableOpacity
               testID="sign-in-remember"

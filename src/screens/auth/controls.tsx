@@ -58,6 +58,25 @@ export function IconField({ icon, trailing, style, ...input }: IconFieldProps) {
   );
 }
 
+export interface PasswordFieldProps extends Omit<IconFieldProps, 'trailing' | 'secureTextEntry'> {
+  hidden: boolean;
+  onFlip: () => void;
+  eyeTestID: string;
+}
+
+/** An icon row for a password: masked while `hidden`, with the eye that flips it. */
+export function PasswordField({ hidden, onFlip, eyeTestID, ...field }: PasswordFieldProps) {
+  return (
+    <IconField
+      trailing={<EyeToggle hidden={hidden} onPress={onFlip} testID={eyeTestID} />}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...field}
+    />
+  );
+}
+
 export interface EyeToggleProps {
   hidden: boolean;
   onPress: () => void;
