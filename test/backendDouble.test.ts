@@ -25,6 +25,31 @@ describe('backend double', () => {
     ]);
   });
 
+  it('keeps the seeded user through a sign-up: both accounts can sign in', async () => {
+    const seeded = double.current.data.user as { account: string; password: string };
+    const post = (path: string, fields: Record<string, string>) => {
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+      return fetch(`${double.current.url}${path}`, { method: 'POST', body }).then(async (r) => ({
+        status: r.status,
+        body: await r.json(),
+      }));
+    };
+    const fresh = { account: '08099990000', password: 'fresh2027' };
+    const signUp = await post('/user_api/register_v2', { ...fresh, sms: '1234' });
+    expect(signUp.body.code).toBe(1);
+    expect((await post('/user_api/register_v2', { ...seeded, sms: '1234' })).body.code).toBe(-88);
+
+    const back = await post('/api/login', seeded);
+    expect(back.status).toBe(200);
+    const profile = await fetch(`${double.current.url}/api/me/profile`, {
+      headers: { Authorization: `Bearer ${back.body.data.bearerToken}` },
+    }).then((r) => r.json());
+    expect(profile.data.account).toBe(seeded.account);
+    expect((await post('/api/login', fresh)).status).toBe(200);
+    expect((await post('/api/login', { ...fresh, password: 'wrong' })).status).toBe(400);
+  });
+
   it('answers with a set reply, then with the route again', async () => {
     double.current.setReply('GET /health', { status: 503, body: { message: 'down' }, times: 1 });
     const first = await axios.get(`${double.current.url}/health`, { validateStatus: () => true });

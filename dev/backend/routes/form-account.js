@@ -1,6 +1,7 @@
 'use strict';
 // Form-API account calls of the double: SMS codes, sign-up, sign-in, profile, passwords and
 // terms. They keep the signed-up user in data.user, so a later sign-in finds it.
+const { replaceUser, userByCredentials } = require('../accounts');
 const { ok, fail, formRoutes } = require('../respond');
 
 const LOGIN_REQUIRED = -1;
@@ -56,13 +57,16 @@ module.exports = formRoutes({
   register_v2(req, data) {
     const form = req.form;
     if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
-    if (form.account === data.user.account) return fail('この電話番号は登録済みです', -88, {});
+    const known = [data.user, ...(data.formerUsers ?? [])].some(
+      (user) => user.account === form.account,
+    );
+    if (known) return fail('この電話番号は登録済みです', -88, {});
     if (form.introduction_code && form.introduction_code !== data.user.invite_code) {
       return fail('邀请码无效');
     }
-    data.user = {
+    replaceUser(data, {
       ...data.user,
-      id: Number(data.user.id) + 1,
+      id: Math.max(Number(data.user.id), ...(data.formerUsers ?? []).map((u) => Number(u.id))) + 1,
       account: form.account,
       phone: form.account,
       password: form.password,
@@ -77,12 +81,12 @@ module.exports = formRoutes({
       convert_money: '0',
       pay_password: '',
       auth_image: '[]',
-    };
+    });
     return ok({ token: issueToken(data) });
   },
   login(req, data) {
     const { account, password } = req.form;
-    if (account !== data.user.account || password !== data.user.password) {
+    if (!userByCredentials(data, account, password)) {
       return fail('電話番号またはパスワードが違います');
     }
     return ok({ ...profileOf(data.user), token: issueToken(data) });

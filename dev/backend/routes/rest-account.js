@@ -1,5 +1,6 @@
 'use strict';
 // REST: sign-in, profile, notices, postal address and purchase history.
+const { userByCredentials } = require('../accounts');
 const { status } = require('../respond');
 const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
 
@@ -21,7 +22,7 @@ const ADDRESS_FIELDS = [
 
 function signIn(req, data) {
   const { account: phone, password } = req.form;
-  if (phone !== data.user.account || password !== data.user.password) {
+  if (!userByCredentials(data, phone, password)) {
     return status(400, { message: 'ログイン失敗' });
   }
   // The double hands out fixed tokens unless a test has set its own.
