@@ -1,6 +1,7 @@
 'use strict';
 // Account access: a new customer signs up with the SMS code, accepts the terms and reaches the
-// five tabs; on a second device the same customer signs in, first with a wrong password.
+// five tabs; on a second device the same customer signs in, first with a wrong password, then
+// after resetting the forgotten password.
 const SMS_CODE = require('../../backend/fixtures/session.json').smsCode;
 
 const NEW_CUSTOMER = {
@@ -9,6 +10,7 @@ const NEW_CUSTOMER = {
   mail: 'hanako@example.jp',
   phone: '09055550123',
   password: 'hanako2027',
+  newPassword: 'hana0101',
 };
 
 const MEMBER_TABS = ['TabBooking', 'TabBookmark', 'TabTop', 'TabMusic', 'TabMypage'];
@@ -56,6 +58,15 @@ module.exports = {
     await page.getByTestId('sign-up-given-name').fill(NEW_CUSTOMER.givenName);
     await page.getByTestId('sign-up-mail').fill(NEW_CUSTOMER.mail);
     await page.getByTestId('sign-up-female').click();
+    // The calling-code picker: filter, choose, and Japan again.
+    await page.getByTestId('sign-up-country').click();
+    await page.getByTestId('country-picker').waitFor();
+    await page.getByTestId('country-search').fill('日本');
+    await page.getByTestId('country-JP').waitFor();
+    await page.waitForTimeout(500); // the sheet slides up
+    await step('country-picker');
+    await page.getByTestId('country-JP').click();
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
     await page.getByTestId('sign-up-phone').fill(NEW_CUSTOMER.phone);
     await page.getByTestId('sign-up-password').fill(NEW_CUSTOMER.password);
     await step('sign-up-form');
@@ -103,7 +114,21 @@ module.exports = {
     await page.getByTestId('sign-in-screen').waitFor();
     await step('sign-in-refused');
 
-    await page.getByTestId('sign-in-password').fill(NEW_CUSTOMER.password);
+    // Forgotten password: a code to the number, a new password, and back to the form.
+    await page.getByText('ログインパスワードを忘れた方はこちら').click();
+    await page.getByTestId('forget-screen').waitFor();
+    await page.getByTestId('forget-phone').fill(NEW_CUSTOMER.phone);
+    await page.getByText('確認コードを入手する').click();
+    await alerts.waitFor('認証コードを確認してください');
+    await page.getByTestId('forget-password').fill(NEW_CUSTOMER.newPassword);
+    await page.getByTestId('forget-code').fill(SMS_CODE);
+    await step('password-reset-form');
+    await page.getByTestId('forget-screen').getByText('確定', { exact: true }).click();
+    await alerts.waitFor('パスワードを変更しました。');
+    await page.getByTestId('sign-in-screen').waitFor();
+    await step('password-reset-done');
+
+    await page.getByTestId('sign-in-password').fill(NEW_CUSTOMER.newPassword);
     await page.getByTestId('sign-in-screen').getByText('ログイン', { exact: true }).click();
     await expectMemberTabs(page);
     await step('signed-in-member-tabs');

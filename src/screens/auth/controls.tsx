@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderBottomColor: kelColors.borderGrey,
     marginBottom: 16,
   },
-  input: { flex: 1, marginLeft: 12, fontSize: 15, color: kelColors.textPrimary },
+  input: { flex: 1, minWidth: 0, marginLeft: 12, fontSize: 15, color: kelColors.textPrimary },
 });
 
 const BUTTON = StyleSheet.create({
