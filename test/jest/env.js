@@ -3,6 +3,7 @@
 // TORVA_JEST_PORT_BASE moves the whole range, so two checkouts can run their tests at once.
 const { settingsEnv } = require('../../dev/settingsEnv');
 
-const port = Number(process.env.TORVA_JEST_PORT_BASE || 4100) + Number(process.env.JEST_WORKER_ID || 1);
+const port =
+  Number(process.env.TORVA_JEST_PORT_BASE || 4100) + Number(process.env.JEST_WORKER_ID || 1);
 process.env.TORVA_DOUBLE_PORT = String(port);
 Object.assign(process.env, settingsEnv(`http://127.0.0.1:${port}`));
