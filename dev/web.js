@@ -1,15 +1,15 @@
 'use strict';
 // Builds the web version of the app with its settings pointing at a backend double, and the
-// kit gallery (dev/gallery, a separate small web project) into dist/gallery/.
+// kit gallery (dev/gallery, a separate small web project) into <output>/gallery/. The preview
+// and the walks build into folders of their own, so one never empties the other's.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { settingsEnv } = require('./settingsEnv');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = path.join(ROOT, 'dist', 'preview');
 const GALLERY_DIR = path.join(__dirname, 'gallery');
-const GALLERY_DIST = path.join(DIST, 'gallery');
 
 function exportWeb(projectDir, outputDir, extraArgs, env) {
   const result = spawnSync(
@@ -24,18 +24,19 @@ function exportWeb(projectDir, outputDir, extraArgs, env) {
   return result.status;
 }
 
-/** The kit gallery, built after the app (whose export empties dist/). */
-function buildGallery(origin) {
-  const status = exportWeb(GALLERY_DIR, GALLERY_DIST, [], settingsEnv(origin));
+/** The kit gallery, built after the app (whose export empties the output folder). */
+function buildGallery(origin, outputDir = DIST) {
+  const galleryDir = path.join(outputDir, 'gallery');
+  const status = exportWeb(GALLERY_DIR, galleryDir, [], settingsEnv(origin));
   if (status !== 0) throw new Error(`gallery build failed (exit ${status})`);
-  return GALLERY_DIST;
+  return galleryDir;
 }
 
-function buildWeb(origin) {
-  const status = exportWeb(ROOT, 'dist', ['--clear'], settingsEnv(origin));
+function buildWeb(origin, outputDir = DIST) {
+  const status = exportWeb(ROOT, outputDir, ['--clear'], settingsEnv(origin));
   if (status !== 0) throw new Error(`web build failed (exit ${status})`);
-  buildGallery(origin);
-  return DIST;
+  buildGallery(origin, outputDir);
+  return outputDir;
 }
 
-module.exports = { buildWeb, buildGallery, DIST, GALLERY_DIST };
+module.exports = { buildWeb, buildGallery, DIST };

@@ -1,9 +1,7 @@
 'use strict';
-// Finds Debian's chromium (or CHROMIUM_PATH) and starts it headless through playwright-core.
+// Debian's chromium (or CHROMIUM_PATH) for the walks, and the phone the walks run on.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-
-const { chromium } = require('playwright-core');
 
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -19,10 +17,10 @@ function findChromium() {
   throw new Error('no chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-function launch() {
-  return chromium.launch({
+/** Launch options of the walks' browser. */
+function chromiumLaunch() {
+  return {
     executablePath: findChromium(),
-    headless: true,
     args: [
       '--disable-gpu',
       '--no-first-run',
@@ -31,7 +29,13 @@ function launch() {
       '--disable-sync',
       '--disable-quic',
     ],
-  });
+  };
 }
 
-module.exports = { launch };
+// Chromium's sandbox refuses to start as root; as any other user it stays on.
+const chromiumSandbox = typeof process.getuid === 'function' && process.getuid() !== 0;
+
+/** The browser context every walk page opens in. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ja-JP' };
+
+module.exports = { chromiumLaunch, chromiumSandbox, PHONE };
