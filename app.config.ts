@@ -1,0 +1,93 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The native settings follow the same deployment settings as the app (src/config/settings.ts):
+// shared links under the web host open the app, and the push service's files come from the
+// build's environment (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths to the files).
+// A preview or test build sets neither and gets no push service.
+
+const SCHEME = 'jp.co.nelvara';
+const LOCAL_WEB_ORIGIN = 'http://127.0.0.1:4000';
+
+/** The paths of the web host that are the app's own links. */
+const LINK_PATHS = [
+  '/booking',
+  '/goShop',
+  '/register',
+  '/aspMenu',
+  '/goShopMenu',
+  '/goCalendar',
+  '/goAdsCalendar',
+];
+
+/** The Android channel that push messages land on (the app shows its own on it too). */
+const BOOKING_CHANNEL_ID = 'booking';
+const NOTIFICATION_COLOR = '#04BFBF';
+
+function given(value: string | undefined): string | undefined {
+  return value !== undefined && value !== '' ? value : undefined;
+}
+
+/** The host whose links the app claims; only an https web host can be verified by the phone. */
+function linkHost(webOrigin: string): string | undefined {
+  const url = new URL(webOrigin);
+  return url.protocol === 'https:' ? url.hostname : undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const host = linkHost(given(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? LOCAL_WEB_ORIGIN);
+  const androidServices = given(process.env.GOOGLE_SERVICES_JSON);
+  const iosServices = given(process.env.GOOGLE_SERVICE_INFO_PLIST);
+  const pushService = androidServices !== undefined || iosServices !== undefined;
+
+  return {
+    ...config,
+    name: 'Torva',
+    slug: 'torva',
+    scheme: SCHEME,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: SCHEME,
+      supportsTablet: false,
+      ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
+      ...(iosServices ? { googleServicesFile: iosServices } : {}),
+    },
+    android: {
+      package: SCHEME,
+      ...(host
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: LINK_PATHS.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }
+        : {}),
+      ...(androidServices ? { googleServicesFile: androidServices } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Torva', lang: 'ja' },
+    plugins: [
+      'expo-secure-store',
+      'expo-sqlite',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification-icon.png',
+          color: NOTIFICATION_COLOR,
+          defaultChannel: BOOKING_CHANNEL_ID,
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      // The push service's iOS SDK is linked as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Its set-up plugin needs the service files, so a build without them leaves it out.
+      ...(pushService ? ['@react-native-firebase/app'] : []),
+      '@react-native-firebase/messaging',
+    ],
+  };
+};
