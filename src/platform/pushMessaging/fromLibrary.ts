@@ -1,5 +1,4 @@
 import type {
-  FirebaseRemoteMessage,
   Notification,
   NotificationPermissionsStatus,
   NotificationTrigger,
@@ -40,7 +39,7 @@ export function toPushMessage(notification: Notification): PushMessage | null {
   const trigger = request.trigger;
   if (!isPushTrigger(trigger)) return null;
   const remote = trigger.remoteMessage;
-  if (remote) return fromRemoteMessage(remote, request.identifier);
+  if (remote) return fromServiceMessage(remote, request.identifier);
   if (isObject(trigger.payload)) return fromApnsPayload(trigger.payload, request.identifier);
   const { title, body, data } = request.content;
   return {
@@ -50,7 +49,15 @@ export function toPushMessage(notification: Notification): PushMessage | null {
   };
 }
 
-function fromRemoteMessage(remote: FirebaseRemoteMessage, fallbackId: string): PushMessage {
+/** The parts of a push-service message that the app reads, as either library hands it over. */
+export interface ServiceMessage {
+  messageId?: string | null;
+  notification?: { title?: unknown; body?: unknown } | null;
+  data?: unknown;
+}
+
+/** A message of the push service itself (its own listener, or inside a received notification). */
+export function fromServiceMessage(remote: ServiceMessage, fallbackId: string | null): PushMessage {
   const shown = remote.notification;
   return {
     id: remote.messageId ?? fallbackId,

@@ -1,6 +1,7 @@
+import * as Fcm from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { toPushMessage, toPushPermission } from './fromLibrary';
+import { fromServiceMessage, toPushPermission } from './fromLibrary';
 import type { PushMessagingService } from './types';
 
 export type {
@@ -10,6 +11,11 @@ export type {
   PushNotificationPart,
   PushPermission,
 } from './types';
+
+// The backend sends through the push service, which takes its own registration token on both
+// platforms (never the raw APNs token). A build made without the service's files has no
+// service: getMessaging() throws there, and push stays off without stopping the app.
+const noListener = () => {};
 
 export const pushMessaging: PushMessagingService = {
   async requestPermission() {
@@ -30,29 +36,40 @@ export const pushMessaging: PushMessagingService = {
 
   async getToken() {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' ? token.data : null;
+      const token = await Fcm.getToken(Fcm.getMessaging());
+      return token !== '' ? token : null;
     } catch {
       return null;
     }
   },
 
   addTokenRefreshListener(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
-    });
-    return () => subscription.remove();
+    try {
+      return Fcm.onTokenRefresh(Fcm.getMessaging(), (token: string) => {
+        if (token !== '') listener(token);
+      });
+    } catch {
+      return noListener;
+    }
   },
 
   addForegroundMessageListener(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const message = toPushMessage(notification);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
+    try {
+      return Fcm.onMessage(Fcm.getMessaging(), (message) =>
+        listener(fromServiceMessage(message, null)),
+      );
+    } catch {
+      return noListener;
+    }
   },
 
-  // Running JavaScript for a message while the app is in the background needs
-  // expo-task-manager, which this app does not ship; the system still shows the message.
-  setBackgroundMessageHandler() {},
+  setBackgroundMessageHandler(handler) {
+    try {
+      Fcm.setBackgroundMessageHandler(Fcm.getMessaging(), (message) =>
+        handler(fromServiceMessage(message, null)),
+      );
+    } catch {
+      // no push service in this build
+    }
+  },
 };
