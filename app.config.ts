@@ -83,8 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           enableBackgroundRemoteNotifications: true,
         },
       ],
-      // The push service's iOS SDK is linked as static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The push service's iOS SDK comes as Swift packages, which link as dynamic frameworks only.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       // Its set-up plugin needs the service files, so a build without them leaves it out.
       ...(pushService ? ['@react-native-firebase/app'] : []),
       '@react-native-firebase/messaging',

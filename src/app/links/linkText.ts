@@ -39,7 +39,7 @@ export interface AppSchemeLink {
   pairs: LinkPair[] | undefined;
 }
 
-/** The app's own URL scheme (app.json "scheme"). */
+/** The app's own URL scheme (app.config.ts "scheme"). */
 export const APP_SCHEME = 'jp.co.nelvara';
 
 /** Whether an address is one of the app's own return links rather than some other start URL. */
