@@ -28,7 +28,17 @@ const noHttp = [
 ];
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'artifacts/**', '.expo/**', 'coverage/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-preview/**',
+      'dist-bench/**',
+      'artifacts/**',
+      '.expo/**',
+      'coverage/**',
+    ],
+  },
   expoConfig,
   ...tseslint.configs.recommended,
   prettierConfig,

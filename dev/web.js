@@ -1,15 +1,17 @@
 'use strict';
 // Builds the web version of the app with its settings pointing at a backend double, and the
-// kit gallery (dev/gallery, a separate small web project) into <output>/gallery/. The preview
-// and the walks build into folders of their own, so one never empties the other's.
+// kit gallery (dev/gallery, a separate small web project) into <output>/gallery/. The walks
+// build into dist/, the preview into dist-preview/, so neither rewrites what the other serves.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { settingsEnv } = require('./settingsEnv');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist', 'preview');
+const DIST = path.join(ROOT, 'dist');
 const GALLERY_DIR = path.join(__dirname, 'gallery');
+const PREVIEW_DIST = path.join(ROOT, 'dist-preview');
+const GALLERY_DIST = path.join(DIST, 'gallery');
 
 function exportWeb(projectDir, outputDir, extraArgs, env) {
   const result = spawnSync(
@@ -24,19 +26,18 @@ function exportWeb(projectDir, outputDir, extraArgs, env) {
   return result.status;
 }
 
-/** The kit gallery, built after the app (whose export empties the output folder). */
-function buildGallery(origin, outputDir = DIST) {
-  const galleryDir = path.join(outputDir, 'gallery');
-  const status = exportWeb(GALLERY_DIR, galleryDir, [], settingsEnv(origin));
+/** The kit gallery, built after the app (whose export empties its output folder). */
+function buildGallery(origin, outDir = GALLERY_DIST) {
+  const status = exportWeb(GALLERY_DIR, outDir, [], settingsEnv(origin));
   if (status !== 0) throw new Error(`gallery build failed (exit ${status})`);
-  return galleryDir;
+  return outDir;
 }
 
-function buildWeb(origin, outputDir = DIST) {
-  const status = exportWeb(ROOT, outputDir, ['--clear'], settingsEnv(origin));
+function buildWeb(origin, { outDir = DIST, gallery = true, extraArgs = [] } = {}) {
+  const status = exportWeb(ROOT, outDir, ['--clear', ...extraArgs], settingsEnv(origin));
   if (status !== 0) throw new Error(`web build failed (exit ${status})`);
-  buildGallery(origin, outputDir);
-  return outputDir;
+  if (gallery) buildGallery(origin, path.join(outDir, 'gallery'));
+  return outDir;
 }
 
-module.exports = { buildWeb, buildGallery, DIST };
+module.exports = { buildWeb, buildGallery, DIST, PREVIEW_DIST, GALLERY_DIST };
