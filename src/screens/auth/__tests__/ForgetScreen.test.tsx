@@ -210,6 +210,51 @@ describe('confirming', () => {
   );
 });
 
+describe('one reset per press', () => {
+  it('a press while the result waits sends nothing; after a success nothing more goes out, and "確認" goes back once', async () => {
+    await show(0);
+    jest.useFakeTimers();
+    fill(seededPhone(), 'newpass1', CODE);
+    confirm();
+    await waitFor(() => expect(overlay()).toBeNull());
+    confirm();
+    expect(overlay()).toBeNull();
+    act(() => jest.advanceTimersByTime(RESULT_ALERT_DELAY));
+    expect(titles()).toEqual(['パスワードを変更しました。']);
+
+    confirm();
+    act(() => jest.advanceTimersByTime(RESULT_ALERT_DELAY * 2));
+    expect(overlay()).toBeNull();
+    expect(titles()).toHaveLength(1);
+    expect(sent(FORGOT)).toHaveLength(1);
+
+    act(() => systemAlert.press('確認'));
+    await waitFor(() => expect(screen.queryByTestId('forget-screen')).toBeNull());
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string, number]>([
+    ['a refused reset', confirm, 'パスワード変更失敗！', RESULT_ALERT_DELAY],
+    ['a code request', askForCode, '認証コードを確認してください', ERR_DURATION],
+  ])(
+    '%s: a press before its alert does nothing, one after it goes out again',
+    async (_case, press, text, delayMs) => {
+      await show(0);
+      jest.useFakeTimers();
+      fill(OTHER_PHONE, 'newpass1', CODE);
+      press();
+      await waitFor(() => expect(overlay()).toBeNull());
+      press();
+      expect(overlay()).toBeNull();
+      act(() => jest.advanceTimersByTime(delayMs));
+      expect(titles()).toEqual([text]);
+      press();
+      expect(overlay()).not.toBeNull();
+      await waitFor(() => expect(double.current.requests).toHaveLength(2));
+    },
+  );
+});
+
 describe('the number the code went to', () => {
   async function codeSentTo(phone: string) {
     fill(phone, 'newpass1');

@@ -40,13 +40,13 @@ function show(
 ) {
   renderScreen(entry, {
     others: standIns,
+    appStore,
+    initialState,
     wrap: (children) => (
-      <Provider store={appStore}>
-        <StateProvider initialState={initialState}>
-          <StateProbe />
-          {children}
-        </StateProvider>
-      </Provider>
+      <>
+        <StateProbe />
+        {children}
+      </>
     ),
   });
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { BEARER_TOKEN_KEY, ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { SIGN_UP_RESULT_TEXT, SIGN_UP_TEXT } from '@/screens/auth/signUp/texts';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import type { GlobalState } from '@/state/globalState';
-import { StateProvider } from '@/state/StateProvider';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
 
 import { createProbes } from '../../../../test/authProbes';
@@ -28,11 +29,12 @@ function show(initialState: Partial<GlobalState> = {}) {
     { name: 'SignUpScreen', component: SignUpScreen },
     {
       others: standIns(['TermScreen']),
+      initialState: { notify_token: 'push-1', ...initialState },
       wrap: (children) => (
-        <StateProvider initialState={{ notify_token: 'push-1', ...initialState }}>
+        <>
           <StateProbe />
           {children}
-        </StateProvider>
+        </>
       ),
     },
   );
@@ -324,6 +326,45 @@ describe('SignUpScreen: the registration', () => {
     expect(screen.queryByTestId('sign-up-result')).toBeNull();
     expect(screen.getByTestId('sign-up-screen')).toBeTruthy();
     expect(await getStorage(KEY_TOKEN)).toBeNull();
+  });
+});
+
+describe('SignUpScreen: one registration per press, one modal at a time', () => {
+  it('a second "送信" before the result shows sends nothing', async () => {
+    show();
+    fillForm();
+    await askForCode();
+    sendCode(double.current.data.session.smsCode);
+    sendCode(double.current.data.session.smsCode);
+    await waitFor(() => expect(at('/user_api/register_v2')).toHaveLength(1));
+    await waitFor(() => expect(overlay()).toBeNull());
+    // The code dialog stays a moment after the overlay has gone.
+    expect(screen.getByTestId('confirm-sms')).toBeTruthy();
+    sendCode(double.current.data.session.smsCode);
+    await screen.findByTestId('sign-up-result');
+    expect(screen.getByText(SIGN_UP_RESULT_TEXT.success)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(at('/user_api/register_v2')).toHaveLength(1);
+  });
+
+  it('draws the spinner, the code dialog and the result in one modal that stays up between them', async () => {
+    const modals = () => screen.UNSAFE_queryAllByType(Modal);
+    const visible = () => modals().filter((modal) => modal.props.visible);
+    show();
+    fillForm();
+    expect(visible()).toEqual([]);
+    fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
+    expect(visible()).toHaveLength(1);
+    await screen.findByTestId('confirm-sms');
+    const host = visible()[0];
+    sendCode('1234');
+    expect(overlay()).not.toBeNull();
+    expect(visible()).toEqual([host]);
+    await screen.findByTestId('sign-up-result');
+    expect(screen.queryByTestId('confirm-sms')).toBeNull();
+    expect(visible()).toEqual([host]);
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
+    await screen.findByTestId('route-TermScreen');
   });
 });
 

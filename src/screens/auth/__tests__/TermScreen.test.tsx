@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { TermScreen } from '@/screens/auth/TermScreen';
 import type { GlobalState } from '@/state/globalState';
-import { StateProvider } from '@/state/StateProvider';
 
 import { createProbes, newAppStore } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
@@ -29,13 +27,13 @@ function show(initialState: Partial<GlobalState> = {}) {
     { name: 'TermScreen', component: TermScreen, initialParams: { account: PHONE } },
     {
       others: standIns,
+      appStore,
+      initialState: { token: TOKEN, ...initialState },
       wrap: (children) => (
-        <Provider store={appStore}>
-          <StateProvider initialState={{ token: TOKEN, ...initialState }}>
-            <StateProbe />
-            {children}
-          </StateProvider>
-        </Provider>
+        <>
+          <StateProbe />
+          {children}
+        </>
       ),
     },
   );

@@ -3,13 +3,12 @@ import {
   FlatList,
   Modal,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 import { COUNTRIES, filterCountries, flagOf, type Country } from './countries';
 
@@ -69,7 +68,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
                 <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
                   <IconSet.AppCloseIcon />
                 </TouchableOpacity>
-                <TextInput
+                <KitTextInput
                   style={styles.search}
                   value={typed}
                   placeholder={SEARCH_PLACEHOLDER}
