@@ -21,33 +21,9 @@ import {
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';
 import { checkSmsNumber, requestSmsCode } from './sms/SmsCodeFlow';
+import { FORGET_TEXT, FORGET_TEXT_BY_TYPE } from './texts';
 
 type ResetType = AuthStackParamList['ForgetScreen']['type'];
-
-/** Texts by reset type: 0 the login password, 1 the payment password. */
-export const FORGET_TEXT_BY_TYPE = {
-  0: {
-    title: 'パスワードを再設定',
-    passwordPlaceholder: '新しいパスワード',
-    done: 'パスワードを変更しました。',
-  },
-  1: {
-    title: 'お支払いパスワードを再設定',
-    passwordPlaceholder: '新しいお支払いパスワード',
-    done: 'お支払いパスワードを変更しました。',
-  },
-} as const;
-
-export const FORGET_TEXT = {
-  phonePlaceholder: '携帯電話番号',
-  codePlaceholder: '確認コード',
-  getCode: '確認コードを入手する',
-  confirm: '確定',
-  missingInput: 'ユーザー情報を入力してください',
-  failed: 'パスワード変更失敗！',
-  askNewCode: '確認コードを再度入手してください',
-  doneButton: '確認',
-} as const;
 
 /** Most characters each new password takes: login 8, payment 6. */
 export const PASSWORD_MAX_LENGTH = { 0: 8, 1: 6 } as const;

@@ -42,17 +42,7 @@ import {
   type MemberLoaderProps,
   type PendingAffiliatePurchase,
 } from './session';
-
-export const SIGN_IN_TEXT = {
-  phonePlaceholder: '携帯電話番号',
-  passwordPlaceholder: 'パスワード',
-  remember: '保存する',
-  signIn: 'ログイン',
-  signUp: '登録',
-  forgotPassword: 'ログインパスワードを忘れた方はこちら',
-  missingInput: 'ユーザー情報を入力してください',
-  refused: 'ログイン失敗',
-} as const;
+import { SIGN_IN_TEXT } from './texts';
 
 /** A refused sign-in is told a little later than other failures. */
 export const REFUSED_ALERT_DELAY = 500;

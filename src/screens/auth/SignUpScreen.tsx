@@ -26,25 +26,19 @@ import { ConfirmSMSModal } from './signUp/ConfirmSMSModal';
 import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, type Country } from './signUp/countries';
 import { CountryCodePicker } from './signUp/CountryCodePicker';
 import { checkSignUpForm } from './signUp/signUpChecks';
-import { SignUpModalHost } from './signUp/SignUpModalHost';
-import { signUpProfileAction } from './signUp/signUpProfileAction';
-import { SignUpResultDialog } from './signUp/SignUpResultDialog';
 import {
   ACCOUNT_EXISTS_CODE,
   INVITATION_REFUSED,
   PASSWORD_MAX_LENGTH,
   SEX_FEMALE,
   SEX_MALE,
-  SIGN_UP_FAILURE,
-  SIGN_UP_TEXT,
   type SexChoice,
-} from './signUp/texts';
-import {
-  isCodeComplete,
-  requestSmsCode,
-  requestVoiceCode,
-  WRONG_CODE_TEXT,
-} from './sms/SmsCodeFlow';
+} from './signUp/signUpForm';
+import { SignUpModalHost } from './signUp/SignUpModalHost';
+import { signUpProfileAction } from './signUp/signUpProfileAction';
+import { SignUpResultDialog } from './signUp/SignUpResultDialog';
+import { isCodeComplete, requestSmsCode, requestVoiceCode } from './sms/SmsCodeFlow';
+import { SIGN_UP_FAILURE, SIGN_UP_TEXT, WRONG_CODE_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
 
@@ -360,6 +354,7 @@ export class SignUpScreen extends Component<Props, State> {
             <View style={[styles.field, styles.phoneRow]}>
               <CountryCodePicker
                 countryCode={state.countryCode}
+                callingCode={state.callingCode}
                 onSelect={this.selectCountry}
                 testID="sign-up-country"
               />

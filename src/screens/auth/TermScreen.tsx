@@ -19,7 +19,8 @@ import {
   type MemberLoaderProps,
 } from './session';
 import { AgreementItem } from './terms/AgreementItem';
-import { isConsentComplete, shownAgreements, TERM_TEXT, withTick } from './terms/consent';
+import { isConsentComplete, shownAgreements, withTick } from './terms/consent';
+import { TERM_TEXT } from './texts';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'TermScreen'>,

@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { BEARER_TOKEN_KEY, ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
-import { SIGN_UP_RESULT_TEXT, SIGN_UP_TEXT } from '@/screens/auth/signUp/texts';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import { COUNTRY_PICKER_TEXT, SIGN_UP_RESULT_TEXT, SIGN_UP_TEXT } from '@/screens/auth/texts';
 import type { GlobalState } from '@/state/globalState';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
 
@@ -112,11 +112,26 @@ describe('SignUpScreen: the code request', () => {
     fireEvent.press(screen.getByTestId('country-US'));
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(screen.getByText('🇺🇸')).toBeTruthy();
+    expect(screen.getByText('+1')).toBeTruthy();
     await askForCode();
     expect(at('/user_api/sms')[0]!.form).toEqual({ account: PHONE, area_code: '1' });
     sendCode('1234');
     await screen.findByTestId('sign-up-result');
     expect(at('/user_api/register_v2')[0]!.form.account).toBe(PHONE);
+  });
+
+  it('the picker starts at Japan, the default, shown as "+81", and says when nothing matches', () => {
+    show();
+    expect(screen.getByText('🇯🇵')).toBeTruthy();
+    expect(screen.getByText('+81')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-up-country'));
+    expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0]!.props.testID).toBe('country-JP');
+    expect(screen.queryByText(COUNTRY_PICKER_TEXT.noMatch)).toBeNull();
+    type('country-search', 'atlantis');
+    expect(screen.getByText(COUNTRY_PICKER_TEXT.noMatch)).toBeTruthy();
+    type('country-search', 'ja');
+    expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0]!.props.testID).toBe('country-JP');
+    expect(screen.queryByText(COUNTRY_PICKER_TEXT.noMatch)).toBeNull();
   });
 
   it('opens the dialog under the failure alert when the code was not sent, and a code still goes', async () => {

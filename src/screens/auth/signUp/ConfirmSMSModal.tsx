@@ -5,7 +5,7 @@ import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
 import { DialogFrame } from './DialogFrame';
-import { CONFIRM_SMS_TEXT } from './texts';
+import { CONFIRM_SMS_TEXT } from '../texts';
 
 export interface ConfirmSMSModalProps {
   /** Read once, when the dialog opens. */
