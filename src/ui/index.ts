@@ -44,4 +44,3 @@ export { AppCrowdedMarkerIcon } from './icons/markers';
 export * as IconSet from './icons/IconSet';
 export * as IconSet2 from './icons/IconSet2';
 export { ScreenGuard } from './lifecycle/ScreenGuard';
-export { ScreenTimers } from './lifecycle/ScreenTimers';
