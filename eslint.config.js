@@ -90,6 +90,27 @@ module.exports = defineConfig([
   restrict(['src/state/**'], layer('app', 'screens', 'ui'), noHttp),
   restrict(['src/screens/**'], layer('app'), noHttp),
   restrict(['src/app/**'], [], noHttp),
+  // Texts and fields take the kit's font and ignore the system font scale; only the kit itself
+  // draws the platform's own.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/ui/**', '**/__tests__/**', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'use KitText and KitTextInput from the kit',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: [
       'dev/**/*.js',

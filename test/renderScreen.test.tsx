@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Component } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Component, type ContextType } from 'react';
+import { Pressable } from 'react-native';
+import { connect } from 'react-redux';
+
+import { SET_NICKNAME } from '@/state/actions';
+import type { AppStoreState } from '@/state/appStore';
+import { UserContext } from '@/state/StateProvider';
+import { KitText } from '@/ui';
 
 import { renderScreen } from './renderScreen';
 
@@ -13,7 +19,7 @@ class First extends Component<Props> {
   render() {
     return (
       <Pressable onPress={() => this.props.navigation.navigate('Second', { label: '次の画面' })}>
-        <Text>進む</Text>
+        <KitText>進む</KitText>
       </Pressable>
     );
   }
@@ -21,7 +27,7 @@ class First extends Component<Props> {
 
 class Second extends Component<Props> {
   render() {
-    return <Text>{this.props.route.params?.label}</Text>;
+    return <KitText>{this.props.route.params?.label}</KitText>;
   }
 }
 
@@ -32,4 +38,35 @@ it('renders a class screen in a real navigator and follows its navigation', asyn
   );
   fireEvent.press(await screen.findByText('進む'));
   expect(await screen.findByText('次の画面')).toBeTruthy();
+});
+
+/** A screen as the app writes them: the context in the class, the store through `connect`. */
+class ContextScreenView extends Component<{ favourites: number }> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  render() {
+    const nickname = this.context?.state.nickname ?? 'no provider';
+    return (
+      <Pressable
+        onPress={() => this.context?.dispatch({ type: SET_NICKNAME, nickname: '花子' })}
+        testID="rename"
+      >
+        <KitText>{`${nickname} ${this.props.favourites}`}</KitText>
+      </Pressable>
+    );
+  }
+}
+const ContextScreen = connect((state: AppStoreState) => ({
+  favourites: state.userReducer.bookmarks?.length ?? 0,
+}))(ContextScreenView);
+
+it('gives the screen the app-wide state it starts with and a store, with no set-up', async () => {
+  renderScreen(
+    { name: 'ContextScreen', component: ContextScreen },
+    { initialState: { nickname: '太郎' } },
+  );
+  expect(await screen.findByText('太郎 0')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rename'));
+  expect(await screen.findByText('花子 0')).toBeTruthy();
 });

@@ -1,10 +1,17 @@
-// One render helper for screens: the providers every screen expects and a real navigation
-// container, so route params, focus events and navigation calls behave as in the app.
+// One render helper for screens: the providers every screen expects (the app-wide state, the
+// favourites and reservations store, safe areas) and a real navigation container, so route
+// params, focus events, navigation calls and context reads behave as in the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appStoreApi } from '@/app/appStore';
+import { createAppStore, type AppStore } from '@/state/appStore';
+import type { GlobalState } from '@/state/globalState';
+import { StateProvider } from '@/state/StateProvider';
 
 export interface ScreenEntry {
   name: string;
@@ -15,30 +22,43 @@ export interface ScreenEntry {
 export interface RenderScreenOptions {
   /** Further routes the screen may navigate to. */
   others?: ScreenEntry[];
-  /** Extra providers around the navigation container (state stores and the like). */
+  /** The app-wide state the screen starts with, over the defaults. */
+  initialState?: Partial<GlobalState>;
+  /** The favourites and reservations store; a new one over the real API unless given. */
+  appStore?: AppStore;
+  /** Put around the navigation container, inside the providers (probes and the like). */
   wrap?: (children: ReactNode) => ReactElement;
 }
 
 const Stack = createNativeStackNavigator();
 
 export function renderScreen(screen: ScreenEntry, options: RenderScreenOptions = {}): RenderResult {
-  const { others = [], wrap = (children) => <>{children}</> } = options;
+  const {
+    others = [],
+    initialState,
+    appStore = createAppStore(appStoreApi),
+    wrap = (children) => <>{children}</>,
+  } = options;
   return render(
-    wrap(
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {[screen, ...others].map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={entry.component}
-                initialParams={entry.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    ),
+    <SafeAreaProvider>
+      <Provider store={appStore}>
+        <StateProvider initialState={initialState}>
+          {wrap(
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {[screen, ...others].map((entry) => (
+                  <Stack.Screen
+                    key={entry.name}
+                    name={entry.name}
+                    component={entry.component}
+                    initialParams={entry.initialParams}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
+        </StateProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
 }

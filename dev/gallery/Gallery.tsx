@@ -7,6 +7,7 @@ import {
   IconSet,
   IconSet2,
   kelColors,
+  KitText,
   LoadingModal,
   PreventDoubleClickTouchable,
   ScreenHeader,
@@ -14,7 +15,7 @@ import {
   type HeaderNavigation,
 } from '@/ui';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBarDemo } from './TabBarDemo';
@@ -48,9 +49,9 @@ function IconGrid({ icons, testID }: { icons: Icons; testID: string }) {
               <View style={[styles.swatchBox, ON_DARK.has(name) && styles.dark]}>
                 <Icon {...SAMPLE_PROPS[name]} />
               </View>
-              <Text style={styles.cellLabel} numberOfLines={2}>
+              <KitText style={styles.cellLabel} numberOfLines={2}>
                 {name}
-              </Text>
+              </KitText>
             </View>
           );
         })}
@@ -64,10 +65,10 @@ function ColourTable({ name, table }: { name: string; table: Record<string, stri
       {Object.entries(table).map(([key, value]) => (
         <View key={`${name}.${key}`} style={styles.colour}>
           <View style={[styles.colourChip, { backgroundColor: value }]} />
-          <Text style={styles.cellLabel} numberOfLines={1}>
+          <KitText style={styles.cellLabel} numberOfLines={1}>
             {key}
-          </Text>
-          <Text style={styles.cellValue}>{value}</Text>
+          </KitText>
+          <KitText style={styles.cellValue}>{value}</KitText>
         </View>
       ))}
     </View>
@@ -85,7 +86,7 @@ function Section({
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <KitText style={styles.sectionTitle}>{title}</KitText>
       {children}
     </View>
   );
@@ -149,10 +150,10 @@ export class Gallery extends Component<object, State> {
       <SafeAreaProvider>
         <View style={styles.page} testID="kit-gallery">
           <ScrollView contentContainerStyle={styles.scroll}>
-            <Text style={styles.heading}>Torva UI kit</Text>
-            <Text style={styles.log} testID="gallery-log">
+            <KitText style={styles.heading}>Torva UI kit</KitText>
+            <KitText style={styles.log} testID="gallery-log">
               {this.state.log}
-            </Text>
+            </KitText>
 
             <Section title="ScreenHeader" testID="gallery-headers">
               <ScreenHeader title="旧デザインのヘッダー" navigation={this.navigation} />
@@ -198,17 +199,17 @@ export class Gallery extends Component<object, State> {
                     style={styles.button}
                     onPress={open}
                   >
-                    <Text style={styles.buttonLabel}>alert: {label}</Text>
+                    <KitText style={styles.buttonLabel}>alert: {label}</KitText>
                   </TouchableOpacity>
                 ))}
                 <TouchableOpacity style={styles.button} onPress={this.showBusy}>
-                  <Text style={styles.buttonLabel}>LoadingModal 1.5 s</Text>
+                  <KitText style={styles.buttonLabel}>LoadingModal 1.5 s</KitText>
                 </TouchableOpacity>
                 <PreventDoubleClickTouchable
                   style={styles.button}
                   onPress={() => this.setState(({ guarded }) => ({ guarded: guarded + 1 }))}
                 >
-                  <Text style={styles.buttonLabel}>guarded: {this.state.guarded}</Text>
+                  <KitText style={styles.buttonLabel}>guarded: {this.state.guarded}</KitText>
                 </PreventDoubleClickTouchable>
               </View>
             </Section>
@@ -230,13 +231,13 @@ export class Gallery extends Component<object, State> {
                   <View key={type} style={styles.markers}>
                     <AppCrowdedMarkerIcon type={type} />
                     <AppCrowdedMarkerIcon type={type} selected />
-                    <Text style={styles.cellLabel}>{type}</Text>
+                    <KitText style={styles.cellLabel}>{type}</KitText>
                   </View>
                 ))}
                 <View style={styles.markers}>
                   <IconSet.AppMarkerIcon type="beauty" />
                   <IconSet.AppMarkerIcon type="beauty" selected />
-                  <Text style={styles.cellLabel}>AppMarkerIcon</Text>
+                  <KitText style={styles.cellLabel}>AppMarkerIcon</KitText>
                 </View>
               </View>
             </Section>

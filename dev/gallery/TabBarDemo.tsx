@@ -1,6 +1,6 @@
-import { TopTabBar, type TopTabBarProps } from '@/ui';
+import { KitText, TopTabBar, type TopTabBarProps } from '@/ui';
 import { Component } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 // The bar outside a navigator: a small stand-in for the state and events a navigator hands it.
 
@@ -38,9 +38,9 @@ export class TabBarDemo extends Component<object, State> {
     return (
       <View>
         <TopTabBar state={state} descriptors={descriptors} navigation={this.navigation} />
-        <Text style={{ fontSize: 11, color: '#8F8E94', paddingHorizontal: 12 }}>
+        <KitText style={{ fontSize: 11, color: '#8F8E94', paddingHorizontal: 12 }}>
           tabPress events: {this.state.presses}
-        </Text>
+        </KitText>
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { KitText } from '@/ui/components/KitText';
 import { dimen } from '@/ui/metrics';
 
 export interface NoNetworkDialogProps {
@@ -15,18 +16,18 @@ export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="no-network-dialog">
         <View style={styles.box}>
-          <Text allowFontScaling={false} style={styles.message}>
+          <KitText allowFontScaling={false} style={styles.message}>
             インターネットの設定を確認してください
-          </Text>
+          </KitText>
           <View style={[styles.buttons, ios ? styles.iosButtons : styles.androidButtons]}>
             <Pressable
               accessibilityRole="button"
               onPress={onNo}
               style={ios ? styles.iosButton : styles.button}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
+              <KitText allowFontScaling={false} style={styles.buttonText}>
                 いいえ
-              </Text>
+              </KitText>
             </Pressable>
             {ios ? <View style={styles.divider} /> : null}
             <Pressable
@@ -34,9 +35,9 @@ export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) 
               onPress={onYes}
               style={ios ? styles.iosButton : styles.button}
             >
-              <Text allowFontScaling={false} style={styles.buttonText}>
+              <KitText allowFontScaling={false} style={styles.buttonText}>
                 はい
-              </Text>
+              </KitText>
             </Pressable>
           </View>
         </View>

@@ -23,7 +23,12 @@ export {
 export { EMPTY_LIST_TEXT, EmptyListView } from './components/EmptyListView';
 export { FallbackImage } from './components/FallbackImage';
 export { KitText } from './components/KitText';
-export { LoadingModal } from './components/LoadingModal';
+export {
+  KeyboardDismissArea,
+  type KeyboardDismissAreaProps,
+} from './components/KeyboardDismissArea';
+export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './components/KitTextInput';
+export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
 export {
   HEADER_TEXT,
   ScreenHeader,
@@ -38,4 +43,4 @@ export {
 export { AppCrowdedMarkerIcon } from './icons/markers';
 export * as IconSet from './icons/IconSet';
 export * as IconSet2 from './icons/IconSet2';
-export { ScreenTimers } from './lifecycle/ScreenTimers';
+export { ScreenGuard } from './lifecycle/ScreenGuard';

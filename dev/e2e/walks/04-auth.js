@@ -34,6 +34,20 @@ function recordAlerts(page) {
   };
 }
 
+/**
+ * Types as a person does: a click on the field, then the keyboard (what it held is selected and
+ * typed over). The field must hold the text afterwards, so a field that loses the focus on the
+ * click fails here.
+ */
+async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const held = await field.inputValue();
+  if (held !== text) throw new Error(`"${testId}" holds "${held}" after typing "${text}"`);
+}
+
 async function skipIntro(page) {
   await page.getByTestId('intro-1').waitFor();
   await page.getByTestId('intro-1').getByText('スキップ').click();
@@ -54,28 +68,31 @@ module.exports = {
 
     await page.getByTestId('init-screen').getByText('新規登録').click();
     await page.getByTestId('sign-up-screen').waitFor();
-    await page.getByTestId('sign-up-family-name').fill(NEW_CUSTOMER.familyName);
-    await page.getByTestId('sign-up-given-name').fill(NEW_CUSTOMER.givenName);
-    await page.getByTestId('sign-up-mail').fill(NEW_CUSTOMER.mail);
+    await typeInto(page, 'sign-up-family-name', NEW_CUSTOMER.familyName);
+    await typeInto(page, 'sign-up-given-name', NEW_CUSTOMER.givenName);
+    await typeInto(page, 'sign-up-mail', NEW_CUSTOMER.mail);
     await page.getByTestId('sign-up-female').click();
     // The calling-code picker: filter, choose, and Japan again.
     await page.getByTestId('sign-up-country').click();
     await page.getByTestId('country-picker').waitFor();
-    await page.getByTestId('country-search').fill('日本');
+    await typeInto(page, 'country-search', 'atlantis');
+    await page.getByTestId('country-none').waitFor();
+    await typeInto(page, 'country-search', '日本');
     await page.getByTestId('country-JP').waitFor();
     await page.waitForTimeout(500); // the sheet slides up
     await step('country-picker');
     await page.getByTestId('country-JP').click();
     await page.getByTestId('country-picker').waitFor({ state: 'detached' });
-    await page.getByTestId('sign-up-phone').fill(NEW_CUSTOMER.phone);
-    await page.getByTestId('sign-up-password').fill(NEW_CUSTOMER.password);
+    await page.getByTestId('sign-up-country').getByText('+81').waitFor();
+    await typeInto(page, 'sign-up-phone', NEW_CUSTOMER.phone);
+    await typeInto(page, 'sign-up-password', NEW_CUSTOMER.password);
     await step('sign-up-form');
 
     await page.getByTestId('sign-up-screen').getByText('登録する').click();
     await page.getByTestId('confirm-sms').waitFor();
     await alerts.waitFor('認証コードを確認してください');
     await page.getByText('090******23宛にSMSを送信しました。').waitFor();
-    await page.getByTestId('confirm-sms-code').fill(SMS_CODE);
+    await typeInto(page, 'confirm-sms-code', SMS_CODE);
     await step('sms-code-dialog');
 
     await page.getByTestId('confirm-sms').getByText('送信', { exact: true }).click();
@@ -105,8 +122,8 @@ module.exports = {
     await skipIntro(page);
     await page.getByTestId('init-screen').getByText('ログイン', { exact: true }).click();
     await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('sign-in-phone').fill(NEW_CUSTOMER.phone);
-    await page.getByTestId('sign-in-password').fill('wrong-password');
+    await typeInto(page, 'sign-in-phone', NEW_CUSTOMER.phone);
+    await typeInto(page, 'sign-in-password', 'wrong-password');
     await step('sign-in-wrong-password');
 
     await page.getByTestId('sign-in-screen').getByText('ログイン', { exact: true }).click();
@@ -117,18 +134,18 @@ module.exports = {
     // Forgotten password: a code to the number, a new password, and back to the form.
     await page.getByText('ログインパスワードを忘れた方はこちら').click();
     await page.getByTestId('forget-screen').waitFor();
-    await page.getByTestId('forget-phone').fill(NEW_CUSTOMER.phone);
+    await typeInto(page, 'forget-phone', NEW_CUSTOMER.phone);
     await page.getByText('確認コードを入手する').click();
     await alerts.waitFor('認証コードを確認してください');
-    await page.getByTestId('forget-password').fill(NEW_CUSTOMER.newPassword);
-    await page.getByTestId('forget-code').fill(SMS_CODE);
+    await typeInto(page, 'forget-password', NEW_CUSTOMER.newPassword);
+    await typeInto(page, 'forget-code', SMS_CODE);
     await step('password-reset-form');
     await page.getByTestId('forget-screen').getByText('確定', { exact: true }).click();
     await alerts.waitFor('パスワードを変更しました。');
     await page.getByTestId('sign-in-screen').waitFor();
     await step('password-reset-done');
 
-    await page.getByTestId('sign-in-password').fill(NEW_CUSTOMER.newPassword);
+    await typeInto(page, 'sign-in-password', NEW_CUSTOMER.newPassword);
     await page.getByTestId('sign-in-screen').getByText('ログイン', { exact: true }).click();
     await expectMemberTabs(page);
     await step('signed-in-member-tabs');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseColors } from '@/ui/colors';
+import { KitText } from '@/ui/components/KitText';
 import { AppSplashLogoIcon } from '@/ui/icons/IconSet';
 import { dimen } from '@/ui/metrics';
 
@@ -30,9 +31,9 @@ export function IntroPage(props: IntroPageProps) {
       </View>
       {props.onSkip ? (
         <Pressable style={styles.skip} onPress={props.onSkip} accessibilityRole="button">
-          <Text allowFontScaling={false} style={styles.skipText}>
+          <KitText allowFontScaling={false} style={styles.skipText}>
             スキップ
-          </Text>
+          </KitText>
         </Pressable>
       ) : null}
       <View style={styles.content}>{props.children}</View>
@@ -41,12 +42,12 @@ export function IntroPage(props: IntroPageProps) {
         onPress={props.onButton}
         style={[styles.button, props.lightButton ? styles.lightButton : styles.darkButton]}
       >
-        <Text
+        <KitText
           allowFontScaling={false}
           style={[styles.buttonText, { color: props.lightButton ? baseColors.primary : 'white' }]}
         >
           {props.buttonLabel}
-        </Text>
+        </KitText>
       </Pressable>
     </SafeAreaView>
   );
@@ -55,9 +56,9 @@ export function IntroPage(props: IntroPageProps) {
 /** Bold centred text lines of a page. */
 export function IntroLine({ children, large }: { children: string; large?: boolean }) {
   return (
-    <Text allowFontScaling={false} style={[styles.line, large ? styles.largeLine : null]}>
+    <KitText allowFontScaling={false} style={[styles.line, large ? styles.largeLine : null]}>
       {children}
-    </Text>
+    </KitText>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Component, type ComponentType, type ContextType } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks';
@@ -9,6 +9,7 @@ import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
 import { kelColors } from '@/ui/colors';
 import { CountBadge } from '@/ui/components/CountBadge';
+import { KitText } from '@/ui/components/KitText';
 import {
   AppBookmarkIcon,
   AppHomeIcon,
@@ -100,9 +101,9 @@ export class MainTabBar extends Component<BottomTabBarProps> {
                   />
                 ) : null}
               </View>
-              <Text allowFontScaling={false} style={[styles.label, { color: tint }]}>
+              <KitText allowFontScaling={false} style={[styles.label, { color: tint }]}>
                 {label}
-              </Text>
+              </KitText>
             </Pressable>
           );
         })}

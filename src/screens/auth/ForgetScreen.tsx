@@ -1,14 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { forgot } from '@/api/form';
 import { isEmptyValue } from '@/config/utils';
@@ -16,10 +9,11 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AuthStackParamList } from '@/screens/navigation/routes';
 import {
   IconSet,
+  KeyboardDismissArea,
   KitText,
   LoadingModal,
+  ScreenGuard,
   ScreenHeader,
-  ScreenTimers,
   baseColors,
   kelColors,
 } from '@/ui';
@@ -27,33 +21,9 @@ import {
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';
 import { checkSmsNumber, requestSmsCode } from './sms/SmsCodeFlow';
+import { FORGET_TEXT, FORGET_TEXT_BY_TYPE } from './texts';
 
 type ResetType = AuthStackParamList['ForgetScreen']['type'];
-
-/** Texts by reset type: 0 the login password, 1 the payment password. */
-export const FORGET_TEXT_BY_TYPE = {
-  0: {
-    title: 'パスワードを再設定',
-    passwordPlaceholder: '新しいパスワード',
-    done: 'パスワードを変更しました。',
-  },
-  1: {
-    title: 'お支払いパスワードを再設定',
-    passwordPlaceholder: '新しいお支払いパスワード',
-    done: 'お支払いパスワードを変更しました。',
-  },
-} as const;
-
-export const FORGET_TEXT = {
-  phonePlaceholder: '携帯電話番号',
-  codePlaceholder: '確認コード',
-  getCode: '確認コードを入手する',
-  confirm: '確定',
-  missingInput: 'ユーザー情報を入力してください',
-  failed: 'パスワード変更失敗！',
-  askNewCode: '確認コードを再度入手してください',
-  doneButton: '確認',
-} as const;
 
 /** Most characters each new password takes: login 8, payment 6. */
 export const PASSWORD_MAX_LENGTH = { 0: 8, 1: 6 } as const;
@@ -76,10 +46,8 @@ interface State {
 
 /** Resets the login or the payment password with a code sent to the account's phone. */
 export class ForgetScreen extends Component<Props, State> {
-  private mounted = false;
-  /** A request runs: further taps wait until its overlay is down. */
-  private busy = false;
-  private readonly timers = new ScreenTimers();
+  /** Held from a press until its alert shows; after a successful reset, for good. */
+  private readonly guard = new ScreenGuard();
 
   constructor(props: Props) {
     super(props);
@@ -95,21 +63,27 @@ export class ForgetScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.guard.mount();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.guard.unmount();
   }
 
-  /** The overlay goes first; the alert's delay counts from then. */
-  private finish(alert: () => void, delayMs: number, codePhone?: string): void {
-    this.busy = false;
-    if (!this.mounted) return;
+  /**
+   * The overlay goes first; the alert's delay counts from then. The latch stays held until the
+   * alert shows, so a press meanwhile sends nothing a second time.
+   */
+  private finish(alert: () => void, delayMs: number, codePhone?: string, done = false): void {
+    if (!this.guard.mounted) return;
     this.setState(
       (previous) => ({ loading: false, codePhone: codePhone ?? previous.codePhone }),
-      () => this.timers.later(alert, delayMs),
+      () =>
+        this.guard.later(() => {
+          alert();
+          // The success alert leads off the screen: nothing more may be sent from it.
+          if (!done) this.guard.unlock();
+        }, delayMs),
     );
   }
 
@@ -120,8 +94,7 @@ export class ForgetScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.guard.lock()) return;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.requestCode(phone));
   };
@@ -145,8 +118,7 @@ export class ForgetScreen extends Component<Props, State> {
       showAuthAlert(FORGET_TEXT.askNewCode);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.guard.lock()) return;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.reset(phone, password, code, type));
   };
@@ -155,7 +127,7 @@ export class ForgetScreen extends Component<Props, State> {
     const reply = await forgot(phone, password, code, type);
     const done = Number(reply?.code) === 1;
     const tell = () => (done ? this.showDone(type) : showAuthAlert(FORGET_TEXT.failed));
-    this.finish(tell, RESULT_ALERT_DELAY);
+    this.finish(tell, RESULT_ALERT_DELAY, undefined, done);
   }
 
   private showDone(type: ResetType): void {
@@ -179,48 +151,46 @@ export class ForgetScreen extends Component<Props, State> {
     const { phone, password, hidePassword, code, type, loading } = this.state;
     const texts = FORGET_TEXT_BY_TYPE[type];
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.container} testID="forget-screen">
-          <ScreenHeader title={texts.title} navigation={this.props.navigation} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <IconField
-              icon={<IconSet.AppKelUserIcon />}
-              testID="forget-phone"
-              value={phone}
-              onChangeText={this.onPhone}
-              placeholder={FORGET_TEXT.phonePlaceholder}
-              keyboardType="numeric"
-            />
-            <PasswordField
-              icon={<Ionicons name="lock-open-outline" size={20} color={kelColors.textPrimary} />}
-              hidden={hidePassword}
-              onFlip={this.flipHidden}
-              eyeTestID="forget-eye"
-              testID="forget-password"
-              value={password}
-              onChangeText={this.onPassword}
-              placeholder={texts.passwordPlaceholder}
-              keyboardType={type === 1 ? 'number-pad' : 'default'}
-              maxLength={PASSWORD_MAX_LENGTH[type]}
-            />
-            <IconField
-              icon={<Ionicons name="key-outline" size={20} color={kelColors.textPrimary} />}
-              trailing={
-                <TouchableOpacity onPress={this.onRequestCode} hitSlop={8}>
-                  <KitText style={styles.linkText}>{FORGET_TEXT.getCode}</KitText>
-                </TouchableOpacity>
-              }
-              testID="forget-code"
-              value={code}
-              onChangeText={this.onCode}
-              placeholder={FORGET_TEXT.codePlaceholder}
-              keyboardType="numeric"
-            />
-          </ScrollView>
-          <AuthButton label={FORGET_TEXT.confirm} onPress={this.onConfirm} style={styles.button} />
-          {loading && <LoadingModal />}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={styles.container} testID="forget-screen">
+        <ScreenHeader title={texts.title} navigation={this.props.navigation} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <IconField
+            icon={<IconSet.AppKelUserIcon />}
+            testID="forget-phone"
+            value={phone}
+            onChangeText={this.onPhone}
+            placeholder={FORGET_TEXT.phonePlaceholder}
+            keyboardType="numeric"
+          />
+          <PasswordField
+            icon={<Ionicons name="lock-open-outline" size={20} color={kelColors.textPrimary} />}
+            hidden={hidePassword}
+            onFlip={this.flipHidden}
+            eyeTestID="forget-eye"
+            testID="forget-password"
+            value={password}
+            onChangeText={this.onPassword}
+            placeholder={texts.passwordPlaceholder}
+            keyboardType={type === 1 ? 'number-pad' : 'default'}
+            maxLength={PASSWORD_MAX_LENGTH[type]}
+          />
+          <IconField
+            icon={<Ionicons name="key-outline" size={20} color={kelColors.textPrimary} />}
+            trailing={
+              <TouchableOpacity onPress={this.onRequestCode} hitSlop={8}>
+                <KitText style={styles.linkText}>{FORGET_TEXT.getCode}</KitText>
+              </TouchableOpacity>
+            }
+            testID="forget-code"
+            value={code}
+            onChangeText={this.onCode}
+            placeholder={FORGET_TEXT.codePlaceholder}
+            keyboardType="numeric"
+          />
+        </ScrollView>
+        <AuthButton label={FORGET_TEXT.confirm} onPress={this.onConfirm} style={styles.button} />
+        {loading && <LoadingModal />}
+      </KeyboardDismissArea>
     );
   }
 }

@@ -6,14 +6,9 @@ import type { AuthStackParamList } from '@/screens/navigation/routes';
 import { IconSet, KitText, kelColors } from '@/ui';
 
 import { AuthButton } from './controls';
+import { INIT_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'InitScreen'>;
-
-export const INIT_TEXT = {
-  prompt: 'ログイン後、マイページを表示できます',
-  signIn: 'ログイン',
-  signUp: '新規登録',
-} as const;
 
 /** The my page of a customer who is not logged in: the way to sign in or to register. */
 export class InitScreen extends Component<Props> {

@@ -1,14 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { isHttpFailure } from '@/api/failure';
@@ -25,7 +18,15 @@ import type {
 } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA, setStorage } from '@/state/storage';
-import { IconSet, KitText, LoadingModal, ScreenTimers, baseColors, kelColors } from '@/ui';
+import {
+  IconSet,
+  KeyboardDismissArea,
+  KitText,
+  LoadingModal,
+  ScreenGuard,
+  baseColors,
+  kelColors,
+} from '@/ui';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';
@@ -41,17 +42,7 @@ import {
   type MemberLoaderProps,
   type PendingAffiliatePurchase,
 } from './session';
-
-export const SIGN_IN_TEXT = {
-  phonePlaceholder: '携帯電話番号',
-  passwordPlaceholder: 'パスワード',
-  remember: '保存する',
-  signIn: 'ログイン',
-  signUp: '登録',
-  forgotPassword: 'ログインパスワードを忘れた方はこちら',
-  missingInput: 'ユーザー情報を入力してください',
-  refused: 'ログイン失敗',
-} as const;
+import { SIGN_IN_TEXT } from './texts';
 
 /** A refused sign-in is told a little later than other failures. */
 export const REFUSED_ALERT_DELAY = 500;
@@ -93,19 +84,16 @@ export class SignInScreenView extends Component<Props, State> {
     loading: false,
   };
 
-  private mounted = false;
-  /** A sign-in runs: further taps wait until its overlay is down. */
-  private busy = false;
-  private readonly timers = new ScreenTimers();
+  /** Held while a sign-in runs: further taps wait until its overlay is down. */
+  private readonly guard = new ScreenGuard();
 
   componentDidMount() {
-    this.mounted = true;
+    this.guard.mount();
     void this.restoreCredentials();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.guard.unmount();
   }
 
   private async restoreCredentials(): Promise<void> {
@@ -113,7 +101,7 @@ export class SignInScreenView extends Component<Props, State> {
     try {
       const entry = await credentials.get();
       // What the customer began to type meanwhile wins over the remembered entry.
-      if (!entry || !this.mounted) return;
+      if (!entry || !this.guard.mounted) return;
       this.setState((typed) =>
         typed.phone === '' && typed.password === ''
           ? { phone: entry.username, password: entry.password }
@@ -130,8 +118,7 @@ export class SignInScreenView extends Component<Props, State> {
       showAuthAlert(SIGN_IN_TEXT.missingInput);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.guard.lock()) return;
     Keyboard.dismiss();
     this.setState({ loading: true }, () => void this.login());
   };
@@ -187,10 +174,10 @@ export class SignInScreenView extends Component<Props, State> {
 
   /** The overlay goes first; the alert's delay counts from then. */
   private fail({ text, delayMs }: Failure): void {
-    this.busy = false;
-    if (!this.mounted) return;
+    this.guard.unlock();
+    if (!this.guard.mounted) return;
     this.setState({ loading: false }, () => {
-      this.timers.later(() => showAuthAlert(text), delayMs);
+      this.guard.later(() => showAuthAlert(text), delayMs);
     });
   }
 
@@ -239,59 +226,57 @@ export class SignInScreenView extends Component<Props, State> {
   render() {
     const { phone, password, checked, hidePassword, loading } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.container} testID="sign-in-screen">
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
+      <KeyboardDismissArea style={styles.container} testID="sign-in-screen">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <View style={styles.logo}>
+            <IconSet.AppKelIcon />
+          </View>
+          <IconField
+            icon={<IconSet.AppKelUserIcon />}
+            testID="sign-in-phone"
+            value={phone}
+            onChangeText={this.onPhone}
+            placeholder={SIGN_IN_TEXT.phonePlaceholder}
+            keyboardType="numeric"
+            autoComplete="tel"
+          />
+          <PasswordField
+            icon={<IconSet.AppKelPasswordIcon />}
+            hidden={hidePassword}
+            onFlip={this.flipHidden}
+            eyeTestID="sign-in-eye"
+            testID="sign-in-password"
+            value={password}
+            onChangeText={this.onPassword}
+            placeholder={SIGN_IN_TEXT.passwordPlaceholder}
+          />
+          <TouchableOpacity
+            testID="sign-in-remember"
+            style={styles.remember}
+            onPress={this.flipChecked}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
           >
-            <View style={styles.logo}>
-              <IconSet.AppKelIcon />
-            </View>
-            <IconField
-              icon={<IconSet.AppKelUserIcon />}
-              testID="sign-in-phone"
-              value={phone}
-              onChangeText={this.onPhone}
-              placeholder={SIGN_IN_TEXT.phonePlaceholder}
-              keyboardType="numeric"
-              autoComplete="tel"
-            />
-            <PasswordField
-              icon={<IconSet.AppKelPasswordIcon />}
-              hidden={hidePassword}
-              onFlip={this.flipHidden}
-              eyeTestID="sign-in-eye"
-              testID="sign-in-password"
-              value={password}
-              onChangeText={this.onPassword}
-              placeholder={SIGN_IN_TEXT.passwordPlaceholder}
-            />
-            <TouchableOpacity
-              testID="sign-in-remember"
-              style={styles.remember}
-              onPress={this.flipChecked}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
-            >
-              {checked ? <IconSet.CheckBoxIcon /> : <IconSet.UnCheckBoxIcon />}
-              <KitText style={styles.rememberText}>{SIGN_IN_TEXT.remember}</KitText>
-            </TouchableOpacity>
-            <AuthButton label={SIGN_IN_TEXT.signIn} onPress={this.onLogin} style={styles.button} />
-            <AuthButton
-              label={SIGN_IN_TEXT.signUp}
-              variant="outline"
-              onPress={this.openSignUp}
-              style={styles.button}
-            />
-            <TouchableOpacity style={styles.link} onPress={this.openReset}>
-              <KitText style={styles.linkText}>{SIGN_IN_TEXT.forgotPassword}</KitText>
-            </TouchableOpacity>
-          </ScrollView>
-          {loading && <LoadingModal />}
-        </View>
-      </TouchableWithoutFeedback>
+            {checked ? <IconSet.CheckBoxIcon /> : <IconSet.UnCheckBoxIcon />}
+            <KitText style={styles.rememberText}>{SIGN_IN_TEXT.remember}</KitText>
+          </TouchableOpacity>
+          <AuthButton label={SIGN_IN_TEXT.signIn} onPress={this.onLogin} style={styles.button} />
+          <AuthButton
+            label={SIGN_IN_TEXT.signUp}
+            variant="outline"
+            onPress={this.openSignUp}
+            style={styles.button}
+          />
+          <TouchableOpacity style={styles.link} onPress={this.openReset}>
+            <KitText style={styles.linkText}>{SIGN_IN_TEXT.forgotPassword}</KitText>
+          </TouchableOpacity>
+        </ScrollView>
+        {loading && <LoadingModal />}
+      </KeyboardDismissArea>
     );
   }
 }

@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_profile, notify_token, sign_up2 } from '@/api/form';
 import { signIn, type LoginResult } from '@/api/rest';
@@ -17,7 +9,15 @@ import { isEmptyValue } from '@/config/utils';
 import type { AuthStackParamList } from '@/screens/navigation/routes';
 import { SET_ASPID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { baseColors, IconSet, KitText, kelColors, LoadingModal, ScreenTimers } from '@/ui';
+import {
+  baseColors,
+  IconSet,
+  KeyboardDismissArea,
+  KitText,
+  KitTextInput,
+  kelColors,
+  ScreenGuard,
+} from '@/ui';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, EyeToggle } from './controls';
@@ -26,24 +26,19 @@ import { ConfirmSMSModal } from './signUp/ConfirmSMSModal';
 import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, type Country } from './signUp/countries';
 import { CountryCodePicker } from './signUp/CountryCodePicker';
 import { checkSignUpForm } from './signUp/signUpChecks';
-import { signUpProfileAction } from './signUp/signUpProfileAction';
-import { SignUpResultDialog } from './signUp/SignUpResultDialog';
 import {
   ACCOUNT_EXISTS_CODE,
   INVITATION_REFUSED,
   PASSWORD_MAX_LENGTH,
   SEX_FEMALE,
   SEX_MALE,
-  SIGN_UP_FAILURE,
-  SIGN_UP_TEXT,
   type SexChoice,
-} from './signUp/texts';
-import {
-  isCodeComplete,
-  requestSmsCode,
-  requestVoiceCode,
-  WRONG_CODE_TEXT,
-} from './sms/SmsCodeFlow';
+} from './signUp/signUpForm';
+import { SignUpModalHost } from './signUp/SignUpModalHost';
+import { signUpProfileAction } from './signUp/signUpProfileAction';
+import { SignUpResultDialog } from './signUp/SignUpResultDialog';
+import { isCodeComplete, requestSmsCode, requestVoiceCode } from './sms/SmsCodeFlow';
+import { SIGN_UP_FAILURE, SIGN_UP_TEXT, WRONG_CODE_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
 
@@ -104,27 +99,31 @@ export class SignUpScreen extends Component<Props, State> {
     bearerToken: '',
   };
 
-  private mounted = false;
-  /** A request runs: further taps wait until the overlay is down. */
-  private busy = false;
-  private readonly timers = new ScreenTimers();
+  /**
+   * The latch is held from a press until what the request leads to is shown: the code dialog,
+   * the alert of a failure, the result dialog.
+   */
+  private readonly guard = new ScreenGuard();
 
   componentDidMount() {
-    this.mounted = true;
+    this.guard.mount();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.guard.unmount();
   }
 
-  private alertLater(text: string, delayMs: number) {
-    this.timers.later(() => showAuthAlert(text), delayMs);
+  private alertLater(text: string, delayMs: number, then?: () => void) {
+    this.guard.later(() => {
+      showAuthAlert(text);
+      then?.();
+    }, delayMs);
   }
+
+  private unlock = () => this.guard.unlock();
 
   /** Takes the overlay down; what follows it is timed from the moment it has gone. */
   private overlayDown(change: Partial<State>, then?: () => void) {
-    this.busy = false;
     this.setState((previous) => ({ ...previous, ...change, loading: false }), then);
   }
 
@@ -150,15 +149,17 @@ export class SignUpScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.guard.lock()) return;
     const { phoneNumber, callingCode } = this.state;
     this.setState({ loading: true });
     const outcome = await requestSmsCode('signUp', phoneNumber, callingCode);
-    if (!this.mounted) return;
+    if (!this.guard.mounted) return;
     const { alert, delayMs } = outcome;
     this.overlayDown({ showConfirmSMSModal: outcome.moveOn }, () => {
-      if (alert !== null) this.alertLater(alert, delayMs);
+      // With the dialog open a code can be sent at once; without it, a new try waits until
+      // the failure has been told.
+      if (outcome.moveOn || alert === null) this.unlock();
+      if (alert !== null) this.alertLater(alert, delayMs, outcome.moveOn ? undefined : this.unlock);
     });
   };
 
@@ -172,14 +173,13 @@ export class SignUpScreen extends Component<Props, State> {
       showAuthAlert(WRONG_CODE_TEXT);
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.guard.lock()) return;
     void this.signup(code);
   };
 
   private getVoice = async () => {
     const { alert, delayMs } = await requestVoiceCode(this.state.phoneNumber);
-    if (this.mounted) this.alertLater(alert, delayMs);
+    if (this.guard.mounted) this.alertLater(alert, delayMs);
   };
 
   private closeConfirm = () => this.setState({ showConfirmSMSModal: false });
@@ -214,13 +214,16 @@ export class SignUpScreen extends Component<Props, State> {
       global?.asp_evaluator_id,
       global?.asp_user_id,
     );
-    if (!this.mounted) return;
+    if (!this.guard.mounted) return;
     if (reply?.msg === INVITATION_REFUSED) {
-      this.overlayDown({}, () => showAuthAlert(SIGN_UP_FAILURE.badInvitation));
+      this.overlayDown({}, () => {
+        showAuthAlert(SIGN_UP_FAILURE.badInvitation);
+        this.unlock();
+      });
       return;
     }
     if (!reply?.data) {
-      this.overlayDown({}, () => this.alertLater(ERR_MSG, ERR_DURATION));
+      this.overlayDown({}, () => this.alertLater(ERR_MSG, ERR_DURATION, this.unlock));
       return;
     }
     const registrationToken = reply.data.token;
@@ -229,21 +232,24 @@ export class SignUpScreen extends Component<Props, State> {
       await notify_token(registrationToken, global?.notify_token || null);
       tokens = await this.autoSignIn(form.phoneNumber, form.password);
     }
-    if (!this.mounted) return;
+    if (!this.guard.mounted) return;
     const errorMsg = reply.code === ACCOUNT_EXISTS_CODE ? reply.msg : null;
     const openResult = () => {
       // The referral id is spent on this registration.
       if (registrationToken) this.context?.dispatch({ type: SET_ASPID, asp_id: null });
-      this.setState({
-        showConfirmSMSModal: false,
-        visibleDlg: true,
-        apiSuccess: Boolean(registrationToken),
-        errorMsg,
-        token: tokens.token,
-        bearerToken: tokens.bearerToken,
-      });
+      this.setState(
+        {
+          showConfirmSMSModal: false,
+          visibleDlg: true,
+          apiSuccess: Boolean(registrationToken),
+          errorMsg,
+          token: tokens.token,
+          bearerToken: tokens.bearerToken,
+        },
+        this.unlock,
+      );
     };
-    this.overlayDown({}, () => this.timers.later(openResult, ERR_DURATION));
+    this.overlayDown({}, () => this.guard.later(openResult, ERR_DURATION));
   }
 
   private onDismiss = async () => {
@@ -259,10 +265,10 @@ export class SignUpScreen extends Component<Props, State> {
       // start in behind the failure shown here.
       await stored;
       await clearLoginTokens();
-      if (this.mounted) this.alertLater(ERR_MSG, ERR_DURATION);
+      if (this.guard.mounted) this.alertLater(ERR_MSG, ERR_DURATION);
       return;
     }
-    if (!this.mounted) return;
+    if (!this.guard.mounted) return;
     this.context?.dispatch(signUpProfileAction(token, profile));
     this.props.navigation.push('TermScreen', { account });
   };
@@ -283,108 +289,112 @@ export class SignUpScreen extends Component<Props, State> {
     );
   }
 
+  private renderDialog() {
+    const { state } = this;
+    if (state.visibleDlg) {
+      return (
+        <SignUpResultDialog
+          success={state.apiSuccess}
+          errorMsg={state.errorMsg}
+          onDismiss={this.onDismiss}
+        />
+      );
+    }
+    if (state.showConfirmSMSModal) {
+      return (
+        <ConfirmSMSModal
+          phoneNumber={state.phoneNumber}
+          onClose={this.closeConfirm}
+          onSubmit={this.onSubmit}
+          getVoice={this.getVoice}
+        />
+      );
+    }
+    return null;
+  }
+
   render() {
     const { state } = this;
     return (
       <View style={styles.screen} testID="sign-up-screen">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.form}>
-              <IconSet.AppKelIcon style={styles.logo} />
-              <View style={styles.nameRow}>
-                <TextInput
-                  style={[styles.field, styles.nameField]}
-                  value={state.firstName}
-                  placeholder={SIGN_UP_TEXT.familyName}
-                  onChangeText={this.setFirstName}
-                  testID="sign-up-family-name"
-                />
-                <TextInput
-                  style={[styles.field, styles.nameField]}
-                  value={state.lastName}
-                  placeholder={SIGN_UP_TEXT.givenName}
-                  onChangeText={this.setLastName}
-                  testID="sign-up-given-name"
-                />
-              </View>
-              <TextInput
-                style={styles.field}
-                value={state.mail_address}
-                placeholder={SIGN_UP_TEXT.mail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                onChangeText={(mail_address) => this.setState({ mail_address })}
-                testID="sign-up-mail"
+          <KeyboardDismissArea style={styles.form}>
+            <IconSet.AppKelIcon style={styles.logo} />
+            <View style={styles.nameRow}>
+              <KitTextInput
+                style={[styles.field, styles.nameField]}
+                value={state.firstName}
+                placeholder={SIGN_UP_TEXT.familyName}
+                onChangeText={this.setFirstName}
+                testID="sign-up-family-name"
               />
-              <KitText style={styles.label}>{SIGN_UP_TEXT.sexLabel}</KitText>
-              <View style={styles.radioRow}>
-                {this.renderRadio(SEX_MALE, SIGN_UP_TEXT.male, 'sign-up-male')}
-                {this.renderRadio(SEX_FEMALE, SIGN_UP_TEXT.female, 'sign-up-female')}
-              </View>
-              <View style={[styles.field, styles.phoneRow]}>
-                <CountryCodePicker
-                  countryCode={state.countryCode}
-                  onSelect={this.selectCountry}
-                  testID="sign-up-country"
-                />
-                <TextInput
-                  style={styles.phoneInput}
-                  value={state.phoneNumber}
-                  placeholder={SIGN_UP_TEXT.phone}
-                  keyboardType="numeric"
-                  onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
-                  testID="sign-up-phone"
-                />
-              </View>
-              <View style={[styles.field, styles.passwordRow]}>
-                <TextInput
-                  style={styles.passwordInput}
-                  value={state.password}
-                  placeholder={SIGN_UP_TEXT.password}
-                  maxLength={PASSWORD_MAX_LENGTH}
-                  secureTextEntry={state.hidePassword}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  onChangeText={(password) => this.setState({ password })}
-                  testID="sign-up-password"
-                />
-                <EyeToggle
-                  hidden={state.hidePassword}
-                  onPress={() => this.setState({ hidePassword: !state.hidePassword })}
-                  testID="sign-up-password-eye"
-                />
-              </View>
-              <AuthButton
-                label={SIGN_UP_TEXT.submit}
-                onPress={this.onSignUp}
-                style={styles.submit}
-              />
-              <AuthButton
-                label={SIGN_UP_TEXT.back}
-                variant="text"
-                onPress={() => this.props.navigation.goBack()}
-                style={styles.back}
+              <KitTextInput
+                style={[styles.field, styles.nameField]}
+                value={state.lastName}
+                placeholder={SIGN_UP_TEXT.givenName}
+                onChangeText={this.setLastName}
+                testID="sign-up-given-name"
               />
             </View>
-          </TouchableWithoutFeedback>
+            <KitTextInput
+              style={styles.field}
+              value={state.mail_address}
+              placeholder={SIGN_UP_TEXT.mail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(mail_address) => this.setState({ mail_address })}
+              testID="sign-up-mail"
+            />
+            <KitText style={styles.label}>{SIGN_UP_TEXT.sexLabel}</KitText>
+            <View style={styles.radioRow}>
+              {this.renderRadio(SEX_MALE, SIGN_UP_TEXT.male, 'sign-up-male')}
+              {this.renderRadio(SEX_FEMALE, SIGN_UP_TEXT.female, 'sign-up-female')}
+            </View>
+            <View style={[styles.field, styles.phoneRow]}>
+              <CountryCodePicker
+                countryCode={state.countryCode}
+                callingCode={state.callingCode}
+                onSelect={this.selectCountry}
+                testID="sign-up-country"
+              />
+              <KitTextInput
+                style={styles.phoneInput}
+                value={state.phoneNumber}
+                placeholder={SIGN_UP_TEXT.phone}
+                keyboardType="numeric"
+                onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
+                testID="sign-up-phone"
+              />
+            </View>
+            <View style={[styles.field, styles.passwordRow]}>
+              <KitTextInput
+                style={styles.passwordInput}
+                value={state.password}
+                placeholder={SIGN_UP_TEXT.password}
+                maxLength={PASSWORD_MAX_LENGTH}
+                secureTextEntry={state.hidePassword}
+                autoCapitalize="none"
+                autoCorrect={false}
+                onChangeText={(password) => this.setState({ password })}
+                testID="sign-up-password"
+              />
+              <EyeToggle
+                hidden={state.hidePassword}
+                onPress={() => this.setState({ hidePassword: !state.hidePassword })}
+                testID="sign-up-password-eye"
+              />
+            </View>
+            <AuthButton label={SIGN_UP_TEXT.submit} onPress={this.onSignUp} style={styles.submit} />
+            <AuthButton
+              label={SIGN_UP_TEXT.back}
+              variant="text"
+              onPress={() => this.props.navigation.goBack()}
+              style={styles.back}
+            />
+          </KeyboardDismissArea>
         </ScrollView>
-        {state.showConfirmSMSModal ? (
-          <ConfirmSMSModal
-            phoneNumber={state.phoneNumber}
-            onClose={this.closeConfirm}
-            onSubmit={this.onSubmit}
-            getVoice={this.getVoice}
-          />
-        ) : null}
-        {state.visibleDlg ? (
-          <SignUpResultDialog
-            success={state.apiSuccess}
-            errorMsg={state.errorMsg}
-            onDismiss={this.onDismiss}
-          />
-        ) : null}
-        {state.loading ? <LoadingModal /> : null}
+        <SignUpModalHost dialog={this.renderDialog()} loading={state.loading} />
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { get_agreement, type Agreement } from '@/api/form';
 import type { AuthStackParamList, RootStackParamList } from '@/screens/navigation/routes';
 import { SET_PHONE, SET_REGISTER_STATUS } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { baseColors, KitText, ScreenHeader } from '@/ui';
+import { baseColors, KitText, ScreenGuard, ScreenHeader } from '@/ui';
 
 import { showAuthAlert } from './authAlert';
 import {
@@ -19,7 +19,8 @@ import {
   type MemberLoaderProps,
 } from './session';
 import { AgreementItem } from './terms/AgreementItem';
-import { isConsentComplete, shownAgreements, TERM_TEXT, withTick } from './terms/consent';
+import { isConsentComplete, shownAgreements, withTick } from './terms/consent';
+import { TERM_TEXT } from './texts';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'TermScreen'>,
@@ -38,7 +39,7 @@ class TermScreenView extends Component<Props, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  private mounted = false;
+  private readonly guard = new ScreenGuard();
 
   constructor(props: Props) {
     super(props);
@@ -46,17 +47,17 @@ class TermScreenView extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.guard.mount();
     void this.load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.guard.unmount();
   }
 
   private async load() {
     const agreements = await get_agreement();
-    if (this.mounted) this.setState({ agreements: agreements ?? [] });
+    if (this.guard.mounted) this.setState({ agreements: agreements ?? [] });
   }
 
   private onToggle = (index: number, checked: boolean) => {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseColors, IconSet, KitText, kelColors } from '@/ui';
+import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 export type AuthButtonVariant = 'filled' | 'outline' | 'text';
 
@@ -48,11 +47,7 @@ export function IconField({ icon, trailing, style, ...input }: IconFieldProps) {
   return (
     <View style={styles.field}>
       {icon}
-      <TextInput
-        style={[styles.input, WEB_INPUT, style]}
-        placeholderTextColor={kelColors.textSecondary}
-        {...input}
-      />
+      <KitTextInput style={[styles.input, WEB_INPUT, style]} {...input} />
       {trailing}
     </View>
   );

@@ -1,7 +1,25 @@
 import { PureComponent } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const ignore = () => undefined;
+
+/** The busy spinner by itself, for a screen whose one modal host draws it over a dialog. */
+export function LoadingOverlay({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.container, style]} testID="loading-modal">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="white" />
+      </View>
+    </View>
+  );
+}
 
 /** The busy overlay: visible exactly while mounted; nothing but its removal closes it. */
 export class LoadingModal extends PureComponent {
@@ -15,11 +33,7 @@ export class LoadingModal extends PureComponent {
         onRequestClose={ignore}
         supportedOrientations={['portrait', 'landscape']}
       >
-        <View style={styles.container} testID="loading-modal">
-          <View style={styles.box}>
-            <ActivityIndicator size="large" color="white" />
-          </View>
-        </View>
+        <LoadingOverlay />
       </Modal>
     );
   }

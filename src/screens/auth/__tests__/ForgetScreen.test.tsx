@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { ForgetScreen, RESULT_ALERT_DELAY } from '@/screens/auth/ForgetScreen';
+import { FORGET_TEXT, FORGET_TEXT_BY_TYPE, SMS_TEXT } from '@/screens/auth/texts';
 
 import { expectAlertAfterOverlay } from '../../../../test/authProbes';
 import { setUpBackendDouble, type BackendDouble } from '../../../../test/backendDouble';
@@ -54,8 +55,8 @@ function fill(phone: string, password: string, code = '') {
   fireEvent.changeText(screen.getByTestId('forget-password'), password);
   fireEvent.changeText(screen.getByTestId('forget-code'), code);
 }
-const confirm = () => fireEvent.press(screen.getByText('確定'));
-const askForCode = () => fireEvent.press(screen.getByText('確認コードを入手する'));
+const confirm = () => fireEvent.press(screen.getByText(FORGET_TEXT.confirm));
+const askForCode = () => fireEvent.press(screen.getByText(FORGET_TEXT.getCode));
 
 const okOnly = () =>
   expect(systemAlert.last()?.buttons.map((button) => button.text)).toEqual(['OK']);
@@ -66,8 +67,8 @@ afterEach(() => {
 
 describe('the form', () => {
   it.each([
-    [0, 'パスワードを再設定', '新しいパスワード', 'default', 8],
-    [1, 'お支払いパスワードを再設定', '新しいお支払いパスワード', 'number-pad', 6],
+    [0, FORGET_TEXT_BY_TYPE[0].title, FORGET_TEXT_BY_TYPE[0].passwordPlaceholder, 'default', 8],
+    [1, FORGET_TEXT_BY_TYPE[1].title, FORGET_TEXT_BY_TYPE[1].passwordPlaceholder, 'number-pad', 6],
   ] as const)(
     'type %i: title, placeholder, keyboard and limit of the new password',
     async (type, title, placeholder, keyboard, limit) => {
@@ -81,12 +82,12 @@ describe('the form', () => {
         value: '',
       });
       expect(fieldProps('forget-phone')).toMatchObject({
-        placeholder: '携帯電話番号',
+        placeholder: FORGET_TEXT.phonePlaceholder,
         keyboardType: 'numeric',
         value: '',
       });
       expect(fieldProps('forget-code')).toMatchObject({
-        placeholder: '確認コード',
+        placeholder: FORGET_TEXT.codePlaceholder,
         keyboardType: 'numeric',
         value: '',
       });
@@ -106,10 +107,10 @@ describe('the form', () => {
 
 describe('checks before anything is sent', () => {
   it.each([
-    ['confirm without a number', '', 'secret', confirm, 'ユーザー情報を入力してください'],
-    ['confirm without a password', '09012345678', '', confirm, 'ユーザー情報を入力してください'],
-    ['confirm with nothing typed', '', '', confirm, 'ユーザー情報を入力してください'],
-    ['ask for a code without a number', '', 'secret', askForCode, '電話番号を入力してください'],
+    ['confirm without a number', '', 'secret', confirm, FORGET_TEXT.missingInput],
+    ['confirm without a password', '09012345678', '', confirm, FORGET_TEXT.missingInput],
+    ['confirm with nothing typed', '', '', confirm, FORGET_TEXT.missingInput],
+    ['ask for a code without a number', '', 'secret', askForCode, SMS_TEXT.noPhone],
   ])('%s: its text at once', async (_case, phone, password, press, text) => {
     await show(0);
     fill(phone, password, CODE);
@@ -123,12 +124,8 @@ describe('checks before anything is sent', () => {
 
 describe('asking for a code', () => {
   it.each<[string, (d: BackendDouble) => void, string]>([
-    ['code 1', () => undefined, '認証コードを確認してください'],
-    [
-      'another code',
-      (d) => d.setReply(SMS, { body: { code: 0, msg: 'x' } }),
-      '認証コードの送信に失敗しました',
-    ],
+    ['code 1', () => undefined, SMS_TEXT.checkCode],
+    ['another code', (d) => d.setReply(SMS, { body: { code: 0, msg: 'x' } }), SMS_TEXT.sendFailed],
     ['no reply', (d) => d.setReply(SMS, { noAnswer: true }), ERR_MSG],
   ])('%s: its text 300 ms after the overlay', async (_case, arrange, text) => {
     arrange(double.current);
@@ -155,7 +152,7 @@ describe('confirming', () => {
     fill(seededPhone(), '1234');
     confirm();
     expect(overlay()).not.toBeNull();
-    await expectAlertAfterOverlay('パスワード変更失敗！', RESULT_ALERT_DELAY);
+    await expectAlertAfterOverlay(FORGET_TEXT.failed, RESULT_ALERT_DELAY);
     okOnly();
     expect(sent(FORGOT).map((request) => request.fields)).toEqual([
       [
@@ -181,13 +178,13 @@ describe('confirming', () => {
     jest.useFakeTimers();
     fill(OTHER_PHONE, 'newpass1', CODE);
     confirm();
-    await expectAlertAfterOverlay('パスワード変更失敗！', RESULT_ALERT_DELAY);
+    await expectAlertAfterOverlay(FORGET_TEXT.failed, RESULT_ALERT_DELAY);
     expect(screen.getByTestId('forget-screen')).toBeTruthy();
   });
 
   it.each([
-    [0, 'パスワードを変更しました。', 'password', 'newpass1'],
-    [1, 'お支払いパスワードを変更しました。', 'pay_password', '654321'],
+    [0, FORGET_TEXT_BY_TYPE[0].done, 'password', 'newpass1'],
+    [1, FORGET_TEXT_BY_TYPE[1].done, 'pay_password', '654321'],
   ] as const)(
     'type %i success: "%s", whose only way out "確認" goes back',
     async (type, title, stored, password) => {
@@ -199,13 +196,58 @@ describe('confirming', () => {
       expect(double.current.data.user[stored]).toBe(password);
       const alert = systemAlert.last()!;
       expect(alert.message).toBe('');
-      expect(alert.buttons.map((button) => button.text)).toEqual(['確認']);
+      expect(alert.buttons.map((button) => button.text)).toEqual([FORGET_TEXT.doneButton]);
       expect(alert.options).toEqual({ cancelable: false });
       expect(screen.getByTestId('forget-screen')).toBeTruthy();
 
-      act(() => systemAlert.press('確認'));
+      act(() => systemAlert.press(FORGET_TEXT.doneButton));
       await waitFor(() => expect(screen.queryByTestId('forget-screen')).toBeNull());
       expect(screen.getByTestId('opener')).toBeTruthy();
+    },
+  );
+});
+
+describe('one reset per press', () => {
+  it('a press while the result waits sends nothing; after a success nothing more goes out, and "確認" goes back once', async () => {
+    await show(0);
+    jest.useFakeTimers();
+    fill(seededPhone(), 'newpass1', CODE);
+    confirm();
+    await waitFor(() => expect(overlay()).toBeNull());
+    confirm();
+    expect(overlay()).toBeNull();
+    act(() => jest.advanceTimersByTime(RESULT_ALERT_DELAY));
+    expect(titles()).toEqual([FORGET_TEXT_BY_TYPE[0].done]);
+
+    confirm();
+    act(() => jest.advanceTimersByTime(RESULT_ALERT_DELAY * 2));
+    expect(overlay()).toBeNull();
+    expect(titles()).toHaveLength(1);
+    expect(sent(FORGOT)).toHaveLength(1);
+
+    act(() => systemAlert.press(FORGET_TEXT.doneButton));
+    await waitFor(() => expect(screen.queryByTestId('forget-screen')).toBeNull());
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string, number]>([
+    ['a refused reset', confirm, FORGET_TEXT.failed, RESULT_ALERT_DELAY],
+    ['a code request', askForCode, SMS_TEXT.checkCode, ERR_DURATION],
+  ])(
+    '%s: a press before its alert does nothing, one after it goes out again',
+    async (_case, press, text, delayMs) => {
+      await show(0);
+      jest.useFakeTimers();
+      fill(OTHER_PHONE, 'newpass1', CODE);
+      press();
+      await waitFor(() => expect(overlay()).toBeNull());
+      press();
+      expect(overlay()).toBeNull();
+      act(() => jest.advanceTimersByTime(delayMs));
+      expect(titles()).toEqual([text]);
+      press();
+      expect(overlay()).not.toBeNull();
+      await waitFor(() => expect(double.current.requests).toHaveLength(2));
     },
   );
 });
@@ -225,14 +267,14 @@ describe('the number the code went to', () => {
     await codeSentTo(seededPhone());
     fill(OTHER_PHONE, 'newpass1', CODE);
     confirm();
-    expect(titles()).toEqual(['確認コードを再度入手してください']);
+    expect(titles()).toEqual([FORGET_TEXT.askNewCode]);
     okOnly();
     expect(sent(FORGOT)).toEqual([]);
 
     systemAlert.reset();
     fill(seededPhone(), 'newpass1', CODE);
     confirm();
-    await expectAlertAfterOverlay('パスワードを変更しました。', RESULT_ALERT_DELAY);
+    await expectAlertAfterOverlay(FORGET_TEXT_BY_TYPE[0].done, RESULT_ALERT_DELAY);
     expect(sent(FORGOT)[0]!.form.account).toBe(seededPhone());
   });
 
@@ -243,7 +285,7 @@ describe('the number the code went to', () => {
     await codeSentTo(seededPhone());
     fill(seededPhone(), 'newpass1', CODE);
     confirm();
-    await expectAlertAfterOverlay('パスワードを変更しました。', RESULT_ALERT_DELAY);
+    await expectAlertAfterOverlay(FORGET_TEXT_BY_TYPE[0].done, RESULT_ALERT_DELAY);
   });
 
   it('a code request that failed binds no number', async () => {
@@ -253,7 +295,7 @@ describe('the number the code went to', () => {
     await codeSentTo(OTHER_PHONE);
     fill(seededPhone(), 'newpass1', CODE);
     confirm();
-    await expectAlertAfterOverlay('パスワードを変更しました。', RESULT_ALERT_DELAY);
+    await expectAlertAfterOverlay(FORGET_TEXT_BY_TYPE[0].done, RESULT_ALERT_DELAY);
   });
 });
 

@@ -11,6 +11,7 @@ import { credentials } from '@/platform/credentials/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { InitScreen } from '@/screens/auth/InitScreen';
 import { REFUSED_ALERT_DELAY, SignInScreen } from '@/screens/auth/SignInScreen';
+import { INIT_TEXT, SIGN_IN_TEXT } from '@/screens/auth/texts';
 import type { GlobalState } from '@/state/globalState';
 import { StateProvider, UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA, KEY_TOKEN, setStorage } from '@/state/storage';
@@ -40,13 +41,13 @@ function show(
 ) {
   renderScreen(entry, {
     others: standIns,
+    appStore,
+    initialState,
     wrap: (children) => (
-      <Provider store={appStore}>
-        <StateProvider initialState={initialState}>
-          <StateProbe />
-          {children}
-        </StateProvider>
-      </Provider>
+      <>
+        <StateProbe />
+        {children}
+      </>
     ),
   });
 }
@@ -59,7 +60,7 @@ const titles = () => systemAlert.shown.map((alert) => alert.title);
 function typeAndSignIn(phone = PHONE, password = PASSWORD) {
   fireEvent.changeText(screen.getByTestId('sign-in-phone'), phone);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
-  fireEvent.press(screen.getByText('ログイン'));
+  fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
 }
 
 async function loggedIn() {
@@ -83,14 +84,14 @@ afterEach(() => {
 
 describe('InitScreen', () => {
   it.each([
-    ['ログイン', 'SignInScreen'],
-    ['新規登録', 'SignUpScreen'],
+    [INIT_TEXT.signIn, 'SignInScreen'],
+    [INIT_TEXT.signUp, 'SignUpScreen'],
   ])('"%s" opens %s', async (label, route) => {
     renderScreen(
       { name: 'InitScreen', component: InitScreen },
       { others: [{ name: 'SignInScreen', component: Recorder }, standIns[0]] },
     );
-    expect(screen.getByText('ログイン後、マイページを表示できます')).toBeTruthy();
+    expect(screen.getByText(INIT_TEXT.prompt)).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
     expect(seen.stack).toEqual(['InitScreen', route]);
@@ -106,13 +107,13 @@ describe('the form', () => {
     const ticked = () => screen.getByTestId('sign-in-remember').props.accessibilityState.checked;
     expect([hidden(), ticked()]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('sign-in-eye'));
-    fireEvent.press(screen.getByText('保存する'));
+    fireEvent.press(screen.getByText(SIGN_IN_TEXT.remember));
     expect([hidden(), ticked()]).toEqual([false, false]);
   });
 
   it.each([
-    ['登録', 'SignUpScreen', undefined],
-    ['ログインパスワードを忘れた方はこちら', 'ForgetScreen', { type: 0 }],
+    [SIGN_IN_TEXT.signUp, 'SignUpScreen', undefined],
+    [SIGN_IN_TEXT.forgotPassword, 'ForgetScreen', { type: 0 }],
   ])('"%s" opens %s', async (label, route, params) => {
     show();
     fireEvent.press(screen.getByText(label));
@@ -128,7 +129,7 @@ describe('the form', () => {
   ])('%s is answered at once, without a request', async (_case, phone, password) => {
     show();
     typeAndSignIn(phone, password);
-    expect(titles()).toEqual(['ユーザー情報を入力してください']);
+    expect(titles()).toEqual([SIGN_IN_TEXT.missingInput]);
     expect(overlay()).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(at('/api/login')).toEqual([]);
@@ -216,7 +217,7 @@ describe('a successful sign-in', () => {
   it('sends one sign-in however quickly the button is pressed again', async () => {
     show();
     typeAndSignIn();
-    fireEvent.press(screen.getByText('ログイン'));
+    fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
     await loggedIn();
     expect(at('/api/login')).toHaveLength(1);
   });
@@ -235,7 +236,7 @@ describe('a successful sign-in', () => {
     show();
     await waitFor(() => expect(field('sign-in-password')).toBe(PASSWORD));
     fireEvent.press(screen.getByTestId('sign-in-remember'));
-    fireEvent.press(screen.getByText('ログイン'));
+    fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
     await loggedIn();
     expect(await getStorage(KEY_REMEMBER_LOGIN_DATA)).toBe(false);
     expect(credentials.entry).toBeNull();
@@ -357,7 +358,7 @@ describe('a refused sign-in', () => {
       fireEvent.press(screen.getByTestId('sign-in-remember'));
       typeAndSignIn(PHONE, password);
       expect(overlay()).not.toBeNull();
-      await expectAlertAfterOverlay('ログイン失敗', REFUSED_ALERT_DELAY, ['OK']);
+      await expectAlertAfterOverlay(SIGN_IN_TEXT.refused, REFUSED_ALERT_DELAY, ['OK']);
 
       expect(await getStorage(KEY_REMEMBER_LOGIN_DATA)).toBe(true);
       expect(credentials.entry).toEqual({ username: '08000000000', password: 'earlier' });

@@ -1,10 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { BEARER_TOKEN_KEY, ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { INVITATION_REFUSED } from '@/screens/auth/signUp/signUpForm';
 import { SignUpScreen } from '@/screens/auth/SignUpScreen';
+import {
+  CONFIRM_SMS_TEXT,
+  COUNTRY_PICKER_TEXT,
+  SIGN_UP_FAILURE,
+  SIGN_UP_RESULT_TEXT,
+  SIGN_UP_TEXT,
+  SMS_TEXT,
+  WRONG_CODE_TEXT,
+} from '@/screens/auth/texts';
 import type { GlobalState } from '@/state/globalState';
-import { StateProvider } from '@/state/StateProvider';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
 
 import { createProbes } from '../../../../test/authProbes';
@@ -17,8 +27,8 @@ const double = setUpBackendDouble();
 const PHONE = '08011112222';
 const PASSWORD = 'torva5678';
 const MAIL = 'taro@example.jp';
-const CODE_SENT = '認証コードを確認してください';
-const CODE_NOT_SENT = '認証コードの送信に失敗しました';
+const CODE_SENT = SMS_TEXT.checkCode;
+const CODE_NOT_SENT = SMS_TEXT.sendFailed;
 
 /** What the test reads back: the app-wide state and the params each stand-in route got. */
 const { seen, StateProbe, standIns } = createProbes();
@@ -28,11 +38,12 @@ function show(initialState: Partial<GlobalState> = {}) {
     { name: 'SignUpScreen', component: SignUpScreen },
     {
       others: standIns(['TermScreen']),
+      initialState: { notify_token: 'push-1', ...initialState },
       wrap: (children) => (
-        <StateProvider initialState={{ notify_token: 'push-1', ...initialState }}>
+        <>
           <StateProbe />
           {children}
-        </StateProvider>
+        </>
       ),
     },
   );
@@ -66,14 +77,14 @@ function fillForm({
 
 /** Presses "登録する" and waits for the code dialog. */
 async function askForCode() {
-  fireEvent.press(screen.getByText('登録する'));
+  fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
   await screen.findByTestId('confirm-sms');
   await waitFor(() => expect(overlay()).toBeNull());
 }
 
 function sendCode(code: string) {
   type('confirm-sms-code', code);
-  fireEvent.press(screen.getByText('送信'));
+  fireEvent.press(screen.getByText(CONFIRM_SMS_TEXT.send));
 }
 
 async function registered() {
@@ -110,11 +121,26 @@ describe('SignUpScreen: the code request', () => {
     fireEvent.press(screen.getByTestId('country-US'));
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(screen.getByText('🇺🇸')).toBeTruthy();
+    expect(screen.getByText('+1')).toBeTruthy();
     await askForCode();
     expect(at('/user_api/sms')[0]!.form).toEqual({ account: PHONE, area_code: '1' });
     sendCode('1234');
     await screen.findByTestId('sign-up-result');
     expect(at('/user_api/register_v2')[0]!.form.account).toBe(PHONE);
+  });
+
+  it('the picker starts at Japan, the default, shown as "+81", and says when nothing matches', () => {
+    show();
+    expect(screen.getByText('🇯🇵')).toBeTruthy();
+    expect(screen.getByText('+81')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-up-country'));
+    expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0]!.props.testID).toBe('country-JP');
+    expect(screen.queryByText(COUNTRY_PICKER_TEXT.noMatch)).toBeNull();
+    type('country-search', 'atlantis');
+    expect(screen.getByText(COUNTRY_PICKER_TEXT.noMatch)).toBeTruthy();
+    type('country-search', 'ja');
+    expect(screen.getAllByTestId(/^country-[A-Z]{2}$/)[0]!.props.testID).toBe('country-JP');
+    expect(screen.queryByText(COUNTRY_PICKER_TEXT.noMatch)).toBeNull();
   });
 
   it('opens the dialog under the failure alert when the code was not sent, and a code still goes', async () => {
@@ -131,7 +157,7 @@ describe('SignUpScreen: the code request', () => {
     double.current.setReply('POST /user_api/sms', { noAnswer: true });
     show();
     fillForm();
-    fireEvent.press(screen.getByText('登録する'));
+    fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
     await waitFor(() => expect(titles()).toEqual([ERR_MSG]));
     expect(screen.queryByTestId('confirm-sms')).toBeNull();
     expect(overlay()).toBeNull();
@@ -140,8 +166,8 @@ describe('SignUpScreen: the code request', () => {
   it('stops at a failing form check: its text at once, nothing sent', async () => {
     show();
     fillForm({ password: '12345678' });
-    fireEvent.press(screen.getByText('登録する'));
-    expect(titles()).toEqual(['パスワードは半角英数字８文字以上']);
+    fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
+    expect(titles()).toEqual([SIGN_UP_FAILURE.weakPassword]);
     expect(screen.queryByTestId('confirm-sms')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(at('/user_api/sms')).toEqual([]);
@@ -165,7 +191,7 @@ describe('SignUpScreen: the code request', () => {
     fillForm();
     await askForCode();
     await waitFor(() => expect(titles()).toEqual([CODE_SENT]));
-    fireEvent.press(screen.getByText('確認コードを再送する'));
+    fireEvent.press(screen.getByText(CONFIRM_SMS_TEXT.resend));
     await waitFor(() => expect(at('/user_api/voiceCode')).toHaveLength(1));
     expect(at('/user_api/voiceCode')[0]!.form).toEqual({ account: PHONE });
     await waitFor(() => expect(titles()).toEqual([CODE_SENT, CODE_SENT]));
@@ -174,10 +200,10 @@ describe('SignUpScreen: the code request', () => {
 
 describe('SignUpScreen: the typed code', () => {
   it.each([
-    ['', 'コードを入力してください'],
-    ['   ', 'コードを入力してください'],
-    ['123', 'コードが違います。'],
-    ['12345', 'コードが違います。'],
+    ['', SIGN_UP_FAILURE.noCode],
+    ['   ', SIGN_UP_FAILURE.noCode],
+    ['123', WRONG_CODE_TEXT],
+    ['12345', WRONG_CODE_TEXT],
   ])('"%s" answers "%s" and sends nothing', async (code, text) => {
     show();
     fillForm();
@@ -231,8 +257,8 @@ describe('SignUpScreen: the registration', () => {
 
   it.each([
     { marks: 'no mark', presses: [], sex: '' },
-    { marks: '男性', presses: ['sign-up-male'], sex: '1' },
-    { marks: '女性', presses: ['sign-up-female'], sex: '2' },
+    { marks: SIGN_UP_TEXT.male, presses: ['sign-up-male'], sex: '1' },
+    { marks: SIGN_UP_TEXT.female, presses: ['sign-up-female'], sex: '2' },
     { marks: '男性 pressed twice', presses: ['sign-up-male', 'sign-up-male'], sex: '' },
     { marks: '男性 then 女性', presses: ['sign-up-male', 'sign-up-female'], sex: '2' },
   ])('$marks sends sex "$sex"', async ({ presses, sex }) => {
@@ -264,16 +290,14 @@ describe('SignUpScreen: the registration', () => {
 
   it('keeps the code dialog open with its text when the invitation code is refused', async () => {
     double.current.setReply('POST /user_api/register_v2', {
-      body: { code: 0, msg: '邀请码无效', data: null },
+      body: { code: 0, msg: INVITATION_REFUSED, data: null },
     });
     show();
     fillForm();
     await askForCode();
     await waitFor(() => expect(titles()).toEqual([CODE_SENT]));
     sendCode('1234');
-    await waitFor(() =>
-      expect(systemAlert.last()?.title).toBe('正しい招待コードを入力してください'),
-    );
+    await waitFor(() => expect(systemAlert.last()?.title).toBe(SIGN_UP_FAILURE.badInvitation));
     expect(overlay()).toBeNull();
     expect(screen.getByTestId('confirm-sms')).toBeTruthy();
     expect(screen.queryByTestId('sign-up-result')).toBeNull();
@@ -304,7 +328,7 @@ describe('SignUpScreen: the registration', () => {
 
   it.each<[string, number, string]>([
     ['code -88 shows the server text', -88, 'この電話番号は登録済みです'],
-    ['another code shows the general text', 0, '新規登録に失敗しました。'],
+    ['another code shows the general text', 0, SIGN_UP_RESULT_TEXT.failure],
   ])('a reply with data but no token: %s', async (_case, code, text) => {
     double.current.setReply('POST /user_api/register_v2', {
       body: { code, msg: 'この電話番号は登録済みです', data: [] },
@@ -320,20 +344,59 @@ describe('SignUpScreen: the registration', () => {
     expect(at('/user_api/notify_token')).toEqual([]);
     expect(at('/api/login')).toEqual([]);
     expect(seen.context?.state.asp_id).toBe(9);
-    fireEvent.press(screen.getByText('確認'));
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.confirm));
     expect(screen.queryByTestId('sign-up-result')).toBeNull();
     expect(screen.getByTestId('sign-up-screen')).toBeTruthy();
     expect(await getStorage(KEY_TOKEN)).toBeNull();
   });
 });
 
+describe('SignUpScreen: one registration per press, one modal at a time', () => {
+  it('a second "送信" before the result shows sends nothing', async () => {
+    show();
+    fillForm();
+    await askForCode();
+    sendCode(double.current.data.session.smsCode);
+    sendCode(double.current.data.session.smsCode);
+    await waitFor(() => expect(at('/user_api/register_v2')).toHaveLength(1));
+    await waitFor(() => expect(overlay()).toBeNull());
+    // The code dialog stays a moment after the overlay has gone.
+    expect(screen.getByTestId('confirm-sms')).toBeTruthy();
+    sendCode(double.current.data.session.smsCode);
+    await screen.findByTestId('sign-up-result');
+    expect(screen.getByText(SIGN_UP_RESULT_TEXT.success)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(at('/user_api/register_v2')).toHaveLength(1);
+  });
+
+  it('draws the spinner, the code dialog and the result in one modal that stays up between them', async () => {
+    const modals = () => screen.UNSAFE_queryAllByType(Modal);
+    const visible = () => modals().filter((modal) => modal.props.visible);
+    show();
+    fillForm();
+    expect(visible()).toEqual([]);
+    fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
+    expect(visible()).toHaveLength(1);
+    await screen.findByTestId('confirm-sms');
+    const host = visible()[0];
+    sendCode('1234');
+    expect(overlay()).not.toBeNull();
+    expect(visible()).toEqual([host]);
+    await screen.findByTestId('sign-up-result');
+    expect(screen.queryByTestId('confirm-sms')).toBeNull();
+    expect(visible()).toEqual([host]);
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
+    await screen.findByTestId('route-TermScreen');
+  });
+});
+
 describe('SignUpScreen: after the result', () => {
   it('stores both tokens, loads the profile without logging in and opens the terms', async () => {
     await registered();
-    expect(screen.getByText('新規登録が完了しました')).toBeTruthy();
+    expect(screen.getByText(SIGN_UP_RESULT_TEXT.success)).toBeTruthy();
     expect(screen.queryByTestId('confirm-sms')).toBeNull();
     const { token, bearerToken } = double.current.data.session;
-    fireEvent.press(screen.getByText('ログイン'));
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
     await screen.findByTestId('route-TermScreen');
     expect(seen.opened.TermScreen).toEqual({ account: PHONE });
     expect(await getStorage(KEY_TOKEN)).toBe(token);
@@ -352,8 +415,8 @@ describe('SignUpScreen: after the result', () => {
   it('stays on the form, logged out, when the automatic sign-in was refused', async () => {
     double.current.setReply('POST /api/login', { status: 400, body: { message: 'x' } });
     await registered();
-    expect(screen.getByText('新規登録が完了しました')).toBeTruthy();
-    fireEvent.press(screen.getByText('ログイン'));
+    expect(screen.getByText(SIGN_UP_RESULT_TEXT.success)).toBeTruthy();
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
     expect(screen.queryByTestId('sign-up-result')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(at('/user_api/profile')).toEqual([]);
@@ -366,7 +429,7 @@ describe('SignUpScreen: after the result', () => {
       body: { code: -1, msg: 'ログインしてください', data: null },
     });
     await registered();
-    fireEvent.press(screen.getByText('ログイン'));
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
     await waitFor(() => expect(titles()).toContain(ERR_MSG));
     expect(await getStorage(KEY_TOKEN)).toBeNull();
     expect(await getStorage(BEARER_TOKEN_KEY)).toBeNull();

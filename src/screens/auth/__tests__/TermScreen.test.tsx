@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { TermScreen } from '@/screens/auth/TermScreen';
+import { TERM_TEXT } from '@/screens/auth/texts';
 import type { GlobalState } from '@/state/globalState';
-import { StateProvider } from '@/state/StateProvider';
 
 import { createProbes, newAppStore } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
@@ -15,7 +14,7 @@ const double = setUpBackendDouble();
 
 const PHONE = '08011112222';
 const TOKEN = 'form-token-new';
-const NOT_AGREED = '同意してください';
+const NOT_AGREED = TERM_TEXT.notAgreed;
 
 const appStore = newAppStore();
 
@@ -29,13 +28,13 @@ function show(initialState: Partial<GlobalState> = {}) {
     { name: 'TermScreen', component: TermScreen, initialParams: { account: PHONE } },
     {
       others: standIns,
+      appStore,
+      initialState: { token: TOKEN, ...initialState },
       wrap: (children) => (
-        <Provider store={appStore}>
-          <StateProvider initialState={{ token: TOKEN, ...initialState }}>
-            <StateProbe />
-            {children}
-          </StateProvider>
-        </Provider>
+        <>
+          <StateProbe />
+          {children}
+        </>
       ),
     },
   );
@@ -56,7 +55,7 @@ async function loaded() {
 }
 const press = (ids: number[]) =>
   ids.forEach((id) => fireEvent.press(screen.getByTestId(`agreement-toggle-${id}`)));
-const agreeAll = () => fireEvent.press(screen.getByText('全てに同意します'));
+const agreeAll = () => fireEvent.press(screen.getByText(TERM_TEXT.agreeAll));
 
 beforeEach(() => {
   seen.opened = {};
@@ -68,7 +67,7 @@ describe('TermScreen', () => {
     show();
     expect(await screen.findByText('利用規約')).toBeTruthy();
     expect(screen.getByText('プライバシーポリシー')).toBeTruthy();
-    expect(screen.getByText('ご利用規約・個人情報保護方針・同意書')).toBeTruthy();
+    expect(screen.getByText(TERM_TEXT.title)).toBeTruthy();
     expect(at('/user_api/get_agreements')[0]!.fields).toEqual([]);
   });
 

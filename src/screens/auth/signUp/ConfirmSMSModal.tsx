@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { baseColors, IconSet, KitText, kelColors } from '@/ui';
+import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
 import { DialogFrame } from './DialogFrame';
-import { CONFIRM_SMS_TEXT } from './texts';
+import { CONFIRM_SMS_TEXT } from '../texts';
 
 export interface ConfirmSMSModalProps {
   /** Read once, when the dialog opens. */
@@ -52,7 +52,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
         <KitText style={styles.title}>{CONFIRM_SMS_TEXT.title}</KitText>
         <KitText style={styles.line}>{encodePhone(phoneNumber) + CONFIRM_SMS_TEXT.sentTo}</KitText>
         <KitText style={styles.line}>{CONFIRM_SMS_TEXT.instruction}</KitText>
-        <TextInput
+        <KitTextInput
           style={styles.input}
           value={code}
           placeholder={CONFIRM_SMS_TEXT.codePlaceholder}

@@ -3,18 +3,20 @@ import {
   FlatList,
   Modal,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
-import { COUNTRIES, filterCountries, flagOf, type Country } from './countries';
+import { COUNTRY_PICKER_TEXT } from '../texts';
+import { filterCountries, flagOf, PICKER_COUNTRIES, type Country } from './countries';
 
 export interface CountryCodePickerProps {
   countryCode: string;
+  /** The calling code sent with the number, shown beside the flag. */
+  callingCode: string;
   onSelect: (country: Country) => void;
   testID?: string;
 }
@@ -23,8 +25,6 @@ interface State {
   open: boolean;
   typed: string;
 }
-
-const SEARCH_PLACEHOLDER = '国名を入力';
 
 /** The button with the chosen country's flag, and the list of countries it opens. */
 export class CountryCodePicker extends Component<CountryCodePickerProps, State> {
@@ -55,12 +55,13 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
   );
 
   render() {
-    const { countryCode, testID } = this.props;
+    const { countryCode, callingCode, testID } = this.props;
     const { open, typed } = this.state;
     return (
       <>
         <TouchableOpacity style={styles.button} onPress={this.open} testID={testID}>
           <KitText style={styles.buttonFlag}>{flagOf(countryCode)}</KitText>
+          <KitText style={styles.buttonCode}>+{callingCode}</KitText>
         </TouchableOpacity>
         {open ? (
           <Modal visible transparent={false} animationType="slide" onRequestClose={this.close}>
@@ -69,10 +70,10 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
                 <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
                   <IconSet.AppCloseIcon />
                 </TouchableOpacity>
-                <TextInput
+                <KitTextInput
                   style={styles.search}
                   value={typed}
-                  placeholder={SEARCH_PLACEHOLDER}
+                  placeholder={COUNTRY_PICKER_TEXT.search}
                   autoCorrect={false}
                   autoCapitalize="none"
                   onChangeText={(text) => this.setState({ typed: text })}
@@ -80,11 +81,16 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
                 />
               </View>
               <FlatList
-                data={filterCountries(COUNTRIES, typed)}
+                data={filterCountries(PICKER_COUNTRIES, typed)}
                 keyExtractor={(country) => country.code}
                 renderItem={this.renderRow}
                 keyboardShouldPersistTaps="handled"
                 initialNumToRender={20}
+                ListEmptyComponent={
+                  <KitText style={styles.none} testID="country-none">
+                    {COUNTRY_PICKER_TEXT.noMatch}
+                  </KitText>
+                }
               />
             </View>
           </Modal>
@@ -98,11 +104,14 @@ const styles = StyleSheet.create({
   button: {
     height: 44,
     paddingHorizontal: 10,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: kelColors.textSecondary,
   },
   buttonFlag: { fontSize: 24 },
+  buttonCode: { marginLeft: 6, fontSize: 15, color: kelColors.textPrimary },
+  none: { padding: 24, fontSize: 14, color: kelColors.textSecondary, textAlign: 'center' },
   sheet: { flex: 1, paddingTop: 48, backgroundColor: 'white' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   close: { padding: 10 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DialogFrameProps {
   /** Opacity of the dark backdrop, 0 to 1. */
@@ -9,19 +9,14 @@ export interface DialogFrameProps {
   boxStyle?: StyleProp<ViewStyle>;
 }
 
-// The sign-up dialogs are closed only by their own buttons, never by the back key.
-const ignore = () => undefined;
-
-/** A white box centred over a dimmed screen. */
+/** A white box centred over a dimmed screen; `SignUpModalHost` presents it. */
 export function DialogFrame({ dim, testID, children, boxStyle }: DialogFrameProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
-      <View style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
-        <View style={[styles.box, boxStyle]} testID={testID}>
-          {children}
-        </View>
+    <View style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
+      <View style={[styles.box, boxStyle]} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 

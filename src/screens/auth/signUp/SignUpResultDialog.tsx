@@ -6,7 +6,7 @@ import { baseColors, KitText, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
 import { DialogFrame } from './DialogFrame';
-import { SIGN_UP_RESULT_TEXT } from './texts';
+import { SIGN_UP_RESULT_TEXT } from '../texts';
 
 export interface SignUpResultDialogProps {
   success: boolean;

@@ -272,6 +272,12 @@ export const COUNTRIES: readonly Country[] = TABLE.trim()
 export const DEFAULT_COUNTRY_CODE = 'JP';
 export const DEFAULT_CALLING_CODE = '81';
 
+/** The picker's rows: the default country first, the others in the table's order. */
+export const PICKER_COUNTRIES: readonly Country[] = [
+  ...COUNTRIES.filter((country) => country.code === DEFAULT_COUNTRY_CODE),
+  ...COUNTRIES.filter((country) => country.code !== DEFAULT_COUNTRY_CODE),
+];
+
 export function countryOf(code: string): Country | undefined {
   return COUNTRIES.find((country) => country.code === code);
 }

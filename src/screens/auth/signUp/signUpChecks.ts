@@ -1,6 +1,6 @@
 import { REGEX_EMAIL } from '@/config/constants';
 
-import { SIGN_UP_FAILURE } from './texts';
+import { SIGN_UP_FAILURE } from '../texts';
 
 export interface SignUpFormValues {
   firstName: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { KitText, kelColors } from '@/ui';
+import { KitText, KitTextInput, kelColors } from '@/ui';
 
 import { SMS_CODE_LENGTH } from './SmsCodeFlow';
 
@@ -44,7 +44,7 @@ export function SmsCodeField({ code, setCode }: SmsCodeFieldProps) {
 
   return (
     <View style={styles.row} testID="sms-code-field">
-      <TextInput
+      <KitTextInput
         ref={input}
         testID="sms-code-input"
         style={styles.hiddenInput}

@@ -6,18 +6,12 @@ import type { FormApiReply } from '@/api/records/formApiReply';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 
+import { SMS_TEXT } from '../texts';
+
 export type SmsCaller = 'signUp' | 'reset' | 'phoneScreen' | 'phoneDialog' | 'paymentPassword';
 
 export const SMS_CODE_LENGTH = 4;
-export const WRONG_CODE_TEXT = 'コードが違います。';
 export const DEFAULT_AREA_CODE = '81';
-
-export const SMS_TEXT = {
-  checkCode: '認証コードを確認してください',
-  sendFailed: '認証コードの送信に失敗しました',
-  noPhone: '電話番号を入力してください',
-  wrongPhone: '電話番号を正確に入力してください',
-} as const;
 
 /** The result alerts of the phone change and the payment password wait a little longer. */
 const LONG_DELAY = 500;

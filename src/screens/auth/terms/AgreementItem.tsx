@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Agreement } from '@/api/form';
 import { baseColors, KitText } from '@/ui';
 
-import { TERM_TEXT } from './consent';
+import { TERM_TEXT } from '../texts';
 
 export interface AgreementItemProps {
   agreement: Agreement;

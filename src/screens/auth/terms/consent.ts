@@ -3,13 +3,6 @@ import type { Agreement } from '@/api/form';
 /** The screen shows, and asks consent to, the first two agreements of the list. */
 export const SHOWN_AGREEMENTS = 2;
 
-export const TERM_TEXT = {
-  title: 'ご利用規約・個人情報保護方針・同意書',
-  agree: '同意します',
-  agreeAll: '全てに同意します',
-  notAgreed: '同意してください',
-} as const;
-
 export function shownAgreements<T>(agreements: readonly T[]): readonly T[] {
   return agreements.slice(0, SHOWN_AGREEMENTS);
 }

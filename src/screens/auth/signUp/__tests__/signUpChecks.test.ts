@@ -1,5 +1,5 @@
+import { SIGN_UP_FAILURE } from '../../texts';
 import { checkSignUpForm, type SignUpFormValues } from '../signUpChecks';
-import { SIGN_UP_FAILURE } from '../texts';
 
 const valid: SignUpFormValues = {
   firstName: '山田',

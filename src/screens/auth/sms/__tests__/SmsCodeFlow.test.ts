@@ -7,6 +7,7 @@ import {
   type SmsCaller,
   type SmsCodeOutcome,
 } from '@/screens/auth/sms/SmsCodeFlow';
+import { SMS_TEXT } from '@/screens/auth/texts';
 
 import { setUpBackendDouble, type BackendDouble } from '../../../../../test/backendDouble';
 
@@ -15,10 +16,10 @@ const double = setUpBackendDouble();
 const SMS = 'POST /user_api/sms';
 const VOICE = 'POST /user_api/voiceCode';
 
-const CHECK = '認証コードを確認してください';
-const FAILED = '認証コードの送信に失敗しました';
-const NO_PHONE = '電話番号を入力してください';
-const WRONG_PHONE = '電話番号を正確に入力してください';
+const CHECK = SMS_TEXT.checkCode;
+const FAILED = SMS_TEXT.sendFailed;
+const NO_PHONE = SMS_TEXT.noPhone;
+const WRONG_PHONE = SMS_TEXT.wrongPhone;
 
 const ELEVEN = '09012345678';
 const ofLength = (n: number) => '0'.repeat(n);

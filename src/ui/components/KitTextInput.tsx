@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { baseColors, kelColors } from '../colors';
+
+export interface KitTextInputProps extends TextInputProps {
+  ref?: Ref<TextInput>;
+}
+
+/** Lighter than typed text, so an empty field never reads as filled in. */
+export const PLACEHOLDER_COLOR = baseColors.gray170;
+
+/**
+ * The kit's text field: like `KitText` it ignores the system font scale, typed text is drawn in
+ * the kit's ink, and the placeholder in a lighter grey unless the caller names its own colour.
+ */
+export function KitTextInput({ style, placeholderTextColor, ref, ...input }: KitTextInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      allowFontScaling={false}
+      placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}
+      style={[styles.input, style]}
+      {...input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { color: kelColors.textPrimary },
+});
