@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -47,7 +45,7 @@ export function IconField({ icon, trailing, style, ...input }: IconFieldProps) {
   return (
     <View style={styles.field}>
       {icon}
-      <KitTextInput style={[styles.input, WEB_INPUT, style]} {...input} />
+      <KitTextInput style={[styles.input, style]} {...input} />
       {trailing}
     </View>
   );
@@ -86,11 +84,6 @@ export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
     </TouchableOpacity>
   );
 }
-
-// The browser draws its focus ring around the input, a box inside the underlined row.
-// 'none' is a web value the native style types do not list.
-const WEB_INPUT: TextStyle | null =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { baseColors, kelColors } from '../colors';
 
@@ -20,11 +20,16 @@ export function KitTextInput({ style, placeholderTextColor, ref, ...input }: Kit
       ref={ref}
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}
-      style={[styles.input, style]}
+      style={[styles.input, WEB_INPUT, style]}
       {...input}
     />
   );
 }
+
+// The browser draws its focus ring as a box inside the field's own border; a phone's field has
+// none. 'none' is a web value the native style types do not list.
+const WEB_INPUT: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   input: { color: kelColors.textPrimary },
