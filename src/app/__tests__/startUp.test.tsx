@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { MainTabBar } from '@/app/tabs/MainTabBar';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
@@ -10,6 +11,8 @@ import { deviceLocation } from '@/platform/location/fake';
 import { network } from '@/platform/network/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { INIT_TEXT } from '@/screens/auth/InitScreen';
+import { SIGN_IN_TEXT } from '@/screens/auth/SignInScreen';
 import { appEvents } from '@/state/appEvents';
 import { getStorage, KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
@@ -93,6 +96,43 @@ describe('start-up', () => {
     expect(systemAlert.shown).toEqual([]);
     expect(await getStorage(KEY_TOKEN)).toBe('token-1');
     expect(at('/user_api/favorite_shop_ids')).toHaveLength(0);
+  });
+});
+
+describe('a sign-in while the stored login is still loading', () => {
+  // The stored login belongs to another customer than the one who signs in meanwhile.
+  const STORED = { token: 'token-A', bearer: 'bearer-A', account: '08011112222' };
+  const SIGNED_IN = { token: 'form-token-1001', bearer: 'bearer-token-1001' };
+
+  /** The app-wide state, as the tab bar (a reader of it) last saw it. */
+  const appState = () =>
+    (screen.UNSAFE_getByType(MainTabBar).instance as MainTabBar).context!.state;
+
+  it('keeps the new sign-in when the old profile arrives late', async () => {
+    const user = double.current.data.user as { account: string; password: string };
+    await setStorage(STORED.token, KEY_TOKEN);
+    await setStorage(STORED.bearer, BEARER_TOKEN_KEY);
+    double.current.setReply('GET /api/me/profile', {
+      times: 1,
+      delayMs: 1500,
+      body: { data: { ...user, id: 2002, account: STORED.account, password: undefined } },
+    });
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('tab-TabMypage'));
+    fireEvent.press(await screen.findByText(INIT_TEXT.signIn));
+    fireEvent.changeText(await screen.findByTestId('sign-in-phone'), user.account);
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), user.password);
+    fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
+    await waitFor(() => expect(appState().account).toBe(user.account));
+    // The start-up is still waiting for the stored login's profile.
+    expect(splashScreen.visible).toBe(true);
+
+    await waitFor(() => expect(splashScreen.visible).toBe(false), { timeout: 4000 });
+    expect(appState()).toMatchObject({ account: user.account, token: SIGNED_IN.token });
+    expect(await getStorage(KEY_TOKEN)).toBe(SIGNED_IN.token);
+    expect(await getStorage(BEARER_TOKEN_KEY)).toBe(SIGNED_IN.bearer);
+    const favouritesFor = at('/user_api/favorite_shop_ids').map((request) => request.form.token);
+    expect(favouritesFor).toEqual([SIGNED_IN.token]);
   });
 });
 

@@ -48,6 +48,19 @@ describe('main tab bar', () => {
     await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe(label));
   });
 
+  it('keeps the newest count when an older reply comes last', async () => {
+    const route = 'POST /api/trade/reservation-list';
+    await startLoggedIn();
+    double.current.setReply(route, { times: 1, delayMs: 600, body: { data: { total: 7 } } });
+    await visitShopAndReturn();
+    await waitFor(() => expect(double.current.received(route)).toHaveLength(1));
+    double.current.setReply(route, { body: { data: { total: 2 } } });
+    await visitShopAndReturn();
+    await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe('2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(badge()?.props.accessibilityLabel).toBe('2');
+  });
+
   it('shows no badge for 0', async () => {
     await startLoggedIn(0);
     await visitShopAndReturn();

@@ -5,6 +5,7 @@ import { Component, type ContextType } from 'react';
 import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { UserProfile } from '@/api/records/userProfile';
 import { shellApi } from '@/app/shellApi';
 import { appLifecycle, type AppStateName } from '@/platform/appLifecycle';
 import { deviceLocation } from '@/platform/location';
@@ -22,6 +23,8 @@ import {
 } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
 import { fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
+import { isLoggedIn } from '@/state/globalState';
+import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
 import {
   getStorage,
@@ -62,6 +65,8 @@ class TabMainStackFrame extends Component<Props> {
 
   private mounted = false;
   private readonly removers: (() => void)[] = [];
+  /** The latest reservation-count request; older replies leave the badge alone. */
+  private countRequest = 0;
   private readonly countdown = new TreatmentCountdown({
     dispatch: (action) => this.context?.dispatch(action),
   });
@@ -92,6 +97,7 @@ class TabMainStackFrame extends Component<Props> {
 
   private async startUp(): Promise<void> {
     this.keep(appLifecycle.addBackButtonListener(this.handleBackButton));
+    const login = loginGeneration.current();
     const token = await getStorage<string>(KEY_TOKEN);
     const initial = await getStorage(KEY_INITIAL);
     const torva = await getStorage(KEY_TORVA);
@@ -116,20 +122,7 @@ class TabMainStackFrame extends Component<Props> {
     if (datumou) this.dispatch({ type: SET_IS_DATUMOU, isDATUMOU: true });
     if (help1) this.dispatch({ type: SET_IS_HELP1, isHelp1: true });
 
-    if (token) {
-      try {
-        const profile = await shellApi.getAccountProfile();
-        if (this.mounted) {
-          this.props.fetchBookmark(token);
-          this.props.fetchNotifications(token, dayjs().format('YYYY-MM-DD'));
-          // A start from the stored token also resets the affiliate unread count.
-          this.dispatch({ ...profileAction(token, profile), asp_unread_count: 0 });
-        }
-      } catch {
-        // Starts logged out for this run; the token stays stored.
-      }
-      void setStorage(token, KEY_TOKEN);
-    }
+    if (token) await this.restoreLogin(token, login);
     if (!this.mounted) return;
 
     if (Platform.OS === 'android') {
@@ -142,6 +135,27 @@ class TabMainStackFrame extends Component<Props> {
     }
 
     this.keep(this.props.navigation.addListener('focus', () => void this.getTradeList()));
+  }
+
+  /**
+   * Logs in from the stored token. A sign-in, sign-up or log-out while the profile was on its
+   * way wins: the late reply then changes neither the state nor the stored token.
+   */
+  private async restoreLogin(token: string, login: number): Promise<void> {
+    let profile: UserProfile | undefined;
+    try {
+      profile = await shellApi.getAccountProfile();
+    } catch {
+      // Starts logged out for this run; the token stays stored.
+    }
+    if (!loginGeneration.isCurrent(login)) return;
+    if (profile && this.mounted) {
+      this.props.fetchBookmark(token);
+      this.props.fetchNotifications(token, dayjs().format('YYYY-MM-DD'));
+      // A start from the stored token also resets the affiliate unread count.
+      this.dispatch({ ...profileAction(token, profile), asp_unread_count: 0 });
+    }
+    void setStorage(token, KEY_TOKEN);
   }
 
   getLocation(): void {
@@ -169,11 +183,17 @@ class TabMainStackFrame extends Component<Props> {
   }
 
   async getTradeList(page = 1): Promise<void> {
+    // Each focus asks again; only the newest request may set the badge, however late the
+    // replies come.
+    this.countRequest += 1;
+    const request = this.countRequest;
     const token = await getStorage<string>(KEY_TOKEN);
     if (!token) return;
     try {
       const reply = await shellApi.getReservationList(0, page, 1);
-      if (this.mounted) this.dispatch({ type: SET_BOOKING_COUNT, booking_count: reply.total });
+      if (this.mounted && request === this.countRequest) {
+        this.dispatch({ type: SET_BOOKING_COUNT, booking_count: reply.total });
+      }
     } catch {
       // The badge keeps its count.
     }
@@ -203,7 +223,7 @@ class TabMainStackFrame extends Component<Props> {
   };
 
   render() {
-    const loggedIn = Boolean(this.context?.state.account);
+    const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
     const screens = mainTabScreens(loggedIn);
     return (
       <Tab.Navigator

@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import { get_agreement, type Agreement } from '@/api/form';
 import type { AuthStackParamList, RootStackParamList } from '@/screens/navigation/routes';
 import { SET_PHONE, SET_REGISTER_STATUS } from '@/state/actions';
+import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
 import { baseColors, KitText, ScreenGuard, ScreenHeader } from '@/ui';
 
@@ -74,6 +75,7 @@ class TermScreenView extends Component<Props, State> {
     }
     const { state, dispatch } = this.context;
     const { navigation } = this.props;
+    loginGeneration.advance();
     dispatch({ type: SET_PHONE, account: this.state.account });
     dispatch({ type: SET_REGISTER_STATUS, firstTimeBeforeRegister: true });
     const pending = pendingAffiliatePurchase(state);

@@ -7,6 +7,7 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
 import { fetchBookmark, fetchNotifications } from '@/state/appStore';
 import type { GlobalState, Id } from '@/state/globalState';
+import { loginGeneration } from '@/state/loginGeneration';
 import type { UserContextValue } from '@/state/StateProvider';
 import { KEY_TOKEN, setStorage } from '@/state/storage';
 
@@ -22,15 +23,18 @@ export function hasBothTokens(
 /**
  * Stores the form-API token, then the bearer token. Both writes are issued at once, in this
  * order; the storage runs each key's requests in the order issued, so a REST request started
- * afterwards already carries the new bearer token.
+ * afterwards already carries the new bearer token. Work begun under the login before (the
+ * start-up's profile request) no longer applies its reply.
  */
 export async function storeLoginTokens(token: string, bearerToken: string): Promise<void> {
+  loginGeneration.advance();
   const writes = [setStorage(token, KEY_TOKEN), setStorage(bearerToken, BEARER_TOKEN_KEY)];
   await Promise.all(writes);
 }
 
-/** Forgets both tokens, so the next start does not sign in from them. */
+/** Forgets both tokens, so the next start does not sign in from them (a log-out). */
 export async function clearLoginTokens(): Promise<void> {
+  loginGeneration.advance();
   const writes = [setStorage(null, KEY_TOKEN), setStorage(null, BEARER_TOKEN_KEY)];
   await Promise.all(writes);
 }

@@ -10,6 +10,7 @@ import {
 } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -29,7 +30,7 @@ export class TabProfileStack extends Component {
   declare context: ContextType<typeof UserContext>;
 
   render() {
-    const loggedIn = Boolean(this.context?.state.account);
+    const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
     return (
       <Stack.Navigator
         {...appStackProps}
