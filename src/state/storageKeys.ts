@@ -10,6 +10,8 @@ export const KEY_SHOP = '@HISTORY';
 export const HOUR_TIME = '@HOUR_TIME';
 export const MINUTE_TIME = '@MINUTE_TIME';
 export const SECOND_TIME = '@SECOND_TIME';
+/** Epoch milliseconds at which the treatment countdown last went to the background. */
+export const LEFT_AT_TIME = '@LEFT_AT_TIME';
 export const HOUR_TIME2 = '@HOUR_TIME2';
 export const MINUTE_TIME2 = '@MINUTE_TIME2';
 export const SECOND_TIME2 = '@SECOND_TIME2';

@@ -88,14 +88,16 @@ describe('counting down', () => {
 });
 
 describe('leaving and coming back', () => {
-  const at = (h: number, m: number, s: number) => new Date(2027, 0, 1, h, m, s);
+  const at = (h: number, m: number, s: number, day = 1) => new Date(2027, 0, day, h, m, s);
 
   it.each([
     ['under an hour away', [10, 58, 30], [12, 0], [11, 3, 10], '7:19'],
-    ['across midnight', [23, 59, 50], [5, 0], [0, 1, 0], '3:49'],
+    ['across midnight', [23, 59, 50], [5, 0], [0, 1, 0, 2], '3:49'],
     ['between one and two hours away', [9, 0, 0], [90, 0], [10, 15, 0], '14:59'],
     ['longer than the time left', [9, 0, 0], [3, 0], [9, 5, 0], 'deliverInfo'],
     ['two hours or more away', [9, 0, 0], [300, 0], [11, 0, 0], 'deliverInfo'],
+    ['a day and an hour away', [9, 0, 0], [300, 0], [10, 0, 0, 2], 'deliverInfo'],
+    ['a day and a minute away', [9, 0, 0], [300, 0], [9, 1, 0, 2], 'deliverInfo'],
   ])('%s', async (_case, left, remaining, back, first) => {
     const [h, m, s] = left;
     clock = at(h, m, s);
@@ -105,7 +107,7 @@ describe('leaving and coming back', () => {
     await seconds(0);
     expect(await getStorage(IS_START)).toBe(true);
     expect(await getStorage(MINUTE_TIME)).toBe(m);
-    clock = at(back[0], back[1], back[2]);
+    clock = at(back[0], back[1], back[2], back[3]);
     countdown.handleAppStateChange('active', { isStart: true, isOver: false });
     await seconds(1);
     expect(heard[0]).toBe(first);
@@ -146,6 +148,17 @@ describe('leaving and coming back', () => {
     await seconds(2);
     expect(countdown.running).toBe(false);
     expect(heard).toEqual([]);
+  });
+
+  it('resumes from the clock alone when the snapshot holds no moment (an earlier version)', async () => {
+    await setStorage(10, HOUR_TIME);
+    await setStorage(58, MINUTE_TIME);
+    await setStorage(30, SECOND_TIME);
+    await setStorage(12, Save_min);
+    clock = at(11, 3, 10);
+    await countdown.resume(true);
+    await seconds(1);
+    expect(heard).toEqual(['7:19']);
   });
 
   it('counts a lost snapshot as midnight and a lost time left as 0:00', async () => {

@@ -10,6 +10,7 @@ import {
   getStorage,
   HOUR_TIME,
   IS_START,
+  LEFT_AT_TIME,
   MINUTE_TIME,
   RemoveState,
   Save_min,
@@ -18,7 +19,7 @@ import {
   setStorage,
 } from '@/state/storage';
 
-import { resumeFrom, timeAway, type ClockTime } from './resume';
+import { elapsed, resumeFrom, timeAway, type ClockTime } from './resume';
 
 export interface CountdownDeps {
   dispatch: (action: GlobalAction) => void;
@@ -112,6 +113,7 @@ export class TreatmentCountdown {
     void setStorage(clock.hour, HOUR_TIME);
     void setStorage(clock.minute, MINUTE_TIME);
     void setStorage(clock.second, SECOND_TIME);
+    void setStorage(this.now().getTime(), LEFT_AT_TIME);
     void setStorage(true, IS_START);
   }
 
@@ -119,12 +121,7 @@ export class TreatmentCountdown {
   async resume(flag: unknown): Promise<void> {
     if (!flag) return;
     const generation = this.generation;
-    const left: ClockTime = {
-      hour: await storedNumber(HOUR_TIME),
-      minute: await storedNumber(MINUTE_TIME),
-      second: await storedNumber(SECOND_TIME),
-    };
-    const away = timeAway(left, clockOf(this.now()));
+    const away = await this.timeAway();
     const remaining = {
       minutes: await storedNumber(Save_min),
       seconds: await storedNumber(Save_sec),
@@ -134,6 +131,24 @@ export class TreatmentCountdown {
     if (generation !== this.generation) return;
     const from = resumeFrom(remaining, away);
     this.beginCount(from.minutes, from.seconds);
+  }
+
+  /**
+   * Time since the app went to the background. The stored moment counts whole days too; the
+   * wall-clock snapshot alone (all a snapshot of an earlier version holds) wraps at midnight.
+   */
+  private async timeAway(): Promise<ClockTime> {
+    const leftAt = await getStorage(LEFT_AT_TIME);
+    const now = this.now();
+    if (typeof leftAt === 'number' && Number.isFinite(leftAt)) {
+      return elapsed(now.getTime() - leftAt);
+    }
+    const left: ClockTime = {
+      hour: await storedNumber(HOUR_TIME),
+      minute: await storedNumber(MINUTE_TIME),
+      second: await storedNumber(SECOND_TIME),
+    };
+    return timeAway(left, clockOf(now));
   }
 
   /** Stops the timer and the listening; the frame calls it when it is unmounted. */
@@ -149,6 +164,7 @@ export class TreatmentCountdown {
     void RemoveState(HOUR_TIME);
     void RemoveState(MINUTE_TIME);
     void RemoveState(SECOND_TIME);
+    void RemoveState(LEFT_AT_TIME);
     void setStorage(0, Save_min);
     void setStorage(0, Save_sec);
     appEvents.emit('deliverInfo');

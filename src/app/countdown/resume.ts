@@ -31,6 +31,16 @@ export function timeAway(left: ClockTime, now: ClockTime): ClockTime {
   return { hour, minute, second };
 }
 
+/** A span of milliseconds as hours, minutes and seconds; the hours are not wrapped at a day. */
+export function elapsed(ms: number): ClockTime {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  return {
+    hour: Math.floor(total / 3600),
+    minute: Math.floor(total / 60) % 60,
+    second: total % 60,
+  };
+}
+
 /**
  * What is left after the time away: two hours or more end the count; below that the time
  * away is taken off the time left, never going under 0:00.
