@@ -9,6 +9,7 @@ import { Provider as AppStoreProvider } from 'react-redux';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { externalLinks } from '@/platform/externalLinks';
 import { network } from '@/platform/network';
+import { startFreshInstall } from '@/state/installMarker';
 import { StateProvider } from '@/state/StateProvider';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { appStackProps } from '@/ui/navigation/popToExisting';
@@ -27,18 +28,29 @@ const AppStack = createNativeStackNavigator<AppParamList>();
 
 interface AppState {
   showModal: boolean;
+  /** The installation check has run, so the tree may read the stored login. */
+  ready: boolean;
 }
 
 /** The root component: providers, the navigation tree, the no-network dialog and the alert host. */
 export default class App extends Component<object, AppState> {
-  state: AppState = { showModal: false };
+  state: AppState = { showModal: false, ready: false };
+  private mounted = false;
   private netListenerUnsubscribe: (() => void) | undefined;
 
   componentDidMount() {
+    this.mounted = true;
     this.onCheckNetwork();
+    // The launch screen stays up meanwhile: the tab frame hides it at the end of its start-up.
+    void startFreshInstall()
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.mounted) this.setState({ ready: true });
+      });
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.netListenerUnsubscribe?.();
     this.netListenerUnsubscribe = undefined;
   }
@@ -60,6 +72,7 @@ export default class App extends Component<object, AppState> {
   };
 
   render() {
+    if (!this.state.ready) return null;
     return (
       <SafeAreaProvider>
         <AppStoreProvider store={appStore}>

@@ -45,5 +45,7 @@ export const Save_Userphoto = '@Save_Userphoto';
 export const KEY_TOKEN = '@TOKEN';
 export const KEY_REMEMBER_LOGIN_DATA = '@REMEMBER_LOGIN_DATA';
 export const KEY_TIME_POINT = '@TIME_POINT';
+/** True once this installation has started; the plain store loses it with the app. */
+export const KEY_INSTALLED = '@INSTALLED';
 export const agreeKey = (shopId: string | number): string => `agree_${shopId}`;
 export const visitedShopKey = (kind: string | number): string => `$SHOP${kind}`;

@@ -14,15 +14,17 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { INIT_TEXT } from '@/screens/auth/InitScreen';
 import { SIGN_IN_TEXT } from '@/screens/auth/SignInScreen';
 import { appEvents } from '@/state/appEvents';
-import { getStorage, KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
+import { getStorage, KEY_INITIAL, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 
+/** A login kept by this installation (an earlier one's is forgotten at start). */
 async function logInStored() {
   double.current.data.session.bearerToken = 'bearer-1';
   double.current.data.session.token = 'token-1';
+  await setStorage(true, KEY_INSTALLED);
   await setStorage('token-1', KEY_TOKEN);
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
 }
@@ -84,6 +86,18 @@ describe('start-up', () => {
     });
   });
 
+  it('after a reinstall starts fresh though the secure store kept the old login', async () => {
+    await logInStored();
+    await setStorage(null, KEY_INSTALLED);
+    await startApp();
+    expect(await screen.findByTestId('intro-1')).toBeTruthy();
+    expect(tabs()).toEqual(['tab-TabTop', 'tab-TabMypage']);
+    expect(at('/api/me/profile')).toHaveLength(0);
+    expect(at('/user_api/notify_token')).toHaveLength(0);
+    expect(await getStorage(KEY_TOKEN)).toBeNull();
+    expect(await getStorage(BEARER_TOKEN_KEY)).toBeNull();
+  });
+
   it('starts logged out without a word when the stored token no longer works', async () => {
     await logInStored();
     double.current.setReply('GET /api/me/profile', {
@@ -110,6 +124,7 @@ describe('a sign-in while the stored login is still loading', () => {
 
   it('keeps the new sign-in when the old profile arrives late', async () => {
     const user = double.current.data.user as { account: string; password: string };
+    await setStorage(true, KEY_INSTALLED);
     await setStorage(STORED.token, KEY_TOKEN);
     await setStorage(STORED.bearer, BEARER_TOKEN_KEY);
     double.current.setReply('GET /api/me/profile', {
