@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -203,6 +204,34 @@ describe('no-network dialog', () => {
 });
 
 describe('back button', () => {
+  const QUIT = 'アプリを終了しますか？';
+
+  /** Android's back button: the navigation goes back where it can, else the frame asks. */
+  function pressBack(): string | undefined {
+    systemAlert.shown.length = 0;
+    act(() => {
+      if (!appLifecycle.pressBack() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return systemAlert.last()?.message || currentRoute();
+  }
+
+  it.each([
+    ['on "トップ"', 'tab-TabTop', undefined, [QUIT]],
+    ['on "予約"', 'tab-TabBooking', undefined, ['TopScreen', QUIT]],
+    [
+      'inside the my-page stack',
+      'tab-TabMypage',
+      'InfoScreen',
+      ['AccountScreen', 'TopScreen', QUIT],
+    ],
+  ])('back %s leads on, ending in the quit question', async (_case, tab, inner, expected) => {
+    await logInStored();
+    await startApp();
+    fireEvent.press(await screen.findByTestId(tab));
+    if (inner) act(() => navigationRef.dispatch(CommonActions.navigate({ name: inner })));
+    expect(expected.map(() => pressBack())).toEqual(expected);
+  });
+
   it('asks before quitting only when nothing is left to go back to', async () => {
     await setStorage(true, KEY_INITIAL);
     await startApp();

@@ -228,6 +228,8 @@ class TabMainStackFrame extends Component<Props> {
     return (
       <Tab.Navigator
         initialRouteName="TabTop"
+        // Back from any tab lands on "TabTop", where a further press asks before quitting.
+        backBehavior="initialRoute"
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false }}
       >
