@@ -169,13 +169,26 @@ describe('location', () => {
     expect([lat, lng]).toEqual(['35.670921', '139.764847']);
   });
 
-  it('on Android, a refused permission loads the shops around the default position, silently', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    deviceLocation.permission = 'denied';
+  it.each(['android', 'web'] as const)(
+    'on %s, a refused permission loads the shops around the default position, silently',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      deviceLocation.permission = 'denied';
+      await startApp();
+      await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
+      const { lat, lng } = at('/user_api/search_shop_v2')[0].form;
+      expect([lat, lng]).toEqual(['35.670921', '139.764847']);
+      expect(deviceLocation.fixRequests).toEqual([]);
+      expect(systemAlert.shown).toEqual([]);
+    },
+  );
+
+  it('in the browser, a fix that times out is still told', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    deviceLocation.fixResult = { ok: false, failure: 'timeout' };
     await startApp();
-    await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
-    expect(deviceLocation.fixRequests).toEqual([]);
-    expect(systemAlert.shown).toEqual([]);
+    expect(deviceLocation.permissionRequests).toBe(1);
+    await waitFor(() => expect(systemAlert.last()?.title).toBe('位置情報を取得出来ません'));
   });
 
   it('a permission request that breaks still lets the launch screen go', async () => {

@@ -125,7 +125,8 @@ class TabMainStackFrame extends Component<Props> {
     if (token) await this.restoreLogin(token, login);
     if (!this.mounted) return;
 
-    if (Platform.OS === 'android') {
+    // A browser tells a refusal it remembers, as Android does; iOS asks at the fix itself.
+    if (Platform.OS === 'android' || Platform.OS === 'web') {
       const permission = await deviceLocation.requestPermission();
       if (!this.mounted) return;
       if (permission === 'granted') this.getLocation();

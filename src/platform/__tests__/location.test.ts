@@ -89,3 +89,65 @@ describe('getCurrentFix on the device', () => {
     expect(await deviceLocation.getCurrentFix()).toEqual({ ok: false, failure: 'unavailable' });
   });
 });
+
+describe('the browser form', () => {
+  const web = jest.requireActual<{ deviceLocation: LocationService }>(
+    '@/platform/location/index.web',
+  ).deviceLocation;
+
+  /** A browser whose location service answers every fix with `answer`. */
+  function browser(options: {
+    geolocation?: boolean;
+    permissions?: { query: () => Promise<{ state: string }> };
+    answer?: (success: PositionCallback, error: PositionErrorCallback) => void;
+  }) {
+    const { geolocation = true, permissions, answer = () => undefined } = options;
+    const service = geolocation
+      ? {
+          getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback) =>
+            answer(ok, fail),
+        }
+      : undefined;
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: service, permissions },
+    });
+  }
+
+  const state = (value: string) => ({ query: async () => ({ state: value }) });
+  const failing = { query: () => Promise.reject(new TypeError('geolocation is not a permission')) };
+
+  // The test environment has no navigator of its own.
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it.each([
+    ['blocked for the site', 'denied', { permissions: state('denied') }],
+    ['not asked yet (the browser asks at the fix)', 'granted', { permissions: state('prompt') }],
+    ['allowed', 'granted', { permissions: state('granted') }],
+    ['without the permissions interface', 'granted', {}],
+    ['whose permissions interface does not know location', 'granted', { permissions: failing }],
+    ['without location at all', 'denied', { geolocation: false }],
+  ])('a browser %s → %s', async (_case, expected, options) => {
+    browser(options);
+    expect(await web.requestPermission()).toBe(expected);
+  });
+
+  const error = (code: number) =>
+    ({
+      code,
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    }) as GeolocationPositionError;
+
+  it.each([
+    ['a refusal', 'denied', 1],
+    ['a time-out', 'timeout', 3],
+    ['no position', 'unavailable', 2],
+  ])('reports %s of the fix as %s', async (_case, failure, code) => {
+    browser({ answer: (_ok, fail) => fail(error(code)) });
+    expect(await web.getCurrentFix({ timeoutMs: 1000 })).toEqual({ ok: false, failure });
+  });
+});

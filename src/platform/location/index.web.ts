@@ -1,5 +1,5 @@
 import { failure, withinTime } from './fix';
-import type { FixOptions, FixResult, LocationService } from './types';
+import type { FixOptions, FixResult, LocationPermission, LocationService } from './types';
 
 export type {
   FixOptions,
@@ -40,8 +40,19 @@ async function getCurrentFix(options: FixOptions = {}): Promise<FixResult> {
   return result ?? failure('timeout');
 }
 
-export const deviceLocation: LocationService = {
-  // The browser asks the user itself when a fix is first requested.
-  requestPermission: async () => (geolocation() ? 'granted' : 'denied'),
-  getCurrentFix,
-};
+/**
+ * "denied" once the user has blocked location for this site (the browser then refuses every fix
+ * without asking). Otherwise the browser asks the user itself at the first fix, so the
+ * permission counts as given; a browser without the permissions interface is not asked.
+ */
+async function requestPermission(): Promise<LocationPermission> {
+  if (!geolocation()) return 'denied';
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state === 'denied' ? 'denied' : 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
+export const deviceLocation: LocationService = { requestPermission, getCurrentFix };
