@@ -3,6 +3,8 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { KitText } from '@/ui/components/KitText';
 import { dimen } from '@/ui/metrics';
 
+import { NO_NETWORK_TEXT } from './texts';
+
 export interface NoNetworkDialogProps {
   visible: boolean;
   onNo: () => void;
@@ -16,18 +18,14 @@ export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="no-network-dialog">
         <View style={styles.box}>
-          <KitText allowFontScaling={false} style={styles.message}>
-            インターネットの設定を確認してください
-          </KitText>
+          <KitText style={styles.message}>{NO_NETWORK_TEXT.message}</KitText>
           <View style={[styles.buttons, ios ? styles.iosButtons : styles.androidButtons]}>
             <Pressable
               accessibilityRole="button"
               onPress={onNo}
               style={ios ? styles.iosButton : styles.button}
             >
-              <KitText allowFontScaling={false} style={styles.buttonText}>
-                いいえ
-              </KitText>
+              <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.no}</KitText>
             </Pressable>
             {ios ? <View style={styles.divider} /> : null}
             <Pressable
@@ -35,9 +33,7 @@ export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) 
               onPress={onYes}
               style={ios ? styles.iosButton : styles.button}
             >
-              <KitText allowFontScaling={false} style={styles.buttonText}>
-                はい
-              </KitText>
+              <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.yes}</KitText>
             </Pressable>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { MainTabBar } from '@/app/tabs/MainTabBar';
+import { FRAME_TEXT, INTRO_TEXT, NO_NETWORK_TEXT, TAB_LABELS } from '@/app/texts';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
@@ -58,9 +59,9 @@ describe('start-up', () => {
 
   it('skips the intro once it was shown, and the intro ends on the my-page tab', async () => {
     await startApp();
-    fireEvent.press(await screen.findByText('次へ'));
-    fireEvent.press(await screen.findByText('次へ'));
-    fireEvent.press(await screen.findByText('始める'));
+    fireEvent.press(await screen.findByText(INTRO_TEXT.next));
+    fireEvent.press(await screen.findByText(INTRO_TEXT.next));
+    fireEvent.press(await screen.findByText(INTRO_TEXT.start));
     await waitFor(() => expect(currentRoute()).toBe('InitScreen'));
     const rootStack = navigationRef.getRootState()?.routes[0]?.state;
     expect(rootStack?.routes.map((route) => route.name)).toEqual(['TabMainStack']);
@@ -163,7 +164,7 @@ describe('location', () => {
   it('loads shops around the default position and says so when the fix fails', async () => {
     deviceLocation.fixResult = { ok: false, failure: 'timeout' };
     await startApp();
-    await waitFor(() => expect(systemAlert.last()?.title).toBe('位置情報を取得出来ません'));
+    await waitFor(() => expect(systemAlert.last()?.title).toBe(FRAME_TEXT.locationFailed));
     await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
     const { lat, lng } = at('/user_api/search_shop_v2')[0].form;
     expect([lat, lng]).toEqual(['35.670921', '139.764847']);
@@ -188,7 +189,7 @@ describe('location', () => {
     deviceLocation.fixResult = { ok: false, failure: 'timeout' };
     await startApp();
     expect(deviceLocation.permissionRequests).toBe(1);
-    await waitFor(() => expect(systemAlert.last()?.title).toBe('位置情報を取得出来ません'));
+    await waitFor(() => expect(systemAlert.last()?.title).toBe(FRAME_TEXT.locationFailed));
   });
 
   it('a permission request that breaks still lets the launch screen go', async () => {
@@ -204,20 +205,20 @@ describe('no-network dialog', () => {
     network.reachability = 'unknown';
     await startApp();
     expect(screen.getByTestId('no-network-dialog')).toBeTruthy();
-    fireEvent.press(screen.getByText('はい'));
+    fireEvent.press(screen.getByText(NO_NETWORK_TEXT.yes));
     expect(screen.getByTestId('no-network-dialog')).toBeTruthy();
     expect(externalLinks.opened).toEqual(['App-Prefs:SETTINGS']);
     act(() => network.report('reachable'));
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     act(() => network.report('unreachable'));
-    fireEvent.press(screen.getByText('いいえ'));
+    fireEvent.press(screen.getByText(NO_NETWORK_TEXT.no));
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     expect(appLifecycle.quitCount).toBe(1);
   });
 });
 
 describe('back button', () => {
-  const QUIT = 'アプリを終了しますか？';
+  const QUIT = FRAME_TEXT.quitQuestion;
 
   /** Android's back button: the navigation goes back where it can, else the frame asks. */
   function pressBack(): string | undefined {
@@ -229,8 +230,8 @@ describe('back button', () => {
   }
 
   it.each([
-    ['on "トップ"', 'tab-TabTop', undefined, [QUIT]],
-    ['on "予約"', 'tab-TabBooking', undefined, ['TopScreen', QUIT]],
+    [`on "${TAB_LABELS.TabTop}"`, 'tab-TabTop', undefined, [QUIT]],
+    [`on "${TAB_LABELS.TabBooking}"`, 'tab-TabBooking', undefined, ['TopScreen', QUIT]],
     [
       'inside the my-page stack',
       'tab-TabMypage',
@@ -255,9 +256,12 @@ describe('back button', () => {
     expect(systemAlert.shown).toEqual([]);
     act(() => navigationRef.goBack());
     expect(appLifecycle.pressBack()).toBe(true);
-    expect(systemAlert.last()).toMatchObject({ title: '確認', message: 'アプリを終了しますか？' });
+    expect(systemAlert.last()).toMatchObject({
+      title: FRAME_TEXT.quitTitle,
+      message: FRAME_TEXT.quitQuestion,
+    });
     expect(systemAlert.last()?.options).toEqual({ cancelable: false });
-    act(() => systemAlert.press('終了'));
+    act(() => systemAlert.press(FRAME_TEXT.quit));
     expect(appLifecycle.quitCount).toBe(1);
   });
 });

@@ -3,14 +3,14 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { dimen_y, SCREEN_WIDTH } from '@/ui/metrics';
+import { dimen_y } from '@/ui/metrics';
 import { navigateByName } from '@/ui/navigation/navigateByName';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-import { IntroLine, IntroPage } from './IntroPage';
+import { IntroLine, IntroPage, IntroPicture } from './IntroPage';
 import { Step1Picture, Step2Picture, Step3Picture } from './pictures';
+import { INTRO_TEXT } from '../texts';
 
 export type IntroduceParamList = {
   FirstCouponScreen: undefined;
@@ -23,7 +23,9 @@ type PageProps<Name extends keyof IntroduceParamList> = NativeStackScreenProps<
   Name
 >;
 
-const PICTURE_WIDTH = SCREEN_WIDTH * 0.95;
+/** The tallest the pictures get: pages 1 and 2, and the gift of page 3. */
+const WIDE_PICTURE = dimen_y(65);
+const GIFT_PICTURE = dimen_y(30);
 
 /** Every way out of the intro ends on the my-page tab, where a new user can sign up. */
 function toMyPage(navigation: PageProps<keyof IntroduceParamList>['navigation']): void {
@@ -40,14 +42,15 @@ export class FirstCouponScreen extends Component<PageProps<'FirstCouponScreen'>>
         testID="intro-1"
         background="#e6f7f7"
         onSkip={this.onGoTop}
-        buttonLabel="次へ"
+        buttonLabel={INTRO_TEXT.next}
         onButton={this.onNext}
       >
-        <IntroLine>トップページのマップから</IntroLine>
-        <IntroLine>お近くの店を探します。</IntroLine>
-        <View style={styles.wideBox}>
-          <Step1Picture width={PICTURE_WIDTH} height={dimen_y(65)} />
-        </View>
+        {INTRO_TEXT.first.map((line) => (
+          <IntroLine key={line}>{line}</IntroLine>
+        ))}
+        <IntroPicture maxHeight={WIDE_PICTURE}>
+          <Step1Picture />
+        </IntroPicture>
       </IntroPage>
     );
   }
@@ -63,14 +66,15 @@ export class SecondCouponScreen extends Component<PageProps<'SecondCouponScreen'
         testID="intro-2"
         background="#eef4fa"
         onSkip={this.onGoTop}
-        buttonLabel="次へ"
+        buttonLabel={INTRO_TEXT.next}
         onButton={this.onNext}
       >
-        <IntroLine>こだわりの条件設定</IntroLine>
-        <IntroLine>検索も可能！</IntroLine>
-        <View style={styles.wideBox}>
-          <Step2Picture width={PICTURE_WIDTH} height={dimen_y(65)} />
-        </View>
+        {INTRO_TEXT.second.map((line) => (
+          <IntroLine key={line}>{line}</IntroLine>
+        ))}
+        <IntroPicture maxHeight={WIDE_PICTURE}>
+          <Step2Picture />
+        </IntroPicture>
       </IntroPage>
     );
   }
@@ -84,16 +88,17 @@ export class ThirdCouponScreen extends Component<PageProps<'ThirdCouponScreen'>>
       <IntroPage
         testID="intro-3"
         background="#04BFBF"
-        buttonLabel="始める"
+        buttonLabel={INTRO_TEXT.start}
         onButton={this.onNext}
-        lightButton
+        light
       >
-        <IntroLine>初回ダウンロード</IntroLine>
-        <IntroLine>会員登録で</IntroLine>
-        <View style={styles.giftBox}>
-          <Step3Picture width={PICTURE_WIDTH} height={dimen_y(30)} />
-        </View>
-        <IntroLine large>プレゼント！</IntroLine>
+        {INTRO_TEXT.third.map((line) => (
+          <IntroLine key={line}>{line}</IntroLine>
+        ))}
+        <IntroPicture maxHeight={GIFT_PICTURE}>
+          <Step3Picture />
+        </IntroPicture>
+        <IntroLine large>{INTRO_TEXT.thirdCaption}</IntroLine>
       </IntroPage>
     );
   }
@@ -111,8 +116,3 @@ export function IntroduceStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  wideBox: { alignSelf: 'stretch', alignItems: 'center', height: dimen_y(65), marginTop: 12 },
-  giftBox: { alignSelf: 'stretch', alignItems: 'center', height: dimen_y(30) },
-});

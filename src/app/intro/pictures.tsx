@@ -1,15 +1,32 @@
-// Illustrations of the three intro pages.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+// Illustrations of the three intro pages. Each fills its box and scales to fit it whole, so no
+// part of the drawing is cut whatever the screen's proportions.
+import type { ReactNode } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-type PictureProps = { width: number; height: number };
+import { baseColors } from '@/ui/colors';
+
+function Fitted({ viewBox, children }: { viewBox: string; children: ReactNode }) {
+  return (
+    <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+      {children}
+    </Svg>
+  );
+}
 
 /** A town map with shop pins around the user's position. */
-export function Step1Picture({ width, height }: PictureProps) {
+export function Step1Picture() {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 240" preserveAspectRatio="xMidYMid slice">
-      <Rect width={320} height={240} fill="#e8f6f6" />
-      <Path d="M0 80 H320 M0 170 H320 M90 0 V240 M220 0 V240" stroke="#ffffff" strokeWidth={18} />
-      <Path d="M0 20 L320 220" stroke="#ffffff" strokeWidth={10} />
+    <Fitted viewBox="0 0 320 240">
+      <Defs>
+        <ClipPath id="intro-map">
+          <Rect width={320} height={240} rx={16} />
+        </ClipPath>
+      </Defs>
+      <Rect width={320} height={240} rx={16} fill="#d3eeee" />
+      <G clipPath="url(#intro-map)">
+        <Path d="M0 80 H320 M0 170 H320 M90 0 V240 M220 0 V240" stroke="#ffffff" strokeWidth={18} />
+        <Path d="M0 20 L320 220" stroke="#ffffff" strokeWidth={10} />
+      </G>
       <Rect x={110} y={100} width={90} height={50} rx={8} fill="#cfeaea" />
       {[
         [60, 60],
@@ -26,15 +43,15 @@ export function Step1Picture({ width, height }: PictureProps) {
         </G>
       ))}
       <Circle cx={155} cy={125} r={12} fill="#3b8abb" stroke="#ffffff" strokeWidth={4} />
-    </Svg>
+    </Fitted>
   );
 }
 
 /** A search form with condition switches and a magnifier. */
-export function Step2Picture({ width, height }: PictureProps) {
+export function Step2Picture() {
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 240" preserveAspectRatio="xMidYMid slice">
-      <Rect width={320} height={240} fill="#f2f7fb" />
+    <Fitted viewBox="0 0 320 250">
+      <Rect width={320} height={250} rx={16} fill="#dce9f4" />
       <Rect x={40} y={30} width={240} height={180} rx={14} fill="#ffffff" />
       {[70, 115, 160].map((y, i) => (
         <G key={y}>
@@ -50,31 +67,35 @@ export function Step2Picture({ width, height }: PictureProps) {
           <Circle cx={i === 1 ? 213 : 239} cy={y + 7} r={10} fill="#ffffff" />
         </G>
       ))}
-      <Circle cx={250} cy={200} r={26} fill="none" stroke="#3F3F3F" strokeWidth={8} />
-      <Path d="M268 218 L292 240" stroke="#3F3F3F" strokeWidth={10} strokeLinecap="round" />
-    </Svg>
+      <Circle cx={250} cy={196} r={26} fill="#ffffff" stroke="#3F3F3F" strokeWidth={8} />
+      <Path d="M268 214 L290 236" stroke="#3F3F3F" strokeWidth={10} strokeLinecap="round" />
+    </Fitted>
   );
 }
 
-/** A present box with a ribbon. */
-export function Step3Picture({ width, height }: PictureProps) {
+/** Ribbon of the present: a warm colour that shows on the white box and on the teal page. */
+const RIBBON = baseColors.pinkColor;
+
+/** A white present box with a ribbon, drawn for the teal of the last page. */
+export function Step3Picture() {
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 200" preserveAspectRatio="xMidYMid meet">
-      <Rect x={40} y={80} width={160} height={110} rx={8} fill="#04BFBF" />
-      <Rect x={30} y={60} width={180} height={34} rx={6} fill="#01B1B1" />
-      <Rect x={108} y={60} width={24} height={130} fill="#ffffff" />
+    <Fitted viewBox="0 0 240 200">
+      <Rect x={40} y={80} width={160} height={110} rx={8} fill={baseColors.white} />
+      <Rect x={30} y={60} width={180} height={34} rx={6} fill="#eafafa" />
+      <Path d="M30 94 H210" stroke="#9adede" strokeWidth={3} />
+      <Rect x={108} y={60} width={24} height={130} fill={RIBBON} />
       <Path
         d="M120 60 C90 20 60 30 70 50 C78 64 104 62 120 60 Z"
-        fill="#ffffff"
-        stroke="#01B1B1"
+        fill={RIBBON}
+        stroke={baseColors.white}
         strokeWidth={4}
       />
       <Path
         d="M120 60 C150 20 180 30 170 50 C162 64 136 62 120 60 Z"
-        fill="#ffffff"
-        stroke="#01B1B1"
+        fill={RIBBON}
+        stroke={baseColors.white}
         strokeWidth={4}
       />
-    </Svg>
+    </Fitted>
   );
 }

@@ -22,12 +22,13 @@ import {
   valueOf,
 } from './linkText';
 import type { LinkPair } from './linkText';
+import { LINK_TEXT } from '../texts';
 
 export type { PackLinkInfo, PackLinkItem, PackLinkShop } from './bookingChoice';
 
 /** The dynamic-link service's own return to the app; it reaches `onDynamicLink` instead. */
 const DYNAMIC_LINK_RETURN = `${APP_SCHEME}://google/link`;
-export const LINE_PAY_FAILED = 'LINE決済失敗！';
+export const LINE_PAY_FAILED = LINK_TEXT.linePayFailed;
 const ASP_MENU_DELAY_MS = 3000;
 
 export interface LinkRouterDeps extends BookingChoiceDeps {

@@ -42,6 +42,7 @@ import { mainTabScreens } from './mainTabScreens';
 import { TreatmentCountdown } from '../countdown/TreatmentCountdown';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList, TabMainParamList } from '../navigation/routes';
+import { FRAME_TEXT } from '../texts';
 
 const Tab = createBottomTabNavigator<TabMainParamList>();
 
@@ -174,7 +175,7 @@ class TabMainStackFrame extends Component<Props> {
 
   onError(): void {
     this.loadShopsAroundHere();
-    systemAlert.show('位置情報を取得出来ません', '', [{ text: 'OK' }]);
+    systemAlert.show(FRAME_TEXT.locationFailed, '', [{ text: FRAME_TEXT.ok }]);
   }
 
   /** Nearby shops around the app-wide position: the default one until a fix came. */
@@ -212,11 +213,11 @@ class TabMainStackFrame extends Component<Props> {
   handleBackButton = (): boolean => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
     systemAlert.show(
-      '確認',
-      'アプリを終了しますか？',
+      FRAME_TEXT.quitTitle,
+      FRAME_TEXT.quitQuestion,
       [
-        { text: 'キャンセル', style: 'cancel' },
-        { text: '終了', onPress: () => appLifecycle.quit() },
+        { text: FRAME_TEXT.cancel, style: 'cancel' },
+        { text: FRAME_TEXT.quit, onPress: () => appLifecycle.quit() },
       ],
       { cancelable: false },
     );

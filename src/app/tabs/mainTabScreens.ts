@@ -7,6 +7,7 @@ import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 
 import { CommunityTab } from './CommunityTab';
 import type { TabMainParamList } from '../navigation/routes';
+import { TAB_LABELS } from '../texts';
 
 export interface MainTab {
   name: keyof TabMainParamList;
@@ -17,11 +18,11 @@ export interface MainTab {
 }
 
 const TABS: readonly MainTab[] = [
-  { name: 'TabBooking', label: '予約', component: TabBooking, guest: false },
-  { name: 'TabBookmark', label: 'お気に入り', component: TabBookmark, guest: false },
-  { name: 'TabTop', label: 'トップ', component: TabTop, guest: true },
-  { name: 'TabMusic', label: 'ヨルネ', component: CommunityTab, guest: false },
-  { name: 'TabMypage', label: 'マイページ', component: TabProfileStack, guest: true },
+  { name: 'TabBooking', label: TAB_LABELS.TabBooking, component: TabBooking, guest: false },
+  { name: 'TabBookmark', label: TAB_LABELS.TabBookmark, component: TabBookmark, guest: false },
+  { name: 'TabTop', label: TAB_LABELS.TabTop, component: TabTop, guest: true },
+  { name: 'TabMusic', label: TAB_LABELS.TabMusic, component: CommunityTab, guest: false },
+  { name: 'TabMypage', label: TAB_LABELS.TabMypage, component: TabProfileStack, guest: true },
 ];
 
 /** The five tabs for a logged-in user, "TabTop" and "TabMypage" otherwise. */

@@ -1,3 +1,4 @@
+import { LINK_TEXT } from '@/app/texts';
 import { apiConfig } from '@/config/apiConfig';
 import {
   SET_ASP_EV_ID,
@@ -15,7 +16,7 @@ import type { RouterEvent } from './harness';
 
 const D = apiConfig.DYNAMIC_BASE_URL;
 const trade = (trade_id: number): RouterEvent => ['set', { type: SET_TRADE, trade_id }];
-const failed: RouterEvent = ['alert', 'LINE決済失敗！'];
+const failed: RouterEvent = ['alert', LINK_TEXT.linePayFailed];
 const myPage: RouterEvent = ['go', 'TabMypage'];
 
 describe('app-scheme links', () => {
