@@ -43,6 +43,7 @@ export function IntroPage(props: IntroPageProps) {
       <View style={styles.content}>{props.children}</View>
       <Pressable
         accessibilityRole="button"
+        testID="intro-button"
         onPress={props.onButton}
         style={[styles.button, light ? styles.lightButton : styles.darkButton]}
       >
@@ -64,7 +65,11 @@ export function IntroLine({ children, large }: { children: string; large?: boole
  * the button, up to `maxHeight`, and the drawing inside scales to fit it whole.
  */
 export function IntroPicture({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
-  return <View style={[styles.picture, { maxHeight }]}>{children}</View>;
+  return (
+    <View style={[styles.picture, { maxHeight }]} testID="intro-picture">
+      {children}
+    </View>
+  );
 }
 
 const LOGO_SIZE = 140;
