@@ -9,6 +9,7 @@ import {
 } from '@/screens/auth/session';
 import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
 import { createInitialState, type GlobalState } from '@/state/globalState';
+import { loginGeneration } from '@/state/loginGeneration';
 import { getStorage, KEY_TOKEN, setStorage } from '@/state/storage';
 
 describe('hasBothTokens', () => {
@@ -40,6 +41,16 @@ describe('the stored login tokens', () => {
     await storeLoginTokens('form-1', 'bearer-1');
     await clearLoginTokens();
     expect([await getStorage(KEY_TOKEN), await getStorage(BEARER_TOKEN_KEY)]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['storing new tokens (a sign-in or sign-up)', () => storeLoginTokens('form-2', 'bearer-2')],
+    ['clearing them (a log-out)', () => clearLoginTokens()],
+  ])('%s makes work begun under the login before stale', async (_case, change) => {
+    const before = loginGeneration.current();
+    const changing = change();
+    expect(loginGeneration.isCurrent(before)).toBe(false);
+    await changing;
   });
 });
 
