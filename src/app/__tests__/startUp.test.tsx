@@ -13,8 +13,7 @@ import { deviceLocation } from '@/platform/location/fake';
 import { network } from '@/platform/network/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
-import { INIT_TEXT } from '@/screens/auth/InitScreen';
-import { SIGN_IN_TEXT } from '@/screens/auth/SignInScreen';
+import { INIT_TEXT, SIGN_IN_TEXT } from '@/screens/auth/texts';
 import { appEvents } from '@/state/appEvents';
 import { getStorage, KEY_INITIAL, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
