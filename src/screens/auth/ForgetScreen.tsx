@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native
 import { forgot } from '@/api/form';
 import { isEmptyValue } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';
-import type { AuthStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
 import {
   IconSet,
   KeyboardDismissArea,

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { get_agreement, type Agreement } from '@/api/form';
-import type { AuthStackParamList, RootStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
+import type { RootStackParamList } from '@/screens/navigation/routes';
 import { SET_PHONE, SET_REGISTER_STATUS } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { baseColors, KitText, ScreenGuard, ScreenHeader } from '@/ui';

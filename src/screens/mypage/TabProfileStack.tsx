@@ -3,15 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 
 import { AuthStack } from '@/screens/auth/AuthStack';
-import {
-  FEATURE_STACKS,
-  type AuthStackParamList,
-  type TabProfileStackParamList,
-} from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from './routes';
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -38,7 +36,7 @@ export class TabProfileStack extends Component {
         screenOptions={{ headerShown: false }}
       >
         {loggedIn ? (
-          FEATURE_STACKS.TabProfileStack.map((name) =>
+          TAB_PROFILE_STACK_ROUTES.map((name) =>
             name === 'ScanScreen' ? (
               <Stack.Screen key={name} name={name} component={ScanScreen} />
             ) : (
