@@ -5,8 +5,8 @@ import {
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateByName } from '@/screens/navigation/navigateByName';
 import { dimen_y, SCREEN_WIDTH } from '@/ui/metrics';
-import { navigateByName } from '@/ui/navigation/navigateByName';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { IntroLine, IntroPage } from './IntroPage';

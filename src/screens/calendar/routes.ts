@@ -1,23 +1,32 @@
-import type { OpenParams, RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import type {
+  LinkedId,
+  OpenParams,
+  RecordParam,
+  RouteId,
+  ShopParam,
+} from '@/screens/navigation/params';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
-/** What the calendars read of a booking link, a menu page or a reservation being moved. */
+/**
+ * What the calendars read of a booking link, a menu page or a reservation being moved; a link
+ * hands null for a key it lacks.
+ */
 export interface CalendarParams {
   shop?: ShopParam;
-  shop_id?: RouteId;
+  shop_id?: LinkedId;
   shop_type?: number | string | null;
-  pack_id?: RouteId;
+  pack_id?: LinkedId;
   packItems?: readonly RecordParam[];
   isSubsc?: boolean | number;
   staffId?: RouteId | null;
   /** The chain menu shown in the header box of the chain calendar. */
-  beautyPack?: RecordParam;
+  beautyPack?: object | null;
   isAdsLink?: boolean;
   isPublic?: boolean;
-  ads_content_id?: string;
-  kel_share_user_id?: string;
-  native_evaluator_id?: string;
-  native_evaluate_id?: string;
+  ads_content_id?: string | null;
+  kel_share_user_id?: string | null;
+  native_evaluator_id?: string | null;
+  native_evaluate_id?: string | null;
   /** Both set: the calendar moves this reservation instead of booking a new one. */
   trade_id?: RouteId;
   reservation_id?: RouteId;
@@ -29,7 +38,7 @@ export type ScheduleStackParamList = {
   LiveCalendarScreen: CalendarParams;
   NormalCalendarScreen: CalendarParams;
   ChainShopScreen: OpenParams;
-  MenuScreen: { shop_id: RouteId; shop?: ShopParam; staffId?: RouteId | null };
+  MenuScreen: { shop_id: LinkedId; shop?: ShopParam; staffId?: RouteId | null };
   MenuDetailScreen: {
     shop: ShopParam;
     pack: RecordParam;

@@ -1,4 +1,5 @@
 import type {
+  LinkedId,
   OpenParams,
   RecordParam,
   RouteCallback,
@@ -11,11 +12,14 @@ import type { ChargeScreenParams } from '@/screens/wallet/routes';
 // The checkout's steps that other stacks register too ("PasswordStep", "CouponStep",
 // "RobotPayment", "ReserveStep") are typed here, once.
 
-/** The checkout's parameters; every key is optional and callers pass those that fit. */
+/**
+ * The checkout's parameters; every key is optional and callers pass those that fit. A booking
+ * link hands null for a key it lacks.
+ */
 export interface PaymentStepParams {
   shopname?: string;
-  shop_id?: RouteId;
-  pack_id?: RouteId;
+  shop_id?: LinkedId;
+  pack_id?: LinkedId;
   pack_img?: string;
   isSubsc?: boolean | number;
   shop_type?: number | string | null;
@@ -26,16 +30,16 @@ export interface PaymentStepParams {
   submit_type?: string;
   asp_submitter_id?: string;
   submit_id?: string;
-  native_evaluator_id?: string;
-  native_evaluate_id?: string;
+  native_evaluator_id?: string | null;
+  native_evaluate_id?: string | null;
   isEvaluate?: boolean;
   cartId?: RouteId;
   service_id?: RouteId | null;
   service_box_id?: RouteId | null;
   isAdsLink?: boolean;
   isPublic?: boolean;
-  kel_share_user_id?: string;
-  ads_content_id?: string;
+  kel_share_user_id?: string | null;
+  ads_content_id?: string | null;
   isChainShop?: boolean;
   liveScheduleId?: RouteId;
   isPayForStaffList?: readonly RecordParam[];
@@ -89,8 +93,16 @@ export type ReservationStackParamList = {
   ReviewStep: { reservation_id: RouteId };
   RobotPayment: CardPageParams;
   StripePayment: CardPageParams;
-  /** `trade_id` from the wallet's payments; shop, menu and status from the LINE Pay return. */
-  PayComplete: { trade_id?: number; shop_id?: RouteId; pack_id?: RouteId; status?: boolean };
+  /**
+   * `trade_id` from the wallet's payments; shop, menu and status from the LINE Pay return, which
+   * hands null for a key it lacks.
+   */
+  PayComplete: {
+    trade_id?: number | null;
+    shop_id?: LinkedId;
+    pack_id?: LinkedId;
+    status?: boolean;
+  };
   BatchPayScreen: { orderMeun: unknown; QRMoney: unknown };
   PayReadyScreen: { orderMeun: unknown; QRMoney: unknown };
   ReservationSuccess: { email?: string; orderDate: string; isUnmanned?: boolean };

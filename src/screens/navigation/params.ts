@@ -4,6 +4,9 @@
 /** Ids come as numbers from server records and as text from links. */
 export type RouteId = number | string;
 
+/** A value a link hands on: its text, or null when the link lacks the key. */
+export type LinkedId = RouteId | null;
+
 /** A server record handed on unchanged; the receiving screen reads the fields it needs. */
 export type RecordParam = Readonly<Record<string, unknown>>;
 

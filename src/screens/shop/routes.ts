@@ -1,13 +1,14 @@
 import type { RulesScreenParams, TempUseScreenParams } from '@/screens/mypage/routes';
-import type { RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import type { LinkedId, RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
+/** Opened by links too, which hand null for a key they lack. */
 export interface ShopMenuParams {
-  shop_id: RouteId;
-  pack_id: RouteId;
-  submit_type?: string;
-  asp_submitter_id?: string;
-  submit_id?: string;
+  shop_id: LinkedId;
+  pack_id: LinkedId;
+  submit_type?: string | null;
+  asp_submitter_id?: string | null;
+  submit_id?: string | null;
   /** Opened from a cold-start affiliate link: the four ids below are written on mount. */
   isInitialLink?: boolean;
   asp_pack_id?: RouteId | null;
@@ -31,7 +32,7 @@ export interface StaffRouteParams {
 }
 
 export type ShopStackParamList = {
-  ShopDetail: { shop_id: RouteId; shop?: ShopParam; shop_name?: string };
+  ShopDetail: { shop_id: LinkedId; shop?: ShopParam; shop_name?: string | null };
   ShopMenuScreen: ShopMenuParams;
   ShopReviewScreen: { shop_id: RouteId; shop_name?: string };
   TempUseScreen: TempUseScreenParams;
