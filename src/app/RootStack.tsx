@@ -12,7 +12,7 @@ import { ChatDetailStack } from '@/screens/chat/ChatDetailStack';
 import { ReservationStack } from '@/screens/checkout/ReservationStack';
 import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 import { navigateByName, type NavigateByName } from '@/screens/navigation/navigateByName';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
 import type { GlobalAction } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';

@@ -5,7 +5,7 @@ import {
 
 import { ownParams } from '@/screens/navigation/entryParams';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';

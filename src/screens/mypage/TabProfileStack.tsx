@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 
-import { AuthStack } from '@/screens/auth/AuthStack';
+import { AuthStack } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { ScanScreen } from '@/screens/wallet';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 

@@ -5,7 +5,7 @@ import {
 
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { ownParams } from '@/screens/navigation/entryParams';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from './routes';
