@@ -25,14 +25,27 @@ export function navigateByName<N extends RootRouteName>(
   navigation: object,
   ...[name, params]: RouteArgs<N>
 ): void {
+  navigateUnchecked(navigation, name, params);
+}
+
+function navigateUnchecked(navigation: object, name: string, params?: object): void {
   (navigation as { navigate(name: string, params?: object): void }).navigate(name, params);
 }
 
 const KNOWN_NAMES: ReadonlySet<string> = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES]);
 
-/** For a name that comes from outside the app: only a known route is navigated to. */
 export const isRootRouteName = (name: unknown): name is RootRouteName =>
   typeof name === 'string' && KNOWN_NAMES.has(name);
+
+/**
+ * A navigation to a name that arrives at run time (an address, a message): an unknown name is
+ * not navigated to (false). The params are the sender's; the screen reads them as a link's.
+ */
+export function navigateToKnownName(navigation: object, name: unknown, params?: object): boolean {
+  if (!isRootRouteName(name)) return false;
+  navigateUnchecked(navigation, name, params);
+  return true;
+}
 
 /** The way home of a screen's header: the top tab of the tab frame. */
 export function toTopTab(navigation: object): void {

@@ -1,4 +1,4 @@
-import { isRootRouteName, navigateByName, toTopTab } from '../navigateByName';
+import { isRootRouteName, navigateByName, navigateToKnownName, toTopTab } from '../navigateByName';
 
 describe('navigateByName', () => {
   it('hands the name and params to the navigation object', () => {
@@ -27,7 +27,7 @@ describe('navigateByName', () => {
   });
 });
 
-describe('isRootRouteName', () => {
+describe('a name from outside', () => {
   it.each([
     ['TabMainStack', true],
     ['FaceRegisterSuccess', true],
@@ -42,5 +42,8 @@ describe('isRootRouteName', () => {
     [3, false],
   ])('%j: %s', (name, known) => {
     expect(isRootRouteName(name)).toBe(known);
+    const navigation = { navigate: jest.fn() };
+    expect(navigateToKnownName(navigation, name, { probe: 1 })).toBe(known);
+    expect(navigation.navigate.mock.calls).toEqual(known ? [[name, { probe: 1 }]] : []);
   });
 });
