@@ -3,8 +3,9 @@ import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { storeLoginTokens } from '@/screens/auth/session';
 import { navigateToKnownName } from '@/screens/navigation/navigateByName';
+import { KitText } from '@/ui';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readTarget, type RouteTarget } from './target';
 import USER from '../backend/fixtures/user.json';
@@ -76,9 +77,9 @@ export class DevRoutes extends Component<object, State> {
     if (state.phase === 'open') return <App />;
     return (
       <View style={styles.page} testID="dev-routes">
-        <Text style={styles.text}>
+        <KitText style={styles.text}>
           {state.phase === 'refused' ? `Not opened: ${state.reason}` : 'Signing in…'}
-        </Text>
+        </KitText>
       </View>
     );
   }
