@@ -111,6 +111,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Features meet through each other's index.ts and routes.ts (dev/lint/featureImports.js); the
+  // test that mounts every feature stack reaches in on purpose.
+  {
+    files: ['src/screens/**'],
+    ignores: ['src/screens/navigation/__tests__/**'],
+    plugins: { torva: { rules: { 'feature-imports': require('./dev/lint/featureImports').rule } } },
+    rules: { 'torva/feature-imports': 'error' },
+  },
   {
     files: [
       'dev/**/*.js',

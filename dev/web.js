@@ -1,7 +1,9 @@
 'use strict';
-// Builds the web version of the app with its settings pointing at a backend double, and the
-// kit gallery (dev/gallery, a separate small web project) into <output>/gallery/. The walks
-// build into dist/, the preview into dist-preview/, so neither rewrites what the other serves.
+// Builds the web version of the app with its settings pointing at a backend double, and beside
+// it two development pages, each a separate small web project outside the app bundle: the kit
+// gallery (dev/gallery) into <output>/gallery/ and the route page (dev/routes) into
+// <output>/dev-routes/. The walks build into dist/, the preview into dist-preview/, so neither
+// rewrites what the other serves.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -9,9 +11,11 @@ const { settingsEnv } = require('./settingsEnv');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const GALLERY_DIR = path.join(__dirname, 'gallery');
 const PREVIEW_DIST = path.join(ROOT, 'dist-preview');
+const GALLERY_DIR = path.join(__dirname, 'gallery');
 const GALLERY_DIST = path.join(DIST, 'gallery');
+const DEV_ROUTES_DIR = path.join(__dirname, 'routes');
+const DEV_ROUTES_DIST = path.join(DIST, 'dev-routes');
 
 function exportWeb(projectDir, outputDir, extraArgs, env) {
   const result = spawnSync(
@@ -26,18 +30,35 @@ function exportWeb(projectDir, outputDir, extraArgs, env) {
   return result.status;
 }
 
-/** The kit gallery, built after the app (whose export empties its output folder). */
-function buildGallery(origin, outDir = GALLERY_DIST) {
-  const status = exportWeb(GALLERY_DIR, outDir, [], settingsEnv(origin));
-  if (status !== 0) throw new Error(`gallery build failed (exit ${status})`);
+/** A development page, built after the app (whose export empties its output folder). */
+function buildDevPage(name, projectDir, outDir, origin) {
+  const status = exportWeb(projectDir, outDir, [], settingsEnv(origin));
+  if (status !== 0) throw new Error(`${name} build failed (exit ${status})`);
   return outDir;
 }
 
+const buildGallery = (origin, outDir = GALLERY_DIST) =>
+  buildDevPage('gallery', GALLERY_DIR, outDir, origin);
+const buildDevRoutes = (origin, outDir = DEV_ROUTES_DIST) =>
+  buildDevPage('dev routes', DEV_ROUTES_DIR, outDir, origin);
+
+/** `gallery: false` leaves out both development pages. */
 function buildWeb(origin, { outDir = DIST, gallery = true, extraArgs = [] } = {}) {
   const status = exportWeb(ROOT, outDir, ['--clear', ...extraArgs], settingsEnv(origin));
   if (status !== 0) throw new Error(`web build failed (exit ${status})`);
-  if (gallery) buildGallery(origin, path.join(outDir, 'gallery'));
+  if (gallery) {
+    buildGallery(origin, path.join(outDir, 'gallery'));
+    buildDevRoutes(origin, path.join(outDir, 'dev-routes'));
+  }
   return outDir;
 }
 
-module.exports = { buildWeb, buildGallery, DIST, PREVIEW_DIST, GALLERY_DIST };
+module.exports = {
+  buildWeb,
+  buildGallery,
+  buildDevRoutes,
+  DIST,
+  PREVIEW_DIST,
+  GALLERY_DIST,
+  DEV_ROUTES_DIST,
+};

@@ -49,7 +49,8 @@ function serveStatic(dir, pathname, res) {
   const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(dir, safe);
   if (!file.startsWith(dir)) return false;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+  if (!fs.existsSync(file)) file = path.join(dir, 'index.html');
   if (!fs.existsSync(file)) return false;
   const type = MIME[path.extname(file)] || 'application/octet-stream';
   res.writeHead(200, { 'content-type': type });

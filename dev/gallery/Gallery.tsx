@@ -109,8 +109,9 @@ export class Gallery extends Component<object, State> {
 
   private navigation: HeaderNavigation = {
     goBack: () => this.setState({ log: 'goBack' }),
-    dispatch: (action) => this.setState({ log: `dispatch ${JSON.stringify(action)}` }),
   };
+
+  private goHome = () => this.setState({ log: 'home' });
 
   private showBusy = () => {
     this.setState({ busy: true });
@@ -156,9 +157,18 @@ export class Gallery extends Component<object, State> {
             </KitText>
 
             <Section title="ScreenHeader" testID="gallery-headers">
-              <ScreenHeader title="旧デザインのヘッダー" navigation={this.navigation} />
+              <ScreenHeader
+                title="旧デザインのヘッダー"
+                navigation={this.navigation}
+                onHome={this.goHome}
+              />
               <View style={styles.gap} />
-              <ScreenHeader title="新デザインのヘッダー" newStyle navigation={this.navigation} />
+              <ScreenHeader
+                title="新デザインのヘッダー"
+                newStyle
+                navigation={this.navigation}
+                onHome={this.goHome}
+              />
               <View style={styles.gap} />
               <ScreenHeader
                 title="ブース"
@@ -167,6 +177,7 @@ export class Gallery extends Component<object, State> {
                 textColor={kelColors.white}
                 iconColor={kelColors.white}
                 navigation={this.navigation}
+                onHome={this.goHome}
               />
               <View style={styles.gap} />
               <ScreenHeader
@@ -182,6 +193,7 @@ export class Gallery extends Component<object, State> {
                 hasSearch
                 keyword="ネイル"
                 navigation={this.navigation}
+                onHome={this.goHome}
                 onSearch={(text) => this.setState({ log: `search ${text}` })}
               />
             </Section>

@@ -11,12 +11,12 @@ import { ScheduleStack } from '@/screens/calendar/ScheduleStack';
 import { ChatDetailStack } from '@/screens/chat/ChatDetailStack';
 import { ReservationStack } from '@/screens/checkout/ReservationStack';
 import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { navigateByName, type NavigateByName } from '@/screens/navigation/navigateByName';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
 import type { GlobalAction } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
-import { navigateByName } from '@/ui/navigation/navigateByName';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { IntroduceStack } from './intro/IntroduceStack';
@@ -38,8 +38,7 @@ export class RootStack extends Component<Props> {
   private stopMountSteps: (() => void) | undefined;
 
   componentDidMount() {
-    const navigate = (name: string, params?: object) =>
-      navigateByName(this.props.navigation, name, params);
+    const navigate: NavigateByName = (...route) => navigateByName(this.props.navigation, ...route);
     const dispatch = (action: GlobalAction) => this.context?.dispatch(action);
     const log = (...values: unknown[]) => console.log(...values);
     const router = createLinkRouter({

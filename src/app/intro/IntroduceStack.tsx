@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Component } from 'react';
 
+import { navigateByName } from '@/screens/navigation/navigateByName';
 import { dimen_y } from '@/ui/metrics';
-import { navigateByName } from '@/ui/navigation/navigateByName';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { IntroLine, IntroPage, IntroPicture } from './IntroPage';

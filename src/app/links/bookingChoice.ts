@@ -1,11 +1,12 @@
 import { MenuCategory } from '@/config/constants';
 import { isChain } from '@/config/utils';
+import type { NavigateByName } from '@/screens/navigation/navigateByName';
 
 /** The part of a shared menu link's data that decides where the link leads. */
 export interface PackLinkInfo {
   shop?: PackLinkShop | null;
   packItems?: readonly PackLinkItem[] | null;
-  beautyPack?: unknown;
+  beautyPack?: object | null;
 }
 
 export interface PackLinkShop {
@@ -23,9 +24,16 @@ export interface PackLinkItem {
 
 /** Query values of a link are text, or null when the link lacks the key. */
 export type LinkValue = string | null;
-export type BookingExtras = Readonly<Record<string, LinkValue>>;
+/** The link's own values that a booking screen is handed beside the shop and menu. */
+export interface BookingExtras {
+  readonly pack_id?: LinkValue;
+  readonly ads_content_id?: LinkValue;
+  readonly kel_share_user_id?: LinkValue;
+  readonly native_evaluator_id?: LinkValue;
+  readonly native_evaluate_id?: LinkValue;
+}
 
-export type Navigate = (name: string, params?: object) => void;
+export type Navigate = NavigateByName;
 
 export interface BookingChoiceDeps {
   navigate: Navigate;
@@ -54,14 +62,13 @@ const WAIT_MS = 1000;
 const isAdsChain = (id: unknown): boolean => isChain(id) && id !== 0 && id !== '';
 
 interface Plan {
-  name: string;
-  params: object;
+  go(navigate: Navigate): void;
   /** Navigate at once rather than after the wait. */
   now?: boolean;
 }
 
 function plan(
-  info: { shop: PackLinkShop; packItems: readonly PackLinkItem[]; beautyPack: unknown },
+  info: { shop: PackLinkShop; packItems: readonly PackLinkItem[]; beautyPack?: object | null },
   pack_id: LinkValue,
   extras: BookingExtras,
   ads: boolean,
@@ -74,18 +81,16 @@ function plan(
   const ofShop = { shop_id: shop.shop_id, shop_type: shop.shop_type };
 
   if (subscription) {
-    return {
-      name: 'ReservationStack',
-      params: {
-        ...extras,
-        isAdsLink: true,
-        isPublic: !chain && !ads,
-        shop,
-        packItems,
-        isSubsc: first.subscription_flg,
-        ...ofShop,
-      },
+    const params = {
+      ...extras,
+      isAdsLink: true,
+      isPublic: !chain && !ads,
+      shop,
+      packItems,
+      isSubsc: 1, // `subscription_flg`, which is 1 here
+      ...ofShop,
     };
+    return { go: (navigate) => navigate('ReservationStack', params) };
   }
   if (chain && menuType === MenuCategory.NORMAL) {
     const params = {
@@ -98,11 +103,17 @@ function plan(
       staffId: null,
       ...ofShop,
     };
-    return { name: 'ScheduleStack', params: { screen: 'NormalCalendarScreen', params }, now: ads };
+    return {
+      go: (navigate) => navigate('ScheduleStack', { screen: 'NormalCalendarScreen', params }),
+      now: ads,
+    };
   }
   if (chain) {
     const params = { ...extras, shop: { ...shop }, pack_id, packItems, isSubsc: false };
-    return { name: 'ScheduleStack', params: { screen: 'LiveCalendarScreen', params }, now: ads };
+    return {
+      go: (navigate) => navigate('ScheduleStack', { screen: 'LiveCalendarScreen', params }),
+      now: ads,
+    };
   }
   const params = {
     ...extras,
@@ -114,7 +125,7 @@ function plan(
     packItems,
     ...ofShop,
   };
-  return { name: 'ScheduleStack', params: { screen: 'CalendarScreen', params } };
+  return { go: (navigate) => navigate('ScheduleStack', { screen: 'CalendarScreen', params }) };
 }
 
 /** Picks one of the booking screens for a shared calendar link from the menu's shop. */
@@ -144,8 +155,8 @@ export function createBookingChoice({
       return;
     }
     const next = plan({ shop, packItems, beautyPack: info.beautyPack }, pack_id, extras, ads);
-    if (next.now) navigate(next.name, next.params);
-    else setTimeout(() => navigate(next.name, next.params), WAIT_MS);
+    if (next.now) next.go(navigate);
+    else setTimeout(() => next.go(navigate), WAIT_MS);
   }
 
   return {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { ForgetScreen } from './ForgetScreen';

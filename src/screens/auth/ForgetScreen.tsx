@@ -6,7 +6,8 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native
 import { forgot } from '@/api/form';
 import { isEmptyValue } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';
-import type { AuthStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import {
   IconSet,
   KeyboardDismissArea,
@@ -152,7 +153,11 @@ export class ForgetScreen extends Component<Props, State> {
     const texts = FORGET_TEXT_BY_TYPE[type];
     return (
       <KeyboardDismissArea style={styles.container} testID="forget-screen">
-        <ScreenHeader title={texts.title} navigation={this.props.navigation} />
+        <ScreenHeader
+          title={texts.title}
+          navigation={this.props.navigation}
+          onHome={() => toTopTab(this.props.navigation)}
+        />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <IconField
             icon={<IconSet.AppKelUserIcon />}

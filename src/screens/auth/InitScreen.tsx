@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
 import { IconSet, KitText, kelColors } from '@/ui';
 
 import { AuthButton } from './controls';

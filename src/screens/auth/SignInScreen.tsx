@@ -11,11 +11,9 @@ import { getAccountProfile, signIn, type LoginResult } from '@/api/rest';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 import { credentials } from '@/platform/credentials';
-import type {
-  AuthStackParamList,
-  ReservationStackPlainParams,
-  RootStackParamList,
-} from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
+import type { ReservationStackPlainParams } from '@/screens/checkout/routes';
+import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA, setStorage } from '@/state/storage';
 import {

@@ -6,7 +6,7 @@ import { get_profile, notify_token, sign_up2 } from '@/api/form';
 import { signIn, type LoginResult } from '@/api/rest';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
-import type { AuthStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
 import { SET_ASPID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {

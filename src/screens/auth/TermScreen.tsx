@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { get_agreement, type Agreement } from '@/api/form';
-import type { AuthStackParamList, RootStackParamList } from '@/screens/navigation/routes';
+import type { AuthStackParamList } from '@/screens/auth/routes';
+import { toTopTab } from '@/screens/navigation/navigateByName';
+import type { RootStackParamList } from '@/screens/navigation/routes';
 import { SET_PHONE, SET_REGISTER_STATUS } from '@/state/actions';
 import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
@@ -94,7 +96,12 @@ class TermScreenView extends Component<Props, State> {
   render() {
     return (
       <View style={styles.screen} testID="term-screen">
-        <ScreenHeader title={TERM_TEXT.title} navigation={this.props.navigation} hasBack={false} />
+        <ScreenHeader
+          title={TERM_TEXT.title}
+          navigation={this.props.navigation}
+          hasBack={false}
+          onHome={() => toTopTab(this.props.navigation)}
+        />
         <ScrollView contentContainerStyle={styles.list}>
           {shownAgreements(this.state.agreements).map((agreement, index) => (
             <AgreementItem

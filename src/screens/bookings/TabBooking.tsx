@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type TabBookingParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { TAB_BOOKING_ROUTES, type TabBookingParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabBookingParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<TabBookingParamList>();
 export function TabBooking() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.TabBooking.map((name) => (
+      {TAB_BOOKING_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type MachineStackParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MachineStackParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 export function MachineStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.MachineStack.map((name) => (
+      {MACHINE_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

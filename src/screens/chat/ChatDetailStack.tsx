@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type ChatDetailStackParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { CHAT_DETAIL_STACK_ROUTES, type ChatDetailStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChatDetailStackParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<ChatDetailStackParamList>();
 export function ChatDetailStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.ChatDetailStack.map((name) => (
+      {CHAT_DETAIL_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

@@ -4,19 +4,17 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ownParams } from '@/screens/navigation/entryParams';
-import {
-  FEATURE_STACKS,
-  type ReservationStackParamList,
-  type RootStackParamList,
-} from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import type { RootStackParamList } from '@/screens/navigation/routes';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
 type RouteName = keyof ReservationStackParamList;
 
-const ROUTES: readonly string[] = FEATURE_STACKS.ReservationStack;
+const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 
 /** The route named by the entry's `initial`; a link may put a boolean there, which names none. */
 function firstRoute(initial: unknown): RouteName {
@@ -38,7 +36,7 @@ export function ReservationStack({
       initialRouteName={firstRoute(entry?.initial)}
       screenOptions={{ headerShown: false }}
     >
-      {FEATURE_STACKS.ReservationStack.map((name) => (
+      {RESERVATION_STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type TabBookmarkParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { TAB_BOOKMARK_ROUTES, type TabBookmarkParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabBookmarkParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<TabBookmarkParamList>();
 export function TabBookmark() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.TabBookmark.map((name) => (
+      {TAB_BOOKMARK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type TabTopParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { TAB_TOP_ROUTES, type TabTopParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabTopParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<TabTopParamList>();
 export function TabTop() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.TabTop.map((name) => (
+      {TAB_TOP_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

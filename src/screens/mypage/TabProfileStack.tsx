@@ -2,17 +2,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 
-import { AuthStack } from '@/screens/auth/AuthStack';
-import {
-  FEATURE_STACKS,
-  type AuthStackParamList,
-  type TabProfileStackParamList,
-} from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { AuthStack } from '@/screens/auth';
+import type { AuthStackParamList } from '@/screens/auth/routes';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from './routes';
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -39,7 +37,7 @@ export class TabProfileStack extends Component {
         screenOptions={{ headerShown: false }}
       >
         {loggedIn ? (
-          FEATURE_STACKS.TabProfileStack.map((name) =>
+          TAB_PROFILE_STACK_ROUTES.map((name) =>
             name === 'ScanScreen' ? (
               <Stack.Screen key={name} name={name} component={ScanScreen} />
             ) : (

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FEATURE_STACKS, type ShopStackParamList } from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export function ShopStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.ShopStack.map((name) => (
+      {SHOP_STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
     </Stack.Navigator>

@@ -3,14 +3,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { ownParams } from '@/screens/navigation/entryParams';
-import {
-  FEATURE_STACKS,
-  type ScanStackParamList,
-  type TabProfileStackParamList,
-} from '@/screens/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
+
+import { SCAN_STACK_ROUTES, type ScanStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ScanStackParamList>();
 
@@ -21,7 +19,7 @@ export function ScanScreen({
   const bundle = ownParams(route.params);
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {FEATURE_STACKS.ScanScreen.map((name) => (
+      {SCAN_STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

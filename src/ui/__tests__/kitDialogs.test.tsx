@@ -7,20 +7,16 @@ import { ALERT_FALLBACK, AlertHost, closeAlert, showAlert } from '../components/
 import { HEADER_TEXT, ScreenHeader } from '../components/ScreenHeader';
 import { TopTabBar, type TopTabBarProps } from '../components/TopTabBar';
 
-const HOME = {
-  type: 'NAVIGATE',
-  payload: { name: 'TabMainStack', params: { screen: 'TabTop' } },
-};
-
 describe('ScreenHeader', () => {
-  const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
+  /** The navigation and the home action a screen hands its header. */
+  const caller = () => ({ navigation: { goBack: jest.fn() }, onHome: jest.fn() });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test('the old look asks before going home; いいえ stays, はい goes to the top tab', () => {
-    const nav = navigation();
-    render(<ScreenHeader title="店舗" navigation={nav} />);
+    const nav = caller();
+    render(<ScreenHeader title="店舗" {...nav} />);
     fireEvent.press(screen.getByTestId('screen-header-home'));
     const asked = systemAlert.last()!;
     expect(asked).toMatchObject({
@@ -33,49 +29,50 @@ describe('ScreenHeader', () => {
       ['はい', undefined],
     ]);
     systemAlert.press(HEADER_TEXT.no);
-    expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(nav.onHome).not.toHaveBeenCalled();
     systemAlert.press(HEADER_TEXT.yes);
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining(HOME));
+    expect(nav.onHome).toHaveBeenCalledTimes(1);
+    expect(nav.navigation.goBack).not.toHaveBeenCalled();
   });
 
   test('the new look goes home at once', () => {
-    const nav = navigation();
-    render(<ScreenHeader title="店舗" newStyle navigation={nav} />);
+    const nav = caller();
+    render(<ScreenHeader title="店舗" newStyle {...nav} />);
     fireEvent.press(screen.getByTestId('screen-header-home'));
     expect(systemAlert.shown).toHaveLength(0);
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining(HOME));
+    expect(nav.onHome).toHaveBeenCalledTimes(1);
   });
 
   test.each([false, true])(
     'newStyle %s: a double press goes back once, a later one again',
     (newStyle) => {
-      const nav = navigation();
-      render(<ScreenHeader title="店舗" newStyle={newStyle} navigation={nav} />);
+      const nav = caller();
+      render(<ScreenHeader title="店舗" newStyle={newStyle} {...nav} />);
       fireEvent.press(screen.getByTestId('screen-header-back'));
       act(() => jest.advanceTimersByTime(150));
       fireEvent.press(screen.getByTestId('screen-header-back'));
-      expect(nav.goBack).toHaveBeenCalledTimes(1);
+      expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
       act(() => jest.advanceTimersByTime(300));
       fireEvent.press(screen.getByTestId('screen-header-back'));
-      expect(nav.goBack).toHaveBeenCalledTimes(2);
+      expect(nav.navigation.goBack).toHaveBeenCalledTimes(2);
     },
   );
 
   test('goBack replaces the navigator step', () => {
-    const nav = navigation();
+    const nav = caller();
     const goBack = jest.fn();
-    render(<ScreenHeader title="店舗" goBack={goBack} navigation={nav} />);
+    render(<ScreenHeader title="店舗" goBack={goBack} {...nav} />);
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(goBack).toHaveBeenCalledWith();
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigation.goBack).not.toHaveBeenCalled();
   });
 
   test.each([
     [{}, true, true],
     [{ hasBack: false }, false, true],
     [{ hasBack: false, hideTOP: true }, false, false],
-  ])('with %j: back %s, home %s', (props, back, home) => {
-    render(<ScreenHeader title="t" navigation={navigation()} {...props} />);
+  ] as const)('with %j: back %s, home %s', (props, back, home) => {
+    render(<ScreenHeader title="t" {...caller()} {...props} />);
     expect(!!screen.queryByTestId('screen-header-back')).toBe(back);
     expect(!!screen.queryByTestId('screen-header-home')).toBe(home);
   });
@@ -85,7 +82,7 @@ describe('ScreenHeader', () => {
     [true, 1],
     [false, 0],
   ])('new look with noBorder %s draws a %i-wide line', (noBorder, width) => {
-    render(<ScreenHeader title="t" newStyle noBorder={noBorder} navigation={navigation()} />);
+    render(<ScreenHeader title="t" newStyle noBorder={noBorder} {...caller()} />);
     const style = [screen.getByTestId('screen-header-row').props.style].flat(3);
     const merged = Object.assign({}, ...style.filter(Boolean));
     expect(merged.borderBottomWidth ?? 0).toBe(width);
@@ -93,9 +90,7 @@ describe('ScreenHeader', () => {
 
   test('the search row starts from keyword and hands the typed text to onSearch', () => {
     const onSearch = jest.fn();
-    render(
-      <ScreenHeader hasSearch keyword="ネイル" onSearch={onSearch} navigation={navigation()} />,
-    );
+    render(<ScreenHeader hasSearch keyword="ネイル" onSearch={onSearch} {...caller()} />);
     fireEvent.press(screen.getByTestId('screen-header-search'));
     fireEvent.changeText(screen.getByTestId('screen-header-search-input'), 'まつげ');
     fireEvent.press(screen.getByTestId('screen-header-search'));

@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Component } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,15 +22,18 @@ export const HEADER_TEXT = {
 /** What the header needs of a screen's navigation object. */
 export interface HeaderNavigation {
   goBack(): void;
-  dispatch(action: NavigationAction): void;
 }
 
-export interface ScreenHeaderProps {
+/** Where "home" leads is the app's to say: the caller hands the action to the home button. */
+type HomeButton = { hideTOP?: false; onHome: () => void } | { hideTOP: true; onHome?: () => void };
+
+export type ScreenHeaderProps = HeaderLook & HomeButton;
+
+interface HeaderLook {
   title?: string;
   navigation: HeaderNavigation;
   hasBack?: boolean;
   goBack?: () => void;
-  hideTOP?: boolean;
   newStyle?: boolean;
   /** New look only. */
   backColor?: string;
@@ -53,7 +55,7 @@ interface State {
 const ROW = 48;
 const isPad = Platform.OS === 'ios' && Platform.isPad;
 
-/** The header bar of nearly every screen: back, title and the way home to the top tab. */
+/** The header bar of nearly every screen: back, title and the way home. */
 export class ScreenHeader extends Component<ScreenHeaderProps, State> {
   constructor(props: ScreenHeaderProps) {
     super(props);
@@ -68,7 +70,7 @@ export class ScreenHeader extends Component<ScreenHeaderProps, State> {
   };
 
   private goHome = () => {
-    this.props.navigation.dispatch(CommonActions.navigate('TabMainStack', { screen: 'TabTop' }));
+    this.props.onHome?.();
   };
 
   private askHome = () => {

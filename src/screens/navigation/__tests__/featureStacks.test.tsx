@@ -18,7 +18,7 @@ import { TabBookmark } from '@/screens/home/TabBookmark';
 import { TabTop } from '@/screens/home/TabTop';
 import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 import { FEATURE_STACKS, type FeatureStackName } from '@/screens/navigation/routes';
-import { BACK_LABEL, describeParams } from '@/screens/placeholder/PlaceholderScreen';
+import { BACK_LABEL, describeParams } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';

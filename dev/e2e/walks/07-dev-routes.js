@@ -1,0 +1,30 @@
+'use strict';
+// The development route page (not part of the app) opens the route its address names, signed in
+// as the double's seeded customer; a name that no route list holds is not opened.
+const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
+
+module.exports = {
+  name: 'dev-routes',
+  async run({ page, step, baseUrl }) {
+    const shop = { shop_id: 1, shop_name: '渋谷店' };
+    await page.goto(
+      at(baseUrl, { route: 'ShopStack', screen: 'ShopDetail', params: JSON.stringify(shop) }),
+    );
+    await page.getByTestId('placeholder-ShopDetail').waitFor();
+    await page.getByText('"shop_name": "渋谷店"').waitFor();
+    await step('shop-detail');
+
+    // A my-page screen is there only for a signed-in customer.
+    const visits = { screen: 'VisitHistory', params: { title: '来店履歴', trade_id: 7 } };
+    await page.goto(
+      at(baseUrl, { route: 'TabMainStack', screen: 'TabMypage', params: JSON.stringify(visits) }),
+    );
+    await page.getByTestId('placeholder-VisitHistory').waitFor();
+    await page.getByText('"trade_id": 7').waitFor();
+    await step('my-page-visit-history');
+
+    await page.goto(at(baseUrl, { route: 'NoSuchStack' }));
+    await page.getByText('Not opened: unknown route: NoSuchStack').waitFor();
+    await step('unknown-route');
+  },
+};

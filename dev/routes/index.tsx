@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { DevRoutes } from './DevRoutes';
+
+registerRootComponent(DevRoutes);

@@ -1,0 +1,2 @@
+// What other features use of the sign-in screens.
+export { AuthStack } from './AuthStack';

@@ -1,0 +1,19 @@
+import type { RouteId } from '@/screens/navigation/params';
+import { inOrder } from '@/screens/navigation/routeOrder';
+
+export interface ChatDetailParams {
+  staff_id: RouteId;
+  userId: RouteId;
+  img?: string;
+}
+
+/** Also registered in the my-page stack, with the same parameters. */
+export type ChatDetailStackParamList = {
+  ChatScreen: undefined;
+  ChatDetailScreen: ChatDetailParams;
+};
+
+export const CHAT_DETAIL_STACK_ROUTES = inOrder<ChatDetailStackParamList>()([
+  'ChatScreen',
+  'ChatDetailScreen',
+]);

@@ -1,0 +1,146 @@
+import type {
+  LinkedId,
+  OpenParams,
+  RecordParam,
+  RouteCallback,
+  RouteId,
+  ShopParam,
+} from '@/screens/navigation/params';
+import { inOrder } from '@/screens/navigation/routeOrder';
+import type { ChargeScreenParams } from '@/screens/wallet/routes';
+
+// The checkout's steps that other stacks register too ("PasswordStep", "CouponStep",
+// "RobotPayment", "ReserveStep") are typed here, once.
+
+/**
+ * The checkout's parameters; every key is optional and callers pass those that fit. A booking
+ * link hands null for a key it lacks.
+ */
+export interface PaymentStepParams {
+  shopname?: string;
+  shop_id?: LinkedId;
+  pack_id?: LinkedId;
+  pack_img?: string;
+  isSubsc?: boolean | number;
+  shop_type?: number | string | null;
+  reservedTimes?: readonly string[];
+  staff?: RecordParam | null;
+  staff_selected?: RecordParam;
+  pack_relation_total_id?: readonly RouteId[];
+  submit_type?: string;
+  asp_submitter_id?: string;
+  submit_id?: string;
+  native_evaluator_id?: string | null;
+  native_evaluate_id?: string | null;
+  isEvaluate?: boolean;
+  cartId?: RouteId;
+  service_id?: RouteId | null;
+  service_box_id?: RouteId | null;
+  isAdsLink?: boolean;
+  isPublic?: boolean;
+  kel_share_user_id?: string | null;
+  ads_content_id?: string | null;
+  isChainShop?: boolean;
+  liveScheduleId?: RouteId;
+  isPayForStaffList?: readonly RecordParam[];
+  // Passed along by some callers; the checkout does not read them.
+  shop?: ShopParam;
+  packItems?: readonly RecordParam[];
+}
+
+export interface PasswordStepParams {
+  /** 0 changes the payment password; 1 asks for it before a payment. */
+  mode?: number;
+  onBack?: RouteCallback<[password: string]>;
+}
+
+export type CouponStepParams = { shop_id?: RouteId; onBack?: RouteCallback } | undefined;
+
+export interface CardPageParams {
+  returnData: RouteCallback<[posted: string]>;
+}
+
+export interface ReserveStepParams {
+  pack_img?: string;
+  shop_id?: RouteId;
+  pack_title?: string;
+  pack_id?: RouteId;
+  shop_img?: string;
+  shop_name?: string;
+  category_num?: number;
+  shop_type?: number | string | null;
+  menu_type?: number;
+  is_chain_shop?: boolean;
+}
+
+export type ReservationStackParamList = {
+  PaymentStep: PaymentStepParams | undefined;
+  RePaymentScreen: OpenParams;
+  ChargeScreen: ChargeScreenParams;
+  PayResultStep: { status: boolean };
+  CouponStep: CouponStepParams;
+  PasswordStep: PasswordStepParams | undefined;
+  ReserveStep: ReserveStepParams | undefined;
+  TimeSelectStep: OpenParams;
+  NormalTimeSelectStep: OpenParams;
+  NormalChainShopStep: OpenParams;
+  UnmannedTimeSelectStep: OpenParams;
+  LiveTimeSelectStep: OpenParams;
+  ReserveConfirmStep: OpenParams;
+  ReserveConfirmQStep: OpenParams;
+  ReserveConfirmStepPri: { isSubsc?: boolean } | undefined;
+  OrderEndStep: OpenParams;
+  ReviewStep: { reservation_id: RouteId };
+  RobotPayment: CardPageParams;
+  StripePayment: CardPageParams;
+  /**
+   * `trade_id` from the wallet's payments; shop, menu and status from the LINE Pay return, which
+   * hands null for a key it lacks.
+   */
+  PayComplete: {
+    trade_id?: number | null;
+    shop_id?: LinkedId;
+    pack_id?: LinkedId;
+    status?: boolean;
+  };
+  BatchPayScreen: { orderMeun: unknown; QRMoney: unknown };
+  PayReadyScreen: { orderMeun: unknown; QRMoney: unknown };
+  ReservationSuccess: { email?: string; orderDate: string; isUnmanned?: boolean };
+  RetireSubscriptionScreen: { item: RecordParam; reason: unknown };
+  ConfirmRetireSubscriptionScreen: { item: RecordParam };
+  PendingSubscriptionScreen: { item: RecordParam };
+};
+
+/** Opened without `screen`: the first screen is `initial` (else the checkout) with these params. */
+export type ReservationStackPlainParams = PaymentStepParams & {
+  initial?: keyof ReservationStackParamList;
+};
+
+export const RESERVATION_STACK_ROUTES = inOrder<ReservationStackParamList>()([
+  'PaymentStep',
+  'RePaymentScreen',
+  'ChargeScreen',
+  'PayResultStep',
+  'CouponStep',
+  'PasswordStep',
+  'ReserveStep',
+  'TimeSelectStep',
+  'NormalTimeSelectStep',
+  'NormalChainShopStep',
+  'UnmannedTimeSelectStep',
+  'LiveTimeSelectStep',
+  'ReserveConfirmStep',
+  'ReserveConfirmQStep',
+  'ReserveConfirmStepPri',
+  'OrderEndStep',
+  'ReviewStep',
+  'RobotPayment',
+  'StripePayment',
+  'PayComplete',
+  'BatchPayScreen',
+  'PayReadyScreen',
+  'ReservationSuccess',
+  'RetireSubscriptionScreen',
+  'ConfirmRetireSubscriptionScreen',
+  'PendingSubscriptionScreen',
+]);

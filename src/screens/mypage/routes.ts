@@ -1,0 +1,102 @@
+import type { BoothDoorParams } from '@/screens/booth/routes';
+import type { ChatDetailStackParamList } from '@/screens/chat/routes';
+import type {
+  CardPageParams,
+  CouponStepParams,
+  PasswordStepParams,
+  ReserveStepParams,
+} from '@/screens/checkout/routes';
+import type { OpenParams, RouteId } from '@/screens/navigation/params';
+import { inOrder } from '@/screens/navigation/routeOrder';
+import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
+
+/** The consent documents of a shop; the shop stack opens the same screens. */
+export type RulesScreenParams = { admin_id: RouteId };
+export type TempUseScreenParams = {
+  title: string;
+  content: string;
+  index: number;
+  admin_id: RouteId;
+};
+
+export type TabProfileStackParamList = {
+  ScanScreen: ScanBundle | undefined;
+  PasswordStep: PasswordStepParams | undefined;
+  AccountScreen: undefined;
+  ChargeScreen: ChargeScreenParams;
+  ChargeResultScreen: { line_pay_status: boolean };
+  InfoScreen: OpenParams;
+  PresentScreen: OpenParams;
+  SecurityScreen: OpenParams;
+  PasswordScreen: OpenParams;
+  PhoneScreen: OpenParams;
+  PaymentPasswordScreen: PasswordStepParams | undefined;
+  RulesScreen: RulesScreenParams;
+  TempUseScreen: TempUseScreenParams;
+  ContactScreen: OpenParams;
+  SubscList: OpenParams;
+  SubscDetail: OpenParams;
+  QRWriteScreen: BoothDoorParams;
+  RobotPayment: CardPageParams;
+  VenderHistoryScreen: OpenParams;
+  CouponStep: CouponStepParams;
+  ReserveStep: ReserveStepParams | undefined;
+  ChargeQRMoneyScreen: OpenParams;
+  Remuneration: OpenParams;
+  Secession: OpenParams;
+  SecessionSuccess: OpenParams;
+  RemunerationDetail: OpenParams;
+  ChatScreen: ChatDetailStackParamList['ChatScreen'];
+  ChatDetailScreen: ChatDetailStackParamList['ChatDetailScreen'];
+  ChargeQRVendorScreen: OpenParams;
+  VendorPayScreen: OpenParams;
+  VmPayCompleteScreen: OpenParams;
+  RVendorHistoryScreen: OpenParams;
+  RobotPaymentScreen: CardPageParams;
+  VisitHistory: { title: string; trade_id: RouteId };
+  FaceRegisterScreen: OpenParams;
+  ProfileAddressScreen: OpenParams;
+  TutorialScreen: OpenParams;
+  PelperTutorialScreen: OpenParams;
+};
+
+export const TAB_PROFILE_STACK_ROUTES = inOrder<TabProfileStackParamList>()([
+  'ScanScreen',
+  'PasswordStep',
+  'AccountScreen',
+  'ChargeScreen',
+  'ChargeResultScreen',
+  'InfoScreen',
+  'PresentScreen',
+  'SecurityScreen',
+  'PasswordScreen',
+  'PhoneScreen',
+  'PaymentPasswordScreen',
+  'RulesScreen',
+  'TempUseScreen',
+  'ContactScreen',
+  'SubscList',
+  'SubscDetail',
+  'QRWriteScreen',
+  'RobotPayment',
+  'VenderHistoryScreen',
+  'CouponStep',
+  'ReserveStep',
+  'ChargeQRMoneyScreen',
+  'Remuneration',
+  'Secession',
+  'SecessionSuccess',
+  'RemunerationDetail',
+  'ChatScreen',
+  'ChatDetailScreen',
+  'ChargeQRVendorScreen',
+  'VendorPayScreen',
+  'VmPayCompleteScreen',
+  'RVendorHistoryScreen',
+  'RobotPaymentScreen',
+  'VisitHistory',
+  'FaceRegisterScreen',
+  'ProfileAddressScreen',
+  'TutorialScreen',
+  'PelperTutorialScreen',
+]);

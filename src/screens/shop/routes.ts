@@ -1,0 +1,79 @@
+import type { RulesScreenParams, TempUseScreenParams } from '@/screens/mypage/routes';
+import type { LinkedId, RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import { inOrder } from '@/screens/navigation/routeOrder';
+
+/** Opened by links too, which hand null for a key they lack. */
+export interface ShopMenuParams {
+  shop_id: LinkedId;
+  pack_id: LinkedId;
+  submit_type?: string | null;
+  asp_submitter_id?: string | null;
+  submit_id?: string | null;
+  /** Opened from a cold-start affiliate link: the four ids below are written on mount. */
+  isInitialLink?: boolean;
+  asp_pack_id?: RouteId | null;
+  asp_shop_id?: RouteId | null;
+  asp_evaluator_id?: RouteId | null;
+  asp_evaluate_id?: RouteId | null;
+  shop_img?: readonly string[];
+  itemlist?: readonly RecordParam[];
+  nickname?: string;
+  menu_id?: RouteId;
+}
+
+export interface StaffRouteParams {
+  shop?: ShopParam;
+  shop_id?: RouteId;
+  shop_type?: number | string | null;
+  isSuggest?: boolean;
+  pack_id?: RouteId;
+  packItems?: readonly RecordParam[];
+  isSubsc?: boolean | number;
+}
+
+export type ShopStackParamList = {
+  ShopDetail: { shop_id: LinkedId; shop?: ShopParam; shop_name?: string | null };
+  ShopMenuScreen: ShopMenuParams;
+  ShopReviewScreen: { shop_id: RouteId; shop_name?: string };
+  TempUseScreen: TempUseScreenParams;
+  Time: {
+    shop_id: RouteId;
+    shop_img: readonly string[];
+    pack_id: RouteId;
+    pack_img?: string;
+    itemlist: readonly { item_id: RouteId; item_title: string }[];
+    nickname: string;
+    menu_id?: RouteId;
+    pack_relation_total_id: readonly RouteId[];
+    staff?: RecordParam | null;
+    submit_type?: string;
+    asp_submitter_id?: string;
+    submit_id?: string;
+  };
+  CheckDoc: { trade_id: RouteId; newShop?: boolean };
+  RulesScreen: RulesScreenParams;
+  ViewScreen: { url: string };
+  BlogScreen: { shop_id: RouteId; shop: ShopParam };
+  GalleryScreen: { shop_id?: RouteId; shop?: ShopParam } | undefined;
+  PhotoScreen: { photo: unknown };
+  StaffListScreen: StaffRouteParams;
+  StaffDetailScreen: StaffRouteParams & { id: RouteId; isOnBook?: boolean };
+  CashBackScreen: { shop_id: RouteId; shop: ShopParam };
+};
+
+export const SHOP_STACK_ROUTES = inOrder<ShopStackParamList>()([
+  'ShopDetail',
+  'ShopMenuScreen',
+  'ShopReviewScreen',
+  'TempUseScreen',
+  'Time',
+  'CheckDoc',
+  'RulesScreen',
+  'ViewScreen',
+  'BlogScreen',
+  'GalleryScreen',
+  'PhotoScreen',
+  'StaffListScreen',
+  'StaffDetailScreen',
+  'CashBackScreen',
+]);

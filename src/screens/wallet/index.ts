@@ -1,0 +1,2 @@
+// What other features use of the wallet.
+export { ScanScreen } from './ScanScreen';
