@@ -3,12 +3,14 @@
 // calls that pass the failure on pass our own failure record, never the HTTP library's error.
 import type { AxiosResponse } from 'axios';
 
+import { textOf } from '@/config/predicates';
+
 import { toHttpFailure, type HttpFailure } from '../failure';
 import { type FormPart, toFormData } from '../multipart';
 import { query } from '../url';
 import { plainClient } from './client';
 import type { CallRow } from './row';
-import { FileParts, FileValue, parseRule, textOf, writtenFields, type Values } from './values';
+import { FileParts, FileValue, parseRule, writtenFields, type Values } from './values';
 
 function partsOf(name: string, value: unknown): FormPart[] {
   if (value instanceof FileValue) {

@@ -1,4 +1,6 @@
 // Request bodies and reply readers shared by the REST calls.
+import { isSet, textOfKeepingNull } from '@/config/predicates';
+
 import { toHttpFailure } from '../failure';
 import { plainClient } from '../form/client';
 import { toFormData, type FormPart } from '../multipart';
@@ -11,11 +13,9 @@ export interface LocalMedia {
   mime: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-
 /**
- * A multipart form of the entries in order, each a text part (numbers in decimal); entries
+ * A multipart form of the entries in order, each a text part (numbers in decimal, null as the
+ * word null); entries
  * whose value is undefined are left out. File lists follow as one part per file.
  */
 export function form(
@@ -24,7 +24,7 @@ export function form(
 ): FormData {
   const parts: FormPart[] = Object.entries(fields)
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => ({ kind: 'text', name, value: textOf(value) }));
+    .map(([name, value]) => ({ kind: 'text', name, value: textOfKeepingNull(value) }));
   for (const [name, list] of Object.entries(files)) {
     for (const media of list ?? []) {
       parts.push({
@@ -36,10 +36,6 @@ export function form(
   }
   return toFormData(parts);
 }
-
-/** Set: neither absent, 0, false nor the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /** The value when set, else left out of a JSON body. */
 export const whenSet = <T>(value: T): T | undefined => (isSet(value) ? value : undefined);

@@ -1,10 +1,11 @@
 // Making, moving, cancelling and listing reservations. Newer and chain endpoints take times
 // as "YYYY-MM-DD HH:mm", the classic "/trade" ones as "YYYY-MM-DD HH:mm:ss".
 import { SUCCESS } from '@/config/constants';
+import { isSet } from '@/config/predicates';
 
 import type { Num } from '../records/copy';
 import { piece, query } from '../url';
-import { data, form, isSet, unlessNoStaff, whenSet } from './body';
+import { data, form, unlessNoStaff, whenSet } from './body';
 import { restClient as rest } from './client';
 import type {
   ChainShopQrReply,
