@@ -1,4 +1,6 @@
 // The rules every form-API call shares, checked once over real HTTP against the backend double.
+import { ERR_MSG } from '@/config/constants';
+
 import {
   addCoupon,
   getExternalUser,
@@ -236,10 +238,10 @@ describe('failures', () => {
     expect(results).toEqual([[], [], []]);
   });
 
-  it('passes the failure of getShopDetail and addCoupon on as our own record', async () => {
+  it('passes the failure of getShopDetail and addCoupon on as an ApiError', async () => {
     double.current.setReply('POST /user_api/event_coupon', { status: 502, body: 'down' });
     const coupon = await addCoupon('secret-token', 'CP1').catch((failure: unknown) => failure);
-    expect(coupon).toEqual({ status: 502, body: 'down' });
+    expect(coupon).toMatchObject({ message: ERR_MSG, kind: 'http', status: 502, body: 'down' });
 
     double.current.setReply('POST /user_api/evaluation_shop_info_v3', { noAnswer: true });
     const detail = await getShopDetail(
@@ -249,7 +251,7 @@ describe('failures', () => {
       139.7,
       '2027-01-02 10:00:00',
     ).catch((failure: unknown) => failure);
-    expect(detail).toEqual({});
+    expect(detail).toMatchObject({ message: ERR_MSG, kind: 'offline', status: undefined });
     expect(JSON.stringify([coupon, detail])).not.toContain('secret-token');
   });
 
