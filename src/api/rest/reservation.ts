@@ -44,7 +44,7 @@ export const createReservation = (
   );
 export const changeReservationTime = (reservationId: Num, time: string) =>
   data<unknown>(rest.post('trade/change-none-service-time', form({ reservationId, time })));
-export const changeReservationTimeForNewShop = (
+export const changeReservationTimeForNewShop = async (
   reservationId: Num,
   startTime: string,
   staffId?: Num | null,
@@ -55,7 +55,7 @@ export const changeReservationTimeForNewShop = (
       staffId: unlessNoStaff(staffId ?? undefined),
     }),
   );
-export const changeReservationTimeForChainShop = (
+export const changeReservationTimeForChainShop = async (
   reservationId: Num,
   startTime: string,
   liveScheduleId?: Num | null,
@@ -71,9 +71,9 @@ export const changeReservationTimeForChainShop = (
 /** "SUCCESS" once the reply arrives, whatever it holds. */
 export const updateReservedTime = (reservationId: Num, time: string) =>
   rest.post('/trade/change-reservation-time', form({ reservationId, time })).then(() => SUCCESS);
-export const cancelReservation = (id: Num) =>
+export const cancelReservation = async (id: Num) =>
   rest.delete(`/v2/user/beauty/reservations/${piece(id)}`);
-export const cancelReservationForChainShop = (id: Num) =>
+export const cancelReservationForChainShop = async (id: Num) =>
   rest.delete(`/v3/user/reservation/${piece(id)}`);
 /** Status -5 asks for every status. */
 export const getReservationList = (status: Num, pageNumber: Num = 1, pageSize: Num = 10) =>
