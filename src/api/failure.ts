@@ -22,7 +22,7 @@ export class ApiError extends Error {
   constructor(message: string, kind: ApiErrorKind, status?: number, body?: unknown) {
     super(message);
     // Subclasses of Error lose their prototype under some transpilations.
-    Object.setPrototypeOf(this, new.target.prototype);
+    Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.kind = kind;
     this.status = status;
