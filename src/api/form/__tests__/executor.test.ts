@@ -1,4 +1,6 @@
 // The rules every form-API call shares, checked once over real HTTP against the backend double.
+import axios from 'axios';
+
 import { ERR_MSG } from '@/config/constants';
 
 import {
@@ -159,6 +161,16 @@ describe('fields', () => {
 });
 
 describe('bodies and addresses', () => {
+  it("goes out through a client of its own: the library default's settings never reach it", async () => {
+    axios.defaults.headers.common.Authorization = 'Bearer set-elsewhere';
+    try {
+      await get_recharge();
+    } finally {
+      delete axios.defaults.headers.common.Authorization;
+    }
+    expect(last('POST /user_api/get_recharge')?.headers.authorization).toBeUndefined();
+  });
+
   it('posts JSON text with the keys in the call order', async () => {
     await search_classify(['駅近'], 2);
     const got = last('POST /user_api/classify_tag_search');
