@@ -5,6 +5,15 @@ import { setUpBackendDouble } from './backendDouble';
 
 const double = setUpBackendDouble();
 
+const post = (path: string, fields: Record<string, string>) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return fetch(`${double.current.url}${path}`, { method: 'POST', body }).then(async (r) => ({
+    status: r.status,
+    body: await r.json(),
+  }));
+};
+
 describe('backend double', () => {
   it('parses a multipart body into ordered fields and file parts', async () => {
     const body = new FormData();
@@ -27,14 +36,6 @@ describe('backend double', () => {
 
   it('keeps the seeded user through a sign-up: both accounts can sign in', async () => {
     const seeded = double.current.data.user as { account: string; password: string };
-    const post = (path: string, fields: Record<string, string>) => {
-      const body = new FormData();
-      for (const [name, value] of Object.entries(fields)) body.append(name, value);
-      return fetch(`${double.current.url}${path}`, { method: 'POST', body }).then(async (r) => ({
-        status: r.status,
-        body: await r.json(),
-      }));
-    };
     const fresh = { account: '08099990000', password: 'fresh2027' };
     const signUp = await post('/user_api/register_v2', { ...fresh, sms: '1234' });
     expect(signUp.body.code).toBe(1);
@@ -48,6 +49,21 @@ describe('backend double', () => {
     expect(profile.data.account).toBe(seeded.account);
     expect((await post('/api/login', fresh)).status).toBe(200);
     expect((await post('/api/login', { ...fresh, password: 'wrong' })).status).toBe(400);
+  });
+
+  it('resets the password of a user a sign-up replaced, and of the one signed up', async () => {
+    const { account, password } = double.current.data.user as Record<string, string>;
+    const seeded = { account, password };
+    const fresh = { account: '08099990000', password: 'fresh2027' };
+    expect((await post('/user_api/register_v2', { ...fresh, sms: '1234' })).body.code).toBe(1);
+    for (const user of [seeded, fresh]) {
+      const reset = { account: user.account, password: 'renewed99', sms: '1234', type: '0' };
+      expect((await post('/user_api/forgot', reset)).body.code).toBe(1);
+      expect((await post('/api/login', user)).status).toBe(400);
+      expect((await post('/api/login', { ...user, password: 'renewed99' })).status).toBe(200);
+    }
+    const unknown = { account: '07000000000', password: 'x', sms: '1234', type: '0' };
+    expect((await post('/user_api/forgot', unknown)).body.code).toBe(0);
   });
 
   it('answers with a set reply, then with the route again', async () => {

@@ -21,4 +21,4 @@ export function setUpBackendDouble(): { readonly current: BackendDouble } {
   return holder;
 }
 
-export type { BackendDouble, RecordedRequest } from '../dev/backend/double';
+export type { BackendDouble, RecordedRequest, ReplyOverride } from '../dev/backend/double';

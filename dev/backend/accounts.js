@@ -24,4 +24,9 @@ function userByCredentials(data, account, password) {
   return former;
 }
 
-module.exports = { replaceUser, userByCredentials };
+/** Every user the double knows with this phone number (the current one or a replaced one). */
+function userByAccount(data, account) {
+  return [data.user, ...(data.formerUsers ?? [])].find((user) => user && user.account === account);
+}
+
+module.exports = { replaceUser, userByAccount, userByCredentials };

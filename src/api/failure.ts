@@ -1,27 +1,76 @@
 import { isAxiosError } from 'axios';
 
+import { ERR_MSG } from '@/config/constants';
+
 /**
- * Our own record of a failed request: the reply's status and body at most. Never the HTTP
- * library's error, which carries the request (with its token and password fields).
+ * How a request failed: "offline" when no reply came (no network, a refused or broken
+ * connection, or a request that was never sent), "timeout" when none came in time, "http" when
+ * a reply came that the call could not take.
  */
-export interface HttpFailure {
-  /** Absent when no reply arrived. */
-  status?: number;
-  body?: unknown;
-}
+export type ApiErrorKind = 'offline' | 'timeout' | 'http';
 
-export function toHttpFailure(error: unknown): HttpFailure {
-  if (isAxiosError(error) && error.response) {
-    return { status: error.response.status, body: error.response.data };
+/**
+ * The one failure that leaves the API layer. `message` is the text the caller shows; `status`
+ * and `body` are the reply's, when one came. It never holds the HTTP library's error, which
+ * carries the request (with its token and password fields).
+ */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly status: number | undefined;
+  readonly body: unknown;
+
+  constructor(message: string, kind: ApiErrorKind, status?: number, body?: unknown) {
+    super(message);
+    // Subclasses of Error lose their prototype under some transpilations.
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = status;
+    this.body = body;
   }
-  return {};
+
+  /** What a log line may show. */
+  toJSON(): { name: string; message: string; kind: ApiErrorKind; status?: number } {
+    return { name: this.name, message: this.message, kind: this.kind, status: this.status };
+  }
 }
 
-export function isHttpFailure(value: unknown): value is HttpFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !(value instanceof Error) &&
-    Object.keys(value).every((k) => k === 'status' || k === 'body')
-  );
+export const isApiError = (value: unknown): value is ApiError => value instanceof ApiError;
+
+/** A failure without a reply, as a request that was never sent or got no answer. */
+export const noReply = (message: string = ERR_MSG, kind: ApiErrorKind = 'offline'): ApiError =>
+  new ApiError(message, kind);
+
+// The HTTP library's codes of a request that ran out of time (browser and device: ECONNABORTED).
+const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The kind of any failure of an HTTP request. */
+export function kindOf(error: unknown): ApiErrorKind {
+  if (error instanceof ApiError) return error.kind;
+  if (isAxiosError(error)) {
+    if (error.response) return 'http';
+    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'timeout';
+  }
+  if (error instanceof Error && error.name === 'TimeoutError') return 'timeout';
+  return 'offline';
+}
+
+/** The text a caller gets for one failure, from the reply (absent without one). */
+export type MessageRule = (
+  reply: { status: number; body: unknown } | undefined,
+  libraryText: string,
+) => string;
+
+const networkText: MessageRule = () => ERR_MSG;
+
+/** Our own failure for any failure of an HTTP request; an `ApiError` passes unchanged. */
+export function toApiError(error: unknown, messageOf: MessageRule = networkText): ApiError {
+  if (error instanceof ApiError) return error;
+  const kind = kindOf(error);
+  const libraryText = error instanceof Error ? error.message : '';
+  if (kind === 'http' && isAxiosError(error) && error.response) {
+    const { status, data } = error.response;
+    return new ApiError(messageOf({ status, body: data }, libraryText), kind, status, data);
+  }
+  return new ApiError(messageOf(undefined, libraryText), kind);
 }

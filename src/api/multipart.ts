@@ -5,7 +5,8 @@ export type FormPart =
   | { kind: 'text'; name: string; value: string }
   | { kind: 'file'; name: string; file: { uri: string; name: string; type: string } };
 
-export function toFormData(parts: readonly FormPart[]): FormData {
+/** Async like its browser twin, which has to read the picked files first. */
+export async function toFormData(parts: readonly FormPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if (part.kind === 'text') form.append(part.name, part.value);

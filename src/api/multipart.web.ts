@@ -1,39 +1,25 @@
 // Browser twin of multipart.ts: file parts become Blobs. The web image picker hands out data:
-// and blob: addresses; both are read synchronously so the interface stays the same.
+// and blob: addresses; both are read with fetch, which never blocks the page.
 import type { FormPart } from './multipart';
 
 export type { FormPart } from './multipart';
 
-function dataUrlBlob(uri: string, type: string): Blob {
-  const [head, payload = ''] = uri.split(',', 2);
-  const isBase64 = /;base64$/i.test(head ?? '');
-  const text = isBase64 ? atob(payload) : decodeURIComponent(payload);
-  const bytes = Uint8Array.from(text, (c) => c.charCodeAt(0));
-  return new Blob([bytes], { type });
+async function fileBlob(file: { uri: string; type: string }): Promise<Blob> {
+  const blob = await fetch(file.uri).then((reply) => reply.blob());
+  // The part keeps the media type the picker named, whatever the address said.
+  return blob.type === file.type ? blob : blob.slice(0, blob.size, file.type);
 }
 
-function fetchedBlob(uri: string, type: string): Blob {
-  const request = new XMLHttpRequest();
-  request.open('GET', uri, false);
-  // Binary through a synchronous request: each byte arrives as one char code.
-  request.overrideMimeType('text/plain; charset=x-user-defined');
-  request.send();
-  const text = request.responseText;
-  const bytes = Uint8Array.from(text, (c) => c.charCodeAt(0) & 0xff);
-  return new Blob([bytes], { type });
-}
-
-function fileBlob(file: { uri: string; type: string }): Blob {
-  return file.uri.startsWith('data:')
-    ? dataUrlBlob(file.uri, file.type)
-    : fetchedBlob(file.uri, file.type);
-}
-
-export function toFormData(parts: readonly FormPart[]): FormData {
+export async function toFormData(parts: readonly FormPart[]): Promise<FormData> {
+  // Read every file first, so the parts keep their order.
+  const blobs = await Promise.all(
+    parts.map((part) => (part.kind === 'file' ? fileBlob(part.file) : null)),
+  );
   const form = new FormData();
-  for (const part of parts) {
+  parts.forEach((part, at) => {
+    const blob = blobs[at];
     if (part.kind === 'text') form.append(part.name, part.value);
-    else form.append(part.name, fileBlob(part.file), part.file.name);
-  }
+    else if (blob) form.append(part.name, blob, part.file.name);
+  });
   return form;
 }

@@ -9,6 +9,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   /** Origin of the REST host (the REST root "/api" lives under it). */
   restOrigin: pick(process.env.EXPO_PUBLIC_REST_ORIGIN, LOCAL),
@@ -27,9 +33,16 @@ export const settings = {
     `${LOCAL}/community/home`,
   ),
   communityApiKey: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_KEY, ''),
+  /**
+   * The URL scheme of the community service's own app (without ":"), whose links the app may
+   * open besides web pages; empty: none.
+   */
+  communityAppScheme: pick(process.env.EXPO_PUBLIC_COMMUNITY_APP_SCHEME, ''),
   geocodingUrl: pick(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL}/maps/api/geocode/`),
   geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   citySearchUrl: pick(process.env.EXPO_PUBLIC_CITY_SEARCH_URL, `${LOCAL}/webland/api/CitySearch`),
   cardPageUrl: pick(process.env.EXPO_PUBLIC_CARD_PAGE_URL, `${LOCAL}/shop-web/`),
   cardEntryAppId: pick(process.env.EXPO_PUBLIC_CARD_ENTRY_APP_ID, ''),
+  /** How long any request waits for its reply before it counts as unanswered. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;

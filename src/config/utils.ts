@@ -80,13 +80,8 @@ export function abbreviatedNumber(metres: number): string {
   return `${metres}m`;
 }
 
-/** Null, absent, blank text and memberless records or lists are empty; numbers and booleans never. */
-export function isEmptyValue(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value.trim() === '';
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
+// The value tests live together with the others of their kind.
+export { isEmptyValue } from './predicates';
 
 /** Any chain parent id other than null or absent, 0 included, marks a chain shop. */
 export function isChain(chainParentId: unknown): boolean {

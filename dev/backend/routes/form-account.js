@@ -1,7 +1,7 @@
 'use strict';
 // Form-API account calls of the double: SMS codes, sign-up, sign-in, profile, passwords and
 // terms. They keep the signed-up user in data.user, so a later sign-in finds it.
-const { replaceUser, userByCredentials } = require('../accounts');
+const { replaceUser, userByAccount, userByCredentials } = require('../accounts');
 const { ok, fail, formRoutes } = require('../respond');
 
 const LOGIN_REQUIRED = -1;
@@ -57,10 +57,7 @@ module.exports = formRoutes({
   register_v2(req, data) {
     const form = req.form;
     if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
-    const known = [data.user, ...(data.formerUsers ?? [])].some(
-      (user) => user.account === form.account,
-    );
-    if (known) return fail('この電話番号は登録済みです', -88, {});
+    if (userByAccount(data, form.account)) return fail('この電話番号は登録済みです', -88, {});
     if (form.introduction_code && form.introduction_code !== data.user.invite_code) {
       return fail('邀请码无效');
     }
@@ -92,10 +89,11 @@ module.exports = formRoutes({
     return ok({ ...profileOf(data.user), token: issueToken(data) });
   },
   forgot(req, data) {
-    if (req.form.account !== data.user.account) return fail('登録されていない電話番号です');
+    const user = userByAccount(data, req.form.account);
+    if (!user) return fail('登録されていない電話番号です');
     if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
-    if (req.form.type === '1') data.user.pay_password = req.form.password;
-    else data.user.password = req.form.password;
+    if (req.form.type === '1') user.pay_password = req.form.password;
+    else user.password = req.form.password;
     return ok();
   },
   // One path, three forms: the login password, the phone number, the nickname or picture.

@@ -1,25 +1,46 @@
 import axios from 'axios';
 
+import { ERR_MSG } from '@/config/constants';
+
 import { setUpBackendDouble } from '../../../test/backendDouble';
-import { toHttpFailure } from '../failure';
+import { ApiError, toApiError } from '../failure';
 
 const double = setUpBackendDouble();
 
-describe('toHttpFailure', () => {
+describe('toApiError', () => {
   it('keeps the status and body of a reply and nothing of the request', async () => {
     double.current.setReply('POST /api/login', { status: 400, body: { message: 'bad' } });
     const error = await axios
-      .post(`${double.current.url}/api/login`, { password: 'secret-pass' })
+      .post(
+        `${double.current.url}/api/login`,
+        { password: 'secret-pass' },
+        { headers: { Authorization: 'Bearer secret-token' } },
+      )
       .catch((e: unknown) => e);
-    const failure = toHttpFailure(error);
-    expect(failure).toEqual({ status: 400, body: { message: 'bad' } });
-    expect(JSON.stringify(failure)).not.toContain('secret-pass');
+    const failure = toApiError(error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({
+      message: ERR_MSG,
+      kind: 'http',
+      status: 400,
+      body: { message: 'bad' },
+    });
+    expect(Object.keys(failure).sort()).toEqual(['body', 'kind', 'name', 'status']);
+    for (const shown of [JSON.stringify(failure), String(failure.stack)]) {
+      expect(shown).not.toContain('secret-pass');
+      expect(shown).not.toContain('secret-token');
+    }
   });
 
-  it('is empty when no reply arrived', async () => {
+  it('has no reply when none arrived', async () => {
     double.current.setReply('GET /health', { noAnswer: true });
     const error = await axios.get(`${double.current.url}/health`).catch((e: unknown) => e);
-    expect(toHttpFailure(error)).toEqual({});
-    expect(toHttpFailure(new Error('boom'))).toEqual({});
+    expect(toApiError(error)).toMatchObject({
+      kind: 'offline',
+      status: undefined,
+      body: undefined,
+    });
+    expect(toApiError(new Error('boom'))).toMatchObject({ kind: 'offline', message: ERR_MSG });
   });
 });

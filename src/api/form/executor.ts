@@ -1,14 +1,17 @@
 // The one executor of the form API. A call never looks at `code`: any reply is handed back.
 // A failed request, or a reply without the member the call reads, yields no result; the few
-// calls that pass the failure on pass our own failure record, never the HTTP library's error.
+// calls that pass the failure on pass our own `ApiError`, never the HTTP library's error.
 import type { AxiosResponse } from 'axios';
 
-import { toHttpFailure, type HttpFailure } from '../failure';
+import { ERR_MSG } from '@/config/constants';
+import { textOf } from '@/config/predicates';
+
+import { ApiError, toApiError } from '../failure';
 import { type FormPart, toFormData } from '../multipart';
 import { query } from '../url';
 import { plainClient } from './client';
 import type { CallRow } from './row';
-import { FileParts, FileValue, parseRule, textOf, writtenFields, type Values } from './values';
+import { FileParts, FileValue, parseRule, writtenFields, type Values } from './values';
 
 function partsOf(name: string, value: unknown): FormPart[] {
   if (value instanceof FileValue) {
@@ -18,7 +21,7 @@ function partsOf(name: string, value: unknown): FormPart[] {
   return [{ kind: 'text', name, value: textOf(value) }];
 }
 
-function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<unknown>> {
+async function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<unknown>> {
   const written = writtenFields(row.fields, values);
   const address = typeof row.url === 'string' ? row.url : row.url(values);
   const headers = { ...row.headers };
@@ -28,9 +31,11 @@ function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<u
       return plainClient.get(search === '' ? address : `${address}?${search}`, { headers });
     }
     case 'form':
-      return plainClient.post(address, toFormData(written.flatMap(([n, v]) => partsOf(n, v))), {
-        headers,
-      });
+      return plainClient.post(
+        address,
+        await toFormData(written.flatMap(([n, v]) => partsOf(n, v))),
+        { headers },
+      );
     case 'json': {
       const record = Object.fromEntries(written.map(([name, value]) => [name, value ?? null]));
       return plainClient.post(address, JSON.stringify(record), {
@@ -42,19 +47,20 @@ function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<u
   }
 }
 
-type Outcome<R> = { ok: true; value: R } | { ok: false; failure: HttpFailure };
+type Outcome<R> = { ok: true; value: R } | { ok: false; failure: ApiError };
 
 async function attempt<R>(row: CallRow<R>, values: Values): Promise<Outcome<R>> {
   let response: AxiosResponse<unknown>;
   try {
     response = await request(row as CallRow<unknown>, values);
   } catch (error) {
-    return { ok: false, failure: toHttpFailure(error) };
+    return { ok: false, failure: toApiError(error) };
   }
   try {
     return { ok: true, value: row.read(response.data) };
   } catch {
-    return { ok: false, failure: { status: response.status, body: response.data } };
+    // A reply came, but not the one the call reads.
+    return { ok: false, failure: new ApiError(ERR_MSG, 'http', response.status, response.data) };
   }
 }
 
@@ -81,7 +87,7 @@ export async function sendOrEmpty<R>(row: CallRow<R>, values: Values): Promise<R
   return outcome.ok ? outcome.value : [];
 }
 
-/** Runs a call whose failure reaches the caller as an `HttpFailure`. */
+/** Runs a call whose failure reaches the caller as an `ApiError` ("ネットワークエラー"). */
 export async function sendOrFail<R>(row: CallRow<R>, values: Values): Promise<R> {
   const outcome = await attempt(row, values);
   if (outcome.ok) return outcome.value;

@@ -13,7 +13,7 @@ import type {
   ReservationQrPage,
   ReservationSubscQrPage,
 } from '../records/reservation';
-import { piece } from '../url';
+import { queryValue } from '../url';
 
 type QrReply = FormApiReply<ReservationQrPage>;
 
@@ -135,4 +135,4 @@ export function evaluate(
  * percent-encoded; digits and the "|" between them go out unchanged.
  */
 export const scanUseAddress = (pack_item_id: Id, reservation_id: Id): string =>
-  `${apiConfig.BASE_URL}scan_use?param=${piece(pack_item_id)}|${piece(reservation_id)}`;
+  `${apiConfig.BASE_URL}scan_use?param=${queryValue(pack_item_id)}|${queryValue(reservation_id)}`;

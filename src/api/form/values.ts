@@ -1,4 +1,5 @@
 // What a call writes: field values and the rules that decide whether a field is written.
+import { isSet } from '@/config/predicates';
 
 /** A local file sent as a file part. */
 export class FileValue {
@@ -29,9 +30,6 @@ export type WriteTest = (value: unknown, values: Values) => boolean;
 /** "name" is always written, "name?" only when set; a pair gives its own test. */
 export type FieldRule = string | readonly [name: string, write: WriteTest];
 
-/** Set: neither absent, empty, zero nor false. */
-export const isSet = (value: unknown): boolean => Boolean(value);
-
 const always: WriteTest = () => true;
 const whenSet: WriteTest = (value) => isSet(value);
 
@@ -47,16 +45,6 @@ export function writtenFields(fields: readonly FieldRule[], values: Values): [st
     const value = values[name];
     return write(value, values) ? [[name, value] as [string, unknown]] : [];
   });
-}
-
-/** The text a field carries: numbers as digits; an absent value as an empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return JSON.stringify(value);
 }
 
 /** The written fields of a shared or advertisement link, present only with the link flag. */

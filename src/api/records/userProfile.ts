@@ -1,3 +1,5 @@
+import { isFilled } from '@/config/predicates';
+
 import { copierOf, asRaw, type Num } from './copy';
 
 /** The signed-in user's profile. Of the server's password members only a marker is kept. */
@@ -102,13 +104,11 @@ type AfterMarker = (typeof AFTER_MARKER)[number];
 
 const after = copierOf<Pick<Copied, AfterMarker>>()(AFTER_MARKER);
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 /** The profile from a server record; an absent or empty record gives an empty profile. */
 export function toUserProfile(raw?: unknown): UserProfile {
   return {
     ...before(raw),
-    pay_password1: isSet(asRaw(raw).pay_password1) ? PAY_PASSWORD_SET : '',
+    pay_password1: isFilled(asRaw(raw).pay_password1) ? PAY_PASSWORD_SET : '',
     ...after(raw),
   };
 }

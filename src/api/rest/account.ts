@@ -4,7 +4,7 @@ import { apiConfig } from '@/config/apiConfig';
 import type { Num } from '../records/copy';
 import type { FormApiPage } from '../records/formApiReply';
 import { toUserProfile, type UserProfile } from '../records/userProfile';
-import { piece, query } from '../url';
+import { query, queryValue } from '../url';
 import { data, form, plainGet } from './body';
 import { restClient as rest } from './client';
 import type {
@@ -60,7 +60,7 @@ export const saveAddress = (address: AddressRecord) =>
 /** The whole geocoding reply for one postal code, in Japanese. */
 export const getNameByPostalCode = (postcode: string) =>
   plainGet<GeocodeReply>(
-    `${apiConfig.googleUrl}json?components=${apiConfig.components}:${piece(postcode)}&${query([
+    `${apiConfig.googleUrl}json?components=${apiConfig.components}:${queryValue(postcode)}&${query([
       ['key', apiConfig.googleApiKey],
       ['language', apiConfig.language],
     ])}`,

@@ -1,7 +1,8 @@
 // Request bodies and reply readers shared by the REST calls.
-import { toHttpFailure } from '../failure';
+import { isSet, textOfKeepingNull } from '@/config/predicates';
+
 import { plainClient } from '../form/client';
-import { toFormData, type FormPart } from '../multipart';
+import type { FormPart } from '../multipart';
 
 /** A local photo or video as the picker hands it over. */
 export interface LocalMedia {
@@ -11,20 +12,23 @@ export interface LocalMedia {
   mime: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+/** A multipart form body as its ordered parts; the client makes the platform's form of it. */
+export class FormBody {
+  constructor(readonly parts: readonly FormPart[]) {}
+}
 
 /**
- * A multipart form of the entries in order, each a text part (numbers in decimal); entries
- * whose value is undefined are left out. File lists follow as one part per file.
+ * A multipart form of the entries in order, each a text part (numbers in decimal, null as the
+ * word null); entries whose value is undefined are left out. File lists follow as one part per
+ * file.
  */
 export function form(
   fields: Readonly<Record<string, unknown>>,
   files: Readonly<Record<string, readonly LocalMedia[] | undefined>> = {},
-): FormData {
+): FormBody {
   const parts: FormPart[] = Object.entries(fields)
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => ({ kind: 'text', name, value: textOf(value) }));
+    .map(([name, value]) => ({ kind: 'text', name, value: textOfKeepingNull(value) }));
   for (const [name, list] of Object.entries(files)) {
     for (const media of list ?? []) {
       parts.push({
@@ -34,12 +38,8 @@ export function form(
       });
     }
   }
-  return toFormData(parts);
+  return new FormBody(parts);
 }
-
-/** Set: neither absent, 0, false nor the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /** The value when set, else left out of a JSON body. */
 export const whenSet = <T>(value: T): T | undefined => (isSet(value) ? value : undefined);
@@ -53,14 +53,10 @@ export const data = <T>(reply: Promise<unknown>): Promise<T> =>
   reply.then((body) => (body as { data?: T } | null | undefined)?.data as T);
 
 /**
- * A plain GET of a full address without token or common headers: the body's `data`. A
- * failure is our own record with the reply's status and body.
+ * A plain GET of a full address without token or common headers: the body's `data`. It fails
+ * with the plain client's `ApiError`, which keeps the reply's status and body.
  */
 export async function plainGet<T>(address: string, whole = false): Promise<T> {
-  try {
-    const body: unknown = (await plainClient.get(address)).data;
-    return (whole ? body : (body as { data?: T } | null | undefined)?.data) as T;
-  } catch (error) {
-    throw toHttpFailure(error);
-  }
+  const body: unknown = (await plainClient.get(address)).data;
+  return (whole ? body : (body as { data?: T } | null | undefined)?.data) as T;
 }

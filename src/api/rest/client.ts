@@ -1,18 +1,22 @@
 // The REST API's one client. It joins paths to the REST root, sends the common headers and
 // the stored bearer token, yields the reply body of a 2xx reply and turns every other outcome
-// into one message text that a screen can show unchanged.
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+// into one `ApiError` whose message a screen can show unchanged.
+import { create, type AxiosResponse } from 'axios';
 
 import { apiConfig } from '@/config/apiConfig';
 import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
+import { isFilledText } from '@/config/predicates';
+import { settings } from '@/config/settings';
 import { getStorage } from '@/state/storage';
 
-import { toHttpFailure, type HttpFailure } from '../failure';
+import { ApiError, toApiError, type MessageRule } from '../failure';
+import { toFormData } from '../multipart';
+import { FormBody } from './body';
 
 export type { RestPage, ListPageMeta, SearchPageMeta } from './records/restPage';
 
-/** A form body, or a plain record sent as JSON (absent members are not written). */
-export type RestBody = FormData | Readonly<Record<string, unknown>>;
+/** A form body (see `form`), or a plain record sent as JSON (absent members are not written). */
+export type RestBody = FormBody | Readonly<Record<string, unknown>>;
 
 export interface RestOptions {
   headers?: Record<string, string>;
@@ -22,14 +26,11 @@ export interface RestOptions {
 export const restAddress = (path: string): string =>
   `${apiConfig.baseUrl}/${path.replace(/^\/+/, '')}`;
 
-const SIGN_IN_ADDRESS = restAddress('/login');
-
+/** The stored bearer token, or null when none (or an empty one) is stored. */
 async function storedBearerToken(): Promise<string | null> {
   const token = await getStorage(BEARER_TOKEN_KEY);
-  return typeof token === 'string' && token !== '' ? token : null;
+  return isFilledText(token) ? token : null;
 }
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The text a failed reply's body carries: its first `errors` entry, else its `message`. */
 function replyMessage(body: unknown): string {
@@ -41,54 +42,47 @@ function replyMessage(body: unknown): string {
       typeof first === 'object' && first !== null
         ? (first as { message?: unknown }).message
         : undefined;
-    if (nonEmptyText(text)) return text;
+    if (isFilledText(text)) return text;
   }
-  return nonEmptyText(message) ? message : ERR_MSG;
+  return isFilledText(message) ? message : ERR_MSG;
 }
+
+/** The REST rule: the reply's own text, else (also without a reply) "ネットワークエラー". */
+const restMessage: MessageRule = (reply) => (reply ? replyMessage(reply.body) : ERR_MSG);
 
 /** The one message text of a failed REST request. */
-export function failureMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    if (error.response) return replyMessage(error.response.data);
-    // Sent, but nothing came back: no network, refused or broken connection.
-    if (error.request !== undefined || error.code === 'ERR_NETWORK') return ERR_MSG;
-  }
-  return error instanceof Error && nonEmptyText(error.message) ? error.message : ERR_MSG;
-}
+export const failureMessage = (error: unknown): string => toApiError(error, restMessage).message;
 
-const isSignIn = (response: AxiosResponse | undefined): boolean =>
-  response !== undefined &&
-  response.config.method?.toLowerCase() === 'post' &&
-  response.config.url === SIGN_IN_ADDRESS;
+const http = create({
+  headers: { Accept: 'application/json', 'accept-language': 'ja' },
+  timeout: settings.requestTimeoutMs,
+});
 
-function makeHttp(): AxiosInstance {
-  const http = create({
-    headers: { Accept: 'application/json', 'accept-language': 'ja' },
-  });
-  // Each request reads the token at its own start.
-  http.interceptors.request.use(async (config) => {
-    const token = await storedBearerToken();
-    if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
-  });
-  return http;
-}
-
-const http = makeHttp();
+type Method = 'get' | 'post' | 'put' | 'delete';
 
 /**
- * Fails with the message text of the failure; the sign-in request fails with our own failure
- * record {status, body} when a reply arrived, so that a refused sign-in (400) can be told apart.
+ * One request. The token is read as the call is made, before anything waits, so a token
+ * written after the call (a log-out in the same moment) does not reach it.
  */
-async function bodyOf<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+async function send<T>(
+  method: Method,
+  path: string,
+  body?: RestBody,
+  headers?: Record<string, string>,
+): Promise<T> {
+  const token = storedBearerToken();
   try {
-    return (await request).data;
+    const data = body instanceof FormBody ? await toFormData(body.parts) : body;
+    const bearer = await token;
+    const response: AxiosResponse<T> = await http.request<T>({
+      method,
+      url: restAddress(path),
+      data,
+      headers: { ...headers, ...(bearer !== null ? { Authorization: `Bearer ${bearer}` } : {}) },
+    });
+    return response.data;
   } catch (error) {
-    if (isAxiosError(error) && error.response && isSignIn(error.response)) {
-      throw toHttpFailure(error);
-    }
-    // Callers show the text they catch.
-    throw failureMessage(error);
+    throw toApiError(error, restMessage);
   }
 }
 
@@ -100,11 +94,10 @@ export interface RestClient {
 }
 
 export const restClient: RestClient = {
-  get: (path) => bodyOf(http.get(restAddress(path))),
-  post: (path, body, options) =>
-    bodyOf(http.post(restAddress(path), body, { headers: options?.headers })),
-  put: (path, body) => bodyOf(http.put(restAddress(path), body)),
-  delete: (path) => bodyOf(http.delete(restAddress(path))),
+  get: (path) => send('get', path),
+  post: (path, body, options) => send('post', path, body, options?.headers),
+  put: (path, body) => send('put', path, body),
+  delete: (path) => send('delete', path),
 };
 
 export default restClient;
@@ -123,22 +116,30 @@ export interface PlainRestClient {
   delete<T = unknown>(path: string): Promise<HttpReply<T>>;
 }
 
+/**
+ * The HTTP layer's own texts: "Request failed with status code 500" for an error reply, and
+ * for a request without a reply (a time-out too) what it says of a refused connection.
+ */
+const NO_CONNECTION_TEXT = 'Network Error';
+const libraryMessage: MessageRule = (reply, libraryText) =>
+  reply && libraryText !== '' ? libraryText : NO_CONNECTION_TEXT;
+
 async function replyOf<T>(request: Promise<AxiosResponse<T>>): Promise<HttpReply<T>> {
   try {
     const { status, headers, data } = await request;
     return { status, headers: { ...headers }, data };
   } catch (error) {
-    const failure: HttpFailure = toHttpFailure(error);
-    throw failure;
+    throw toApiError(error, libraryMessage);
   }
 }
 
 /**
  * A plain client for another service: its base address and default headers, nothing else. A
- * call yields the whole reply; a failure is our own record with the reply's status and body.
+ * call yields the whole reply; a failure is an `ApiError` with the reply's status and body and
+ * the HTTP layer's text.
  */
 export function createClient(baseURL: string, headers: Record<string, string>): PlainRestClient {
-  const client = create({ baseURL, headers });
+  const client = create({ baseURL, headers, timeout: settings.requestTimeoutMs });
   return {
     get: (path) => replyOf(client.get(path)),
     post: (path, body) => replyOf(client.post(path, body)),
@@ -147,7 +148,7 @@ export function createClient(baseURL: string, headers: Record<string, string>): 
   };
 }
 
-export interface CustomFetchOptions extends Omit<RequestInit, 'body' | 'headers'> {
+export interface CustomFetchOptions extends Omit<RequestInit, 'body' | 'headers' | 'signal'> {
   headers?: Record<string, string>;
   /** Sent as the JSON body of a POST. */
   data?: unknown;
@@ -162,8 +163,8 @@ export interface RawReply {
 
 /**
  * One JSON request to the REST root followed directly by `path`, always with the bearer token
- * as stored. Yields the raw reply whatever its status; fails, with our own failure record
- * without a status, only when no reply arrives.
+ * as stored. Yields the raw reply whatever its status; fails, with an `ApiError` without a
+ * status, only when no reply arrives in time.
  */
 export async function customFetch(
   path: string,
@@ -181,10 +182,17 @@ export async function customFetch(
   };
   if (rest.method === 'POST' && data !== undefined && data !== null)
     init.body = JSON.stringify(data);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, settings.requestTimeoutMs);
   try {
-    return await fetch(`${apiConfig.baseUrl}${path}`, init);
+    return await fetch(`${apiConfig.baseUrl}${path}`, { ...init, signal: abort.signal });
   } catch {
-    const failure: HttpFailure = {};
-    throw failure;
+    throw new ApiError(ERR_MSG, timedOut ? 'timeout' : 'offline');
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -130,9 +130,9 @@ export async function addCardStripe(paymentMethodId: string): Promise<AttachCard
 }
 export const getCardStripe = () =>
   rest.get<PaymentMethodList>('v2/user/payment/stripe/list-payment-methods');
-export const getCardInfoStripe = (id: string) =>
+export const getCardInfoStripe = async (id: string) =>
   data<PaymentCard>(rest.get(`v2/user/payment/stripe/payment-methods/${piece(id)}`));
-export const setDefaultPaymentMethod = (id: string) =>
+export const setDefaultPaymentMethod = async (id: string) =>
   data<unknown>(rest.put(`v2/user/payment/stripe/payment-methods/${piece(id)}/default`));
 export const getSubscriptions = (pageNumber: Num = 1, pageSize: Num = 10) =>
   data<RestPage<SubscriptionRecord, ListPageMeta>>(
@@ -140,12 +140,12 @@ export const getSubscriptions = (pageNumber: Num = 1, pageSize: Num = 10) =>
   );
 export const getTradeSubsList = () =>
   data<SubscriptionTrade[]>(rest.get('v2/user/beauty/trades-subsc'));
-export const getTradeSubsItem = (tradeId: Num) =>
+export const getTradeSubsItem = async (tradeId: Num) =>
   data<OpenTicketItem[]>(rest.get(`v2/user/beauty/trades-subsc/${piece(tradeId)}/unused`));
-export const cancelBeautyTradeSpecialSubscription = (shopId: Num, id: Num) =>
+export const cancelBeautyTradeSpecialSubscription = async (shopId: Num, id: Num) =>
   rest.put(`v3/user/trades-special-subs/${piece(id)}/cancel`, { shopId });
 /** Pauses a special subscription for the months chosen. */
-export const pendingBeautyTradeSpecialSubscription = (
+export const pendingBeautyTradeSpecialSubscription = async (
   shopId: Num,
   id: Num,
   monthDuration: number = 1,

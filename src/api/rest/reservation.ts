@@ -1,10 +1,11 @@
 // Making, moving, cancelling and listing reservations. Newer and chain endpoints take times
 // as "YYYY-MM-DD HH:mm", the classic "/trade" ones as "YYYY-MM-DD HH:mm:ss".
 import { SUCCESS } from '@/config/constants';
+import { isSet } from '@/config/predicates';
 
 import type { Num } from '../records/copy';
 import { piece, query } from '../url';
-import { data, form, isSet, unlessNoStaff, whenSet } from './body';
+import { data, form, unlessNoStaff, whenSet } from './body';
 import { restClient as rest } from './client';
 import type {
   ChainShopQrReply,
@@ -43,7 +44,7 @@ export const createReservation = (
   );
 export const changeReservationTime = (reservationId: Num, time: string) =>
   data<unknown>(rest.post('trade/change-none-service-time', form({ reservationId, time })));
-export const changeReservationTimeForNewShop = (
+export const changeReservationTimeForNewShop = async (
   reservationId: Num,
   startTime: string,
   staffId?: Num | null,
@@ -54,7 +55,7 @@ export const changeReservationTimeForNewShop = (
       staffId: unlessNoStaff(staffId ?? undefined),
     }),
   );
-export const changeReservationTimeForChainShop = (
+export const changeReservationTimeForChainShop = async (
   reservationId: Num,
   startTime: string,
   liveScheduleId?: Num | null,
@@ -70,9 +71,9 @@ export const changeReservationTimeForChainShop = (
 /** "SUCCESS" once the reply arrives, whatever it holds. */
 export const updateReservedTime = (reservationId: Num, time: string) =>
   rest.post('/trade/change-reservation-time', form({ reservationId, time })).then(() => SUCCESS);
-export const cancelReservation = (id: Num) =>
+export const cancelReservation = async (id: Num) =>
   rest.delete(`/v2/user/beauty/reservations/${piece(id)}`);
-export const cancelReservationForChainShop = (id: Num) =>
+export const cancelReservationForChainShop = async (id: Num) =>
   rest.delete(`/v3/user/reservation/${piece(id)}`);
 /** Status -5 asks for every status. */
 export const getReservationList = (status: Num, pageNumber: Num = 1, pageSize: Num = 10) =>

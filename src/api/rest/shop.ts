@@ -4,7 +4,7 @@ import { apiConfig } from '@/config/apiConfig';
 
 import type { Num } from '../records/copy';
 import type { ShopInfo } from '../records/shopInfo';
-import { piece, query } from '../url';
+import { piece, query, queryValue } from '../url';
 import { data, form, plainGet } from './body';
 import { restClient as rest } from './client';
 import type {
@@ -19,10 +19,10 @@ import type {
 
 const root = (path: string): string => `${apiConfig.baseUrl}${path}`;
 const menus = (shopId: Num, extra: string) =>
-  plainGet<MenuPack[]>(root(`/v2/user/menus?shop_id=${piece(shopId)}${extra}`));
+  plainGet<MenuPack[]>(root(`/v2/user/menus?shop_id=${queryValue(shopId)}${extra}`));
 
 /** The detail of a newer shop; `token` is not sent. `now` is the local "YYYY-MM-DD HH:mm:ss". */
-export const getShopDetailV2 = (
+export const getShopDetailV2 = async (
   _token: string | null,
   shopId: Num,
   lat: Num,
@@ -45,17 +45,17 @@ export const getShopMenuRecommendForNewShop = (shopId: Num) =>
   menus(shopId, '&page=1&limit=50&is_recommend=1');
 export const getShopMenuCashbackForNewShop = (shopId: Num) =>
   menus(shopId, '&page=1&limit=100&is_cashback=true');
-export const getMenuDetailNewShop = (packId: Num) =>
+export const getMenuDetailNewShop = async (packId: Num) =>
   plainGet<MenuPack>(root(`/v2/user/beauty/menus/${piece(packId)}`));
-export const getMenuSubsDetailNewShop = (packId: Num) =>
+export const getMenuSubsDetailNewShop = async (packId: Num) =>
   plainGet<MenuPack>(root(`/v2/user/beauty/menus/${piece(packId)}/v2`));
 export const getTopMenu = (shopId: Num) =>
   data<{ list: MenuPack[] }>(rest.post('shops/pack-type-list', form({ shopId })));
 export const getStaffs = (shopId: Num) =>
   data<StaffMember[]>(rest.post('shops/staff-list', form({ shopId })));
 export const getStaffList = (shopId: Num) =>
-  data<StaffMember[]>(rest.get(`/v2/user/staffs?shop_id=${piece(shopId)}&page=1&limit=50`));
-export const getStaffById = (id: Num) =>
+  data<StaffMember[]>(rest.get(`/v2/user/staffs?shop_id=${queryValue(shopId)}&page=1&limit=50`));
+export const getStaffById = async (id: Num) =>
   data<StaffDetail>(rest.post(`/shops/staff-detail/${piece(id)}`));
 export const getForbiddenTimeByStaff = (
   shopId: Num,
@@ -69,5 +69,5 @@ export const getPackInfo = (shop_id: Num, pack_id: Num) =>
   data<PackLinkInfo>(rest.post('/v2/user/packs/get-pack-info', { shop_id, pack_id }));
 export const getReceipt = (tradeId: Num) =>
   data<ReceiptRecord>(rest.post('/trade/receipt', form({ tradeId })));
-export const getReceiptNewShop = (tradeId: Num) =>
+export const getReceiptNewShop = async (tradeId: Num) =>
   data<ReceiptRecord[]>(rest.get(`/v2/user/beauty/trades/${piece(tradeId)}/receipt`));

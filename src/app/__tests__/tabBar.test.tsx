@@ -84,6 +84,15 @@ describe('main tab bar', () => {
     await waitFor(() => expect(externalLinks.opened).toEqual([settings.communityDefaultLink]));
   });
 
+  it('opens the default community page for a link that is no web page', async () => {
+    await startLoggedIn();
+    double.current.setReply('GET /community/external/user/kel/:id', {
+      body: { shortLink: 'javascript:alert(1)' },
+    });
+    fireEvent.press(screen.getByTestId('tab-TabMusic'));
+    await waitFor(() => expect(externalLinks.opened).toEqual([settings.communityDefaultLink]));
+  });
+
   it('switches tabs on a press', async () => {
     await startLoggedIn();
     fireEvent.press(screen.getByTestId('tab-TabTop'));

@@ -32,7 +32,7 @@ const TAB_ICONS: Record<string, { Icon: ComponentType<Tint>; tint: keyof Tint }>
   TabMypage: { Icon: AppUserIcon, tint: 'stroke' },
 };
 
-/** Opens the user's page at the community service, or its default page. */
+/** Opens the user's page at the community service, or its default page (also for a link that is no web page). */
 export async function callExternalUser(userId: unknown): Promise<void> {
   let link = '';
   try {
@@ -41,7 +41,7 @@ export async function callExternalUser(userId: unknown): Promise<void> {
   } catch {
     // The default page serves.
   }
-  await externalLinks.open(link !== '' ? link : settings.communityDefaultLink);
+  await externalLinks.openFromServer(link, settings.communityDefaultLink);
 }
 
 /** The app's own bottom bar: icon and label per tab, the bookings badge, the community tab. */

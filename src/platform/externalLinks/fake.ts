@@ -1,3 +1,4 @@
+import { openFromServerWith } from './serverLinks';
 import type { ExternalLinksService } from './types';
 
 /** Opening addresses for tests: records what was opened; `openable` decides what the system can. */
@@ -15,6 +16,9 @@ export class FakeExternalLinks implements ExternalLinksService {
     this.opened.push(url);
     return true;
   }
+
+  /** The app's rule for server links, over this fake's `open`. */
+  readonly openFromServer = openFromServerWith((url) => this.open(url));
 
   async openAppSettings(): Promise<void> {
     this.settingsOpened.push('app');

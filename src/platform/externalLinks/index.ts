@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { openFromServerWith } from './serverLinks';
 import type { ExternalLinksService } from './types';
 
 export type { ExternalLinksService } from './types';
@@ -8,13 +9,16 @@ async function openAppSettings(): Promise<void> {
   await Linking.openSettings().catch(() => undefined);
 }
 
+const open = (url: string): Promise<boolean> =>
+  Linking.openURL(url).then(
+    () => true,
+    () => false,
+  );
+
 export const externalLinks: ExternalLinksService = {
   canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
-  open: (url) =>
-    Linking.openURL(url).then(
-      () => true,
-      () => false,
-    ),
+  open,
+  openFromServer: openFromServerWith(open),
   openAppSettings,
   async openNetworkSettings() {
     if (Platform.OS !== 'android') return openAppSettings();

@@ -4,7 +4,7 @@ import { Component, type ContextType } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isHttpFailure } from '@/api/failure';
+import { isApiError } from '@/api/failure';
 import { notify_token } from '@/api/form';
 import type { UserProfile } from '@/api/records/userProfile';
 import { getAccountProfile, signIn, type LoginResult } from '@/api/rest';
@@ -133,7 +133,7 @@ export class SignInScreenView extends Component<Props, State> {
     try {
       reply = await signIn(phone, password);
     } catch (error) {
-      const refused = isHttpFailure(error) && error.status === WRONG_CREDENTIALS;
+      const refused = isApiError(error) && error.status === WRONG_CREDENTIALS;
       this.fail(refused ? REFUSED : NO_ANSWER);
       return;
     }

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { LoginResult } from '@/api/rest';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { isFilled, isFilledText } from '@/config/predicates';
 import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
 import { fetchBookmark, fetchNotifications } from '@/state/appStore';
 import type { GlobalState, Id } from '@/state/globalState';
@@ -11,13 +12,11 @@ import { loginGeneration } from '@/state/loginGeneration';
 import type { UserContextValue } from '@/state/StateProvider';
 import { KEY_TOKEN, setStorage } from '@/state/storage';
 
-const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** A sign-in counts only when its reply carries both tokens, neither empty. */
 export function hasBothTokens(
   reply: Partial<LoginResult> | null | undefined,
 ): reply is LoginResult {
-  return filledText(reply?.token) && filledText(reply?.bearerToken);
+  return isFilledText(reply?.token) && isFilledText(reply?.bearerToken);
 }
 
 /**
@@ -57,12 +56,10 @@ export interface PendingAffiliatePurchase {
   isSub: GlobalState['asp_is_sub'];
 }
 
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
-
 /** The waiting purchase, when the shop, the menu and the shop's nickname are all known. */
 export function pendingAffiliatePurchase(state: GlobalState): PendingAffiliatePurchase | null {
   const { asp_shop_id, asp_pack_id, asp_shop_nick, asp_is_sub } = state;
-  if (!isSet(asp_shop_id) || !isSet(asp_pack_id) || !isSet(asp_shop_nick)) return null;
+  if (!isFilled(asp_shop_id) || !isFilled(asp_pack_id) || !isFilled(asp_shop_nick)) return null;
   return {
     shopId: asp_shop_id as Id,
     packId: asp_pack_id as Id,

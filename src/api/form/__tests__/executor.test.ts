@@ -1,4 +1,8 @@
 // The rules every form-API call shares, checked once over real HTTP against the backend double.
+import axios from 'axios';
+
+import { ERR_MSG } from '@/config/constants';
+
 import {
   addCoupon,
   getExternalUser,
@@ -157,6 +161,16 @@ describe('fields', () => {
 });
 
 describe('bodies and addresses', () => {
+  it("goes out through a client of its own: the library default's settings never reach it", async () => {
+    axios.defaults.headers.common.Authorization = 'Bearer set-elsewhere';
+    try {
+      await get_recharge();
+    } finally {
+      delete axios.defaults.headers.common.Authorization;
+    }
+    expect(last('POST /user_api/get_recharge')?.headers.authorization).toBeUndefined();
+  });
+
   it('posts JSON text with the keys in the call order', async () => {
     await search_classify(['駅近'], 2);
     const got = last('POST /user_api/classify_tag_search');
@@ -236,10 +250,10 @@ describe('failures', () => {
     expect(results).toEqual([[], [], []]);
   });
 
-  it('passes the failure of getShopDetail and addCoupon on as our own record', async () => {
+  it('passes the failure of getShopDetail and addCoupon on as an ApiError', async () => {
     double.current.setReply('POST /user_api/event_coupon', { status: 502, body: 'down' });
     const coupon = await addCoupon('secret-token', 'CP1').catch((failure: unknown) => failure);
-    expect(coupon).toEqual({ status: 502, body: 'down' });
+    expect(coupon).toMatchObject({ message: ERR_MSG, kind: 'http', status: 502, body: 'down' });
 
     double.current.setReply('POST /user_api/evaluation_shop_info_v3', { noAnswer: true });
     const detail = await getShopDetail(
@@ -249,7 +263,7 @@ describe('failures', () => {
       139.7,
       '2027-01-02 10:00:00',
     ).catch((failure: unknown) => failure);
-    expect(detail).toEqual({});
+    expect(detail).toMatchObject({ message: ERR_MSG, kind: 'offline', status: undefined });
     expect(JSON.stringify([coupon, detail])).not.toContain('secret-token');
   });
 

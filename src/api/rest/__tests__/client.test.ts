@@ -2,7 +2,8 @@ import { apiConfig } from '@/config/apiConfig';
 import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { setUpBackendDouble, type ReplyOverride } from '../../../../test/backendDouble';
+import { ApiError } from '../../failure';
 import { getNameByPostalCode, signIn } from '../account';
 import { createClient, customFetch, restAddress, restClient } from '../client';
 import { getShopDetailV2 } from '../shop';
@@ -38,6 +39,19 @@ describe('restClient requests', () => {
     expect(sent).toEqual([undefined, 'Bearer later']);
   });
 
+  test('a request keeps the token it read when it was made', async () => {
+    await setStorage('token-A', BEARER_TOKEN_KEY);
+    const before = caught(restClient.get('/me/profile'));
+    const logOut = setStorage(null, BEARER_TOKEN_KEY);
+    await Promise.all([before, logOut]);
+    await setStorage('token-B', BEARER_TOKEN_KEY);
+    const after = caught(restClient.get('/me/profile'));
+    void setStorage(null, BEARER_TOKEN_KEY);
+    await after;
+    const sent = double.current.received('GET /api/me/profile').map((r) => r.headers.authorization);
+    expect(sent).toEqual(['Bearer token-A', 'Bearer token-B']);
+  });
+
   test.each(['master?group=x', '/master?group=x', '//master?group=x'])(
     'path %s is joined to the root with one slash',
     (path) => {
@@ -58,7 +72,7 @@ describe('restClient requests', () => {
 
 describe('the failure rule', () => {
   const route = 'GET /api/me/profile';
-  test.each([
+  test.each<[string, ReplyOverride, string]>([
     [
       '422: first errors entry wins over message',
       { status: 422, body: { errors: [{ message: 'A' }, { message: 'B' }], message: 'C' } },
@@ -79,7 +93,13 @@ describe('the failure rule', () => {
     ['no answer at all', { noAnswer: true }, ERR_MSG],
   ])('%s', async (_case, reply, message) => {
     double.current.setReply(route, reply);
-    await expect(restClient.get('/me/profile')).rejects.toBe(message);
+    const failure = await caught(restClient.get('/me/profile'));
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject(
+      reply.noAnswer
+        ? { message, kind: 'offline', status: undefined }
+        : { message, kind: 'http', status: reply.status, body: reply.body },
+    );
   });
 
   test('a 200 reply that carries errors is a success with its body', async () => {
@@ -92,7 +112,10 @@ describe('the failure rule', () => {
     const saved = apiConfig.baseUrl;
     (apiConfig as { baseUrl: string }).baseUrl = 'http://127.0.0.1:1/api';
     try {
-      await expect(caught(restClient.get('/me/profile'))).resolves.toBe(ERR_MSG);
+      await expect(caught(restClient.get('/me/profile'))).resolves.toMatchObject({
+        message: ERR_MSG,
+        kind: 'offline',
+      });
     } finally {
       (apiConfig as { baseUrl: string }).baseUrl = saved;
     }
@@ -100,15 +123,24 @@ describe('the failure rule', () => {
 });
 
 describe('sign-in failures', () => {
-  test('wrong credentials fail with our own record {status, body} only', async () => {
+  test('wrong credentials fail with the status and body of the reply, never the request', async () => {
     const failure = await caught(signIn('09012345678', 'wrong'));
-    expect(failure).toEqual({ status: 400, body: { message: 'ログイン失敗' } });
-    expect(Object.keys(failure as object).sort()).toEqual(['body', 'status']);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      message: 'ログイン失敗',
+      kind: 'http',
+      status: 400,
+      body: { message: 'ログイン失敗' },
+    });
+    expect(JSON.stringify(failure)).not.toContain('wrong');
   });
 
   test('without an answer it fails with the network text', async () => {
     double.current.setReply('POST /api/login', { noAnswer: true });
-    await expect(signIn('09012345678', 'torva1234')).rejects.toBe(ERR_MSG);
+    await expect(signIn('09012345678', 'torva1234')).rejects.toMatchObject({
+      message: ERR_MSG,
+      kind: 'offline',
+    });
   });
 
   test('right credentials yield both tokens', async () => {
@@ -124,7 +156,10 @@ describe('sign-in failures', () => {
 
   test('another 400 reply still fails with its message text', async () => {
     double.current.setReply('POST /api/me/message', { status: 400, body: { message: 'だめ' } });
-    await expect(restClient.post('/me/message')).rejects.toBe('だめ');
+    await expect(restClient.post('/me/message')).rejects.toMatchObject({
+      message: 'だめ',
+      status: 400,
+    });
   });
 });
 
@@ -150,14 +185,18 @@ describe('customFetch', () => {
     expect(double.current.last('GET /api/master/areas')).toBeDefined();
   });
 
-  test('fails only without an answer, with a record without status', async () => {
+  test('fails only without an answer, with a failure without status', async () => {
     double.current.setReply('GET /api/master/areas', { noAnswer: true });
-    await expect(customFetch('/master/areas', { method: 'GET' })).rejects.toEqual({});
+    await expect(customFetch('/master/areas', { method: 'GET' })).rejects.toMatchObject({
+      message: ERR_MSG,
+      kind: 'offline',
+      status: undefined,
+    });
   });
 });
 
 describe('createClient', () => {
-  test('yields the whole reply and fails with our own record {status, body}', async () => {
+  test("yields the whole reply and fails with the status, body and the HTTP layer's text", async () => {
     const client = createClient(`${double.current.url}/face-service/`, {
       Accept: 'application/json',
     });
@@ -165,7 +204,9 @@ describe('createClient', () => {
     expect(ok.status).toBe(200);
     expect(ok.data).toEqual({ message: { is_valid: false } });
     const failure = await caught(client.post('/compare', { sysid: 'x', face: '' }));
-    expect(failure).toEqual({
+    expect(failure).toMatchObject({
+      message: 'Request failed with status code 400',
+      kind: 'http',
       status: 400,
       body: { message: 'Cannot detect face in image or size of image too large' },
     });
@@ -184,8 +225,10 @@ describe('plain GETs', () => {
     expect(got.rawQuery).toBe('?&now=2024-06-01%2010%3A00%3A00&lat=35.6&lng=139.7');
   });
 
-  test('a failed plain GET is our own record', async () => {
-    await expect(getShopDetailV2(null, 999, 0, 0, 'x')).rejects.toEqual({
+  test('a failed plain GET keeps the status and body, with the network text', async () => {
+    await expect(getShopDetailV2(null, 999, 0, 0, 'x')).rejects.toMatchObject({
+      message: ERR_MSG,
+      kind: 'http',
       status: 404,
       body: { message: '店舗が見つかりません' },
     });

@@ -420,7 +420,8 @@ describe('registered face photos', () => {
     await expect(compareImage('QUJD', '09012345678')).resolves.toEqual({
       message: { is_valid: true },
     });
-    await expect(uploadImage('', '花子', '09012345678')).rejects.toEqual({
+    await expect(uploadImage('', '花子', '09012345678')).rejects.toMatchObject({
+      kind: 'http',
       status: 400,
       body: { message: 'Cannot detect face in image or size of image too large' },
     });
