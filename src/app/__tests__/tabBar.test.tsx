@@ -76,7 +76,8 @@ describe('main tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-TabTop'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TopScreen');
     fireEvent.press(screen.getByTestId('tab-TabBookmark'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BookmarksScreen');
+    // The favourites tab's stack is fetched on its first press.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookmarksScreen'));
   });
 });
 
