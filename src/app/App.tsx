@@ -13,6 +13,7 @@ import { StateProvider } from '@/state/StateProvider';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { loadAppFonts } from './appFonts';
 import { appStore } from './appStore';
 import { registerBackgroundPressHandler } from './links/backgroundPress';
 import { navigationRef } from './navigation/navigationRef';
@@ -27,18 +28,26 @@ const AppStack = createNativeStackNavigator<AppParamList>();
 
 interface AppState {
   showModal: boolean;
+  /** The fonts have loaded (or failed); the tree, and with it start-up, waits for them. */
+  fontsReady: boolean;
 }
 
 /** The root component: providers, the navigation tree, the no-network dialog and the alert host. */
 export default class App extends Component<object, AppState> {
-  state: AppState = { showModal: false };
+  state: AppState = { showModal: false, fontsReady: false };
   private netListenerUnsubscribe: (() => void) | undefined;
+  private mounted = false;
 
   componentDidMount() {
+    this.mounted = true;
     this.onCheckNetwork();
+    void loadAppFonts((...values) => console.log(...values)).then(() => {
+      if (this.mounted) this.setState({ fontsReady: true });
+    });
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.netListenerUnsubscribe?.();
     this.netListenerUnsubscribe = undefined;
   }
@@ -60,6 +69,8 @@ export default class App extends Component<object, AppState> {
   };
 
   render() {
+    // Nothing is drawn before the fonts; on a phone the launch screen covers the wait.
+    if (!this.state.fontsReady) return null;
     return (
       <SafeAreaProvider>
         <AppStoreProvider store={appStore}>
