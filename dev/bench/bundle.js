@@ -24,25 +24,49 @@ const sizeOf = (code) => ({
   gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
 });
 
+/** Bytes per package over the scripts that have a source map beside them. */
+function packagesOf(dir, files) {
+  const totals = new Map();
+  for (const file of files) {
+    const mapFile = path.join(dir, `${file}.map`);
+    if (!fs.existsSync(mapFile)) continue;
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const { name, bytes } of bytesByPackage(code, map)) {
+      totals.set(name, (totals.get(name) || 0) + bytes);
+    }
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * The entry is every script index.html loads before the app can draw (the runtime, the shared
+ * chunk and the app's own), counted together; the other chunks are fetched on demand.
+ */
 function bundleFigures(dir) {
-  const entries = entryScripts(dir);
-  const entryFile = entries.find((file) => /entry|index/.test(file)) || entries[0];
-  if (!entryFile) throw new Error(`no script in ${path.join(dir, 'index.html')}`);
-  const code = fs.readFileSync(path.join(dir, entryFile), 'utf8');
-  const mapFile = path.join(dir, `${entryFile}.map`);
-  const packages = fs.existsSync(mapFile)
-    ? bytesByPackage(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')))
-    : [];
-  const others = scriptsUnder(dir).filter(
-    (file) => path.normalize(file) !== path.normalize(entryFile),
-  );
-  const chunks = others.map((file) => sizeOf(fs.readFileSync(path.join(dir, file))));
+  const entryFiles = entryScripts(dir).map((file) => path.normalize(file));
+  if (entryFiles.length === 0) throw new Error(`no script in ${path.join(dir, 'index.html')}`);
+  const files = entryFiles.map((file) => ({
+    file,
+    ...sizeOf(fs.readFileSync(path.join(dir, file))),
+  }));
+  const others = scriptsUnder(dir)
+    .map((file) => path.normalize(file))
+    .filter((file) => !entryFiles.includes(file));
+  const chunks = others.map((file) => ({ file, ...sizeOf(fs.readFileSync(path.join(dir, file))) }));
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
   return {
-    entry: { file: entryFile, ...sizeOf(code), packages },
+    entry: {
+      files,
+      bytes: sum(files, 'bytes'),
+      gzipBytes: sum(files, 'gzipBytes'),
+      packages: packagesOf(dir, entryFiles),
+    },
     chunks: {
       count: chunks.length,
-      bytes: chunks.reduce((sum, c) => sum + c.bytes, 0),
-      gzipBytes: chunks.reduce((sum, c) => sum + c.gzipBytes, 0),
+      bytes: sum(chunks, 'bytes'),
+      gzipBytes: sum(chunks, 'gzipBytes'),
+      files: chunks,
     },
   };
 }

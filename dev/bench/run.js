@@ -2,7 +2,8 @@
 // `npm run bench`: builds the web export with source maps, measures its chunks and the cold
 // start to the first screen's text in fresh browser contexts against the backend double, and
 // writes the figures to artifacts/bench/. A measuring tool for people, never run by CI.
-//   npm run bench -- --runs 11 --no-build --top 30
+//   npm run bench -- --runs 11 --top 30
+//   npm run bench -- --no-build --dir <another export>   (measures that one, e.g. an older build)
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -33,12 +34,13 @@ async function main() {
   const top = Number(option('top', 25));
   const port = Number(process.env.TORVA_BENCH_PORT || process.env.TORVA_PREVIEW_PORT || 4700);
   const origin = `http://127.0.0.1:${port}`;
+  const dir = path.resolve(option('dir', OUT_DIR));
   if (!process.argv.includes('--no-build')) {
-    buildWeb(origin, { outDir: OUT_DIR, gallery: false, extraArgs: ['--source-maps'] });
+    buildWeb(origin, { outDir: dir, gallery: false, extraArgs: ['--source-maps'] });
   }
 
-  const bundle = bundleFigures(OUT_DIR);
-  const double = await createDouble({ port, staticDir: OUT_DIR });
+  const bundle = bundleFigures(dir);
+  const double = await createDouble({ port, staticDir: dir });
   let start;
   try {
     start = await coldStarts(double.url, runs);
@@ -46,10 +48,10 @@ async function main() {
     await double.close();
   }
 
-  const figures = { at: new Date().toISOString(), origin, ...bundle, coldStart: start };
+  const figures = { at: new Date().toISOString(), dir, ...bundle, coldStart: start };
   console.log('\nWeb export');
   printTable([
-    ['entry chunk', `${bundle.entry.file}`],
+    ['entry chunk', `${bundle.entry.files.length} script(s) index.html loads`],
     ['  minified', `${kb(bundle.entry.bytes)} (${bundle.entry.bytes} B)`],
     ['  gzip', `${kb(bundle.entry.gzipBytes)} (${bundle.entry.gzipBytes} B)`],
     ['other chunks', `${bundle.chunks.count}`],
@@ -59,6 +61,15 @@ async function main() {
     ['  median', ms(start.medianMs)],
     ['  min / max', `${ms(start.minMs)} / ${ms(start.maxMs)}`],
   ]);
+  console.log('\nScripts');
+  printTable(
+    [...bundle.entry.files.map((f) => ({ ...f, kind: 'entry' })), ...bundle.chunks.files].map(
+      (f) => [
+        `${f.kind || 'chunk'} ${path.basename(f.file)}`,
+        `${kb(f.bytes)}, gzip ${kb(f.gzipBytes)}`,
+      ],
+    ),
+  );
   console.log(`\nEntry chunk by package (top ${top} of ${bundle.entry.packages.length})`);
   printTable(
     bundle.entry.packages
