@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingVertical: dimen(3),
     paddingHorizontal: dimen(6),
     borderRadius: dimen(6),
-    backgroundColor: baseColors.primaryColor,
+    backgroundColor: baseColors.primaryDColor,
   },
   label: { color: baseColors.whiteColor, fontSize: dimen(4), fontWeight: '600' },
 });
