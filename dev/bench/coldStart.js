@@ -1,7 +1,9 @@
 'use strict';
 // Cold starts: each run opens the app in a fresh browser context (no cache, no storage) and
 // takes the time from the start of the navigation to the first screen's text in the page.
-const { launch } = require('../e2e/browser');
+const { chromium } = require('@playwright/test');
+
+const { chromiumLaunch, chromiumSandbox, PHONE } = require('../e2e/browser');
 
 // A new user's first screen is the intro's first page.
 const FIRST_TEXT = 'トップページのマップから';
@@ -27,14 +29,15 @@ function watchFor(text) {
 }
 
 async function coldStarts(baseUrl, runs, text = FIRST_TEXT) {
-  const browser = await launch();
+  const browser = await chromium.launch({
+    ...chromiumLaunch(),
+    headless: true,
+    chromiumSandbox,
+  });
   const times = [];
   try {
     for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'ja-JP',
-      });
+      const context = await browser.newContext(PHONE);
       try {
         const page = await context.newPage();
         await page.addInitScript(watchFor, text);
