@@ -57,12 +57,9 @@ export function lazyStack<P extends object>(
   return class LazyStack extends Component<P, State> {
     state: State = { error: null };
 
+    // React itself logs what a boundary caught.
     static getDerivedStateFromError(error: unknown): State {
       return { error };
-    }
-
-    componentDidCatch(error: unknown) {
-      if (error instanceof StackLoadError) console.log(error.message);
     }
 
     retry = () => {

@@ -94,7 +94,6 @@ describe('lazyStack', () => {
     renderWith(lazyStack(load), 'Feature');
     await settle('fail');
     expect(await screen.findByText(RETRY_LABEL)).toBeTruthy();
-    expect(console.log).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText(RETRY_LABEL));
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
