@@ -12,5 +12,7 @@ module.exports = function (api) {
       { test: (file) => Boolean(file?.endsWith('.ts')), plugins: [typescript(false)] },
       { test: (file) => Boolean(file?.endsWith('.tsx')), plugins: [typescript(true)] },
     ],
+    // Metro splits `import()` into chunks; Jest runs CommonJS, where it becomes a require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -17,9 +17,21 @@ const noDevDouble = {
   message: 'the app never imports the development tools or the backend double',
 };
 
+// The icon package's index pulls in every family's glyph map; the app draws one family.
+const noIconIndex = {
+  name: '@expo/vector-icons',
+  message: "import each icon family by its own path, e.g. '@expo/vector-icons/Ionicons'",
+};
+
+// A later block's no-restricted-imports replaces an earlier one's, so each carries noIconIndex.
 const restrict = (files, patterns, paths = []) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, noDevDouble], paths }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex] },
+    ],
+  },
 });
 
 const noHttp = [
@@ -76,6 +88,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noIconIndex] }] },
   },
   restrict(['src/config/**'], layer('app', 'screens', 'ui', 'state', 'api', 'platform')),
   restrict(['src/platform/**'], layer('app', 'screens', 'ui', 'state', 'api')),

@@ -17,6 +17,10 @@ const GALLERY_DIST = path.join(DIST, 'gallery');
 const DEV_ROUTES_DIR = path.join(__dirname, 'routes');
 const DEV_ROUTES_DIST = path.join(DIST, 'dev-routes');
 
+// Expo's tree shaking drops the exports nothing imports (most of the API clients' until their
+// screens exist, unused parts of libraries): about 200 KB off the entry chunk.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(projectDir, outputDir, extraArgs, env) {
   const result = spawnSync(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
@@ -24,7 +28,7 @@ function exportWeb(projectDir, outputDir, extraArgs, env) {
     {
       cwd: projectDir,
       stdio: 'inherit',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   return result.status;

@@ -2,34 +2,20 @@
 // The backend double: one loopback server that speaks the form-data API, the REST API, the
 // booth command API, the face service and the event socket, records every request, and lets a
 // test set the reply of a route. It is a test and preview tool, never part of the app bundle.
-const fs = require('node:fs');
 const http = require('node:http');
-const path = require('node:path');
 
 const { Server: SocketServer } = require('socket.io');
 
 const { readBody } = require('./body');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
+const { createStaticServer } = require('./static');
 
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, accept, accept-language, x-api-key, x-api-key ',
-};
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
 };
 
 const routeKey = (method, pathname) => `${method} ${pathname}`;
@@ -45,19 +31,6 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
-function serveStatic(dir, pathname, res) {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(dir, safe);
-  if (!file.startsWith(dir)) return false;
-  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-  if (!fs.existsSync(file)) file = path.join(dir, 'index.html');
-  if (!fs.existsSync(file)) return false;
-  const type = MIME[path.extname(file)] || 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type });
-  fs.createReadStream(file).pipe(res);
-  return true;
-}
-
 /**
  * Starts a double on host:port (port 0 picks a free one).
  * @param {{port?: number, host?: string, staticDir?: string, log?: boolean}} options
@@ -69,6 +42,7 @@ async function createDouble(options = {}) {
   const replies = new Map();
   const state = { data: freshData() };
   const connections = [];
+  const serveStatic = staticDir ? createStaticServer(staticDir) : null;
 
   function reset() {
     requests.length = 0;
@@ -116,8 +90,8 @@ async function createDouble(options = {}) {
     // Several roots are joined with a leading slash ("faceUrl" + "/compare").
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
     const found = findRoute(routes, req.method, pathname);
-    if (!found && staticDir && req.method === 'GET' && serveStatic(staticDir, pathname, res))
-      return;
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (!found && serveStatic && isRead && serveStatic(req, pathname, res)) return;
 
     const body = await readBody(req);
     const record = {

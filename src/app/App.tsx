@@ -14,6 +14,7 @@ import { StateProvider } from '@/state/StateProvider';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { loadAppFonts } from './appFonts';
 import { appStore } from './appStore';
 import { registerBackgroundPressHandler } from './links/backgroundPress';
 import { navigationRef } from './navigation/navigationRef';
@@ -28,25 +29,26 @@ const AppStack = createNativeStackNavigator<AppParamList>();
 
 interface AppState {
   showModal: boolean;
-  /** The installation check has run, so the tree may read the stored login. */
+  /** The installation check has run and the fonts have loaded (or failed): the tree, and with
+   * it start-up and every read of the stored login, waits for both. */
   ready: boolean;
 }
 
 /** The root component: providers, the navigation tree, the no-network dialog and the alert host. */
 export default class App extends Component<object, AppState> {
   state: AppState = { showModal: false, ready: false };
-  private mounted = false;
   private netListenerUnsubscribe: (() => void) | undefined;
+  private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
     this.onCheckNetwork();
     // The launch screen stays up meanwhile: the tab frame hides it at the end of its start-up.
-    void startFreshInstall()
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.mounted) this.setState({ ready: true });
-      });
+    const install = startFreshInstall().catch(() => undefined);
+    const fonts = loadAppFonts((...values) => console.log(...values));
+    void Promise.all([install, fonts]).finally(() => {
+      if (this.mounted) this.setState({ ready: true });
+    });
   }
 
   componentWillUnmount() {
@@ -72,6 +74,7 @@ export default class App extends Component<object, AppState> {
   };
 
   render() {
+    // Nothing is drawn before then; on a phone the launch screen covers the wait.
     if (!this.state.ready) return null;
     return (
       <SafeAreaProvider>

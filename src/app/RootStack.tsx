@@ -6,19 +6,21 @@ import { Component, type ContextType } from 'react';
 
 import { systemAlert } from '@/platform/systemAlert';
 import { AuthStack } from '@/screens/auth/AuthStack';
-import { MachineStack } from '@/screens/booth/MachineStack';
-import { ScheduleStack } from '@/screens/calendar/ScheduleStack';
-import { ChatDetailStack } from '@/screens/chat/ChatDetailStack';
-import { ReservationStack } from '@/screens/checkout/ReservationStack';
-import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 import { navigateByName, type NavigateByName } from '@/screens/navigation/navigateByName';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { ShopStack } from '@/screens/shop/ShopStack';
 import type { GlobalAction } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import {
+  ChatDetailStack,
+  MachineStack,
+  ReservationStack,
+  ScheduleStack,
+  ShopStack,
+  TabProfileStack,
+} from './featureStacks';
 import { IntroduceStack } from './intro/IntroduceStack';
 import { createLinkRouter } from './links/linkRouter';
 import { startRootMountSteps } from './links/rootMountSteps';
@@ -30,7 +32,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = NativeStackScreenProps<AppParamList, 'Root'>;
 
-/** The twelve top-level routes; its mount steps route links and keep the push token current. */
+/** The twelve top-level routes (feature stacks fetched on first use); its mount steps route links and keep the push token current. */
 export class RootStack extends Component<Props> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;

@@ -2,6 +2,7 @@
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { fonts } from '@/platform/fonts/fake';
 import { links } from '@/platform/links/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { deviceLocation } from '@/platform/location/fake';
@@ -12,6 +13,7 @@ import { splashScreen } from '@/platform/splashScreen/fake';
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
+jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
@@ -22,6 +24,7 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake
 beforeEach(() => {
   appLifecycle.reset();
   externalLinks.reset();
+  fonts.reset();
   links.reset();
   localNotifications.reset();
   deviceLocation.reset();

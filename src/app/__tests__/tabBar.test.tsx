@@ -56,7 +56,8 @@ describe('main tab bar', () => {
     await waitFor(() => expect(double.current.received(route)).toHaveLength(1));
     double.current.setReply(route, { body: { data: { total: 2 } } });
     await visitShopAndReturn();
-    await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe('2'));
+    // Generous waits: the held reply and the frame's redraws are slow on a loaded machine.
+    await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe('2'), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(badge()?.props.accessibilityLabel).toBe('2');
   });
@@ -98,7 +99,10 @@ describe('main tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-TabTop'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TopScreen');
     fireEvent.press(screen.getByTestId('tab-TabBookmark'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('BookmarksScreen');
+    // The favourites tab's stack is fetched on its first press.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookmarksScreen'), {
+      timeout: 3000,
+    });
   });
 });
 

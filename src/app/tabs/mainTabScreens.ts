@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { TabBooking } from '@/screens/bookings/TabBooking';
-import { TabBookmark } from '@/screens/home/TabBookmark';
 import { TabTop } from '@/screens/home/TabTop';
-import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 
 import { CommunityTab } from './CommunityTab';
+import { TabBooking, TabBookmark, TabProfileStack } from '../featureStacks';
 import type { TabMainParamList } from '../navigation/routes';
 import { TAB_LABELS } from '../texts';
 
@@ -17,6 +15,7 @@ export interface MainTab {
   guest: boolean;
 }
 
+// The top tab is the first screen and comes with the entry; the others are fetched when opened.
 const TABS: readonly MainTab[] = [
   { name: 'TabBooking', label: TAB_LABELS.TabBooking, component: TabBooking, guest: false },
   { name: 'TabBookmark', label: TAB_LABELS.TabBookmark, component: TabBookmark, guest: false },

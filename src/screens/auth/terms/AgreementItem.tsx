@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 

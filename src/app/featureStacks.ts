@@ -1,0 +1,27 @@
+// The feature navigators the first screen does not draw, each fetched when first opened.
+import { lazyStack } from './lazyStack';
+
+export const ShopStack = lazyStack(() =>
+  import('@/screens/shop/ShopStack').then((m) => m.ShopStack),
+);
+export const ReservationStack = lazyStack(() =>
+  import('@/screens/checkout/ReservationStack').then((m) => m.ReservationStack),
+);
+export const TabProfileStack = lazyStack(() =>
+  import('@/screens/mypage/TabProfileStack').then((m) => m.TabProfileStack),
+);
+export const MachineStack = lazyStack(() =>
+  import('@/screens/booth/MachineStack').then((m) => m.MachineStack),
+);
+export const ChatDetailStack = lazyStack(() =>
+  import('@/screens/chat/ChatDetailStack').then((m) => m.ChatDetailStack),
+);
+export const ScheduleStack = lazyStack(() =>
+  import('@/screens/calendar/ScheduleStack').then((m) => m.ScheduleStack),
+);
+export const TabBooking = lazyStack(() =>
+  import('@/screens/bookings/TabBooking').then((m) => m.TabBooking),
+);
+export const TabBookmark = lazyStack(() =>
+  import('@/screens/home/TabBookmark').then((m) => m.TabBookmark),
+);
