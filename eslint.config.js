@@ -39,6 +39,15 @@ const noHttp = [
   { name: 'socket.io-client', message: 'sockets are opened through src/api or src/platform' },
 ];
 
+// A log call: console.*, or any function handed around under a logging name (`log(...)`,
+// `deps.warn(...)`), since a `log` dependency usually ends in the console.
+const LOG_NAME = '/^(log|warn|error|info|debug)$/';
+const logCall = `CallExpression:matches([callee.object.name='console'], [callee.name=${LOG_NAME}], [callee.property.name=${LOG_NAME}])`;
+const secret =
+  ':matches(Identifier[name=/token|password|passwd|secret/i], Literal[value=/(token|password)\\s*[:=]/i], TemplateElement[value.raw=/(token|password)\\s*[:=]/i])';
+// An argument that is, or holds, a secret's name or a "token=" text.
+const secretInLog = `${logCall} > .arguments${secret}, ${logCall} > .arguments ${secret}`;
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -57,7 +66,9 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': {
-        typescript: { project: './tsconfig.json' },
+        typescript: {
+          project: ['./tsconfig.json', './tsconfig.test.json', './dev/gallery/tsconfig.json'],
+        },
         node: true,
       },
     },
@@ -81,11 +92,31 @@ module.exports = defineConfig([
       // Secrets never reach a log line.
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|password|passwd|secret/i], Literal[value=/(token|password)\\s*[:=]/i])",
-          message: 'do not log tokens or passwords',
-        },
+        { selector: secretInLog, message: 'do not log tokens or passwords' },
+      ],
+    },
+  },
+  {
+    // Rules that need the types. The test config covers the app files as well, so one program
+    // serves src/ and test/; the gallery has its own.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.test.json', './dev/gallery/tsconfig.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // Requests fail with our own record (status and body only), which is thrown as it is.
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        { allow: [{ from: 'file', name: 'HttpFailure', path: 'src/api/failure.ts' }] },
+      ],
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },

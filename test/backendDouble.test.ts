@@ -90,7 +90,7 @@ describe('backend double', () => {
     const got = new Promise((resolve) => socket.on('face_check', resolve));
     double.current.emit('face_check', { result: 1 }, { shopId: 11 });
     await expect(got).resolves.toEqual({ result: 1 });
-    expect(double.current.sockets[0].query).toMatchObject({ type: 'app', userId: '1001' });
+    expect(double.current.sockets[0]?.query).toMatchObject({ type: 'app', userId: '1001' });
     socket.disconnect();
   });
 });

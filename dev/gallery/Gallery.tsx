@@ -40,10 +40,9 @@ const ON_DARK = new Set(['KelPhoto', 'KelImage', 'KelHeart']);
 function IconGrid({ icons, testID }: { icons: Icons; testID: string }) {
   return (
     <View style={styles.grid} testID={testID}>
-      {Object.keys(icons)
-        .sort()
-        .map((name) => {
-          const Icon = icons[name];
+      {Object.entries(icons)
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+        .map(([name, Icon]) => {
           return (
             <View key={name} style={styles.cell}>
               <View style={[styles.swatchBox, ON_DARK.has(name) && styles.dark]}>

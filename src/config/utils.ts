@@ -34,7 +34,7 @@ export function numberFormat(
     : 0;
   const factor = 10 ** d;
   const rounded = d === 0 ? Math.round(n) : Math.ceil(clean(n * factor)) / factor;
-  const [whole, fraction = ''] = Math.abs(rounded).toFixed(d).split('.');
+  const [whole = '', fraction = ''] = Math.abs(rounded).toFixed(d).split('.');
   const sign = rounded < 0 ? '-' : '';
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return d === 0 ? `${sign}${grouped}` : `${sign}${grouped}${point}${fraction.padEnd(d, '0')}`;

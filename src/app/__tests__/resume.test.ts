@@ -1,7 +1,7 @@
 import { resumeFrom, timeAway, type ClockTime } from '../countdown/resume';
 
 const at = (text: string): ClockTime => {
-  const [hour, minute, second] = text.split(':').map(Number);
+  const [hour = NaN, minute = NaN, second = NaN] = text.split(':').map(Number);
   return { hour, minute, second };
 };
 
@@ -23,7 +23,7 @@ describe('treatment countdown resume', () => {
     expect(
       `${gone.hour}:${String(gone.minute).padStart(2, '0')}:${String(gone.second).padStart(2, '0')}`,
     ).toBe(away);
-    const [minutes, seconds] = remaining.split(':').map(Number);
+    const [minutes = NaN, seconds = NaN] = remaining.split(':').map(Number);
     const result = resumeFrom({ minutes, seconds }, gone);
     expect(`${result.minutes}:${String(result.seconds).padStart(2, '0')}`).toBe(expected);
   });

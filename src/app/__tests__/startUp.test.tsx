@@ -80,8 +80,8 @@ describe('start-up', () => {
     );
     expect(screen.queryByTestId('intro-1')).toBeNull();
     await waitFor(() => expect(at('/api/trade/get-reservation-by-date')).toHaveLength(1));
-    expect(at('/user_api/favorite_shop_ids')[0].form.token).toBe('token-1');
-    expect(at('/user_api/notify_token')[0].form).toEqual({
+    expect(at('/user_api/favorite_shop_ids')[0]?.form.token).toBe('token-1');
+    expect(at('/user_api/notify_token')[0]?.form).toEqual({
       token: 'token-1',
       notify_token: 'fake-push-token',
     });
@@ -165,8 +165,8 @@ describe('location', () => {
     await startApp();
     await waitFor(() => expect(systemAlert.last()?.title).toBe(FRAME_TEXT.locationFailed));
     await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
-    const { lat, lng } = at('/user_api/search_shop_v2')[0].form;
-    expect([lat, lng]).toEqual(['35.670921', '139.764847']);
+    const form = at('/user_api/search_shop_v2')[0]?.form;
+    expect([form?.lat, form?.lng]).toEqual(['35.670921', '139.764847']);
   });
 
   it.each(['android', 'web'] as const)(

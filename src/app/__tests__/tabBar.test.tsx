@@ -115,6 +115,6 @@ describe('foreground push messages', () => {
     await onMessageReceived({ id: 'm1', notification, data: {} });
     expect(localNotifications.channels).toEqual([{ id: 'booking', name: 'booking Channel' }]);
     expect(localNotifications.shown[0]).toMatchObject({ title, body, channelId: 'booking' });
-    expect(localNotifications.shown[0].id).toMatch(/^booking_\d+$/);
+    expect(localNotifications.shown[0]?.id).toMatch(/^booking_\d+$/);
   });
 });

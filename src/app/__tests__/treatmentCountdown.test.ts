@@ -90,7 +90,8 @@ describe('counting down', () => {
 describe('leaving and coming back', () => {
   const at = (h: number, m: number, s: number, day = 1) => new Date(2027, 0, day, h, m, s);
 
-  it.each([
+  type Clock = [hour: number, minute: number, second: number];
+  it.each<[string, Clock, [minutes: number, seconds: number], Clock, string]>([
     ['under an hour away', [10, 58, 30], [12, 0], [11, 3, 10], '7:19'],
     ['across midnight', [23, 59, 50], [5, 0], [0, 1, 0, 2], '3:49'],
     ['between one and two hours away', [9, 0, 0], [90, 0], [10, 15, 0], '14:59'],

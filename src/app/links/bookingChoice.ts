@@ -68,13 +68,17 @@ interface Plan {
 }
 
 function plan(
-  info: { shop: PackLinkShop; packItems: readonly PackLinkItem[]; beautyPack?: object | null },
+  info: {
+    shop: PackLinkShop;
+    packItems: readonly PackLinkItem[];
+    first: PackLinkItem;
+    beautyPack?: object | null;
+  },
   pack_id: LinkValue,
   extras: BookingExtras,
   ads: boolean,
 ): Plan {
-  const { shop, packItems, beautyPack } = info;
-  const first = packItems[0];
+  const { shop, packItems, first, beautyPack } = info;
   const chain = ads ? isAdsChain(shop.chain_parent_id) : isChain(shop.chain_parent_id);
   const subscription = first.subscription_flg === 1;
   const menuType = first.menu_type ?? 0;
@@ -149,12 +153,18 @@ export function createBookingChoice({
       return;
     }
     const { shop, packItems } = info ?? {};
-    if (!shop || !packItems?.[0]) {
+    const first = packItems?.[0];
+    if (!shop || !packItems || !first) {
       if (!ads) log('getPackInfo gave no shop or menu item:', info);
       navigate('TabMypage');
       return;
     }
-    const next = plan({ shop, packItems, beautyPack: info.beautyPack }, pack_id, extras, ads);
+    const next = plan(
+      { shop, packItems, first, beautyPack: info.beautyPack },
+      pack_id,
+      extras,
+      ads,
+    );
     if (next.now) next.go(navigate);
     else setTimeout(() => next.go(navigate), WAIT_MS);
   }

@@ -18,8 +18,8 @@ function queryOf(text: string): string | undefined {
 
 /** key is the text before the first "=", value the text between the first and second "=". */
 function pairOf(text: string): LinkPair {
-  const parts = text.split('=');
-  return [parts[0], parts.length > 1 ? parts[1] : undefined];
+  const [key = '', value] = text.split('=');
+  return [key, value];
 }
 
 export function pairsOf(query: string): LinkPair[] {
@@ -50,7 +50,10 @@ export const isAppSchemeUrl = (url: string): boolean =>
 export function readAppSchemeLink(url: string): AppSchemeLink {
   const rest = afterScheme(url);
   const query = queryOf(rest);
-  return { kind: rest.split('?')[0], pairs: query === undefined ? undefined : pairsOf(query) };
+  return {
+    kind: rest.split('?')[0] ?? '',
+    pairs: query === undefined ? undefined : pairsOf(query),
+  };
 }
 
 export interface DynamicLinkPath {
@@ -64,7 +67,10 @@ export interface DynamicLinkPath {
 export function readDynamicLink(url: string): DynamicLinkPath {
   const segment = afterScheme(url).split('/')[1] ?? '';
   const query = queryOf(segment);
-  return { word: segment.split('?')[0], pairs: query === undefined ? undefined : pairsOf(query) };
+  return {
+    word: segment.split('?')[0] ?? '',
+    pairs: query === undefined ? undefined : pairsOf(query),
+  };
 }
 
 /** The "/register" link reads one pair from the whole address's query. */

@@ -70,7 +70,7 @@ export class MainTabBar extends Component<BottomTabBarProps> {
     return (
       <View style={styles.bar}>
         {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
+          const options = descriptors[route.key]?.options ?? {};
           const active = index === state.index;
           const tint = active ? kelColors.greenSecondary : kelColors.textPrimary;
           const label =

@@ -473,7 +473,7 @@ describe('closing a banner', () => {
     const { store, user } = await showing([entry(1, '10:10:00'), entry(2, '10:20:00')]);
     expect(user().notificationShow.map((shown) => shown.id)).toEqual([1, 2]);
 
-    store.dispatch(closeNotification(user().notificationShow[0]));
+    store.dispatch(closeNotification({ id: 1 }));
     expect(user().notificationShow.map((shown) => shown.id)).toEqual([2]);
     expect(user().notifications.map((found) => [found.id, found.is_deleted])).toEqual([
       [1, true],

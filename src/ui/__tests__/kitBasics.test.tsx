@@ -45,7 +45,7 @@ describe('screen metrics', () => {
   test('units follow the window at load and never change after', () => {
     const m = loadOn(375, 812);
     const close = (values: number[], expected: number[]) =>
-      values.forEach((value, i) => expect(value).toBeCloseTo(expected[i], 10));
+      values.forEach((value, i) => expect(value).toBeCloseTo(expected[i] ?? NaN, 10));
     close([m.dimen(100), m.dimen_y(100), m.dimen(0), m.dimen(-2)], [375, 812, 0, -7.5]);
     close([m.dimen375(17), m.dimen_xNew(10), m.dimen_x(414)], [17, 37.5, 375]);
     expect(m.percent(50)).toBe('50%');
@@ -147,7 +147,9 @@ describe('FallbackImage', () => {
     expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('cover');
     view.rerender(<FallbackImage url="https://example.test/b.jpg" />);
     expect(shown()).toBe('https://example.test/a.jpg');
-    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'gone' }));
+    act(() => {
+      screen.UNSAFE_getByType(Image).props.onError({ error: 'gone' });
+    });
     expect(shown()).toMatch(/icon_category1\.png$/);
     expect(screen.UNSAFE_getByType(Image).props.onError).toBeUndefined();
   });

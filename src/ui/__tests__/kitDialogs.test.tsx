@@ -226,7 +226,7 @@ describe('app-wide alert', () => {
       return { remove };
     }) as never);
     const view = render(<AlertHost />);
-    act(() => listeners[0]({ screen: { width: 900, height: 400 } }));
+    act(() => listeners[0]?.({ screen: { width: 900, height: 400 } }));
     act(() => showAlert({ dismissible: true }));
     const style = Object.assign(
       {},

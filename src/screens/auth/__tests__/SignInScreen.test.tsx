@@ -89,7 +89,12 @@ describe('InitScreen', () => {
   ])('"%s" opens %s', async (label, route) => {
     renderScreen(
       { name: 'InitScreen', component: InitScreen },
-      { others: [{ name: 'SignInScreen', component: Recorder }, standIns[0]] },
+      {
+        others: [
+          { name: 'SignInScreen', component: Recorder },
+          ...standIns.filter((entry) => entry.name === 'SignUpScreen'),
+        ],
+      },
     );
     expect(screen.getByText(INIT_TEXT.prompt)).toBeTruthy();
     fireEvent.press(screen.getByText(label));
@@ -181,8 +186,8 @@ describe('a successful sign-in', () => {
     typeAndSignIn();
     await loggedIn();
 
-    expect(at('/api/login')[0].form).toEqual({ account: PHONE, password: PASSWORD });
-    expect(at('/api/me/profile')[0].headers.authorization).toBe(`Bearer ${BEARER}`);
+    expect(at('/api/login')[0]?.form).toEqual({ account: PHONE, password: PASSWORD });
+    expect(at('/api/me/profile')[0]?.headers.authorization).toBe(`Bearer ${BEARER}`);
     expect(await getStorage(KEY_TOKEN)).toBe(FORM_TOKEN);
     expect(await getStorage(BEARER_TOKEN_KEY)).toBe(BEARER);
     expect(await getStorage(KEY_REMEMBER_LOGIN_DATA)).toBe(true);
@@ -207,9 +212,9 @@ describe('a successful sign-in', () => {
     typeAndSignIn();
     await loggedIn();
     await waitFor(() => expect(at('/api/trade/get-reservation-by-date')).toHaveLength(1));
-    expect(at('/user_api/favorite_shop_ids')[0].form.token).toBe(FORM_TOKEN);
+    expect(at('/user_api/favorite_shop_ids')[0]?.form.token).toBe(FORM_TOKEN);
     const reservations = at('/api/trade/get-reservation-by-date')[0];
-    expect(JSON.stringify(reservations.form) + reservations.rawQuery).toContain(
+    expect(JSON.stringify(reservations?.form) + reservations?.rawQuery).toContain(
       dayjs().format('YYYY-MM-DD'),
     );
   });
@@ -227,7 +232,7 @@ describe('a successful sign-in', () => {
     show();
     typeAndSignIn(PHONE, ' pass word ');
     await loggedIn();
-    expect(at('/api/login')[0].form.password).toBe(' pass word ');
+    expect(at('/api/login')[0]?.form.password).toBe(' pass word ');
     expect(credentials.entry?.password).toBe(' pass word ');
   });
 

@@ -81,7 +81,7 @@ function stacks(): string[][] {
   let state: NavigationState | undefined = ref.getRootState();
   while (state) {
     names.push(state.routes.map((r) => r.name));
-    state = state.routes[state.index].state as NavigationState | undefined;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
   }
   return names;
 }
