@@ -46,7 +46,7 @@ export class RootStack extends Component<Props> {
     const router = createLinkRouter({
       navigate,
       dispatch,
-      getToken: () => getStorage<string>(KEY_TOKEN).then((token) => token ?? null),
+      getToken: () => getStorage(KEY_TOKEN).then((token) => token ?? null),
       getPackInfo: (shopId, packId) => shellApi.getPackInfo(shopId, packId),
       alert: (title) => systemAlert.show(title, '', [{ text: 'OK' }]),
       log,
@@ -54,7 +54,7 @@ export class RootStack extends Component<Props> {
     this.stopMountSteps = startRootMountSteps({
       router,
       dispatch,
-      getToken: () => getStorage<string>(KEY_TOKEN).then((token) => token ?? null),
+      getToken: () => getStorage(KEY_TOKEN).then((token) => token ?? null),
       uploadNotifyToken: (token, pushToken) => shellApi.notify_token(token, pushToken),
       log,
     });

@@ -2,7 +2,13 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { KEY_SHOP, KEY_TIME_POINT, KEY_TOKEN } from './storageKeys';
+import {
+  KEY_SHOP,
+  KEY_TIME_POINT,
+  KEY_TOKEN,
+  type StorageKey,
+  type StorageValues,
+} from './storageKeys';
 
 export * from './storageKeys';
 
@@ -97,22 +103,33 @@ async function remove(key: string): Promise<null | undefined> {
   }
 }
 
-/** Stores the JSON text of value under key ("@TOKEN" by default). */
-export const setStorage = (value: unknown, key: string = KEY_TOKEN): Promise<void> =>
-  write(value, key);
-
+/** Writes the JSON text of value under key; null (or an absent value) clears the key. */
+export type StorageWrite = <K extends StorageKey>(
+  value: StorageValues[K] | null | undefined,
+  key: K,
+) => Promise<void>;
 /** The stored value; null for an absent key or null, undefined when the read failed. */
-export const getStorage = <T = unknown>(key: string = KEY_TOKEN): Promise<T | null | undefined> =>
-  read<T>(key);
+export type StorageRead = <K extends StorageKey>(
+  key: K,
+) => Promise<StorageValues[K] | null | undefined>;
 
-export const SaveState = (value: unknown, key: string = KEY_TIME_POINT): Promise<void> =>
-  write(value, key);
+// Every caller names its key: the types require it. The fallback only serves an untyped caller.
+const writer =
+  (fallback: StorageKey): StorageWrite =>
+  (value, key) =>
+    write(value, key ?? fallback);
+const reader =
+  (fallback: StorageKey): StorageRead =>
+  <K extends StorageKey>(key: K) =>
+    read<StorageValues[K]>(key ?? fallback);
 
-export const GetState = <T = unknown>(
-  key: string = KEY_TIME_POINT,
-): Promise<T | null | undefined> => read<T>(key);
+export const setStorage = writer(KEY_TOKEN);
+export const getStorage = reader(KEY_TOKEN);
+export const SaveState = writer(KEY_TIME_POINT);
+export const GetState = reader(KEY_TIME_POINT);
 
-export const RemoveState = (key: string = KEY_TIME_POINT): Promise<null | undefined> => remove(key);
+export const RemoveState = (key: StorageKey): Promise<null | undefined> =>
+  remove(key ?? KEY_TIME_POINT);
 
 /** Visited-shop lists of this run only: newest first, no repeats, at most this many ids. */
 export const VISITED_SHOPS_LIMIT = 30;
@@ -122,7 +139,7 @@ const visitedShops = new Map<string, (string | number)[]>();
 export async function setShopStorage(
   shopId: string | number,
   kind: string | number,
-  key: string = KEY_SHOP,
+  key: `$SHOP${string}` | typeof KEY_SHOP,
 ): Promise<void> {
   const name = `SHOP${kind}`;
   const list = [
@@ -130,7 +147,7 @@ export async function setShopStorage(
     ...(visitedShops.get(name) ?? []).filter((id) => String(id) !== String(shopId)),
   ].slice(0, VISITED_SHOPS_LIMIT);
   visitedShops.set(name, list);
-  await write(list, key);
+  await write(list, key ?? KEY_SHOP);
 }
 
 /** Forgets the visited lists, as a new start of the app does. */

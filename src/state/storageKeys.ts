@@ -1,3 +1,5 @@
+import { BEARER_TOKEN_KEY, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
+
 // Names of the device-storage keys. `KEY_X` holds "@X" (except KEY_SHOP); the others hold
 // "@" followed by their own name.
 export const KEY_INITIAL = '@INITIAL';
@@ -47,5 +49,78 @@ export const KEY_REMEMBER_LOGIN_DATA = '@REMEMBER_LOGIN_DATA';
 export const KEY_TIME_POINT = '@TIME_POINT';
 /** True once this installation has started; the plain store loses it with the app. */
 export const KEY_INSTALLED = '@INSTALLED';
-export const agreeKey = (shopId: string | number): string => `agree_${shopId}`;
-export const visitedShopKey = (kind: string | number): string => `$SHOP${kind}`;
+export const agreeKey = (shopId: string | number): `agree_${string}` => `agree_${shopId}`;
+export const visitedShopKey = (kind: string | number): `$SHOP${string}` => `$SHOP${kind}`;
+
+/** Ids and codes arrive from the server as numbers or digit texts. */
+type ServerId = number | string;
+
+/** The saved search condition of the top screen. */
+export interface SavedSearchCondition {
+  keyword?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Every key the app stores, and the value it holds. Writing null (or an absent value) clears
+ * any key; a read yields null for a cleared or absent key. A key missing here cannot be stored.
+ */
+export interface StorageValues {
+  [KEY_TOKEN]: string;
+  [BEARER_TOKEN_KEY]: string;
+  [KEY_REMEMBER_LOGIN_DATA]: boolean;
+  [KEY_INITIAL]: boolean;
+  [KEY_INSTALLED]: boolean;
+  [KEY_TORVA]: boolean;
+  [KEY_DATUMOU]: boolean;
+  [KEY_HELP1]: boolean;
+  [HISTORY_SEARCH_SHOP]: string[];
+  [NEW_SEARCH_SHOP_KEY]: SavedSearchCondition;
+  /** The user agreed to that shop's rules. */
+  [key: `agree_${string}`]: boolean;
+  /** Visited shop ids of one kind, newest first. */
+  [key: `$SHOP${string}`]: ServerId[];
+  // The treatment countdown: local clock when the app left, and the time still to go.
+  [IS_START]: boolean;
+  [HOUR_TIME]: number;
+  [MINUTE_TIME]: number;
+  [SECOND_TIME]: number;
+  [LEFT_AT_TIME]: number;
+  [Save_min]: number;
+  [Save_sec]: number;
+  // The running booth session.
+  [IS_OVER]: boolean;
+  [HOUR_TIME2]: number;
+  [MINUTE_TIME2]: number;
+  [SECOND_TIME2]: number;
+  [Save_min2]: number;
+  [Save_sec2]: number;
+  [Save_min3]: number;
+  [Rhour]: number;
+  [Rminute]: number;
+  [Rsecond]: number;
+  [Save_Item]: Record<string, unknown>;
+  [Save_reservation_id]: ServerId;
+  [Save_pack_item_id]: ServerId;
+  [Save_QRmirrorCode]: ServerId;
+  [Save_QRshopId]: ServerId;
+  [Save_mirrorCode]: ServerId;
+  /** Booking-list positions of the sessions entered. */
+  [Save_tradeId]: number[];
+  [Save_num]: ServerId;
+  [Save_QRstate]: number;
+  [Save_QRbtn]: null;
+  [Save_faceRecognitionFlag]: ServerId;
+  [Save_autoFaceFlag]: ServerId;
+  [Save_subscription_flg]: ServerId;
+  /** Address of the face image of the door-open reply. */
+  [Save_Userphoto]: string;
+  // Declared, but nothing stores them yet.
+  [KEY_SEARCH]: unknown;
+  [KEY_HELP2]: unknown;
+  [Chatstate]: unknown;
+  [KEY_SHOP]: ServerId[];
+  [KEY_TIME_POINT]: unknown;
+}
+
+export type StorageKey = keyof StorageValues;

@@ -17,6 +17,7 @@ import {
   Save_sec,
   SECOND_TIME,
   setStorage,
+  type StorageKey,
 } from '@/state/storage';
 
 import { elapsed, resumeFrom, timeAway, type ClockTime } from './resume';
@@ -36,7 +37,7 @@ export interface SessionFlags {
 const TICK_MS = 1000;
 
 /** A stored count or clock value; anything that is not a whole number counts as 0. */
-async function storedNumber(key: string): Promise<number> {
+async function storedNumber(key: StorageKey): Promise<number> {
   const value = await getStorage(key);
   const number = readWholeNumber(value);
   return Number.isNaN(number) ? 0 : Math.max(0, number);

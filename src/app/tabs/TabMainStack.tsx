@@ -99,7 +99,7 @@ class TabMainStackFrame extends Component<Props> {
   private async startUp(): Promise<void> {
     this.keep(appLifecycle.addBackButtonListener(this.handleBackButton));
     const login = loginGeneration.current();
-    const token = await getStorage<string>(KEY_TOKEN);
+    const token = await getStorage(KEY_TOKEN);
     const initial = await getStorage(KEY_INITIAL);
     const torva = await getStorage(KEY_TORVA);
     const datumou = await getStorage(KEY_DATUMOU);
@@ -189,7 +189,7 @@ class TabMainStackFrame extends Component<Props> {
     // replies come.
     this.countRequest += 1;
     const request = this.countRequest;
-    const token = await getStorage<string>(KEY_TOKEN);
+    const token = await getStorage(KEY_TOKEN);
     if (!token) return;
     try {
       const reply = await shellApi.getReservationList(0, page, 1);

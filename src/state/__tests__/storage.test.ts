@@ -2,6 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import {
+  agreeKey,
   getStorage,
   GetState,
   RemoveState,
@@ -23,9 +24,9 @@ describe('values round-trip as JSON', () => {
     ['record', { keyword: '渋谷', tags: [1, 2] }],
     ['list', [3, 1]],
   ])('keeps %s', async (_, value) => {
-    await setStorage(value, '@HELP1');
-    expect(plain.get('@HELP1')).toBe(JSON.stringify(value));
-    expect(await getStorage('@HELP1')).toEqual(value);
+    await SaveState(value, '@TIME_POINT');
+    expect(plain.get('@TIME_POINT')).toBe(JSON.stringify(value));
+    expect(await GetState('@TIME_POINT')).toEqual(value);
   });
 
   it('reads null for an absent key, a stored null and an absent value', async () => {
@@ -33,7 +34,7 @@ describe('values round-trip as JSON', () => {
     await setStorage(undefined, '@HELP1');
     expect(await getStorage('@INITIAL')).toBeNull();
     expect(await getStorage('@HELP1')).toBeNull();
-    expect(await getStorage('@NEVER')).toBeNull();
+    expect(await getStorage('@SEARCH')).toBeNull();
   });
 
   it('yields nothing, without throwing, for text that is not JSON', async () => {
@@ -41,21 +42,36 @@ describe('values round-trip as JSON', () => {
     await expect(GetState('@Save_min')).resolves.toBeUndefined();
   });
 
-  it('uses "@TOKEN" and "@TIME_POINT" as default keys', async () => {
+  it('needs a key in the types; an untyped call still falls back to "@TOKEN" or "@TIME_POINT"', async () => {
+    // @ts-expect-error the key is required
     await SaveState(12);
     expect(plain.get('@TIME_POINT')).toBe('12');
+    // @ts-expect-error the key is required
     expect(await GetState()).toBe(12);
+    // @ts-expect-error the key is required
     expect(await RemoveState()).toBeNull();
     expect(plain.has('@TIME_POINT')).toBe(false);
 
+    // @ts-expect-error the key is required
     await setStorage('form-token');
+    // @ts-expect-error the key is required
     expect(await getStorage()).toBe('form-token');
+  });
+
+  it('takes for each key only the kind of value the key table gives it', async () => {
+    // @ts-expect-error "@INITIAL" holds a flag
+    await setStorage('yes', '@INITIAL');
+    // @ts-expect-error a misspelt key is no key
+    await setStorage(true, '@INITAL');
+    await setStorage(true, agreeKey(12));
+    const agreed: boolean | null | undefined = await getStorage('agree_12');
+    expect(agreed).toBe(true);
   });
 });
 
 describe('failures never reach the caller', () => {
   it.each([
-    ['write', () => setStorage(1, '@HELP1'), undefined],
+    ['write', () => setStorage(true, '@HELP1'), undefined],
     ['read', () => getStorage('@HELP1'), undefined],
     ['remove', () => RemoveState('@HELP1'), undefined],
     ['secret write', () => setStorage('t', '@TOKEN'), undefined],
@@ -76,16 +92,19 @@ describe('failures never reach the caller', () => {
 });
 
 describe('login tokens', () => {
-  it.each(['@TOKEN', '@BEARER_TOKEN_KEY'])('%s lives in the secure store only', async (key) => {
-    await setStorage('secret-value', key);
-    expect(secret.get(key)).toBe('"secret-value"');
-    expect(plain.has(key)).toBe(false);
-    expect(await getStorage(key)).toBe('secret-value');
+  it.each(['@TOKEN', '@BEARER_TOKEN_KEY'] as const)(
+    '%s lives in the secure store only',
+    async (key) => {
+      await setStorage('secret-value', key);
+      expect(secret.get(key)).toBe('"secret-value"');
+      expect(plain.has(key)).toBe(false);
+      expect(await getStorage(key)).toBe('secret-value');
 
-    await setStorage(null, key);
-    expect(secret.has(key)).toBe(false);
-    expect(await getStorage(key)).toBeNull();
-  });
+      await setStorage(null, key);
+      expect(secret.has(key)).toBe(false);
+      expect(await getStorage(key)).toBeNull();
+    },
+  );
 
   it('moves a token left in the plain store by an older install', async () => {
     plain.set('@BEARER_TOKEN_KEY', '"old-bearer"');
@@ -107,10 +126,10 @@ describe('login tokens', () => {
   });
 
   it('a read issued right after fire-and-forget writes sees the last one', async () => {
-    void setStorage('first');
-    void setStorage(null);
-    void setStorage('last');
-    expect(await getStorage()).toBe('last');
+    void setStorage('first', '@TOKEN');
+    void setStorage(null, '@TOKEN');
+    void setStorage('last', '@TOKEN');
+    expect(await getStorage('@TOKEN')).toBe('last');
   });
 });
 
@@ -135,8 +154,8 @@ describe('visited shops', () => {
   });
 
   it(`holds at most ${VISITED_SHOPS_LIMIT} ids, the oldest giving way`, async () => {
-    for (let id = 1; id <= VISITED_SHOPS_LIMIT + 1; id += 1) await setShopStorage(id, 3);
-    const list = JSON.parse(plain.get('@HISTORY') as string) as number[];
+    for (let id = 1; id <= VISITED_SHOPS_LIMIT + 1; id += 1) await setShopStorage(id, 3, '$SHOP3');
+    const list = JSON.parse(plain.get('$SHOP3') as string) as number[];
     expect(list).toHaveLength(VISITED_SHOPS_LIMIT);
     expect(list[0]).toBe(VISITED_SHOPS_LIMIT + 1);
     expect(list).not.toContain(1);
