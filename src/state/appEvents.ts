@@ -103,6 +103,13 @@ export class EventBus<Events extends Record<keyof Events, readonly unknown[]>> {
     return subscription;
   }
 
+  /** Listeners of every event together; tests check that owners remove theirs. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const set of this.listeners.values()) count += set.size;
+    return count;
+  }
+
   /** Drops every listener; test set-ups call it between tests. */
   removeAllListeners(): void {
     this.listeners.clear();
