@@ -1,4 +1,11 @@
 // The UI kit: colours, metrics, shared components and both icon sets.
+//
+// How a screen keeps its redraw cheap: every dispatch to the app-wide state redraws each screen
+// that reads it, so the screen class reads the context and hands plain props (texts, numbers,
+// flags, ids, and handlers that are class fields rather than arrows made in render) to children
+// made with memo(); lists are virtualised (FlatList) with such memoised rows. A row then draws
+// again only when its own props change. The tab bar (src/app/tabs/TabBarItem.tsx) is the model,
+// and its test shows how to count a row's draws with test/renderCount.ts.
 export { baseColors, kelColors } from './colors';
 export {
   dimen,
