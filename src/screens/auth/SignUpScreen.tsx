@@ -296,7 +296,7 @@ export class SignUpScreen extends Component<Props, State> {
         <SignUpResultDialog
           success={state.apiSuccess}
           errorMsg={state.errorMsg}
-          onDismiss={this.onDismiss}
+          onDismiss={() => void this.onDismiss()}
         />
       );
     }
@@ -306,7 +306,7 @@ export class SignUpScreen extends Component<Props, State> {
           phoneNumber={state.phoneNumber}
           onClose={this.closeConfirm}
           onSubmit={this.onSubmit}
-          getVoice={this.getVoice}
+          getVoice={() => void this.getVoice()}
         />
       );
     }
@@ -385,7 +385,11 @@ export class SignUpScreen extends Component<Props, State> {
                 testID="sign-up-password-eye"
               />
             </View>
-            <AuthButton label={SIGN_UP_TEXT.submit} onPress={this.onSignUp} style={styles.submit} />
+            <AuthButton
+              label={SIGN_UP_TEXT.submit}
+              onPress={() => void this.onSignUp()}
+              style={styles.submit}
+            />
             <AuthButton
               label={SIGN_UP_TEXT.back}
               variant="text"
