@@ -176,8 +176,8 @@ describe('location', () => {
       deviceLocation.permission = 'denied';
       await startApp();
       await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
-      const { lat, lng } = at('/user_api/search_shop_v2')[0].form;
-      expect([lat, lng]).toEqual(['35.670921', '139.764847']);
+      const form = at('/user_api/search_shop_v2')[0]?.form;
+      expect([form?.lat, form?.lng]).toEqual(['35.670921', '139.764847']);
       expect(deviceLocation.fixRequests).toEqual([]);
       expect(systemAlert.shown).toEqual([]);
     },

@@ -90,7 +90,7 @@ describe('counting down', () => {
 describe('leaving and coming back', () => {
   const at = (h: number, m: number, s: number, day = 1) => new Date(2027, 0, day, h, m, s);
 
-  type Clock = [hour: number, minute: number, second: number];
+  type Clock = [hour: number, minute: number, second: number, day?: number];
   it.each<[string, Clock, [minutes: number, seconds: number], Clock, string]>([
     ['under an hour away', [10, 58, 30], [12, 0], [11, 3, 10], '7:19'],
     ['across midnight', [23, 59, 50], [5, 0], [0, 1, 0, 2], '3:49'],

@@ -29,7 +29,7 @@ describe('the install marker', () => {
   it.each([
     ['the marker is there', KEY_INSTALLED],
     ['an installation from before the marker has started once', KEY_INITIAL],
-  ])('keeps the login when %s', async (_case, key) => {
+  ] as const)('keeps the login when %s', async (_case, key) => {
     await leftInSecureStore();
     await setStorage(true, key);
     await startFreshInstall();
