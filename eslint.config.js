@@ -67,7 +67,7 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': {
         typescript: {
-          project: ['./tsconfig.json', './tsconfig.test.json', './dev/gallery/tsconfig.json'],
+          project: ['./tsconfig.json', './tsconfig.test.json', './dev/*/tsconfig.json'],
         },
         node: true,
       },
@@ -98,22 +98,18 @@ module.exports = defineConfig([
   },
   {
     // Rules that need the types. The test config covers the app files as well, so one program
-    // serves src/ and test/; the gallery has its own.
+    // serves src/ and test/; each development page under dev/ has its own.
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.test.json', './dev/gallery/tsconfig.json'],
+        project: ['./tsconfig.test.json', './dev/*/tsconfig.json'],
         tsconfigRootDir: __dirname,
       },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      // Requests fail with our own record (status and body only), which is thrown as it is.
-      '@typescript-eslint/only-throw-error': [
-        'error',
-        { allow: [{ from: 'file', name: 'HttpFailure', path: 'src/api/failure.ts' }] },
-      ],
+      '@typescript-eslint/only-throw-error': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { considerDefaultExhaustiveForUnions: true },

@@ -52,7 +52,10 @@ describe('backend double', () => {
   });
 
   it('resets the password of a user a sign-up replaced, and of the one signed up', async () => {
-    const { account, password } = double.current.data.user as Record<string, string>;
+    const { account, password } = double.current.data.user as {
+      account: string;
+      password: string;
+    };
     const seeded = { account, password };
     const fresh = { account: '08099990000', password: 'fresh2027' };
     expect((await post('/user_api/register_v2', { ...fresh, sms: '1234' })).body.code).toBe(1);

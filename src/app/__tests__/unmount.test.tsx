@@ -41,6 +41,19 @@ const stores = (children: ReactNode) => (
 // The navigators' animations end 16 ms after they start, on timers of their own.
 const settle = () => act(() => jest.advanceTimersByTime(100));
 
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * The timers still pending once the requests a component left on their way have come back:
+ * each keeps its time-out until its reply, which the component no longer takes.
+ */
+async function timersLeft(): Promise<number> {
+  for (let round = 0; round < 100 && jest.getTimerCount() > 0; round += 1) {
+    await new Promise<void>((done) => realTimeout(done, 20));
+  }
+  return jest.getTimerCount();
+}
+
 async function startedUp(view: RenderResult): Promise<RenderResult> {
   await waitFor(() => expect(splashScreen.visible).toBe(false));
   // The focus listener's booking count and the start-up's loads come back.
@@ -98,6 +111,7 @@ describe('unmounting', () => {
   it.each(cases)('%s leaves no listener and no timer behind', async (_name, mount) => {
     (await mount()).unmount();
     settle();
+    await timersLeft();
     const listeners = listenerCounts();
 
     const view = await mount();
@@ -106,6 +120,6 @@ describe('unmounting', () => {
     settle();
 
     expect(listenerCounts()).toEqual(listeners);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(await timersLeft()).toBe(0);
   });
 });
