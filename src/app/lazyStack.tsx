@@ -71,6 +71,7 @@ export function lazyStack<P extends object>(
       const { error } = this.state;
       if (error instanceof StackLoadError) return <StackRetryScreen onRetry={this.retry} />;
       // Whatever else failed inside the stack is the business of the boundaries above.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- passed on as it was thrown
       if (error) throw error;
       return (
         <Suspense fallback={<StackLoading />}>
