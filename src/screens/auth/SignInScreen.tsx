@@ -82,7 +82,7 @@ export class SignInScreenView extends Component<Props, State> {
     loading: false,
   };
 
-  /** Held while a sign-in runs: further taps wait until its overlay is down. */
+  /** Held from a press until the sign-in has logged in or its failure has been told. */
   private readonly guard = new ScreenGuard();
 
   componentDidMount() {
@@ -170,12 +170,17 @@ export class SignInScreenView extends Component<Props, State> {
     loadMemberData(this.props, token);
   }
 
-  /** The overlay goes first; the alert's delay counts from then. */
+  /**
+   * The overlay goes first; the alert's delay counts from then. A new try waits until the
+   * failure has been told, so its alert never shows over the next sign-in.
+   */
   private fail({ text, delayMs }: Failure): void {
-    this.guard.unlock();
     if (!this.guard.mounted) return;
     this.setState({ loading: false }, () => {
-      this.guard.later(() => showAuthAlert(text), delayMs);
+      this.guard.later(() => {
+        showAuthAlert(text);
+        this.guard.unlock();
+      }, delayMs);
     });
   }
 

@@ -101,7 +101,7 @@ export class SignUpScreen extends Component<Props, State> {
 
   /**
    * The latch is held from a press until what the request leads to is shown: the code dialog,
-   * the alert of a failure, the result dialog.
+   * the alert of a failure, the result dialog, the terms.
    */
   private readonly guard = new ScreenGuard();
 
@@ -256,6 +256,9 @@ export class SignUpScreen extends Component<Props, State> {
     const { apiSuccess, token, bearerToken } = this.state;
     this.setState({ visibleDlg: false });
     if (!apiSuccess || token === '') return;
+    // The form behind the dialog sends nothing until the new account is open or its failure
+    // has been told.
+    if (!this.guard.lock()) return;
     // The writes go out before the profile request, which does not wait for them.
     const stored = storeLoginTokens(token, bearerToken);
     const profile = await get_profile(token);
@@ -265,12 +268,13 @@ export class SignUpScreen extends Component<Props, State> {
       // start in behind the failure shown here.
       await stored;
       await clearLoginTokens();
-      if (this.guard.mounted) this.alertLater(ERR_MSG, ERR_DURATION);
+      if (this.guard.mounted) this.alertLater(ERR_MSG, ERR_DURATION, this.unlock);
       return;
     }
     if (!this.guard.mounted) return;
     this.context?.dispatch(signUpProfileAction(token, profile));
     this.props.navigation.push('TermScreen', { account });
+    this.unlock();
   };
 
   private renderRadio(choice: SexChoice, label: string, testID: string) {

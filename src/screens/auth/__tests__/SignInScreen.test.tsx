@@ -372,6 +372,17 @@ describe('a refused sign-in', () => {
       expect([field('sign-in-phone'), field('sign-in-password')]).toEqual([PHONE, password]);
     },
   );
+  it('a press while the refusal waits to be told sends nothing: the alert comes once, before any new try', async () => {
+    show();
+    jest.useFakeTimers();
+    typeAndSignIn(PHONE, 'wrong');
+    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 5000 });
+    fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
+    act(() => jest.advanceTimersByTime(REFUSED_ALERT_DELAY));
+    expect(titles()).toEqual([SIGN_IN_TEXT.refused]);
+    expect(overlay()).toBeNull();
+    expect(at('/api/login')).toHaveLength(1);
+  });
 });
 
 describe('other failures', () => {

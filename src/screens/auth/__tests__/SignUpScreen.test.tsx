@@ -412,6 +412,19 @@ describe('SignUpScreen: after the result', () => {
     });
   });
 
+  it('sends nothing from the form while the new account is being opened', async () => {
+    await registered();
+    double.current.setReply('POST /user_api/profile', {
+      delayMs: 300,
+      body: { code: 1, msg: '', data: { id: 9, account: PHONE, nickname: '山田太郎' } },
+    });
+    fireEvent.press(screen.getByText(SIGN_UP_RESULT_TEXT.logIn));
+    fireEvent.press(screen.getByText(SIGN_UP_TEXT.submit));
+    await screen.findByTestId('route-TermScreen');
+    expect(at('/user_api/sms')).toHaveLength(1);
+    expect(screen.queryByTestId('confirm-sms')).toBeNull();
+  });
+
   it('stays on the form, logged out, when the automatic sign-in was refused', async () => {
     double.current.setReply('POST /api/login', { status: 400, body: { message: 'x' } });
     await registered();
