@@ -1,3 +1,4 @@
+import type { PayResultReply } from '@/api/records/payment';
 import { PayResultCode } from '@/config/constants';
 
 import {
@@ -14,10 +15,10 @@ const START = '2027-01-04 10:30';
 function fakeDeps(consent: unknown = null) {
   const calls: { name: string; args: unknown[] }[] = [];
   const note =
-    (name: string, result?: unknown) =>
-    (...args: unknown[]) => {
+    <R = undefined>(name: string, result?: R) =>
+    (...args: unknown[]): R => {
       calls.push({ name, args });
-      return result;
+      return result as R;
     };
   const deps = {
     readConsent: jest.fn(() => Promise.resolve(consent)),
@@ -30,8 +31,15 @@ function fakeDeps(consent: unknown = null) {
       classic: jest.fn(note('classic', Promise.resolve(null))),
       newShop: jest.fn(note('newShop', Promise.resolve(null))),
       chain: jest.fn(note('chain', Promise.resolve(null))),
-      comparePrice: jest.fn(note('comparePrice', Promise.resolve({ is_bigger: false }))),
-      booth: jest.fn(note('booth', Promise.resolve({ code: 1, msg: '', data: {} }))),
+      comparePrice: jest.fn(
+        note('comparePrice', Promise.resolve<{ is_bigger?: unknown }>({ is_bigger: false })),
+      ),
+      booth: jest.fn(
+        note(
+          'booth',
+          Promise.resolve({ code: 1, msg: '', data: {} } as PayResultReply | undefined),
+        ),
+      ),
     },
   } satisfies HandOffDeps;
   return { deps, calls };

@@ -20,9 +20,11 @@ interface Navigation {
 
 /** The hand-off's effects in the app: device storage, the navigation, alerts and the API. */
 export function appHandOffDeps(
-  navigation: Navigation,
+  screenNavigation: object,
   showProfileMissing: () => void,
 ): HandOffDeps {
+  // Names reach routes of other stacks too, so the stack's own typed navigate does not fit.
+  const navigation = screenNavigation as Navigation;
   return {
     readConsent: (shopId) => getStorage(`agree_${String(shopId)}`),
     open(mode, name, params) {
