@@ -60,6 +60,8 @@ export class ScheduleStack extends Component<Props> {
 
   componentDidMount() {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.guard);
+    // Fetched on demand, the stack may mount after its first focus has gone by.
+    if (this.props.navigation.isFocused()) this.guard();
   }
 
   componentWillUnmount() {
