@@ -230,3 +230,36 @@ describe('a customer without an e-mail address', () => {
     );
   });
 });
+
+describe('one hand-off at a time', () => {
+  it('ignores cells while a move is on its way, and sends the move once', async () => {
+    const MOVE = 'PUT /api/v2/user/beauty/reservations/:id';
+    double.current.setReply(MOVE, { times: 1, delayMs: 500, body: { success: true } });
+    renderScreen(
+      {
+        name: 'CalendarScreen',
+        component: CalendarScreen,
+        initialParams: {
+          shop: SHOP,
+          pack_id: 301,
+          packItems: ITEMS,
+          trade_id: 701,
+          reservation_id: 801,
+        },
+      },
+      {
+        initialState: { token: 'form-token', mail_address: 'hanako@example.jp' },
+        others: [{ name: 'TabBooking', component: PlaceholderScreen }],
+      },
+    );
+    await shown();
+    await settled(1);
+    fireEvent.press(screen.getAllByTestId('slot-free')[0]!);
+    fireEvent.press(await screen.findByTestId('booking-notice-agree'));
+    await waitFor(() => expect(double.current.received(MOVE)).toHaveLength(1));
+    fireEvent.press(screen.getAllByTestId('slot-free')[1]!);
+    expect(screen.queryByTestId('booking-notice')).toBeNull();
+    await screen.findByTestId('placeholder-TabBooking', {}, { timeout: 3000 });
+    expect(double.current.received(MOVE)).toHaveLength(1);
+  });
+});
