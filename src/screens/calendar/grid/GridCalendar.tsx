@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import type { SlotRowProps } from '@/screens/shared/slots';
 import {
   LoadingModal,
@@ -237,7 +236,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
           token: this.token,
           mailAddress,
           times: [start],
-          params: { ...params, shop: params.shop ?? null },
+          params,
           shopId: setup.shopId,
           shopName: setup.shopName,
           packId: setup.packId,
@@ -355,8 +354,6 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     );
   }
 }
-
-export type { RouteId };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: kelColors.white },
