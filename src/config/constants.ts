@@ -72,6 +72,27 @@ export const PAY_METHOD_WITH_CREDIT_CARD = 1;
 export const PAY_METHOD_WITH_LINE_PAY = 2;
 export const PAY_METHOD_WITH_UNDEFINED = 3;
 
+// Payment replies: the \`code\` of a form-API payment (and of a booth move, which pays nothing)
+export const PayResultCode = {
+  /** The card or balance payment went through. */
+  CHARGED: 88,
+  /** Refused: a subscription menu of the same shop is already held. */
+  SUBSCRIPTION_HELD: -5,
+  /** Refused; the reply's \`msg\` says why. */
+  REFUSED: -1,
+  REFUSED_OTHER: -2,
+  REFUSED_BY_SERVER: -88,
+} as const;
+export type PayResultCode = (typeof PayResultCode)[keyof typeof PayResultCode];
+
+/** The codes whose reply is a refusal to show with the server's \`msg\`. */
+export const PAY_REFUSAL_CODES: readonly number[] = [
+  PayResultCode.SUBSCRIPTION_HELD,
+  PayResultCode.REFUSED,
+  PayResultCode.REFUSED_OTHER,
+  PayResultCode.REFUSED_BY_SERVER,
+];
+
 // Shops and menus
 export const BLACK_BOX = 7;
 

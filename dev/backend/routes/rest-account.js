@@ -34,7 +34,11 @@ function signIn(req, data) {
 // The profile as the server sends it; password members stay on the server.
 function profileOf(user) {
   const { password: _password, pay_password: payPassword, ...rest } = user;
-  return { ...rest, pay_password1: payPassword ? 'set' : '' };
+  return {
+    ...rest,
+    mail_address: user.mail_address ?? user.email,
+    pay_password1: payPassword ? 'set' : '',
+  };
 }
 
 module.exports = [

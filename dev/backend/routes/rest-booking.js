@@ -9,14 +9,45 @@ const CLASSIC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const invalid = (message) => status(422, { errors: [{ message }], message });
 
-/** A week of the slot grid: every slot free but the first day's first one. */
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The local day of "YYYY-MM-DD" plus k days, as a Date at midnight. */
+function dayAfter(startDate, k) {
+  const [y, m, d] = String(startDate).slice(0, 10).split('-').map(Number);
+  return new Date(y, m - 1, d + k);
+}
+
+/** Whether a start ("YYYY-MM-DD HH:mm") cannot be booked, by the rules of the fixtures. */
+function taken(data, start, staffId) {
+  const { calendarTimes, calendarRules: rules } = booking(data);
+  const [day, time] = start.split(' ');
+  const row = calendarTimes.indexOf(time);
+  const [y, m, d] = day.split('-').map(Number);
+  const [hh, mm] = time.split(':').map(Number);
+  if (row < 0 || new Date(y, m - 1, d, hh, mm) < new Date()) return true;
+  if ((d + row) % rules.takenEvery === 0) return true;
+  if (staffId && (rules.staffTakenRows[String(staffId)] || []).includes(time)) return true;
+  return heldByOther(data, start, null);
+}
+
+/** Whether another reservation than `id` starts at this start. */
+function heldByOther(data, start, id) {
+  return booking(data).reservations.some(
+    (r) => String(r.id) !== String(id) && r.start_time.slice(0, 16) === start,
+  );
+}
+
+/** The week of the slot grid from the asked day: 1 free, 0 taken. */
 function calendar(fields, data) {
   if (!fields.shopId || !fields.startDate || !fields.packId)
     return invalid('shopId, startDate, packIdは必須です');
+  const days = [0, 1, 2, 3, 4, 5, 6].map((k) => dayText(dayAfter(fields.startDate, k)));
   return wrap(
-    booking(data).calendarTimes.map((time, row) => ({
+    booking(data).calendarTimes.map((time) => ({
       time,
-      check: [0, 1, 2, 3, 4, 5, 6].map((day) => (row === 0 && day === 0 ? 0 : 1)),
+      check: days.map((day) => (taken(data, `${day} ${time}`, fields.staffId) ? 0 : 1)),
     })),
   );
 }
@@ -41,6 +72,7 @@ function move(id, time, data, pattern) {
   const row = reservationById(data, id);
   if (!row) return missing('予約');
   if (!pattern.test(String(time || ''))) return invalid('時間の形式が正しくありません');
+  if (heldByOther(data, time.slice(0, 16), id)) return invalid('選択した日時は予約できません');
   row.start_time = time.length === 16 ? `${time}:00` : time;
   return done();
 }
@@ -51,6 +83,14 @@ function cancel(req, data) {
   if (at < 0) return missing('予約');
   rows.splice(at, 1);
   return done();
+}
+
+/** Whether the booth slot costs more than the reservation of the trade was paid. */
+function dearer({ tradeId, serviceId }, data) {
+  const { reservations, mentors } = booking(data);
+  const paid = reservations.find((r) => String(r.trade_id) === String(tradeId));
+  const slot = mentors.find((m) => String(m.id) === String(serviceId));
+  return Boolean(paid && slot && Number(slot.price) > Number(paid.pay_money));
 }
 
 const chainShops = (req, data) => {
@@ -104,7 +144,7 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/compare-price'),
-    handle: authed(() => wrap({ is_bigger: false })),
+    handle: authed((req, data) => wrap({ is_bigger: dearer(req.form, data) })),
   },
   {
     method: 'POST',

@@ -1,19 +1,114 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Component, type ComponentType, type ContextType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { navigateByName } from '@/screens/navigation/navigateByName';
+import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CalendarScreen } from './CalendarScreen';
+import { NormalCalendarScreen } from './NormalCalendarScreen';
 import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
-/** Calendars, menus, history and news; always opened with `{screen, params}`. */
-export function ScheduleStack() {
-  return (
-    <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {SCHEDULE_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
+type RouteName = keyof ScheduleStackParamList;
+
+/** The two routes there are while nobody is signed in. */
+export const LOGGED_OUT_ROUTES = ['MenuScreen', 'InstructionScreen'] as const satisfies RouteName[];
+
+// Each screen is typed by its own route; the navigator takes them by name.
+const BUILT: Partial<Record<RouteName, unknown>> = {
+  CalendarScreen,
+  NormalCalendarScreen,
+};
+
+/** Signed in: the login token is a non-empty text. */
+export const hasToken = (token: unknown): boolean => typeof token === 'string' && token !== '';
+
+export const routesFor = (token: unknown): readonly RouteName[] =>
+  hasToken(token) ? SCHEDULE_STACK_ROUTES : LOGGED_OUT_ROUTES;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ScheduleStack'>;
+
+/** Stands in for an entry that names no route of the current set: it builds no screen. */
+class UnknownEntry extends Component<{ onShown: () => void }> {
+  componentDidMount() {
+    this.props.onShown();
+  }
+
+  render() {
+    return <View style={styles.blank} testID="schedule-unknown-entry" />;
+  }
 }
+
+/**
+ * Calendars, menus, history and news, always opened with `{screen, params}`. Its routes follow
+ * the login, and on every focus it sends a signed-out customer to the my page, unless the
+ * entry asked for the menus.
+ */
+export class ScheduleStack extends Component<Props> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.guard);
+    // Fetched on demand, the stack may mount after its first focus has gone by.
+    if (this.props.navigation.isFocused()) this.guard();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  private entry(): unknown {
+    return (this.props.route.params as { screen?: unknown } | undefined)?.screen;
+  }
+
+  private token(): unknown {
+    return this.context?.state.token;
+  }
+
+  private guard = () => {
+    if (this.entry() !== 'MenuScreen' && !hasToken(this.token())) {
+      navigateByName(this.props.navigation, 'TabMypage');
+    }
+  };
+
+  /** Signed out, the focus guard leads to the my page; signed in, back where the customer was. */
+  private leaveUnknown = () => {
+    const { navigation } = this.props;
+    if (hasToken(this.token()) && navigation.canGoBack()) navigation.goBack();
+  };
+
+  render() {
+    const routes = routesFor(this.token());
+    const entry = this.entry();
+    const known = routes.find((name) => name === entry);
+    if (!known) return <UnknownEntry onShown={this.leaveUnknown} />;
+    return (
+      <Stack.Navigator
+        {...appStackProps}
+        initialRouteName={known}
+        screenOptions={{ headerShown: false }}
+      >
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(BUILT[name] ?? PlaceholderScreen) as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -19,6 +19,8 @@ export interface CalendarParams {
   packItems?: readonly RecordParam[];
   isSubsc?: boolean | number;
   staffId?: RouteId | null;
+  /** The nomination record handed to the checkout; absent: no nomination. */
+  staff?: RecordParam | null;
   /** The chain menu shown in the header box of the chain calendar. */
   beautyPack?: object | null;
   isAdsLink?: boolean;
@@ -27,6 +29,11 @@ export interface CalendarParams {
   kel_share_user_id?: string | null;
   native_evaluator_id?: string | null;
   native_evaluate_id?: string | null;
+  isEvaluate?: boolean;
+  cartId?: RouteId;
+  submit_type?: string;
+  asp_submitter_id?: string;
+  submit_id?: string;
   /** Both set: the calendar moves this reservation instead of booking a new one. */
   trade_id?: RouteId;
   reservation_id?: RouteId;

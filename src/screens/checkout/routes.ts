@@ -20,13 +20,14 @@ export interface PaymentStepParams {
   shopname?: string;
   shop_id?: LinkedId;
   pack_id?: LinkedId;
-  pack_img?: string;
+  /** A picture address, or the list the calendars hand (empty until a picture is known). */
+  pack_img?: string | readonly string[];
   isSubsc?: boolean | number;
   shop_type?: number | string | null;
   reservedTimes?: readonly string[];
   staff?: RecordParam | null;
   staff_selected?: RecordParam;
-  pack_relation_total_id?: readonly RouteId[];
+  pack_relation_total_id?: readonly RouteId[] | null;
   submit_type?: string;
   asp_submitter_id?: string;
   submit_id?: string;
@@ -36,6 +37,7 @@ export interface PaymentStepParams {
   cartId?: RouteId;
   service_id?: RouteId | null;
   service_box_id?: RouteId | null;
+  mentor_id?: RouteId | null;
   isAdsLink?: boolean;
   isPublic?: boolean;
   kel_share_user_id?: string | null;

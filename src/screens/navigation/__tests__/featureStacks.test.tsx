@@ -39,8 +39,10 @@ const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
 };
 
 const STACK_NAMES = Object.keys(FEATURE_STACKS) as FeatureStackName[];
-/** Stacks whose screens are still placeholders. */
-const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => name !== 'AuthStack');
+/** Stacks whose screens are still placeholders; the calendars' stack has tests of its own. */
+const PLACEHOLDER_STACKS = STACK_NAMES.filter(
+  (name) => name !== 'AuthStack' && name !== 'ScheduleStack',
+);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
 const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
@@ -98,7 +100,6 @@ describe('feature stacks', () => {
     ['AuthStack', 'InitScreen'],
     ['TabTop', 'TopScreen'],
     ['ShopStack', 'ShopDetail'],
-    ['ScheduleStack', 'CalendarScreen'],
     ['MachineStack', 'QRScreen'],
     ['TabProfileStack', 'AccountScreen'],
     ['ChatDetailStack', 'ChatScreen'],

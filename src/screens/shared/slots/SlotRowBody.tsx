@@ -1,0 +1,136 @@
+import { Component, PureComponent, memo, type ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { CalendarRow } from '@/api/rest';
+import { IconSet, KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+
+/** Each cell keeps its own 300 ms guard, so two cells can be pressed one after the other. */
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+export type SlotPress = (time: string, column: number) => void;
+
+export interface SlotRowProps {
+  item: CalendarRow;
+  index: number;
+  /** The column the owner marks as just pressed, drawn as not free; absent or -1: none. */
+  selected?: number;
+  onBookTime: SlotPress;
+  onSelectTime?: SlotPress;
+}
+
+/** Free means the value 1, as a number or a text. */
+export const isFreeCell = (value: unknown): boolean => value === 1 || value === '1';
+
+export const CELL_SIZE = dimen(11);
+
+interface CellProps {
+  time: string;
+  column: number;
+  free: boolean;
+  marked: boolean;
+  first: boolean;
+  Mark: ComponentType<{ free: boolean }>;
+  onBookTime: SlotPress;
+  onSelectTime?: SlotPress;
+}
+
+class SlotCell extends Component<CellProps> {
+  private onPress = () => {
+    const { time, column, onBookTime, onSelectTime } = this.props;
+    onBookTime(time, column);
+    onSelectTime?.(time, column);
+  };
+
+  render() {
+    const { time, column, free, marked, first, Mark } = this.props;
+    const style = [styles.cell, first && styles.topBorder, column === 0 && styles.leftBorder];
+    const mark = <Mark free={free && !marked} />;
+    if (!free) {
+      return (
+        <View style={style} testID={`slot-${time}-${column}`}>
+          {mark}
+        </View>
+      );
+    }
+    return (
+      <GuardedTouchable
+        style={style}
+        onPress={this.onPress}
+        accessibilityRole="button"
+        testID={`slot-${time}-${column}`}
+      >
+        {mark}
+      </GuardedTouchable>
+    );
+  }
+}
+
+/**
+ * One row of a weekly slot grid: the time, then seven cells. It draws again only for another
+ * row record or another marked column.
+ */
+export function slotRow(Mark: ComponentType<{ free: boolean }>, name: string) {
+  function SlotRow({ item, index, selected, onBookTime, onSelectTime }: SlotRowProps) {
+    return (
+      <View style={styles.row} testID={`slot-row-${item.time}`}>
+        <KitText style={styles.time}>{item.time}</KitText>
+        {item.check.slice(0, 7).map((value, column) => (
+          <SlotCell
+            key={column}
+            time={item.time}
+            column={column}
+            free={isFreeCell(value)}
+            marked={column === selected}
+            first={index === 0}
+            Mark={Mark}
+            onBookTime={onBookTime}
+            onSelectTime={onSelectTime}
+          />
+        ))}
+      </View>
+    );
+  }
+  SlotRow.displayName = name;
+  return memo(SlotRow, (a, b) => a.item === b.item && a.selected === b.selected);
+}
+
+/** The two marks, as pictures a twentieth of the screen wide. */
+export class PictureMark extends PureComponent<{ free: boolean }> {
+  render() {
+    return (
+      <View style={styles.picture} testID={this.props.free ? 'slot-free' : 'slot-taken'}>
+        {this.props.free ? <IconSet.AppEnableIcon /> : <IconSet.AppDisableIcon />}
+      </View>
+    );
+  }
+}
+
+/** The two marks at their own size. */
+export class IconMark extends PureComponent<{ free: boolean }> {
+  render() {
+    return (
+      <View testID={this.props.free ? 'slot-free' : 'slot-taken'}>
+        {this.props.free ? <IconSet.AppEnableIcon /> : <IconSet.AppDisableIcon />}
+      </View>
+    );
+  }
+}
+
+const line = kelColors.grayLightweight;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  time: { flex: 1, textAlign: 'center', fontSize: 12, color: kelColors.textPrimary },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: line,
+    borderBottomWidth: 1,
+    borderRightWidth: 1,
+  },
+  topBorder: { borderTopWidth: 1 },
+  leftBorder: { borderLeftWidth: 1 },
+  picture: { width: dimen(5), height: dimen(5), alignItems: 'center', justifyContent: 'center' },
+});
