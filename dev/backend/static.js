@@ -50,6 +50,15 @@ function pickEncoding(header) {
   return ['br', 'gzip'].find(allows) || null;
 }
 
+/** The file's stat, or undefined where there is none: also below a file or with a NUL in the name. */
+function statOf(file) {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves files of `dir`; compressed bodies are kept per file version, as a host's cache would. */
 function createStaticServer(dir) {
   const root = path.resolve(dir);
@@ -64,17 +73,17 @@ function createStaticServer(dir) {
     }
     const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
     if (file !== root && !file.startsWith(root + path.sep)) return null;
-    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    const stat = statOf(file);
     if (stat && stat.isFile()) return { file, stat };
     // A development page (the gallery, the route page) is a folder with its own index.html.
     if (stat && stat.isDirectory()) {
       const own = path.join(file, 'index.html');
-      const ownStat = fs.statSync(own, { throwIfNoEntry: false });
+      const ownStat = statOf(own);
       if (ownStat && ownStat.isFile()) return { file: own, stat: ownStat };
     }
     if (path.extname(file) !== '') return null;
     const index = path.join(root, 'index.html');
-    const indexStat = fs.statSync(index, { throwIfNoEntry: false });
+    const indexStat = statOf(index);
     return indexStat && indexStat.isFile() ? { file: index, stat: indexStat } : null;
   }
 

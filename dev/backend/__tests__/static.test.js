@@ -104,6 +104,9 @@ describe('static serving of the web build', () => {
     '/%2e%2e/site-secret.txt',
     '/..%2fsite-secret.txt',
     '/%E0%A4%A',
+    // Below a file, or with a byte no file name holds: no such file, never a failed request.
+    '/logo.png/x.js',
+    '/logo.png%00.js',
   ])('has nothing for %s', async (pathname) => {
     const reply = await get(pathname);
     expect([reply.status, reply.body.toString()]).toEqual([404, 'none']);
