@@ -3,6 +3,7 @@ import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { storeLoginTokens } from '@/screens/auth/session';
 import { navigateToKnownName } from '@/screens/navigation/navigateByName';
+import { startFreshInstall } from '@/state/installMarker';
 import { KitText } from '@/ui';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,6 +49,9 @@ export class DevRoutes extends Component<object, State> {
 
   private async signIn(): Promise<void> {
     try {
+      // The app's first start forgets the tokens an earlier installation left; marked as
+      // started now, it keeps the ones stored here.
+      await startFreshInstall();
       const { token, bearerToken } = await signIn(USER.account, USER.password);
       await storeLoginTokens(token, bearerToken);
     } catch {

@@ -6,15 +6,8 @@ const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(que
 module.exports = {
   name: 'dev-routes',
   async run({ page, step, baseUrl }) {
-    const shop = { shop_id: 1, shop_name: '渋谷店' };
-    await page.goto(
-      at(baseUrl, { route: 'ShopStack', screen: 'ShopDetail', params: JSON.stringify(shop) }),
-    );
-    await page.getByTestId('placeholder-ShopDetail').waitFor();
-    await page.getByText('"shop_name": "渋谷店"').waitFor();
-    await step('shop-detail');
-
-    // A my-page screen is there only for a signed-in customer.
+    // A my-page screen is there only for a signed-in customer: opened first, in a browser that
+    // has never run the app, it shows that the page's sign-in outlives the app's first start.
     const visits = { screen: 'VisitHistory', params: { title: '来店履歴', trade_id: 7 } };
     await page.goto(
       at(baseUrl, { route: 'TabMainStack', screen: 'TabMypage', params: JSON.stringify(visits) }),
@@ -22,6 +15,14 @@ module.exports = {
     await page.getByTestId('placeholder-VisitHistory').waitFor();
     await page.getByText('"trade_id": 7').waitFor();
     await step('my-page-visit-history');
+
+    const shop = { shop_id: 1, shop_name: '渋谷店' };
+    await page.goto(
+      at(baseUrl, { route: 'ShopStack', screen: 'ShopDetail', params: JSON.stringify(shop) }),
+    );
+    await page.getByTestId('placeholder-ShopDetail').waitFor();
+    await page.getByText('"shop_name": "渋谷店"').waitFor();
+    await step('shop-detail');
 
     await page.goto(at(baseUrl, { route: 'NoSuchStack' }));
     await page.getByText('Not opened: unknown route: NoSuchStack').waitFor();
