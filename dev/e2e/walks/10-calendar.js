@@ -51,10 +51,6 @@ async function agreeToNotes(page) {
 module.exports = {
   name: 'calendar',
   async run({ page, step, double, baseUrl }) {
-    // A fresh browser stores the double's login on its first visit of the route page; the
-    // second visit starts signed in.
-    await page.goto(`${baseUrl}/dev-routes/?route=TabMainStack&screen=TabTop`);
-    await page.getByTestId('tab-TabTop').waitFor();
     await page.goto(at(baseUrl, 'CalendarScreen', { shop: SHOP, pack_id: 301, packItems: ITEMS }));
     await page.getByTestId('calendar-week-header').waitFor();
     await page.getByText('選択済みメニュー').waitFor();
