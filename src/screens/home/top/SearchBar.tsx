@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kelColors.textHighlight,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
 });

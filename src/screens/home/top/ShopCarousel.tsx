@@ -23,6 +23,8 @@ export const CARD_WIDTH = Math.round(SCREEN_WIDTH * 0.86);
 const SIDE = (SCREEN_WIDTH - CARD_WIDTH) / 2;
 /** The browser sends no momentum end: a scroll has come to rest after this quiet time. */
 const WEB_REST_MS = 150;
+/** How long the scroll events of a list reset are not taken for a swipe. */
+const RESET_MS = 300;
 
 export interface ShopCarouselProps {
   rows: readonly ShopRow[];
@@ -49,9 +51,25 @@ const layoutOf = (_data: ArrayLike<ShopRow> | null | undefined, index: number) =
 export class ShopCarousel extends PureComponent<ShopCarouselProps> {
   private readonly list = createRef<FlatList<ShopRow>>();
   private restTimer: ReturnType<typeof setTimeout> | undefined;
+  private resetTimer: ReturnType<typeof setTimeout> | undefined;
+  private resetting = false;
+
+  componentDidUpdate(previous: ShopCarouselProps) {
+    // A new list starts at its first card, wherever the last list had been scrolled to; the
+    // reset itself is no swipe, so it selects nothing.
+    if (previous.listKey !== this.props.listKey) {
+      this.resetting = true;
+      clearTimeout(this.resetTimer);
+      this.resetTimer = setTimeout(() => {
+        this.resetting = false;
+      }, RESET_MS);
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }
 
   componentWillUnmount() {
     clearTimeout(this.restTimer);
+    clearTimeout(this.resetTimer);
   }
 
   scrollToIndex(index: number): void {
@@ -71,6 +89,7 @@ export class ShopCarousel extends PureComponent<ShopCarouselProps> {
   private onWebScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.x;
     clearTimeout(this.restTimer);
+    if (this.resetting && offset === 0) return;
     this.restTimer = setTimeout(() => {
       const index = this.indexAt(offset);
       const aligned = index * CARD_WIDTH;

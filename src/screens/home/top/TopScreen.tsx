@@ -276,6 +276,8 @@ export class TopScreenView extends Component<Props, State> {
     });
     const number = this.sequence.begin();
     const fromField = kind === 'keyword' || kind === 'sort';
+    // The field lets go first: the busy overlay would hand the focus back to it when it goes.
+    if (fromField) Keyboard.dismiss();
     this.setState((now) => ({
       loading: true,
       isSearch: fromField ? false : now.isSearch,
@@ -618,7 +620,7 @@ export class TopScreenView extends Component<Props, State> {
         )}
         <SafeAreaView
           edges={['top']}
-          style={styles.header}
+          style={[styles.header, listView && styles.solidHeader]}
           onLayout={this.onHeaderLayout}
           pointerEvents="box-none"
         >
@@ -697,4 +699,5 @@ export const TopScreen = connect(storeProps, storeActions)(TopScreenView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
+  solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
 });
