@@ -33,7 +33,11 @@ export const ShopMarker = memo(function ShopMarker({
       onPress={() => onMarkerPress(index)}
       testID={`shop-marker-${String(shop.shop_id)}`}
     >
-      <View style={[styles.frame, { zIndex: index }]}>
+      <View
+        style={[styles.frame, { zIndex: index }]}
+        testID={`marker-icon-${String(shop.shop_id)}`}
+        accessibilityState={{ selected }}
+      >
         <Icon selected={selected} type={markerKind(shop.shop_type)} />
       </View>
     </MapMarker>
