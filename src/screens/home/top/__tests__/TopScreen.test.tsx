@@ -88,6 +88,11 @@ async function drag(region = AROUND) {
   await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
 }
 
+// The lists draw their rows in batches on timers: let them finish inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+});
+
 beforeEach(() => {
   seen.context = undefined;
   seen.opened = {};
