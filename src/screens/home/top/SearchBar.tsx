@@ -81,6 +81,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: kelColors.textHighlight,
     paddingVertical: 0,
-    outlineWidth: 0,
   },
 });
