@@ -182,6 +182,8 @@ export class TopScreenView extends Component<Props, State> {
 
   componentDidMount() {
     this.guard.mount();
+    // The stored history is there from the start, before the first focus reports.
+    this.onRefresh();
     const { navigation } = this.props;
     this.unsubscribe.push(navigation.addListener('focus', this.onRefresh));
     // On iOS the list stays while another screen is on top; elsewhere markers and cards go.
