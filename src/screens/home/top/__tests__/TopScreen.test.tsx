@@ -150,6 +150,20 @@ describe('top screen search', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('asks again at the last card after a failed next page', async () => {
+    show();
+    await drag();
+    const last = `shop-marker-${markerIds().at(-1)!}`;
+    double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
+    fireEvent.press(screen.getByTestId(last));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(markers()).toHaveLength(50);
+    fireEvent.press(screen.getByTestId(last));
+    await waitFor(() => expect(markers().length).toBeGreaterThan(50));
+    expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
+  });
+
   it('drops the reply of a search that a later one overtook', async () => {
     show();
     double.current.setReply(SEARCH, {
@@ -169,7 +183,7 @@ describe('top screen search', () => {
     expect(markers()).toHaveLength(50);
   });
 
-  it('empties the list when a search fails, and keeps the paging of the last list', async () => {
+  it('empties the list when a search fails', async () => {
     show();
     await drag();
     double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
