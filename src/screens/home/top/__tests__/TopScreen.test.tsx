@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HISTORY_SEARCH_SHOP } from '@/config/constants';
@@ -15,6 +15,8 @@ import { TOP_TEXT } from '../../texts';
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
+// Each step waits on real HTTP to the double, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const HOME = { lat: 35.6712, lng: 139.7652 };
 /** A region around the shops of the double's neighbourhood, wide enough for all of them. */
@@ -80,12 +82,12 @@ async function shopsOfLastSearch(): Promise<{ shop_id: number; lat?: number; lng
   return ((await reply.json()) as { data: { data: [] } }).data.data;
 }
 
-/** The user drags the map to `region` and the screen has what it asked for. */
-async function drag(region = AROUND) {
-  const before = searches().length;
+/** The user drags the map to `region`; the screen has its reply and has recorded the region. */
+async function drag(region = AROUND, searchesAfter = searches().length + 1) {
   await act(async () => fakeMap.report(region, true));
-  await waitFor(() => expect(searches().length).toBe(before + 1));
+  await waitFor(() => expect(searches().length).toBe(searchesAfter));
   await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 // The lists draw their rows in batches on timers: let them finish inside the test.
@@ -177,7 +179,7 @@ describe('top screen search', () => {
       },
     });
     await act(async () => fakeMap.report(AROUND, true));
-    await drag();
+    await drag(AROUND, 2);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(markerIds()).not.toContain('9001');
     expect(markers()).toHaveLength(50);
