@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidServices = given(process.env.GOOGLE_SERVICES_JSON);
   const iosServices = given(process.env.GOOGLE_SERVICE_INFO_PLIST);
   const pushService = androidServices !== undefined || iosServices !== undefined;
+  const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
 
   return {
     ...config,
@@ -88,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Its set-up plugin needs the service files, so a build without them leaves it out.
       ...(pushService ? ['@react-native-firebase/app'] : []),
       '@react-native-firebase/messaging',
+      // The map key of the build (empty by default, as in src/config/settings.ts).
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
     ],
   };
 };

@@ -45,4 +45,6 @@ export const settings = {
   cardEntryAppId: pick(process.env.EXPO_PUBLIC_CARD_ENTRY_APP_ID, ''),
   /** How long any request waits for its reply before it counts as unanswered. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** Key of the phone's Google map; the native build takes it from the same variable. */
+  googleMapsApiKey: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
 } as const;

@@ -42,6 +42,7 @@ export {
   type HeaderNavigation,
   type ScreenHeaderProps,
 } from './components/ScreenHeader';
+export { StarRow, type StarRowProps } from './components/StarRow';
 export { SWIPE_DISTANCE, SwipeArea } from './components/SwipeArea';
 export { TopTabBar, type TopTabBarProps } from './components/TopTabBar';
 export {

@@ -1,6 +1,7 @@
 'use strict';
 // REST: shop search, favourites, cart, shop pages, menus and staff.
 const { status } = require('../respond');
+const { areaShops } = require('../shopArea');
 const {
   api,
   authed,
@@ -15,12 +16,61 @@ const {
 const shops = (data) => data['rest-shops'];
 const byId = (rows, id) => rows.find((row) => String(row.id) === String(id));
 
+const number = (text) => (text === undefined || text === '' ? NaN : Number(text));
+
+/** Great-circle metres between two positions. */
+function metresBetween(a, b) {
+  const rad = (deg) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** A stable order by a number field; rows without the number go last. */
+const byField = (field, direction) => (a, b) => {
+  const x = number(a[field]);
+  const y = number(b[field]);
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) - Number.isNaN(y);
+  return (x - y) * direction;
+};
+
+const ORDERS = {
+  score: byField('score', -1),
+  high_price: byField('min_price', -1),
+  low_price: byField('min_price', 1),
+};
+
+/**
+ * The shop search: keyword in name or address; around `lat`/`lng`, nearest first and within
+ * `distance` km when it is given; `sort` words applied in turn (the last one decides, the
+ * earlier ones break its ties; "working" keeps only shops open now); then one page.
+ */
 function search(req, data, pageField, sizeField) {
-  const { keyword } = req.form;
-  const rows = shops(data).searchItems.filter(
-    (shop) => !keyword || shop.shop_name.includes(keyword) || shop.address.includes(keyword),
-  );
-  return wrap(searchPage(rows, req.form[pageField], req.form[sizeField]));
+  const { keyword, sort } = req.form;
+  const centre = { lat: number(req.form.lat), lng: number(req.form.lng) };
+  const hasCentre = !Number.isNaN(centre.lat) && !Number.isNaN(centre.lng);
+  const km = number(req.form.distance);
+  let rows = [...shops(data).searchItems, ...areaShops]
+    .filter(
+      (shop) => !keyword || shop.shop_name.includes(keyword) || shop.address.includes(keyword),
+    )
+    .map((shop) => ({
+      shop,
+      metres:
+        hasCentre && shop.lat !== undefined && shop.lng !== undefined
+          ? metresBetween(centre, shop)
+          : Infinity,
+    }));
+  if (hasCentre && !Number.isNaN(km)) rows = rows.filter((row) => row.metres <= km * 1000);
+  if (hasCentre) rows.sort((a, b) => (a.metres === b.metres ? 0 : a.metres < b.metres ? -1 : 1));
+  let found = rows.map((row) => row.shop);
+  for (const word of (sort ?? '').split(',').filter(Boolean)) {
+    if (word === 'working') found = found.filter((shop) => shop.workingStatus === '営業中・');
+    else if (ORDERS[word]) found = [...found].sort(ORDERS[word]);
+  }
+  return wrap(searchPage(found, req.form[pageField], req.form[sizeField]));
 }
 
 const menusOf = (data, shopId) =>

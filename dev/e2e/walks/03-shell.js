@@ -20,12 +20,12 @@ module.exports = {
     await step('my-page-tab');
 
     await page.getByTestId('tab-TabTop').click();
-    await page.getByTestId('placeholder-TopScreen').waitFor();
+    await page.getByTestId('top-screen').waitFor();
     await step('top-tab');
 
     // The intro shows once per installation.
     await page.reload();
-    await page.getByTestId('placeholder-TopScreen').waitFor();
+    await page.getByTestId('top-screen').waitFor();
     if (await page.getByTestId('intro-1').isVisible()) throw new Error('intro shown twice');
     await step('second-start');
 

@@ -112,7 +112,7 @@ module.exports = {
 
     await page.getByText('全てに同意します').click();
     await expectMemberTabs(page);
-    await page.getByTestId('placeholder-TopScreen').waitFor();
+    await page.getByTestId('top-screen').waitFor();
     await step('registered-member-tabs');
 
     // A second device: no stored tokens, no intro seen.

@@ -56,7 +56,7 @@ module.exports = {
     await step('cold-link-into-lazy-stack');
 
     await page.getByText('戻る').click();
-    await page.getByTestId('placeholder-TopScreen').waitFor();
+    await page.getByTestId('top-screen').waitFor();
     await step('top-after-link');
 
     // A new phone loses its connection on the intro, which ends on the my-page tab: that stack

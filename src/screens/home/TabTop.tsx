@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-import { TAB_TOP_ROUTES, type TabTopParamList } from './routes';
+import { type TabTopParamList } from './routes';
+import { TopScreen } from './top/TopScreen';
 
 const Stack = createNativeStackNavigator<TabTopParamList>();
 
@@ -11,9 +12,8 @@ const Stack = createNativeStackNavigator<TabTopParamList>();
 export function TabTop() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {TAB_TOP_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="TopScreen" component={TopScreen} />
+      <Stack.Screen name="QRScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

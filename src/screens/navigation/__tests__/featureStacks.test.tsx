@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AuthStack } from '@/screens/auth/AuthStack';
 import { TabBooking } from '@/screens/bookings/TabBooking';
@@ -22,6 +23,8 @@ import { BACK_LABEL, describeParams } from '@/screens/shared/placeholder/Placeho
 import { ShopStack } from '@/screens/shop/ShopStack';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';
+
+import { newAppStore } from '../../../../test/authProbes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
@@ -44,6 +47,9 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter(
   (name) => name !== 'AuthStack' && name !== 'ScheduleStack',
 );
 
+/** Routes of the placeholder stacks whose screen is built already. */
+const BUILT: ReadonlySet<string> = new Set(['TopScreen']);
+
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
 const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
 
@@ -53,22 +59,24 @@ const Root = createNativeStackNavigator<ParamListBase>();
 function mount(first: FeatureStackName, params?: object, loggedIn = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <StateProvider initialState={{ account: loggedIn ? '09012345678' : undefined }}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            {STACK_NAMES.map((name) => (
-              <Root.Screen
-                key={name}
-                name={name}
-                component={COMPONENTS[name]}
-                initialParams={name === first ? params : undefined}
-              />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </StateProvider>,
+    <Provider store={newAppStore()}>
+      <StateProvider initialState={{ account: loggedIn ? '09012345678' : undefined }}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={ref}>
+            <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+              {STACK_NAMES.map((name) => (
+                <Root.Screen
+                  key={name}
+                  name={name}
+                  component={COMPONENTS[name]}
+                  initialParams={name === first ? params : undefined}
+                />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </StateProvider>
+    </Provider>,
   );
   return ref;
 }
@@ -86,7 +94,7 @@ describe('feature stacks', () => {
   test.each(PLACEHOLDER_STACKS)('every route of %s shows its placeholder', (stack) => {
     const routes: readonly string[] = FEATURE_STACKS[stack];
     const ref = mount(stack);
-    for (const name of routes) {
+    for (const name of routes.filter((route) => !BUILT.has(route))) {
       act(() => ref.navigate(stack, { screen: name, params: { probe: name } }));
       const shown = NESTED[name] ?? name;
       expect(ref.getCurrentRoute()?.name).toBe(shown);

@@ -1,0 +1,36 @@
+import { fitRegion, panBy, toPoint, zoomBy } from '../projection';
+
+const size = { width: 400, height: 800 };
+const region = { latitude: 35, longitude: 139, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+
+describe('browser map projection', () => {
+  it('fits a region to the surface: all of it stays in view, one span grows', () => {
+    const fitted = fitRegion(region, size);
+    const cos = Math.cos((35 * Math.PI) / 180);
+    // The longitude span decides here: 400 points wide against 800 high.
+    expect(fitted.longitudeDelta).toBeCloseTo(0.01);
+    expect(fitted.latitudeDelta).toBeCloseTo(0.02 * cos);
+    expect(fitRegion(fitted, size)).toEqual(fitted);
+  });
+
+  it('places the centre in the middle and the north-west corner at 0, 0', () => {
+    expect(toPoint({ latitude: 35, longitude: 139 }, region, size)).toEqual({ x: 200, y: 400 });
+    const corner = toPoint({ latitude: 35.005, longitude: 138.995 }, region, size);
+    expect(corner.x).toBeCloseTo(0);
+    expect(corner.y).toBeCloseTo(0);
+  });
+
+  it('moves the ground with the finger', () => {
+    const dragged = panBy(region, 100, -200, size);
+    // Dragged right and up: the map now shows ground further west and further south.
+    expect(dragged.longitude).toBeCloseTo(138.9975);
+    expect(dragged.latitude).toBeCloseTo(34.9975);
+    const point = toPoint({ latitude: 35, longitude: 139 }, dragged, size);
+    expect(point.x).toBeCloseTo(300);
+    expect(point.y).toBeCloseTo(200);
+  });
+
+  it('zooms about the centre', () => {
+    expect(zoomBy(region, 2)).toEqual({ ...region, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+  });
+});

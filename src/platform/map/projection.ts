@@ -1,0 +1,84 @@
+import type { MapCoordinate, MapRegion } from './types';
+
+// The browser's map is a flat local projection: near one city the earth's curve does not show.
+
+export interface SurfaceSize {
+  width: number;
+  height: number;
+}
+
+export interface SurfacePoint {
+  x: number;
+  y: number;
+}
+
+const cosOf = (latitude: number): number => Math.max(Math.cos((latitude * Math.PI) / 180), 1e-6);
+
+/**
+ * The region a surface of this size shows for the requested one: as a map SDK does, all of the
+ * requested region stays in view and the span that the surface's shape leaves room for grows.
+ */
+export function fitRegion(region: MapRegion, size: SurfaceSize): MapRegion {
+  if (size.width <= 0 || size.height <= 0) return region;
+  const cos = cosOf(region.latitude);
+  const perPoint = Math.max(
+    (Math.abs(region.longitudeDelta) * cos) / size.width,
+    Math.abs(region.latitudeDelta) / size.height,
+  );
+  if (!(perPoint > 0)) return region;
+  return {
+    latitude: region.latitude,
+    longitude: region.longitude,
+    latitudeDelta: perPoint * size.height,
+    longitudeDelta: (perPoint * size.width) / cos,
+  };
+}
+
+export function toPoint(
+  coordinate: MapCoordinate,
+  region: MapRegion,
+  size: SurfaceSize,
+): SurfacePoint {
+  return {
+    x:
+      ((coordinate.longitude - region.longitude) / region.longitudeDelta) * size.width +
+      size.width / 2,
+    y:
+      ((region.latitude - coordinate.latitude) / region.latitudeDelta) * size.height +
+      size.height / 2,
+  };
+}
+
+/** The region after the map was dragged by (dx, dy) points: the ground follows the finger. */
+export function panBy(region: MapRegion, dx: number, dy: number, size: SurfaceSize): MapRegion {
+  if (size.width <= 0 || size.height <= 0) return region;
+  return {
+    ...region,
+    latitude: region.latitude + (dy / size.height) * region.latitudeDelta,
+    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
+  };
+}
+
+/** Factor above 1 shows more ground (zooms out), below 1 less. */
+export function zoomBy(region: MapRegion, factor: number): MapRegion {
+  return {
+    ...region,
+    latitudeDelta: region.latitudeDelta * factor,
+    longitudeDelta: region.longitudeDelta * factor,
+  };
+}
+
+/** Lines of latitude and longitude every `step` degrees that cross the region. */
+export function gridLines(region: MapRegion, step: number): { lats: number[]; lngs: number[] } {
+  const lines = (centre: number, span: number): number[] => {
+    const first = Math.ceil((centre - span / 2) / step);
+    const last = Math.floor((centre + span / 2) / step);
+    const out: number[] = [];
+    for (let k = first; k <= last && out.length < 200; k += 1) out.push(k * step);
+    return out;
+  };
+  return {
+    lats: lines(region.latitude, region.latitudeDelta),
+    lngs: lines(region.longitude, region.longitudeDelta),
+  };
+}

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ShopSearchItem } from '@/api/rest';
+import { MapMarker } from '@/platform/map';
+import { IconSet } from '@/ui';
+
+import { markerKind } from '../shopKind';
+import { isCrowded } from './cardText';
+import { usable } from '../top/rows';
+
+export interface ShopMarkerProps {
+  index: number;
+  shop: ShopSearchItem & { isSelected?: boolean };
+  /** The card in view and the map's distance: handed on, every row keeps its marker. */
+  currentIndex: number;
+  distance: number;
+  onMarkerPress: (index: number) => void;
+}
+
+/** One shop on the map; a later row lies above an earlier one. */
+export const ShopMarker = memo(function ShopMarker({
+  index,
+  shop,
+  onMarkerPress,
+}: ShopMarkerProps) {
+  const Icon = isCrowded(shop) ? IconSet.AppCrowdedMarkerIcon : IconSet.AppMarkerIcon;
+  const selected = shop.isSelected === true;
+  return (
+    <MapMarker
+      coordinate={{ latitude: usable(shop.lat) ?? 0, longitude: usable(shop.lng) ?? 0 }}
+      zIndex={index}
+      onPress={() => onMarkerPress(index)}
+      testID={`shop-marker-${String(shop.shop_id)}`}
+    >
+      <View
+        style={[styles.frame, { zIndex: index }]}
+        testID={`marker-icon-${String(shop.shop_id)}`}
+        accessibilityState={{ selected }}
+      >
+        <Icon selected={selected} type={markerKind(shop.shop_type)} />
+      </View>
+    </MapMarker>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: 61, height: 85, alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,42 @@
+// Texts of the top screen and its cards, exactly as the customer sees them.
+
+export const TOP_TEXT = {
+  searchPlaceholder: '検索する',
+  historyTitle: '最近の検索履歴',
+  sortOpen: '現在営業中',
+  sortRate: '高評価',
+  sortPrice: '価格',
+  sortDateTime: '日時設定',
+  priceHigh: '高価格',
+  priceLow: '低価格',
+  cancel: 'キャンセル',
+  done: '完了',
+  chips: ['美容', 'グルメ', 'ホテル', '観光'],
+  showList: 'リストを表示',
+  showMap: '地図を表示',
+  loginFirst: 'ユーザーログインしてください。',
+  ok: 'OK',
+} as const;
+
+export const CARD_TEXT = {
+  chainPrefix: 'チェーンID ',
+  yen: '¥',
+  priceSuffix: '〜 ',
+  carouselCountOpen: '( ',
+  carouselCountClose: '件)・ ',
+  listCountOpen: ' (',
+  listCountClose: '件)・',
+  km: ' Km',
+  metres: ' m',
+} as const;
+
+export const BANNER_TEXT = {
+  title: '本日の予約が1件あります',
+  dateLabel: '【予約日時】',
+  shopLabel: '【店舗名】',
+  menuLabel: '【メニュー名】',
+  courseSuffix: '分コース',
+  /** U+3000 between the menu title and its minutes. */
+  space: '\u3000',
+  dateFormat: 'YYYY/MM/DD HH:mm',
+} as const;

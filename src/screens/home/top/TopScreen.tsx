@@ -1,0 +1,705 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, createRef, type ContextType } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { searchShopsV2, type ShopSearchCondition, type ShopSearchItem } from '@/api/rest';
+import { DEFAULT_DISTANCE, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
+import { isEmptyValue } from '@/config/utils';
+import { deviceLocation, type FixOptions } from '@/platform/location';
+import type { MapRegion, RegionDetails } from '@/platform/map';
+import { systemAlert } from '@/platform/systemAlert';
+import type { ShopParam } from '@/screens/navigation/params';
+import type { RootStackParamList } from '@/screens/navigation/routes';
+import { SET_SEARCH_KEYWORD } from '@/state/actions';
+import {
+  closeNotification,
+  fetchBookmark,
+  fetchNotificationsShow,
+  isFavourite,
+  type AppStoreState,
+  type ReminderEntry,
+  type UserState,
+} from '@/state/appStore';
+import type { Id } from '@/state/globalState';
+import { UserContext } from '@/state/StateProvider';
+import { getStorage, setStorage } from '@/state/storage';
+import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
+
+import { TodayReservationBanner } from '../cards/TodayReservationBanner';
+import type { TabTopParamList } from '../routes';
+import { TOP_TEXT } from '../texts';
+import { HistoryBox } from './HistoryBox';
+import { KindChips } from './KindChips';
+import { MapControls } from './MapControls';
+import {
+  fixRegion,
+  firstRowCentre,
+  moveRegion,
+  MOVE_MS,
+  shopItemRegion,
+  showsLocate,
+  tapRegion,
+} from './mapMoves';
+import { selectRow, type CurrentRegion, type LatLng, type ShopRow } from './rows';
+import {
+  firstPageRows,
+  hasMore,
+  localOrder,
+  mergeNextPage,
+  nextPageCondition,
+  planFirstPage,
+  reactionTo,
+  readFirstPage,
+  readHistory,
+  recordKeyword,
+  regionDistance,
+  selectChip,
+  SearchSequence,
+  type FirstPageKind,
+  type PriceOrder,
+  type SearchInputs,
+  type SearchReply,
+  type SortFlags,
+  type WatchedState,
+} from './search';
+import { SearchBar } from './SearchBar';
+import { ShopCarousel } from './ShopCarousel';
+import { ShopListView } from './ShopListView';
+import { SortBox } from './SortBox';
+import { TopMap } from './TopMap';
+
+const storeProps = (store: AppStoreState) => ({ userReducer: store.userReducer });
+const storeActions = { fetchBookmark, closeNotification, fetchNotificationsShow };
+
+type StoreProps = { userReducer: UserState } & typeof storeActions;
+type Props = NativeStackScreenProps<TabTopParamList, 'TopScreen'> & StoreProps;
+
+/** The device fix of the locate button, by platform (the browser takes Android's). */
+const FIX_OPTIONS: FixOptions | undefined =
+  Platform.OS === 'ios'
+    ? undefined
+    : { highAccuracy: false, timeoutMs: 25000, maximumAgeMs: 10000 };
+
+/** Space between the controls and the carousel, and the carousel's own bottom margin. */
+const ABOVE_CARDS = 6;
+const CAROUSEL_BOTTOM = 12;
+
+interface State extends SortFlags {
+  shopList: ShopRow[];
+  rootList: ShopRow[];
+  storageCondition: ShopSearchCondition;
+  panRegion: LatLng | null;
+  currentRegion: CurrentRegion;
+  distance: number;
+  page: number;
+  endMore: boolean;
+  endLoading: boolean;
+  loading: boolean;
+  keyword: string;
+  isSearch: boolean;
+  isSearchList: boolean;
+  searchHistories: string[];
+  sortbyPrices: boolean;
+  sortbyDateTime: boolean;
+  selectSuggestionIndex: number;
+  currentIndex: number;
+  showConditionModal: boolean;
+  isViewListStore: boolean;
+  cardHeight: number;
+  headerHeight: number;
+  /** Grows with every new list, so that its cards are made anew. */
+  listKey: number;
+}
+
+type Context = ContextType<typeof UserContext>;
+
+/** Where the app-wide state says the user is. */
+const positionIn = (context: Context): LatLng => ({
+  lat: context?.state.latitude ?? 0,
+  lng: context?.state.longitude ?? 0,
+});
+
+/** The top screen: shops around the user on a map with cards, or in a list. */
+export class TopScreenView extends Component<Props, State> {
+  static contextType = UserContext;
+  declare context: Context;
+
+  private readonly guard = new ScreenGuard();
+  private readonly sequence = new SearchSequence();
+  /** A next page is on its way; the list view waits for it. */
+  private nextLoading = false;
+  private readonly map = createRef<TopMap>();
+  private readonly carousel = createRef<ShopCarousel>();
+  private unsubscribe: (() => void)[] = [];
+
+  constructor(props: Props, context: Context) {
+    super(props);
+    const app = context?.state;
+    const position = positionIn(context);
+    this.state = {
+      shopList: [],
+      rootList: [],
+      storageCondition: {
+        lat: position.lat,
+        lng: position.lng,
+        keyword: app?.search_keyword ?? '',
+        distance: app?.searchDistance ?? DEFAULT_DISTANCE,
+        categoryIds: app?.searchCategory ?? [],
+        tags: app?.search_tag ?? [],
+        pageNumber: 1,
+        pageSize: 50,
+      },
+      panRegion: position,
+      currentRegion: { lat: position.lat, lng: position.lng },
+      distance: DEFAULT_DISTANCE,
+      page: 1,
+      endMore: false,
+      endLoading: false,
+      loading: false,
+      keyword: '',
+      isSearch: false,
+      isSearchList: false,
+      searchHistories: [],
+      sortIsOpen: false,
+      sortbyRate: false,
+      sortbyPrices: false,
+      isSelectPrice: '',
+      sortbyDateTime: false,
+      sortDate: '',
+      sortTime: '',
+      selectSuggestionIndex: 0,
+      currentIndex: props.route.params?.currentIndex ?? 0,
+      showConditionModal: false,
+      isViewListStore: false,
+      cardHeight: 0,
+      headerHeight: 0,
+      listKey: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.guard.mount();
+    // The stored history is there from the start, before the first focus reports.
+    this.onRefresh();
+    const { navigation } = this.props;
+    this.unsubscribe.push(navigation.addListener('focus', this.onRefresh));
+    // On iOS the list stays while another screen is on top; elsewhere markers and cards go.
+    if (Platform.OS !== 'ios') {
+      this.unsubscribe.push(navigation.addListener('blur', () => this.setState({ shopList: [] })));
+    }
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+  }
+
+  componentDidUpdate(prevProps: Props, prevState: State) {
+    const watched = (props: Props, state: State): WatchedState => ({
+      isSelectPrice: state.isSelectPrice,
+      sortIsOpen: state.sortIsOpen,
+      sortbyRate: state.sortbyRate,
+      rootList: state.rootList,
+      notificationShow: props.userReducer.notificationShow,
+    });
+    switch (reactionTo(watched(prevProps, prevState), watched(this.props, this.state))) {
+      case 'sort':
+        this.onSort();
+        break;
+      case 'resetChip':
+        if (this.state.selectSuggestionIndex !== 0) this.setState({ selectSuggestionIndex: 0 });
+        break;
+      case 'reminders':
+        // The reminders of today's reservations come with the start-up checks.
+        break;
+      case null:
+        break;
+    }
+  }
+
+  private get position(): LatLng {
+    return positionIn(this.context);
+  }
+
+  private update(change: Partial<State> | ((state: State) => Partial<State> | null)) {
+    return new Promise<void>((resolve) => {
+      if (!this.guard.mounted) {
+        resolve();
+        return;
+      }
+      this.setState(change as Pick<State, keyof State>, resolve);
+    });
+  }
+
+  // ---- searches ----
+
+  private onRefresh = () => {
+    this.setState({ showConditionModal: false });
+    void this.getHistorySearchShop();
+  };
+
+  private async getHistorySearchShop(): Promise<void> {
+    const history = readHistory(await getStorage(HISTORY_SEARCH_SHOP));
+    if (history && this.guard.mounted) this.setState({ searchHistories: history });
+  }
+
+  onChangeKeyword = (text: string) => {
+    void this.runFirstPage('keyword', { text });
+  };
+
+  onSortForSearch = () => this.runFirstPage('sort');
+
+  onSearchWithRegion = (region: { latitude: number; longitude: number }, moveFirst = true) =>
+    this.runFirstPage(
+      'region',
+      { centre: { lat: region.latitude, lng: region.longitude } },
+      moveFirst,
+    );
+
+  private async runFirstPage(
+    kind: FirstPageKind,
+    extra: Partial<SearchInputs> = {},
+    moveFirst = true,
+  ): Promise<void> {
+    const { state } = this;
+    const plan = planFirstPage({
+      kind,
+      keyword: state.keyword,
+      panRegion: state.panRegion ?? this.position,
+      distance: state.distance,
+      storageCondition: state.storageCondition,
+      sort: state,
+      position: this.position,
+      ...extra,
+    });
+    const number = this.sequence.begin();
+    const fromField = kind === 'keyword' || kind === 'sort';
+    // The field lets go first: the busy overlay would hand the focus back to it when it goes.
+    if (fromField) Keyboard.dismiss();
+    this.setState((now) => ({
+      loading: true,
+      isSearch: fromField ? false : now.isSearch,
+      keyword: kind === 'keyword' ? plan.keyword : now.keyword,
+    }));
+
+    let reply: ReturnType<typeof readFirstPage>;
+    try {
+      reply = readFirstPage(await searchShopsV2(plan.condition));
+    } catch {
+      reply = null;
+    }
+    // A later search has taken over: this reply changes nothing.
+    if (!this.guard.mounted || !this.sequence.isLatest(number)) return;
+    if (!reply) {
+      this.setState({ loading: false, shopList: [] });
+      return;
+    }
+    const rows = firstPageRows(reply.rows, plan.selectFirst);
+    const endMore = reply.endMore;
+    await this.update((now) => ({
+      shopList: rows,
+      rootList: rows.map((row) => ({ ...row })),
+      endMore,
+      page: 1,
+      endLoading: false,
+      loading: false,
+      storageCondition: plan.storageCondition,
+      isSearchList: plan.isSearchList ?? now.isSearchList,
+      listKey: now.listKey + 1,
+    }));
+    if (rows.length > 0) this.moveAfter(kind, moveFirst);
+    this.afterFirstPage(kind, plan.keyword);
+  }
+
+  private moveAfter(kind: FirstPageKind, moveFirst: boolean) {
+    switch (kind) {
+      case 'keyword':
+      case 'sort':
+        this.move(0);
+        break;
+      case 'region':
+        if (moveFirst) this.move(0);
+        else this.moveShopItem(0);
+        break;
+      case 'gesture':
+        this.moveRegionChange(0);
+        break;
+    }
+  }
+
+  private afterFirstPage(kind: FirstPageKind, keyword: string) {
+    const dispatch = this.context?.dispatch;
+    if (kind === 'keyword') {
+      dispatch?.({ type: SET_SEARCH_KEYWORD, search_keyword: keyword });
+      const history = recordKeyword(this.state.searchHistories, keyword);
+      if (history) {
+        this.setState({ searchHistories: history });
+        void setStorage(history, HISTORY_SEARCH_SHOP);
+      }
+    } else if (kind === 'gesture') {
+      dispatch?.({ type: SET_SEARCH_KEYWORD, search_keyword: '' });
+      void setStorage({ keyword: '' }, NEW_SEARCH_SHOP_KEY);
+    }
+  }
+
+  onRegionChangeComplete = (region: MapRegion, details: RegionDetails) => {
+    void this.regionChanged(region, details);
+  };
+
+  private async regionChanged(region: MapRegion, { isGesture }: RegionDetails): Promise<void> {
+    const distance = regionDistance(region, SCREEN_WIDTH);
+    const centre = { lat: region.latitude, lng: region.longitude };
+    if (isGesture) await this.runFirstPage('gesture', { centre, regionDistance: distance });
+    if (!this.guard.mounted) return;
+    this.setState({
+      panRegion: centre,
+      currentRegion: {
+        lat: region.latitude,
+        latDelta: region.latitudeDelta,
+        lng: region.longitude,
+        lngDelta: region.longitudeDelta,
+      },
+      distance,
+    });
+  }
+
+  onLoadMore = async (pageNumber: number): Promise<void> => {
+    if (this.nextLoading) return;
+    this.nextLoading = true;
+    const startedWith = this.sequence.current;
+    const { storageCondition, keyword, distance } = this.state;
+    let reply: Partial<SearchReply> | null | undefined;
+    try {
+      reply = await searchShopsV2(
+        nextPageCondition(storageCondition, { keyword, distance }, pageNumber),
+      );
+    } catch {
+      this.nextLoading = false;
+      // The carousel may ask again: a failure does not end the paging.
+      if (this.guard.mounted && this.sequence.isLatest(startedWith))
+        this.setState({ endLoading: false });
+      return;
+    }
+    this.nextLoading = false;
+    // A first page began meanwhile: this page belongs to a list no longer shown.
+    if (!this.guard.mounted || !this.sequence.isLatest(startedWith)) return;
+    if (isEmptyValue(reply)) {
+      this.setState({ loading: false, page: 1, endMore: false, endLoading: false });
+      return;
+    }
+    const rows = Array.isArray(reply?.data) ? reply.data : [];
+    this.setState((now) => ({
+      ...mergeNextPage(now, rows, now.sortIsOpen),
+      endMore: hasMore(reply?.meta),
+      page: pageNumber,
+      loading: false,
+      endLoading: false,
+    }));
+  };
+
+  // ---- ordering ----
+
+  onSort = () => {
+    if (this.state.isSearchList) {
+      void this.onSortForSearch();
+      return;
+    }
+    const shopList = localOrder(this.state.rootList, this.state);
+    this.setState(
+      (now) => ({ shopList, listKey: now.listKey + 1 }),
+      () => shopList.length > 0 && this.move(0),
+    );
+  };
+
+  onRefreshSort = () => {
+    this.setState(
+      {
+        sortIsOpen: false,
+        sortbyRate: false,
+        sortbyPrices: false,
+        sortbyDateTime: false,
+        sortDate: '',
+        sortTime: '',
+        isSelectPrice: '',
+      },
+      () => this.onChangeKeyword(this.state.keyword),
+    );
+  };
+
+  private onToggleOpen = () =>
+    this.setState((now) => ({
+      shopList: now.sortIsOpen ? [...now.rootList] : now.shopList,
+      sortIsOpen: !now.sortIsOpen,
+    }));
+
+  private onToggleRate = () =>
+    this.setState((now) => ({
+      shopList: now.sortbyRate ? [...now.rootList] : now.shopList,
+      sortbyRate: !now.sortbyRate,
+    }));
+
+  private onTogglePrices = () => this.setState((now) => ({ sortbyPrices: !now.sortbyPrices }));
+
+  private onToggleDateTime = () =>
+    this.setState((now) => ({ sortbyDateTime: !now.sortbyDateTime }));
+
+  private onPrice = (order: Exclude<PriceOrder, ''>) =>
+    this.setState((now) => ({
+      isSelectPrice: now.isSelectPrice === order ? '' : order,
+      sortbyPrices: false,
+    }));
+
+  private onDate = (position: number) => this.setState({ sortDate: position });
+
+  private onTime = (time: string) => this.setState({ sortTime: time });
+
+  private onCancelDateTime = () =>
+    this.setState({ sortbyDateTime: false, sortDate: '', sortTime: '' });
+
+  private onDoneDateTime = () =>
+    this.setState({ sortbyDateTime: false }, () => void this.onSortForSearch());
+
+  onSelectSuggestion = (index: number) =>
+    this.setState((now) => ({ ...selectChip(index, now), listKey: now.listKey + 1 }));
+
+  // ---- map moves ----
+
+  private animate(region: MapRegion | null) {
+    if (region) this.map.current?.animateToRegion(region, MOVE_MS);
+  }
+
+  /** The first row's position becomes the search centre; a row without one leaves it. */
+  private centreAfterMove(now: State): LatLng | null {
+    return firstRowCentre(now.shopList) ?? now.panRegion;
+  }
+
+  move = (index: number) => {
+    this.setState((now) => ({ currentIndex: index, panRegion: this.centreAfterMove(now) }));
+    this.animate(moveRegion(this.state.shopList[index]));
+  };
+
+  moveShopItem = (index: number) => {
+    const { shopList, currentRegion } = this.state;
+    this.setState((now) => ({
+      currentIndex: index,
+      shopList: selectRow(now.shopList, index),
+      panRegion: this.centreAfterMove(now),
+    }));
+    this.animate(shopItemRegion(shopList[index], index, currentRegion, Platform.OS === 'ios'));
+  };
+
+  moveRegionChange = (index: number) =>
+    this.setState((now) => ({
+      currentIndex: index,
+      isSearchList: false,
+      panRegion: this.centreAfterMove(now),
+    }));
+
+  onTapRegion = (searchToo = false) => {
+    const position = this.position;
+    this.setState({ panRegion: position });
+    this.animate(tapRegion(position, this.state.currentRegion));
+    if (searchToo) {
+      void this.onSearchWithRegion({ latitude: position.lat, longitude: position.lng }, false);
+    }
+  };
+
+  getLocation = () => {
+    void deviceLocation.getCurrentFix(FIX_OPTIONS).then((result) => {
+      // Without a fix the map stays where the stored position put it.
+      if (result.ok && this.guard.mounted) this.onSuccess(result.fix);
+    });
+    this.onTapRegion(true);
+  };
+
+  onSuccess = (fix: LatLng) => this.animate(fixRegion(fix));
+
+  // ---- carousel and list ----
+
+  private onCardRest = (index: number) => {
+    this.moveShopItem(index);
+    const { shopList, endMore, endLoading, page } = this.state;
+    if (index === shopList.length - 1 && endMore && !endLoading) {
+      this.setState({ endLoading: true });
+      void this.onLoadMore(page + 1);
+    }
+  };
+
+  onMarkerPress = (index: number) => {
+    this.carousel.current?.scrollToIndex(index);
+    this.onCardRest(index);
+  };
+
+  private onListEndRest = () => {
+    if (this.state.endMore && !this.nextLoading) void this.onLoadMore(this.state.page + 1);
+  };
+
+  // ---- favourites and the shop page ----
+
+  isBookmark = (shopId: Id): boolean => isFavourite(this.props.userReducer.bookmarks, shopId);
+
+  onLike = (shopId: Id) => {
+    const token = this.context?.state.token;
+    if (isEmptyValue(token) || !token) {
+      systemAlert.show(TOP_TEXT.loginFirst, '', [{ text: TOP_TEXT.ok }]);
+      return;
+    }
+    const { bookmarks } = this.props.userReducer;
+    this.props.fetchBookmark(token, bookmarks ?? [], shopId, !this.isBookmark(shopId));
+  };
+
+  onBookSchedule = (shop: ShopSearchItem) => {
+    const root = this.props.navigation as unknown as NavigationProp<RootStackParamList>;
+    root.navigate('ShopStack', {
+      screen: 'ShopDetail',
+      params: { shop_id: shop.shop_id, shop: shop as unknown as ShopParam },
+    });
+  };
+
+  private onGoToBooking = () => {
+    const root = this.props.navigation as unknown as NavigationProp<RootStackParamList>;
+    root.navigate('TabMainStack', { screen: 'TabBooking' });
+  };
+
+  private onCloseBanner = (item: ReminderEntry) => this.props.closeNotification(item);
+
+  // ---- search field ----
+
+  private onFocus = () => this.setState({ isSearch: true });
+
+  private onChangeText = (keyword: string) => this.setState({ keyword });
+
+  private onClear = () => {
+    this.setState({ isSearch: false, keyword: '' });
+    Keyboard.dismiss();
+  };
+
+  private onToggleView = () =>
+    this.setState((now) => ({ isViewListStore: !now.isViewListStore, isSearch: false }));
+
+  private onCardHeight = (cardHeight: number) => this.setState({ cardHeight });
+
+  private onHeaderLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    this.setState({ headerHeight: nativeEvent.layout.height });
+
+  render() {
+    const { state } = this;
+    const { userReducer } = this.props;
+    const token = this.context?.state.token;
+    const position = this.position;
+    const listView = state.isViewListStore;
+    const withCards = !listView && state.shopList.length > 0;
+    return (
+      <View style={styles.screen} testID="top-screen">
+        {!listView && (
+          <TopMap
+            ref={this.map}
+            rows={state.shopList}
+            position={position}
+            currentIndex={state.currentIndex}
+            distance={state.distance}
+            onRegionChangeComplete={this.onRegionChangeComplete}
+            onMarkerPress={this.onMarkerPress}
+          />
+        )}
+        {listView && (
+          <ShopListView
+            rows={state.shopList}
+            listKey={state.listKey}
+            top={state.headerHeight}
+            token={token}
+            position={position}
+            bookmarks={userReducer.bookmarks}
+            fetchingBookmark={userReducer.fetchingBookmark}
+            onEndRest={this.onListEndRest}
+            onBookSchedule={this.onBookSchedule}
+            onLike={this.onLike}
+          />
+        )}
+        <SafeAreaView
+          edges={['top']}
+          style={[styles.header, listView && styles.solidHeader]}
+          onLayout={this.onHeaderLayout}
+          pointerEvents="box-none"
+        >
+          <SearchBar
+            keyword={state.keyword}
+            isSearch={state.isSearch}
+            onFocus={this.onFocus}
+            onChangeText={this.onChangeText}
+            onSubmit={this.onRefreshSort}
+            onClear={this.onClear}
+          />
+          {state.isSearch && !listView && (
+            <HistoryBox histories={state.searchHistories} onPick={this.onChangeKeyword} />
+          )}
+          {!state.isSearch && state.keyword !== '' && (
+            <SortBox
+              sortIsOpen={state.sortIsOpen}
+              sortbyRate={state.sortbyRate}
+              sortbyPrices={state.sortbyPrices}
+              isSelectPrice={state.isSelectPrice}
+              sortbyDateTime={state.sortbyDateTime}
+              sortDate={state.sortDate}
+              sortTime={state.sortTime}
+              onToggleOpen={this.onToggleOpen}
+              onToggleRate={this.onToggleRate}
+              onTogglePrices={this.onTogglePrices}
+              onToggleDateTime={this.onToggleDateTime}
+              onPrice={this.onPrice}
+              onDate={this.onDate}
+              onTime={this.onTime}
+              onCancelDateTime={this.onCancelDateTime}
+              onDoneDateTime={this.onDoneDateTime}
+            />
+          )}
+          <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
+          {userReducer.notificationShow.map((item) => (
+            <TodayReservationBanner
+              key={String(item.id)}
+              item={item}
+              onGoToBooking={this.onGoToBooking}
+              onCancelNotification={() => this.onCloseBanner(item)}
+            />
+          ))}
+        </SafeAreaView>
+        {withCards && (
+          <ShopCarousel
+            ref={this.carousel}
+            rows={state.shopList}
+            listKey={state.listKey}
+            currentIndex={state.currentIndex}
+            token={token}
+            position={position}
+            bookmarks={userReducer.bookmarks}
+            fetchingBookmark={userReducer.fetchingBookmark}
+            onRest={this.onCardRest}
+            onBookSchedule={this.onBookSchedule}
+            onLike={this.onLike}
+            onHeight={this.onCardHeight}
+          />
+        )}
+        <MapControls
+          listView={listView}
+          showLocate={showsLocate(state.panRegion, position)}
+          bottom={withCards ? state.cardHeight + ABOVE_CARDS + CAROUSEL_BOTTOM : 24}
+          onToggleView={this.onToggleView}
+          onLocate={this.getLocation}
+        />
+        {state.loading && <LoadingModal />}
+      </View>
+    );
+  }
+}
+
+export const TopScreen = connect(storeProps, storeActions)(TopScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
+  solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
+});

@@ -1,0 +1,273 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { HISTORY_SEARCH_SHOP } from '@/config/constants';
+import { fakeMap } from '@/platform/map/fake';
+import { systemAlert } from '@/platform/systemAlert/fake';
+import type { GlobalState } from '@/state/globalState';
+import { StateProvider } from '@/state/StateProvider';
+import { getStorage } from '@/state/storage';
+
+import { createProbes, newAppStore } from '../../../../../test/authProbes';
+import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { TOP_TEXT } from '../../texts';
+import { TopScreen } from '../TopScreen';
+
+const double = setUpBackendDouble();
+// Each step waits on real HTTP to the double, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
+const SEARCH = 'POST /api/v2/user/shops/search';
+const HOME = { lat: 35.6712, lng: 139.7652 };
+/** A region around the shops of the double's neighbourhood, wide enough for all of them. */
+const AROUND = {
+  latitude: 35.6712,
+  longitude: 139.7652,
+  latitudeDelta: 0.06,
+  longitudeDelta: 0.035,
+};
+
+const probes = createProbes();
+const { seen, StateProbe } = probes;
+
+function show(initialState: Partial<GlobalState> = {}) {
+  renderScreen(
+    { name: 'TopScreen', component: TopScreen },
+    {
+      others: probes.standIns(['ShopStack']),
+      wrap: (children) => (
+        <Provider store={newAppStore()}>
+          <StateProvider
+            initialState={{
+              token: 'form-token-1001',
+              account: '09012345678',
+              latitude: HOME.lat,
+              longitude: HOME.lng,
+              ...initialState,
+            }}
+          >
+            <StateProbe />
+            {children}
+          </StateProvider>
+        </Provider>
+      ),
+    },
+  );
+}
+
+/** The searches the screen sent (the test's own look-ups carry a probe header). */
+const searches = () =>
+  double.current
+    .received(SEARCH)
+    .filter((request) => request.headers['x-probe'] === undefined)
+    .map((request) => request.form);
+const markers = () => screen.queryAllByTestId(/^shop-marker-/);
+const selectedMarkers = () =>
+  screen
+    .queryAllByTestId(/^marker-icon-/)
+    .filter((icon) => icon.props.accessibilityState?.selected === true)
+    .map((icon) => icon.props.testID.replace('marker-icon-', ''));
+const markerIds = () => markers().map((marker) => marker.props.testID.replace('shop-marker-', ''));
+
+/** The rows the last search got, asked again of the double. */
+async function shopsOfLastSearch(): Promise<{ shop_id: number; lat?: number; lng?: number }[]> {
+  const form = searches().at(-1) ?? {};
+  const body = new FormData();
+  for (const [name, value] of Object.entries(form)) body.append(name, value);
+  const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
+    method: 'POST',
+    headers: { 'x-probe': '1' },
+    body,
+  });
+  return ((await reply.json()) as { data: { data: [] } }).data.data;
+}
+
+/** The user drags the map to `region`; the screen has its reply and has recorded the region. */
+async function drag(region = AROUND, searchesAfter = searches().length + 1) {
+  await act(async () => fakeMap.report(region, true));
+  await waitFor(() => expect(searches().length).toBe(searchesAfter));
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+// The lists draw their rows in batches on timers: let them finish inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+});
+
+beforeEach(() => {
+  seen.context = undefined;
+  seen.opened = {};
+  systemAlert.reset();
+});
+
+describe('top screen search', () => {
+  it('searches the dragged region without a keyword and puts its shops on the map and cards', async () => {
+    show();
+    await act(async () => fakeMap.report(AROUND, false));
+    expect(searches()).toEqual([]);
+
+    await drag();
+    const [form] = searches();
+    expect(form).toMatchObject({ lat: '35.6712', lng: '139.7652', page: '1', limit: '50' });
+    expect(form).not.toHaveProperty('keyword');
+    expect(Number(form?.distance)).toBeGreaterThan(0);
+    expect(markers()).toHaveLength(50);
+    expect(screen.getAllByTestId(/^shop-card-/).length).toBeGreaterThan(0);
+    // No card is selected after a map search, and the map stays where the user left it.
+    expect(selectedMarkers()).toEqual([]);
+    expect(fakeMap.moves).toEqual([]);
+  });
+
+  it('selects the pressed marker, centres the map on it, and pages on at the last one once', async () => {
+    show();
+    await drag();
+    const ids = markerIds();
+    const third = ids[3]!;
+    fireEvent.press(screen.getByTestId(`shop-marker-${third}`));
+    expect(selectedMarkers()).toEqual([third]);
+    const row = double.current.last(SEARCH) && (await shopsOfLastSearch())[3];
+    // The phone under test is an iPhone: the map keeps the spans it showed.
+    expect(fakeMap.lastMove()).toEqual({
+      region: {
+        latitude: row?.lat,
+        longitude: row?.lng,
+        latitudeDelta: AROUND.latitudeDelta,
+        longitudeDelta: AROUND.longitudeDelta,
+      },
+      durationMs: 350,
+    });
+
+    fireEvent.press(screen.getByTestId(`shop-marker-${ids.at(-1)!}`));
+    fireEvent.press(screen.getByTestId(`shop-marker-${ids.at(-1)!}`));
+    await waitFor(() => expect(markers().length).toBeGreaterThan(50));
+    expect(searches().map((form) => form.page)).toEqual(['1', '2']);
+    // The next page keeps the kept centre and the screen's distance, without sort fields.
+    expect(searches()[1]).toMatchObject({ lat: '35.6712', lng: '139.7652', limit: '50' });
+    expect(searches()[1]).not.toHaveProperty('sort');
+
+    // The second page was the last: its last shop asks for nothing more.
+    fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+    await act(async () => {});
+    expect(searches()).toHaveLength(2);
+  });
+
+  it('asks again at the last card after a failed next page', async () => {
+    show();
+    await drag();
+    const last = `shop-marker-${markerIds().at(-1)!}`;
+    double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
+    fireEvent.press(screen.getByTestId(last));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(markers()).toHaveLength(50);
+    fireEvent.press(screen.getByTestId(last));
+    await waitFor(() => expect(markers().length).toBeGreaterThan(50));
+    expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('drops the reply of a search that a later one overtook', async () => {
+    show();
+    double.current.setReply(SEARCH, {
+      delayMs: 300,
+      times: 1,
+      body: {
+        data: {
+          data: [{ shop_id: 9001, shop_name: 'stale', lat: 35.6, lng: 139.7 }],
+          meta: { pageNumber: 1, totalPages: 1, total: 1 },
+        },
+      },
+    });
+    await act(async () => fakeMap.report(AROUND, true));
+    await drag(AROUND, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(markerIds()).not.toContain('9001');
+    expect(markers()).toHaveLength(50);
+  });
+
+  it('empties the list when a search fails', async () => {
+    show();
+    await drag();
+    double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
+    await drag();
+    expect(markers()).toHaveLength(0);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it('searches a submitted keyword around the centre, records it and shows the sort box', async () => {
+    show();
+    fireEvent(screen.getByTestId('top-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('top-search'), '渋谷');
+    fireEvent(screen.getByTestId('top-search'), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    expect(screen.getByTestId('top-sort')).toBeTruthy();
+    expect(searches().at(-1)).toMatchObject({ keyword: '渋谷' });
+    expect(searches().at(-1)).not.toHaveProperty('distance');
+    await waitFor(async () => expect(await getStorage(HISTORY_SEARCH_SHOP)).toEqual(['渋谷']));
+    expect(seen.context?.state.search_keyword).toBe('渋谷');
+    // The first row is the selected one after a keyword search, and the map goes to it.
+    expect(fakeMap.moves).toHaveLength(1);
+
+    // "完了" with untouched pickers sends no weekday or time.
+    fireEvent.press(screen.getByTestId('sort-date-time'));
+    fireEvent.press(screen.getByTestId('sort-done'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).not.toHaveProperty('startTime');
+
+    // The rating order goes to the server while the list came from a keyword.
+    fireEvent.press(screen.getByText(TOP_TEXT.sortRate));
+    await waitFor(() => expect(searches().at(-1)).toMatchObject({ sort: 'score' }));
+
+    // The clear button hides the sort box without a search.
+    const sent = searches().length;
+    fireEvent.press(screen.getByTestId('top-search-clear'));
+    expect(screen.queryByTestId('top-sort')).toBeNull();
+    await act(async () => {});
+    expect(searches()).toHaveLength(sent);
+  });
+
+  it('orders the map search locally, and "美容" puts the whole list back', async () => {
+    show();
+    await drag();
+    fireEvent.press(screen.getByTestId('chip-0'));
+    expect(screen.getByTestId('top-search').props.value).toBe(' ');
+    fireEvent.press(screen.getByText(TOP_TEXT.sortOpen));
+    expect(searches()).toHaveLength(1);
+    expect(markers().length).toBeLessThan(50);
+    fireEvent.press(screen.getByText(TOP_TEXT.sortOpen));
+    expect(markers()).toHaveLength(50);
+  });
+});
+
+describe('top screen cards', () => {
+  it('opens the shop page of a card', async () => {
+    show();
+    await drag();
+    const id = markerIds()[0]!;
+    fireEvent.press(screen.getByTestId(`shop-card-${id}`));
+    await waitFor(() => expect(seen.opened.ShopStack).toBeDefined());
+    expect(seen.opened.ShopStack).toMatchObject({
+      screen: 'ShopDetail',
+      params: { shop_id: Number(id), shop: { shop_id: Number(id) } },
+    });
+  });
+
+  it('adds a favourite through the store, and asks a logged-out customer to log in', async () => {
+    show();
+    await drag();
+    const id = markerIds()[0]!;
+    fireEvent.press(screen.getByTestId(`card-heart-${id}`));
+    await waitFor(() => expect(double.current.received('POST /user_api/favorite')).toHaveLength(1));
+    expect(double.current.last('POST /user_api/favorite')?.form).toMatchObject({ shop_id: id });
+
+    // The card was made while logged in; the customer has logged out since.
+    act(() => seen.context?.dispatch({ type: 'SET_PROFILE' }));
+    await waitFor(() => expect(screen.getByTestId(`card-heart-${id}`)).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(screen.getByTestId(`card-heart-${id}`));
+    expect(systemAlert.shown.map((alert) => alert.title)).toEqual([TOP_TEXT.loginFirst]);
+    expect(double.current.received('POST /user_api/favorite')).toHaveLength(1);
+    expect(double.current.received('POST /user_api/remove_favorite')).toHaveLength(0);
+  });
+});
