@@ -194,7 +194,7 @@ export class ReserveConfirmStepPri extends Component<Props, State> {
       <>
         <ShopLines
           name={single.nickname ?? ''}
-          menu={`${menu?.title ?? ''} ${String(menu?.knife ?? '')}`}
+          menu={`${menu?.title ?? ''} ${String(menu?.knife ?? '')}${TRADE_QR_TEXT.shots}`}
           address={single.address ?? ''}
         />
         <QrCodeBlock
