@@ -44,6 +44,13 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter(
   (name) => name !== 'AuthStack' && name !== 'ScheduleStack',
 );
 
+/** Routes whose own screen is built: they are reached, but show no placeholder. */
+const BUILT: ReadonlySet<string> = new Set([
+  'ReserveConfirmQStep',
+  'ReserveConfirmStep',
+  'ReserveConfirmStepPri',
+]);
+
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
 const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
 
@@ -91,7 +98,7 @@ describe('feature stacks', () => {
       const shown = NESTED[name] ?? name;
       expect(ref.getCurrentRoute()?.name).toBe(shown);
       expect(ref.getCurrentRoute()?.params).toEqual({ probe: name });
-      expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+      if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
     }
     expect(new Set(routes).size).toBe(routes.length);
   });
