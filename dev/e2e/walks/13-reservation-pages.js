@@ -12,11 +12,6 @@ const at = (baseUrl, screen, params) =>
 module.exports = {
   name: 'reservation-pages',
   async run({ page, step, double, baseUrl }) {
-    // The route page's first visit in a fresh browser can open its route before the app has
-    // signed in from the stored tokens; from the second on the tabs are the customer's.
-    await page.goto(at(baseUrl, 'ReserveConfirmStepPri', {}));
-    await page.getByTestId('reserve-confirm-step-pri').getByText('続けて予約する').waitFor();
-
     // The first load answers with a reservation number; the code is valid from the next one on.
     const trade = double.data['form-replies'].calls.use_reservation_page;
     double.setReply('POST /user_api/use_reservation_page', {
