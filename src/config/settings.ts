@@ -42,6 +42,8 @@ export const settings = {
   geocodingKey: pick(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   citySearchUrl: pick(process.env.EXPO_PUBLIC_CITY_SEARCH_URL, `${LOCAL}/webland/api/CitySearch`),
   cardPageUrl: pick(process.env.EXPO_PUBLIC_CARD_PAGE_URL, `${LOCAL}/shop-web/`),
+  /** The web address of iOS maps, opened at a shop's coordinates. */
+  iosMapsUrl: pick(process.env.EXPO_PUBLIC_IOS_MAPS_URL, 'https://maps.apple.com/'),
   cardEntryAppId: pick(process.env.EXPO_PUBLIC_CARD_ENTRY_APP_ID, ''),
   /** How long any request waits for its reply before it counts as unanswered. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),

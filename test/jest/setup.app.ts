@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { calendarEvents } from '@/platform/calendarEvents/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { links } from '@/platform/links/fake';
@@ -13,6 +14,7 @@ import { splashScreen } from '@/platform/splashScreen/fake';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
+jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -25,6 +27,7 @@ jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake
 
 beforeEach(() => {
   appLifecycle.reset();
+  calendarEvents.reset();
   externalLinks.reset();
   fonts.reset();
   links.reset();

@@ -2,9 +2,15 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { ownParams } from '@/screens/navigation/entryParams';
 import type { RootStackParamList } from '@/screens/navigation/routes';
+import {
+  ReserveConfirmQStep,
+  ReserveConfirmStep,
+  ReserveConfirmStepPri,
+} from '@/screens/reservation';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -15,6 +21,14 @@ const Stack = createNativeStackNavigator<ReservationStackParamList>();
 type RouteName = keyof ReservationStackParamList;
 
 const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
+
+/** The screens built so far; the other routes show the placeholder. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  ReserveConfirmQStep,
+  ReserveConfirmStep,
+  ReserveConfirmStepPri,
+};
 
 /** The route named by the entry's `initial`; a link may put a boolean there, which names none. */
 function firstRoute(initial: unknown): RouteName {
@@ -40,7 +54,7 @@ export function ReservationStack({
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={SCREENS[name] ?? PlaceholderScreen}
           initialParams={name === 'PaymentStep' || name === 'RePaymentScreen' ? own : undefined}
         />
       ))}

@@ -7,6 +7,11 @@ import type {
   ShopParam,
 } from '@/screens/navigation/params';
 import { inOrder } from '@/screens/navigation/routeOrder';
+import type {
+  ReserveConfirmQStepParams,
+  ReserveConfirmStepParams,
+  ReserveConfirmStepPriParams,
+} from '@/screens/reservation/routes';
 import type { ChargeScreenParams } from '@/screens/wallet/routes';
 
 // The checkout's steps that other stacks register too ("PasswordStep", "CouponStep",
@@ -88,9 +93,9 @@ export type ReservationStackParamList = {
   NormalChainShopStep: OpenParams;
   UnmannedTimeSelectStep: OpenParams;
   LiveTimeSelectStep: OpenParams;
-  ReserveConfirmStep: OpenParams;
-  ReserveConfirmQStep: OpenParams;
-  ReserveConfirmStepPri: { isSubsc?: boolean } | undefined;
+  ReserveConfirmStep: ReserveConfirmStepParams;
+  ReserveConfirmQStep: ReserveConfirmQStepParams;
+  ReserveConfirmStepPri: ReserveConfirmStepPriParams;
   OrderEndStep: OpenParams;
   ReviewStep: { reservation_id: RouteId };
   RobotPayment: CardPageParams;

@@ -47,8 +47,13 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter(
   (name) => name !== 'AuthStack' && name !== 'ScheduleStack',
 );
 
-/** Routes of the placeholder stacks whose screen is built already. */
-const BUILT: ReadonlySet<string> = new Set(['TopScreen']);
+/** Routes whose own screen is built: they are reached, but show no placeholder. */
+const BUILT: ReadonlySet<string> = new Set([
+  'TopScreen',
+  'ReserveConfirmQStep',
+  'ReserveConfirmStep',
+  'ReserveConfirmStepPri',
+]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
 const NESTED: Record<string, string> = { ScanScreen: 'ChargeQRScreen' };
@@ -99,7 +104,7 @@ describe('feature stacks', () => {
       const shown = NESTED[name] ?? name;
       expect(ref.getCurrentRoute()?.name).toBe(shown);
       expect(ref.getCurrentRoute()?.params).toEqual({ probe: name });
-      expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+      if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
     }
     expect(new Set(routes).size).toBe(routes.length);
   });

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+
+import { DETAIL_TEXT } from './texts';
+
+const stayOpen = () => undefined;
+
+/** The question before a reservation is cancelled; only "×" and "戻る" close it. */
+export const CancelDialog = memo(function CancelDialog({
+  visible,
+  onConfirm,
+  onClose,
+}: {
+  visible: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="cancel-dialog">
+          <TouchableOpacity style={styles.close} onPress={onClose} testID="cancel-dialog-close">
+            <KitText style={styles.closeText}>{DETAIL_TEXT.cancelMark}</KitText>
+          </TouchableOpacity>
+          <Ionicons name="warning" size={48} color="#F5A623" />
+          <KitText style={styles.message}>{DETAIL_TEXT.dialogMessage}</KitText>
+          <PreventDoubleClickTouchable style={[styles.button, styles.confirm]} onPress={onConfirm}>
+            <KitText style={styles.confirmText}>{DETAIL_TEXT.dialogConfirm}</KitText>
+          </PreventDoubleClickTouchable>
+          <TouchableOpacity style={[styles.button, styles.back]} onPress={onClose}>
+            <KitText style={styles.backText}>{DETAIL_TEXT.dialogBack}</KitText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '84%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 8, right: 12, padding: 4 },
+  closeText: { fontSize: 22, color: '#888888' },
+  message: { marginTop: 12, fontSize: 15, color: kelColors.redPrimary },
+  button: {
+    marginTop: 14,
+    alignSelf: 'stretch',
+    borderRadius: 22,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  confirm: { backgroundColor: kelColors.redPrimary },
+  confirmText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  back: { backgroundColor: kelColors.gray },
+  backText: { color: '#333333', fontSize: 15 },
+});

@@ -1,0 +1,61 @@
+// What the reservation page tests share: a real-time wait for the backend double while Jest's
+// timers are fake (so the 3 s polling ticks only when a test says so), and the opener page.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { BackendDouble } from '../../../../test/backendDouble';
+import { renderScreen, type ScreenEntry } from '../../../../test/renderScreen';
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets real time pass: the double answers on the real clock. */
+export const realDelay = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
+
+/** Waits on the real clock until `check` holds (at most 5 s). */
+export async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 250 && !check(); turn += 1) await realDelay(20);
+  expect(check()).toBe(true);
+}
+
+/** Fake timers for everything but the turns the network needs. */
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+export const POLLING = 'POST /user_api/polling';
+
+/** The polling ids the double received, in order. */
+export const polledIds = (double: BackendDouble): string[] =>
+  double.received(POLLING).map((request) => request.form.polling_id ?? '');
+
+interface OpenerProps {
+  route: { params: { target: string; params: object } };
+  navigation: { navigate(name: string, params: object): void };
+}
+
+/** The page that opens the one under test, so that going back lands here. */
+export function Opener({ route, navigation }: OpenerProps) {
+  return (
+    <TouchableOpacity
+      testID="opener"
+      onPress={() => navigation.navigate(route.params.target, route.params.params)}
+    >
+      <Text>opener</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Renders `target` on top of its opener. */
+export function openOver(
+  target: { name: string; component: ComponentType<any> }, // eslint-disable-line @typescript-eslint/no-explicit-any
+  params: object,
+  others: ScreenEntry[] = [],
+) {
+  const view = renderScreen(
+    { name: 'Opener', component: Opener, initialParams: { target: target.name, params } },
+    { initialState: { token: 'token-1', trade_id: 7001 }, others: [target, ...others] },
+  );
+  fireEvent.press(screen.getByTestId('opener'));
+  return view;
+}

@@ -1,0 +1,4 @@
+// The reservation pages that the checkout stack registers.
+export { ReserveConfirmQStep } from './ReserveConfirmQStep';
+export { ReserveConfirmStep } from './ReserveConfirmStep';
+export { ReserveConfirmStepPri } from './ReserveConfirmStepPri';
