@@ -1,3 +1,7 @@
+// The app's customers are in Japan: local dates and times in the tests are Japan's, whatever the
+// machine's zone. Set here, before the workers start, so every worker inherits it.
+process.env.TZ = 'Asia/Tokyo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
