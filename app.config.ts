@@ -23,6 +23,9 @@ const LINK_PATHS = [
 const BOOKING_CHANNEL_ID = 'booking';
 const NOTIFICATION_COLOR = '#04BFBF';
 
+/** What iOS shows when the app first asks to add an event to the calendar. */
+const CALENDAR_USAGE = 'ご予約の日時をカレンダーに追加するために使用します。';
+
 function given(value: string | undefined): string | undefined {
   return value !== undefined && value !== '' ? value : undefined;
 }
@@ -89,6 +92,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Its set-up plugin needs the service files, so a build without them leaves it out.
       ...(pushService ? ['@react-native-firebase/app'] : []),
       '@react-native-firebase/messaging',
+      // Adding a booking to the phone's calendar goes through the system's own new-event dialog.
+      [
+        'expo-calendar',
+        {
+          writeOnlyAccess: true,
+          calendarPermission: CALENDAR_USAGE,
+          writeOnlyCalendarPermission: CALENDAR_USAGE,
+          remindersPermission: CALENDAR_USAGE,
+        },
+      ],
       // The map key of the build (empty by default, as in src/config/settings.ts).
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
     ],
