@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Component, type ContextType } from 'react';
+import { Component, useEffect, type ContextType } from 'react';
 
 import { systemAlert } from '@/platform/systemAlert';
 import { AuthStack } from '@/screens/auth/AuthStack';
@@ -30,6 +30,15 @@ import { TabMainStack } from './tabs/TabMainStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Runs `start` once, from a passive effect: earlier siblings' effects (a navigator registering
+ * its action listener) have run by then. The stop it yields runs on unmount.
+ */
+function AfterNavigators({ start }: { start: () => () => void }) {
+  useEffect(() => start(), [start]);
+  return null;
+}
+
 type Props = NativeStackScreenProps<AppParamList, 'Root'>;
 
 /** The twelve top-level routes (feature stacks fetched on first use); its mount steps route links and keep the push token current. */
@@ -37,9 +46,12 @@ export class RootStack extends Component<Props> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  private stopMountSteps: (() => void) | undefined;
-
-  componentDidMount() {
+  /**
+   * Starts the link routing and push-token steps; yields their stop. It runs from an effect of
+   * a sibling after the navigator (below), so the navigators have registered for actions by
+   * then: a start link read at once would otherwise be dispatched before they listen, and lost.
+   */
+  private startMountSteps = (): (() => void) => {
     const navigate: NavigateByName = (...route) => navigateByName(this.props.navigation, ...route);
     const dispatch = (action: GlobalAction) => this.context?.dispatch(action);
     const log = (...values: unknown[]) => console.log(...values);
@@ -51,39 +63,38 @@ export class RootStack extends Component<Props> {
       alert: (title) => systemAlert.show(title, '', [{ text: 'OK' }]),
       log,
     });
-    this.stopMountSteps = startRootMountSteps({
+    return startRootMountSteps({
       router,
       dispatch,
       getToken: () => getStorage(KEY_TOKEN).then((token) => token ?? null),
       uploadNotifyToken: (token, pushToken) => shellApi.notify_token(token, pushToken),
       log,
     });
-  }
-
-  componentWillUnmount() {
-    this.stopMountSteps?.();
-  }
+  };
 
   render() {
     return (
-      <Stack.Navigator
-        {...appStackProps}
-        initialRouteName="TabMainStack"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="TabMainStack" component={TabMainStack} />
-        <Stack.Screen name="IntroduceStack" component={IntroduceStack} />
-        <Stack.Screen name="ShopStack" component={ShopStack} />
-        <Stack.Screen name="ReservationStack" component={ReservationStack} />
-        <Stack.Screen name="AuthStack" component={AuthStack} />
-        <Stack.Screen name="TabProfileStack" component={TabProfileStack} />
-        <Stack.Screen name="MachineStack" component={MachineStack} />
-        <Stack.Screen name="ChatDetailStack" component={ChatDetailStack} />
-        <Stack.Screen name="ScheduleStack" component={ScheduleStack} />
-        <Stack.Screen name="FaceRegister" component={PlaceholderScreen} />
-        <Stack.Screen name="FaceRegisterConfirm" component={PlaceholderScreen} />
-        <Stack.Screen name="FaceRegisterSuccess" component={PlaceholderScreen} />
-      </Stack.Navigator>
+      <>
+        <Stack.Navigator
+          {...appStackProps}
+          initialRouteName="TabMainStack"
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+        >
+          <Stack.Screen name="TabMainStack" component={TabMainStack} />
+          <Stack.Screen name="IntroduceStack" component={IntroduceStack} />
+          <Stack.Screen name="ShopStack" component={ShopStack} />
+          <Stack.Screen name="ReservationStack" component={ReservationStack} />
+          <Stack.Screen name="AuthStack" component={AuthStack} />
+          <Stack.Screen name="TabProfileStack" component={TabProfileStack} />
+          <Stack.Screen name="MachineStack" component={MachineStack} />
+          <Stack.Screen name="ChatDetailStack" component={ChatDetailStack} />
+          <Stack.Screen name="ScheduleStack" component={ScheduleStack} />
+          <Stack.Screen name="FaceRegister" component={PlaceholderScreen} />
+          <Stack.Screen name="FaceRegisterConfirm" component={PlaceholderScreen} />
+          <Stack.Screen name="FaceRegisterSuccess" component={PlaceholderScreen} />
+        </Stack.Navigator>
+        <AfterNavigators start={this.startMountSteps} />
+      </>
     );
   }
 }
