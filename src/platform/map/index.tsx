@@ -35,11 +35,14 @@ export class MapSurface extends Component<MapSurfaceProps> implements MapSurface
   }
 }
 
-export function MapMarker({ coordinate, zIndex, onPress, testID, children }: MapMarkerProps) {
+export function MapMarker(props: MapMarkerProps) {
+  const { coordinate, zIndex, title, description, onPress, testID, children } = props;
   return (
     <Marker
       coordinate={coordinate}
       zIndex={zIndex}
+      title={title}
+      description={description}
       onPress={onPress}
       testID={testID}
       tracksViewChanges={false}

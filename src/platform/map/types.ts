@@ -37,6 +37,9 @@ export interface MapMarkerProps {
   coordinate: MapCoordinate;
   /** Where markers overlap, a higher one lies above. */
   zIndex?: number;
+  /** The callout a press on the marker opens on a phone. */
+  title?: string;
+  description?: string;
   onPress?: () => void;
   testID?: string;
   children?: ReactNode;

@@ -3,9 +3,16 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReservationDetailRecord } from '@/api/records/reservation';
+import { MapMarker, MapSurface } from '@/platform/map';
 import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
 
-import { detailAmounts, stylistText, visitTimeText } from './detailValues';
+import {
+  detailAmounts,
+  detailMapRegion,
+  mapPoint,
+  stylistText,
+  visitTimeText,
+} from './detailValues';
 import { DETAIL_TEXT } from './texts';
 
 export interface DetailBodyProps {
@@ -44,6 +51,7 @@ export const DetailBody = memo(function DetailBody(props: DetailBodyProps) {
   const { record, staffName, roomNum, needTime, addOns, cancelOffered } = props;
   const amounts = detailAmounts(record);
   const stylist = stylistText(staffName, roomNum);
+  const point = mapPoint(record.address_lat, record.address_lng);
   return (
     <View style={styles.body}>
       <View style={styles.shop}>
@@ -90,10 +98,26 @@ export const DetailBody = memo(function DetailBody(props: DetailBodyProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.mapBox}>
-        <View style={styles.mapAddress}>
-          <Ionicons name="location" size={20} color={kelColors.redPrimary} />
-          <KitText style={styles.small}>{record.shop_address ?? ''}</KitText>
-        </View>
+        {point ? (
+          <MapSurface
+            initialRegion={detailMapRegion(point)}
+            style={StyleSheet.absoluteFill}
+            testID="detail-map"
+          >
+            <MapMarker
+              coordinate={{ latitude: point.lat, longitude: point.lng }}
+              title={record.shop_nickname ?? ''}
+              description={record.shop_address ?? ''}
+            >
+              <Ionicons name="location" size={32} color={kelColors.redPrimary} />
+            </MapMarker>
+          </MapSurface>
+        ) : (
+          <View style={styles.mapAddress}>
+            <Ionicons name="location" size={20} color={kelColors.redPrimary} />
+            <KitText style={styles.small}>{record.shop_address ?? ''}</KitText>
+          </View>
+        )}
         <TouchableOpacity style={styles.mapButton} onPress={props.onOpenMap}>
           <Ionicons name="location" size={16} color={kelColors.redPrimary} />
           <KitText style={styles.small}>{DETAIL_TEXT.openMap}</KitText>
@@ -182,6 +206,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF3F6',
     borderRadius: 6,
     justifyContent: 'center',
+    overflow: 'hidden',
   },
   mapAddress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   mapButton: {

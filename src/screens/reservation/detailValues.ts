@@ -103,3 +103,13 @@ export function mapsUrl(
   if (os === 'android') return `geo:${lat},${lng}?q=${q}`;
   return `${iosMapsUrl}?sll=${encodeURIComponent(`${lat},${lng}`)}&q=${q}`;
 }
+
+/** The detail page's map region: centred on the absolute coordinates, spans a small share of them. */
+export function detailMapRegion(point: { lat: number; lng: number }) {
+  return {
+    latitude: Math.abs(point.lat),
+    longitude: Math.abs(point.lng),
+    latitudeDelta: Math.abs(point.lat / 20000),
+    longitudeDelta: Math.abs(point.lng / 30000),
+  };
+}

@@ -4,6 +4,7 @@ import {
   cancelOffered,
   detailAmounts,
   integerOf,
+  detailMapRegion,
   mapPoint,
   mapsUrl,
   stylistText,
@@ -147,4 +148,13 @@ describe('links', () => {
     ['', 139.7, null],
     [null, 139.7, null],
   ])('map point of %p, %p', (lat, lng, point) => expect(mapPoint(lat, lng)).toEqual(point));
+
+  it('centres the map on the absolute coordinates, its spans a small share of them', () => {
+    expect(detailMapRegion({ lat: -35, lng: 139.5 })).toEqual({
+      latitude: 35,
+      longitude: 139.5,
+      latitudeDelta: 0.00175,
+      longitudeDelta: 0.00465,
+    });
+  });
 });
