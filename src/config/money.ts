@@ -6,3 +6,133 @@ import { VAT_VALUE } from './constants';
 export function priceWithTax(priceBeforeTax: number): number {
   return Math.round(priceBeforeTax * VAT_VALUE);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Checkout bill and the form payment's amounts.
+//
+// Letters follow the bill: P menu price, C coupon, N = P − C (not below 0), A add-ons,
+// S classic nomination fee, F newer-shop nomination fee, M mentor fee, D yen the balances pay
+// (tax included). Every amount but D is before tax. Products with the tax factor are worked out
+// in whole hundredths of a yen, so that float noise (999 × 1.1 = 1098.9000000000001) never moves
+// a yen across a rounding or cutting edge.
+
+/** A server amount: a number or its text ("999.00"); anything else counts as 0. */
+export function yenOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value.trim());
+    return Number.isFinite(read) ? read : 0;
+  }
+  return 0;
+}
+
+/** "Cut to a whole number": the fraction dropped, towards 0. */
+export const cutToWhole = (value: unknown): number => Math.trunc(yenOf(value));
+
+/** "Cut down": the largest whole number not above the value. */
+export const cutDown = (value: unknown): number => Math.floor(yenOf(value));
+
+/** Round to the nearest yen, halves up. */
+export const roundYen = (value: unknown): number => Math.round(yenOf(value));
+
+const hundredths = (yen: number): number => Math.round(yen * 100);
+/** `yen` × 1.1 in thousandths of a yen, exact for amounts given to the hundredth. */
+const withTaxMillis = (yen: number): number => hundredths(yen) * Math.round(VAT_VALUE * 10);
+
+export interface BillAmounts {
+  /** P. */
+  price: unknown;
+  /** C, already 0 unless a coupon is chosen. */
+  coupon?: unknown;
+  /** A. */
+  addOns?: unknown;
+  /** S. */
+  staffFee?: unknown;
+  /** F. */
+  newShopStaffFee?: unknown;
+  /** M. */
+  mentorFee?: unknown;
+  /** D. */
+  discount?: unknown;
+}
+
+/** N: the menu price after the coupon, never below 0. */
+export function menuAfterCoupon(bill: BillAmounts): number {
+  const price = yenOf(bill.price);
+  const coupon = yenOf(bill.coupon);
+  return price > coupon ? price - coupon : 0;
+}
+
+/** B: N + A + S + M + F. */
+export function billBeforeTax(bill: BillAmounts): number {
+  return (
+    menuAfterCoupon(bill) +
+    yenOf(bill.addOns) +
+    yenOf(bill.staffFee) +
+    yenOf(bill.mentorFee) +
+    yenOf(bill.newShopStaffFee)
+  );
+}
+
+/** G: B × 1.1, rounded. */
+export const grossTotal = (bill: BillAmounts): number =>
+  Math.round(withTaxMillis(billBeforeTax(bill)) / 1000);
+
+/** T: B × 1.1 − D, rounded. */
+export const billTotal = (bill: BillAmounts): number =>
+  Math.round((withTaxMillis(billBeforeTax(bill)) - hundredths(yenOf(bill.discount)) * 10) / 1000);
+
+/** The menu line: P with tax, rounded, plus the mentor fee without tax, rounded. */
+export const menuLinePrice = (bill: BillAmounts): number =>
+  Math.round(withTaxMillis(yenOf(bill.price)) / 1000) + roundYen(bill.mentorFee);
+
+/** "小計": the menu before the coupon with every fee, all before tax. */
+export const billSubtotal = (bill: BillAmounts): number =>
+  roundYen(bill.price) +
+  yenOf(bill.addOns) +
+  roundYen(bill.staffFee) +
+  roundYen(bill.mentorFee) +
+  roundYen(bill.newShopStaffFee);
+
+/** "消費税": a tenth of N + A + S + M + F, the three fees first cut to whole yen. */
+export const billTax = (bill: BillAmounts): number =>
+  Math.round(
+    hundredths(
+      menuAfterCoupon(bill) +
+        yenOf(bill.addOns) +
+        cutToWhole(bill.staffFee) +
+        cutToWhole(bill.mentorFee) +
+        cutToWhole(bill.newShopStaffFee),
+    ) / 1000,
+  );
+
+/** A nomination fee as shown: with tax, rounded. */
+export const feeWithTax = (fee: unknown): number => Math.round(withTaxMillis(yenOf(fee)) / 1000);
+
+/** Y, the form payment's amount: N + A + S, S cut to whole yen; no mentor or newer-shop fee. */
+export const formPayAmount = (bill: BillAmounts): number =>
+  menuAfterCoupon(bill) + yenOf(bill.addOns) + cutToWhole(bill.staffFee);
+
+/** `pay_money`: Y × 1.1, cut down. */
+export const formPayMoney = (bill: BillAmounts): number =>
+  Math.floor(withTaxMillis(formPayAmount(bill)) / 1000);
+
+/** `consumption_tax`: Y × 0.1, cut down. */
+export const formConsumptionTax = (bill: BillAmounts): number =>
+  Math.floor(hundredths(formPayAmount(bill)) / 1000);
+
+/** `money`: P cut to whole yen, plus A, plus S cut to whole yen, with two decimals. */
+export const formMoney = (bill: BillAmounts): string =>
+  (cutToWhole(bill.price) + yenOf(bill.addOns) + cutToWhole(bill.staffFee)).toFixed(2);
+
+/** What is left to pay before the form payment: (N + A + S + M) × 1.1 − D, two decimals. */
+export const formAmountLeft = (bill: BillAmounts): string => {
+  const base = menuAfterCoupon(bill) + yenOf(bill.addOns);
+  const fees = cutToWhole(bill.staffFee) + cutToWhole(bill.mentorFee);
+  const millis = withTaxMillis(base + fees) - hundredths(yenOf(bill.discount)) * 10;
+  return (millis / 1000).toFixed(2);
+};
+
+/** Nothing is left to pay when the whole-number part of what is left is 0. */
+export const nothingLeftToPay = (bill: BillAmounts): boolean =>
+  Math.trunc(Number(formAmountLeft(bill))) === 0;

@@ -1,0 +1,152 @@
+import {
+  billSubtotal,
+  billTax,
+  billTotal,
+  cutDown,
+  cutToWhole,
+  feeWithTax,
+  formAmountLeft,
+  formConsumptionTax,
+  formMoney,
+  formPayMoney,
+  grossTotal,
+  menuLinePrice,
+  nothingLeftToPay,
+  yenOf,
+  type BillAmounts,
+} from '../money';
+
+describe('server amounts', () => {
+  it.each<[unknown, number]>([
+    [3000, 3000],
+    ['999.00', 999],
+    [' 12.5 ', 12.5],
+    ['', 0],
+    ['abc', 0],
+    [null, 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('%p reads as %p', (value, yen) => {
+    expect(yenOf(value)).toBe(yen);
+  });
+
+  it('cuts towards 0 and cuts down apart', () => {
+    expect([cutToWhole(-2.5), cutDown(-2.5)]).toEqual([-2, -3]);
+    expect([cutToWhole('12.9'), cutDown('12.9')]).toEqual([12, 12]);
+  });
+});
+
+interface BillCase {
+  name: string;
+  bill: BillAmounts;
+  line: number;
+  subtotal: number;
+  tax: number;
+  total: number;
+  gross: number;
+}
+
+describe('the bill', () => {
+  it.each<BillCase>([
+    {
+      name: 'menu with add-ons',
+      bill: { price: 3000, addOns: 500 },
+      line: 3300,
+      subtotal: 3500,
+      tax: 350,
+      total: 3850,
+      gross: 3850,
+    },
+    {
+      name: 'the same with a mentor fee',
+      bill: { price: 3000, addOns: 500, mentorFee: 1000 },
+      line: 4300,
+      subtotal: 4500,
+      tax: 450,
+      total: 4950,
+      gross: 4950,
+    },
+    {
+      name: 'a free menu',
+      bill: { price: 0 },
+      line: 0,
+      subtotal: 0,
+      tax: 0,
+      total: 0,
+      gross: 0,
+    },
+    {
+      name: 'a price that 1.1 does not multiply exactly',
+      bill: { price: '999.00' },
+      line: 1099,
+      subtotal: 999,
+      tax: 100,
+      total: 1099,
+      gross: 1099,
+    },
+    {
+      name: 'balances paying the gross total',
+      bill: { price: 3000, addOns: 500, discount: 3850 },
+      line: 3300,
+      subtotal: 3500,
+      tax: 350,
+      total: 0,
+      gross: 3850,
+    },
+    {
+      name: 'a coupon above the price leaves only the fees',
+      bill: { price: 1000, coupon: 1500, staffFee: 500.6, newShopStaffFee: 300 },
+      line: 1100,
+      subtotal: 1000 + 501 + 300,
+      tax: 80,
+      total: 881,
+      gross: 881,
+    },
+  ])('$name', ({ bill, line, subtotal, tax, total, gross }) => {
+    expect({
+      line: menuLinePrice(bill),
+      subtotal: billSubtotal(bill),
+      tax: billTax(bill),
+      total: billTotal(bill),
+      gross: grossTotal(bill),
+    }).toEqual({ line, subtotal, tax, total, gross });
+  });
+
+  it('shows a nomination fee with tax, rounded', () => {
+    expect([feeWithTax(1000), feeWithTax('999'), feeWithTax(5)]).toEqual([1100, 1099, 6]);
+  });
+});
+
+describe('the form payment amounts', () => {
+  it.each<[string, BillAmounts, number, number, string]>([
+    ['a 999-yen menu', { price: 999 }, 1098, 99, '999.00'],
+    [
+      'a menu, add-ons and a staff fee',
+      { price: 3000, addOns: 500, staffFee: 1000.7 },
+      4950,
+      450,
+      '4500.00',
+    ],
+    // The mentor fee and the newer-shop fee travel apart from these amounts.
+    ['with a mentor fee', { price: 3000, addOns: 500, mentorFee: 1000 }, 3850, 350, '3500.00'],
+    ['a price with decimals', { price: '1000.80' }, 1100, 100, '1000.00'],
+    ['a coupon covering the menu', { price: 1000, coupon: 1200 }, 0, 0, '1000.00'],
+  ])('%s', (_name, bill, payMoney, tax, money) => {
+    expect([formPayMoney(bill), formConsumptionTax(bill), formMoney(bill)]).toEqual([
+      payMoney,
+      tax,
+      money,
+    ]);
+  });
+
+  it.each<[BillAmounts, string, boolean]>([
+    [{ price: 0 }, '0.00', true],
+    [{ price: 3000, discount: 3300 }, '0.00', true],
+    [{ price: 3000, discount: 3299.5 }, '0.50', true],
+    [{ price: 3000, discount: 3299 }, '1.00', false],
+    [{ price: 3000, mentorFee: 1000, discount: 3300 }, '1100.00', false],
+    [{ price: 3000, discount: 3302 }, '-2.00', false],
+  ])('what is left of %j is %s', (bill, left, nothing) => {
+    expect([formAmountLeft(bill), nothingLeftToPay(bill)]).toEqual([left, nothing]);
+  });
+});
