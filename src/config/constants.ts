@@ -223,3 +223,28 @@ export const INSTRUCTION_STEP_NINE = 'step9';
 
 // The prefecture list lives in its own file; it is part of the constants all the same.
 export { getProvinceID, PREFECTURES, type Prefecture } from './prefectures';
+
+// Payments: the form field `pay_type`
+export const PayTypeCode = {
+  NOT_CHOSEN: 0,
+  NOTHING_LEFT: 1,
+  LINE_PAY: 4,
+  CASH: 6,
+  CARD: 7,
+  CARD_SUBSCRIPTION: 8,
+  LINE_PAY_SUBSCRIPTION: 9,
+} as const;
+export type PayTypeCode = (typeof PayTypeCode)[keyof typeof PayTypeCode];
+
+// Payments: the `code` of a payment reply. Other codes pass when the reply carries a trade id.
+export const PayResultCode = {
+  /** A subscription menu of the same shop is bought already. */
+  SUBSCRIPTION_HELD: -5,
+  /** Refused; the reply's `msg` says why (also -2 and -88). */
+  REFUSED: -1,
+  REFUSED_2: -2,
+  REFUSED_88: -88,
+  /** The card charge went through; a card payment needs it. */
+  CHARGED: 88,
+} as const;
+export type PayResultCode = (typeof PayResultCode)[keyof typeof PayResultCode];
