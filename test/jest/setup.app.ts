@@ -11,6 +11,7 @@ import { fakeMap } from '@/platform/map/fake';
 import { network } from '@/platform/network/fake';
 import { pushMessaging } from '@/platform/pushMessaging/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
+import { storeVersion } from '@/platform/storeVersion/fake';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
@@ -24,6 +25,7 @@ jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
+jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake'));
 
 beforeEach(() => {
   appLifecycle.reset();
@@ -37,6 +39,7 @@ beforeEach(() => {
   network.reset();
   pushMessaging.reset();
   splashScreen.reset();
+  storeVersion.reset();
 });
 
 // The shell's diagnostic log lines (push permission, messages) would only clutter test output.

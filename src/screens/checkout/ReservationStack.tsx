@@ -14,6 +14,7 @@ import {
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { PaymentStep } from './PaymentStep';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
@@ -25,6 +26,7 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  PaymentStep,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,

@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+
+import type { StoreVersionService } from './types';
+
+export type { StoreVersionService } from './types';
+
+/** The version this build was published with, as its store entry shows it. */
+export const storeVersion: StoreVersionService = {
+  async versionText() {
+    const version = Constants.expoConfig?.version;
+    return typeof version === 'string' && version !== '' ? version : null;
+  },
+};

@@ -1,0 +1,4 @@
+/** The app's version text as the store lists it; null when it cannot be told. */
+export interface StoreVersionService {
+  versionText(): Promise<string | null>;
+}

@@ -1,0 +1,713 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { Component, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
+import { removeCartItem } from '@/api/rest';
+import {
+  CHECK_ALL_MONEY,
+  CHECK_ALL_POINT,
+  CHECK_A_PART_OF_MONEY,
+  CHECK_A_PART_OF_POINT,
+  DONT_USE_MONEY,
+  DONT_USE_POINT,
+  ERR_DURATION,
+  ERR_MSG,
+  PAY_METHOD_WITH_CREDIT_CARD,
+  PayTypeCode,
+} from '@/config/constants';
+import {
+  billSubtotal,
+  billTax,
+  billTotal,
+  feeWithTax,
+  formPayMoney,
+  menuLinePrice,
+  nothingLeftToPay,
+  yenOf,
+} from '@/config/money';
+import { isFilled, textOf } from '@/config/predicates';
+import { jpDateFormat, numberFormat } from '@/config/utils';
+import { externalLinks } from '@/platform/externalLinks';
+import { storeVersion } from '@/platform/storeVersion';
+import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import {
+  SET_ASP_EVALUATOR_ID,
+  SET_ASP_EV_ID,
+  SET_ASP_PACK_ID,
+  SET_ASP_SHOP_ID,
+  SET_COUPON,
+  SET_PAY_TYPE,
+  SET_RESERVATION_TIME,
+  SET_ROBOT,
+  SET_SERVICE_BOX_MENTOR,
+  SET_TRADE,
+} from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
+import {
+  KitText,
+  LoadingModal,
+  PreventDoubleClickTouchable,
+  ScreenGuard,
+  ScreenHeader,
+  kelColors,
+  showAlert,
+} from '@/ui';
+
+import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
+import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
+import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
+import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
+import { readPayReply, type PayAlert } from './formPayment/reply';
+import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
+import { LabeledCheckBox } from './LabeledCheckBox';
+import { billOf, nothingLeftChange } from './paymentStep/bill';
+import { BillView, type BillTexts } from './paymentStep/BillView';
+import { loadCheckout, type CheckoutMenu } from './paymentStep/load';
+import type { ReservationStackParamList } from './routes';
+import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
+
+type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
+
+const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: '', img: '' } as const;
+
+/** The REST path of newer shops and nomination batches is not open in the app yet. */
+export const NOT_PAYABLE_YET = 'このメニューはアプリではまだお支払いいただけません';
+
+interface State {
+  isNewShop: boolean;
+  is_unmanned: unknown;
+  mentorFee: number;
+  shop: { nickname?: string } | null;
+  data: CheckoutMenu | null;
+  have_payment: unknown;
+  pay_methods: string | undefined;
+  is_unused: boolean;
+  relation_pack_money: number;
+  payMethodId: number;
+  isNewCard: boolean;
+  pointId: number;
+  moneyId: number;
+  discountPoint: number;
+  discountMoney: number;
+  maxDiscountPoint: number;
+  maxDiscountMoney: number;
+  discount: number;
+  isHidden: boolean;
+  isCheck: boolean;
+  initializing: boolean;
+  loading: boolean;
+  flagEnd: boolean;
+  trade_id: RouteId | null;
+  showConfirmPayMethod: boolean;
+  showConfirmPaymentModal: boolean;
+}
+
+const isNewShopType = (shopType: unknown): boolean => {
+  const type = Number(shopType);
+  return type > 7 && type !== 99;
+};
+
+/** The checkout of one menu: the bill, the pay method, the consent and the payment. */
+export class PaymentStep extends Component<Props, State> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  /** Held from "OK" of the confirmation until the payment's reply is read. */
+  private readonly guard = new ScreenGuard();
+  /** A password step or card page is open for this payment; backing out of it frees the latch. */
+  private awaitingStep = false;
+  private unsubscribeFocus: (() => void) | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.state = {
+      isNewShop: isNewShopType(params.shop_type),
+      is_unmanned: 0,
+      mentorFee: 0,
+      shop: null,
+      data: null,
+      have_payment: 0,
+      pay_methods: undefined,
+      is_unused: false,
+      relation_pack_money: 0,
+      payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
+      isNewCard: Boolean(params.isSubsc),
+      pointId: DONT_USE_POINT,
+      moneyId: DONT_USE_MONEY,
+      discountPoint: 0,
+      discountMoney: 0,
+      maxDiscountPoint: 0,
+      maxDiscountMoney: 0,
+      discount: 0,
+      isHidden: false,
+      isCheck: false,
+      initializing: true,
+      loading: true,
+      flagEnd: false,
+      trade_id: null,
+      showConfirmPayMethod: false,
+      showConfirmPaymentModal: false,
+    };
+  }
+
+  private get params() {
+    return this.props.route.params ?? {};
+  }
+
+  private get staff(): RecordParam {
+    return this.params.staff ?? NO_NOMINATION;
+  }
+
+  private get reservedTimes(): readonly string[] {
+    return this.params.reservedTimes ?? [];
+  }
+
+  private get oneTime(): string | null {
+    const times = this.reservedTimes;
+    return times.length === 1 ? (times[0] ?? null) : null;
+  }
+
+  componentDidMount() {
+    this.guard.mount();
+    this.context?.dispatch({ type: SET_COUPON, coupon: { money: 0 }, coupon_state: false });
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    void this.load();
+  }
+
+  componentDidUpdate() {
+    if (this.state.loading || this.state.initializing) return;
+    const app = this.context?.state;
+    if (!app) return;
+    const change = nothingLeftChange(
+      { ...this.state, staff: this.staff, staff_selected: this.params.staff_selected },
+      app,
+    );
+    if (change) this.setState(change as Pick<State, 'isHidden' | 'discount'>);
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+    this.unsubscribeFocus?.();
+  }
+
+  private onFocus = () => {
+    // Back from a password step or card page without an answer: nothing is paid.
+    if (this.awaitingStep && !this.state.loading) {
+      this.awaitingStep = false;
+      this.guard.unlock();
+    }
+  };
+
+  private async load(): Promise<void> {
+    const app = this.context?.state;
+    if (!app || !isFilled(app.account)) {
+      navigateByName(this.props.navigation, 'TabMypage');
+      return;
+    }
+    const params = this.params;
+    const result = await loadCheckout({
+      token: app.token ?? null,
+      shopId: params.shop_id ?? '',
+      packId: params.pack_id,
+      isNewShop: this.state.isNewShop,
+      serviceId: params.service_id,
+      addOnIds: params.pack_relation_total_id ?? [],
+      latitude: app.latitude ?? 0,
+      longitude: app.longitude ?? 0,
+      staffBatch: params.isPayForStaffList,
+    });
+    if (!this.guard.mounted) return;
+    if (!result.ok) {
+      this.setState({ loading: false }, () =>
+        this.guard.later(() => {
+          showAlert({
+            title: CHECKOUT_TEXT.errorTitle,
+            message: result.message,
+            btnLabel: CHECKOUT_TEXT.okButton,
+            onPress: () => this.props.navigation.goBack(),
+          });
+        }, ERR_DURATION),
+      );
+      return;
+    }
+    const { payMethodId, isHidden, ...loaded } = result.loaded;
+    this.setState((previous) => ({
+      ...loaded,
+      payMethodId: payMethodId ?? previous.payMethodId,
+      isHidden: isHidden ?? previous.isHidden,
+      initializing: false,
+      loading: false,
+    }));
+  }
+
+  private get bill() {
+    const app = this.context?.state;
+    return billOf(
+      { ...this.state, staff: this.staff, staff_selected: this.params.staff_selected },
+      app ?? { coupon: { money: 0 }, coupon_state: false },
+    );
+  }
+
+  private onConsent = (isCheck: boolean) => this.setState({ isCheck });
+
+  private onOpenPayMethod = () => this.setState({ showConfirmPayMethod: true });
+  private onClosePayMethod = () => this.setState({ showConfirmPayMethod: false });
+  private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
+    this.setState({ payMethodId, isNewCard, showConfirmPayMethod: false });
+
+  // The balance split comes with the balances themselves; the row shows its label until then.
+  private onOpenBalances = () => undefined;
+
+  private onPay = () => {
+    const { isCheck, loading, is_unused } = this.state;
+    if (!isCheck || loading) return;
+    if (is_unused) {
+      showAlert({
+        alertType: 'warning',
+        title: CHECKOUT_TEXT.warningTitle,
+        message: CHECKOUT_TEXT.unusedTickets,
+        btnLabel: CHECKOUT_TEXT.yes,
+        onPress: () => this.setState({ showConfirmPaymentModal: true }),
+        leftBtnLabel: CHECKOUT_TEXT.no,
+        onDismiss: () => toTopTab(this.props.navigation),
+      });
+      return;
+    }
+    this.setState({ showConfirmPaymentModal: true });
+  };
+
+  private onCloseConfirmPayment = () => this.setState({ showConfirmPaymentModal: false });
+
+  private onConfirmPayment = () => {
+    this.setState({ showConfirmPaymentModal: false });
+    if (!this.guard.lock()) return;
+    const batch = (this.params.isPayForStaffList ?? []).length > 0;
+    if (batch || this.state.isNewShop) {
+      this.tell({ message: NOT_PAYABLE_YET, button: CHECKOUT_TEXT.okButton });
+      return;
+    }
+    this.onCharge();
+  };
+
+  private get payChoice() {
+    return {
+      payMethodId: this.state.payMethodId,
+      isHidden: this.state.isHidden,
+      isSubsc: Boolean(this.params.isSubsc),
+    };
+  }
+
+  /** The start of the form payment. */
+  private onCharge(): void {
+    const context = this.context;
+    if (!context) return;
+    context.dispatch({ type: SET_PAY_TYPE, pay_type: getPayType(this.payChoice) });
+    const start = chargeStart({
+      payMethodId: this.state.payMethodId,
+      nothingLeft: nothingLeftToPay(this.bill),
+      storedCard: isFilled(context.state.robot_payment_id),
+      isSubsc: Boolean(this.params.isSubsc),
+      isNewCard: this.state.isNewCard,
+    });
+    switch (start) {
+      case 'password':
+        this.awaitingStep = true;
+        this.props.navigation.navigate('PasswordStep', {
+          mode: 1,
+          onBack: (password: string) => void this.onComplete({ password }),
+        });
+        return;
+      case 'cardPage':
+        this.awaitingStep = true;
+        this.props.navigation.navigate('RobotPayment', {
+          returnData: this.onRobotTokenRequestSuccess,
+        });
+        return;
+      case 'now':
+        void this.onComplete({});
+        return;
+      case 'linePayWait':
+        this.guard.later(() => void this.onComplete({}), ERR_DURATION);
+        return;
+      case null:
+        this.guard.unlock();
+    }
+  }
+
+  private onRobotTokenRequestSuccess = (robotToken: string) => {
+    void this.onComplete({ robotToken });
+  };
+
+  /** The payment request; the token or digits go into it and nowhere else. */
+  private async onComplete(secrets: PaySecrets): Promise<void> {
+    const context = this.context;
+    if (!context || !this.guard.mounted) return;
+    this.awaitingStep = false;
+    this.setState({ loading: true });
+    const app = context.state;
+    const params = this.params;
+    const bill = this.bill;
+    const versionName = (await storeVersion.versionText().catch(() => null)) ?? '';
+    const payType = sentPayType(app.pay_type ?? 0, this.payChoice);
+    const ids = referralIds(
+      {
+        shopId: params.shop_id,
+        packId: params.pack_id,
+        nativeEvaluateId: params.native_evaluate_id,
+        nativeEvaluatorId: params.native_evaluator_id,
+      },
+      app,
+    );
+    const reply = await sendFormPayment(
+      {
+        token: app.token ?? '',
+        shopId: params.shop_id ?? '',
+        packId: params.pack_id ?? '',
+        payType,
+        isSubsc: Boolean(params.isSubsc),
+        bill,
+        addOnIds: params.pack_relation_total_id ?? [],
+        staffId: (this.staff.id as RouteId | undefined) ?? 0,
+        couponId: app.coupon_state ? (app.coupon as { id?: RouteId }).id : null,
+        evaluateId: ids.evaluateId,
+        aspEvaluatorId: ids.aspEvaluatorId,
+        submitType: params.submit_type,
+        aspSubmitterId: params.asp_submitter_id,
+        submitId: params.submit_id,
+        serviceBoxId: params.service_box_id,
+        isEvaluate: params.isEvaluate === true,
+        versionName,
+        split: this.state,
+        adsLink: this.adsLink,
+      },
+      secrets,
+    );
+    if (!this.guard.mounted) return;
+    this.setState({ loading: false });
+    const outcome = readPayReply(reply, {
+      payType,
+      payMoney: formPayMoney(bill),
+      oneTime: this.oneTime !== null,
+    });
+    if (outcome.kind === 'refused') {
+      this.tell(outcome.alert);
+      return;
+    }
+    if (isFilled(params.cartId)) {
+      try {
+        await removeCartItem(params.cartId as RouteId);
+      } catch {
+        // The purchase stands; the cart keeps an entry the customer can remove.
+      }
+    }
+    const { dispatch } = context;
+    dispatch({ type: SET_TRADE, trade_id: outcome.tradeId });
+    this.setState({ trade_id: outcome.tradeId });
+    const card = payType === PayTypeCode.CARD || payType === PayTypeCode.CARD_SUBSCRIPTION;
+    if (card && isFilled(outcome.robotPaymentId)) {
+      dispatch({ type: SET_ROBOT, robot_payment_id: outcome.robotPaymentId as RouteId });
+    }
+    const next = outcome.next;
+    switch (next.kind) {
+      case 'book':
+        await this.hasReserve(outcome.tradeId);
+        return;
+      case 'bookAfterWait':
+        this.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
+        return;
+      case 'reserveLater':
+        this.guard.unlock();
+        this.props.navigation.navigate('ReserveStep', {
+          pack_img: params.pack_img,
+          shop_id: params.shop_id ?? undefined,
+          pack_title: this.state.data?.pack_title,
+          shop_name: this.shopName,
+        });
+        return;
+      case 'complete':
+        this.guard.unlock();
+        this.setState({ flagEnd: true });
+        return;
+      case 'linePay':
+        await this.handOverToLinePay(next.app, next.web);
+        return;
+      case 'cardError':
+        this.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
+    }
+  }
+
+  private async handOverToLinePay(app: string, web: string): Promise<void> {
+    const dispatch = this.context?.dispatch;
+    if (dispatch && this.oneTime !== null) {
+      dispatch({ type: SET_RESERVATION_TIME, reservedTimes: this.reservedTimes });
+      dispatch({
+        type: SET_SERVICE_BOX_MENTOR,
+        serviceBoxId: (this.params.service_box_id as RouteId | null | undefined) ?? null,
+      });
+    }
+    if (app !== '' && (await externalLinks.canOpen(app))) await externalLinks.open(app);
+    else if (web !== '' && (await externalLinks.canOpen(web))) await externalLinks.open(web);
+    this.guard.unlock();
+  }
+
+  private get adsLink() {
+    const params = this.params;
+    return params.isAdsLink === true
+      ? {
+          isPublic: params.isPublic,
+          kelShareUserId: params.kel_share_user_id,
+          adsContentId: params.ads_content_id,
+        }
+      : null;
+  }
+
+  /** Books the one chosen time for the paid trade. */
+  private async hasReserve(tradeId: RouteId): Promise<void> {
+    const context = this.context;
+    const time = this.oneTime;
+    if (!context || time === null || !this.guard.mounted) return;
+    this.setState({ loading: true });
+    const app = context.state;
+    const token = app.token ?? '';
+    const items = await get_reserve_item(token, tradeId);
+    const first = items?.[0]?.[0];
+    if (!this.guard.mounted) return;
+    if (!first || !isFilled(first.id)) {
+      this.refuseBooking(ERR_MSG);
+      return;
+    }
+    const slot = dayjs(time).format('YYYY-MM-DD HH:mm');
+    const staffId = (this.staff.id as RouteId | undefined) ?? 0;
+    const boxId = this.params.service_box_id ?? null;
+    const link = this.adsLink;
+    const linkArgs = [
+      link ? true : null,
+      link?.isPublic,
+      link?.kelShareUserId,
+      link?.adsContentId,
+    ] as const;
+    const phone = app.account ?? '';
+    const unmanned = Number(this.state.is_unmanned) === 1;
+    const reply = unmanned
+      ? await reservation_unmanned(
+          token,
+          tradeId,
+          String(first.id),
+          slot,
+          phone,
+          staffId,
+          boxId,
+          ...linkArgs,
+        )
+      : await reservation_order(
+          token,
+          tradeId,
+          String(first.id),
+          slot,
+          phone,
+          '',
+          staffId,
+          boxId,
+          ...linkArgs,
+        );
+    if (!this.guard.mounted) return;
+    if (reply?.code !== 1) {
+      this.refuseBooking(isFilled(reply?.msg) ? textOf(reply?.msg) : ERR_MSG);
+      return;
+    }
+    this.setState({ loading: false });
+    this.guard.unlock();
+    this.props.navigation.navigate('ReservationSuccess', {
+      email: '',
+      orderDate: time,
+      isUnmanned: unmanned,
+    });
+  }
+
+  private refuseBooking(message: string): void {
+    this.setState({ loading: false, flagEnd: true });
+    this.tell({ message, button: CHECKOUT_TEXT.okButton });
+  }
+
+  /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
+  private tell(alert: PayAlert): void {
+    this.guard.later(() => {
+      showAlert({
+        title: CHECKOUT_TEXT.errorTitle,
+        message: alert.message,
+        btnLabel: alert.button,
+      });
+      this.guard.unlock();
+    }, ERR_DURATION);
+  }
+
+  private onPurchaseDone = () => {
+    this.setState({ flagEnd: false });
+    toTopTab(this.props.navigation);
+    const context = this.context;
+    if (!context) return;
+    const { state, dispatch } = context;
+    const params = this.params;
+    const same = (a: unknown, b: unknown) => isFilled(a) && String(a) === String(b);
+    if (same(params.shop_id, state.asp_shop_id) && same(params.pack_id, state.asp_pack_id)) {
+      dispatch({ type: SET_ASP_EVALUATOR_ID, asp_evaluator_id: null });
+      dispatch({ type: SET_ASP_EV_ID, asp_ev_id: null });
+      dispatch({ type: SET_ASP_PACK_ID, asp_pack_id: null });
+      dispatch({ type: SET_ASP_SHOP_ID, asp_shop_id: null });
+    }
+  };
+
+  private get shopName(): string {
+    return this.state.shop?.nickname ?? this.params.shopname ?? '';
+  }
+
+  private billTexts(): BillTexts {
+    const { data, pointId, moneyId, isHidden, payMethodId, discount } = this.state;
+    const bill = this.bill;
+    const selected = this.params.staff_selected;
+    const newShopFee = yenOf(selected?.price);
+    const subscNewShop = this.state.isNewShop && Boolean(this.params.isSubsc);
+    let balances: string = CHECKOUT_TEXT.useNone;
+    if (moneyId === CHECK_ALL_MONEY || pointId === CHECK_ALL_POINT) balances = CHECKOUT_TEXT.useAll;
+    else if (moneyId === CHECK_A_PART_OF_MONEY || pointId === CHECK_A_PART_OF_POINT) {
+      balances = CHECKOUT_TEXT.usePart;
+    }
+    return {
+      titleHeader: data?.title_header ?? '',
+      titleColor: data?.title_color,
+      packTitle: data?.pack_title ?? '',
+      menuPrice: numberFormat(menuLinePrice(bill)),
+      staffName: textOf(isFilled(selected?.name) ? selected?.name : this.staff.name),
+      staffFee: newShopFee !== 0 ? `${CHECKOUT_TEXT.staffFee}${feeWithTax(newShopFee)}  円` : null,
+      balancesLabel: subscNewShop ? null : balances,
+      payMethodLabel: isHidden ? null : (PAY_METHOD_LABEL[payMethodId] ?? ''),
+      subtotal: `￥${numberFormat(billSubtotal(bill))}`,
+      tax: `￥${numberFormat(billTax(bill))}`,
+      usedPoints: discount !== 0 ? `-￥${numberFormat(discount)}` : '￥0',
+      total: `￥${numberFormat(billTotal(bill))}`,
+      notice: isFilled(data?.purchase_notice) ? (data?.purchase_notice ?? null) : null,
+    };
+  }
+
+  render() {
+    const { navigation } = this.props;
+    const {
+      initializing,
+      loading,
+      isCheck,
+      flagEnd,
+      showConfirmPayMethod,
+      showConfirmPaymentModal,
+    } = this.state;
+    const header = (
+      <ScreenHeader
+        newStyle
+        title={CHECKOUT_TEXT.header}
+        navigation={navigation}
+        onHome={() => toTopTab(navigation)}
+      />
+    );
+    if (initializing) {
+      return (
+        <View style={styles.screen}>
+          {header}
+          {loading ? <LoadingModal /> : null}
+        </View>
+      );
+    }
+    const enabled = isCheck && !loading;
+    const time = this.oneTime;
+    return (
+      <View style={styles.screen}>
+        {header}
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <BillView
+              {...this.billTexts()}
+              onBalances={this.onOpenBalances}
+              onPayMethod={this.onOpenPayMethod}
+            />
+            <LabeledCheckBox
+              label={CHECKOUT_TEXT.consent}
+              isCheck={isCheck}
+              onValueChange={this.onConsent}
+            />
+            <PreventDoubleClickTouchable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+              disabled={!enabled}
+              style={[styles.pay, !enabled && styles.payOff]}
+              onPress={this.onPay}
+            >
+              {loading ? (
+                <ActivityIndicator size="large" color="#FFFFFF" />
+              ) : (
+                <KitText style={styles.payText}>{CHECKOUT_TEXT.pay}</KitText>
+              )}
+            </PreventDoubleClickTouchable>
+            <PreventDoubleClickTouchable
+              accessibilityRole="button"
+              style={styles.back}
+              onPress={() => navigation.goBack()}
+            >
+              <KitText>{CHECKOUT_TEXT.back}</KitText>
+            </PreventDoubleClickTouchable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {showConfirmPayMethod ? (
+          <ConfirmPayMethodModal
+            state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
+            robotPaymentId={this.context?.state.robot_payment_id}
+            onCloseConfirmPayMethod={this.onClosePayMethod}
+            onSubmit={this.onSubmitPayMethod}
+          />
+        ) : null}
+        {showConfirmPaymentModal ? (
+          <ConfirmPaymentModal
+            shopName={this.shopName}
+            menuName={this.state.data?.pack_title ?? ''}
+            orderDate={time !== null ? jpDateFormat(time) : ''}
+            totalFee={`${numberFormat(billTotal(this.bill))} 円`}
+            data={this.state.data}
+            onCloseConfirmPayment={this.onCloseConfirmPayment}
+            onSubmit={this.onConfirmPayment}
+          />
+        ) : null}
+        {flagEnd ? (
+          <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />
+        ) : null}
+        {loading ? <LoadingModal /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 40 },
+  pay: {
+    marginHorizontal: 24,
+    marginTop: 8,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: kelColors.primary,
+  },
+  payOff: { backgroundColor: kelColors.grayLightweight ?? '#CCCCCC' },
+  payText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  back: { alignItems: 'center', padding: 16 },
+});
