@@ -126,6 +126,8 @@ export class PaymentStep extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   /** A password step or card page is open for this payment; backing out of it frees the latch. */
   private awaitingStep = false;
+  /** The request of this confirmation has started: a second answer of a step sends nothing. */
+  private requestStarted = false;
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -292,6 +294,7 @@ export class PaymentStep extends Component<Props, State> {
   private onConfirmPayment = () => {
     this.setState({ showConfirmPaymentModal: false });
     if (!this.guard.lock()) return;
+    this.requestStarted = false;
     const batch = (this.params.isPayForStaffList ?? []).length > 0;
     if (batch || this.state.isNewShop) {
       this.tell({ message: NOT_PAYABLE_YET, button: CHECKOUT_TEXT.okButton });
@@ -352,7 +355,8 @@ export class PaymentStep extends Component<Props, State> {
   /** The payment request; the token or digits go into it and nowhere else. */
   private async onComplete(secrets: PaySecrets): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted) return;
+    if (!context || !this.guard.mounted || this.requestStarted) return;
+    this.requestStarted = true;
     this.awaitingStep = false;
     this.setState({ loading: true });
     const app = context.state;

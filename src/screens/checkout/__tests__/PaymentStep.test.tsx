@@ -1,0 +1,244 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { externalLinks } from '@/platform/externalLinks/fake';
+import { AlertHost } from '@/ui';
+
+import { createProbes } from '../../../../test/authProbes';
+import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { renderScreen } from '../../../../test/renderScreen';
+import { PaymentStep } from '../PaymentStep';
+
+const double = setUpBackendDouble();
+const form = (name: string) => `POST /user_api/${name}`;
+const sent = (name: string) => double.current.received(form(name)).map((request) => request.form);
+
+const SIGNED_IN = { account: '09012345678', token: 'form-token' };
+const SLOT = '2027-01-05 10:00';
+
+function replyWith(name: string, data: unknown, code = 1) {
+  double.current.setReply(form(name), { body: { code, msg: '', data } });
+}
+
+function menu(price: unknown, extra: object = {}) {
+  replyWith('pay_info_page_v2', { price, pack_title: 'フェイシャル 60分', unused: 0, ...extra });
+}
+
+/** A password step that answers at once, twice over, as a double tap on its last digit would. */
+function EagerPasswordStep({ route }: { route: { params: { onBack: (digits: string) => void } } }) {
+  useEffect(() => {
+    route.params.onBack('123456');
+    route.params.onBack('123456');
+  }, [route.params]);
+  return <Text>password</Text>;
+}
+
+function show(params: object, initialState: object = SIGNED_IN) {
+  const probes = createProbes();
+  renderScreen(
+    {
+      name: 'PaymentStep',
+      component: PaymentStep,
+      initialParams: { shop_id: 12, pack_id: 30, ...params },
+    },
+    {
+      initialState,
+      others: [
+        ...probes.standIns([
+          'ReserveStep',
+          'ReservationSuccess',
+          'RobotPayment',
+          'TabMainStack',
+          'TabMypage',
+        ]),
+        { name: 'PasswordStep', component: EagerPasswordStep },
+      ],
+      wrap: (children) => (
+        <>
+          <probes.StateProbe />
+          {children}
+          <AlertHost />
+        </>
+      ),
+    },
+  );
+  return probes;
+}
+
+async function confirm() {
+  fireEvent.press(await screen.findByText('同意する'));
+  fireEvent.press(screen.getByText('お支払い確定'));
+  fireEvent.press(await screen.findByText('OK'));
+}
+
+async function choose(method: string) {
+  fireEvent.press(await screen.findByText('支払方法'));
+  fireEvent.press(await screen.findByText(method));
+  fireEvent.press(screen.getByText('確定する'));
+}
+
+describe('the bill', () => {
+  it.each<[string, object, object, string[]]>([
+    ['add-ons', {}, { price: 3000 }, ['3,300', '￥3,500', '￥350', '￥3,850']],
+    ['a mentor fee', { service_id: 5 }, { price: 3000 }, ['4,300', '￥4,500', '￥450', '￥4,950']],
+  ])('a 3,000-yen menu with %s', async (_name, params, info, texts) => {
+    menu((info as { price: number }).price);
+    replyWith('relation_pri_time', [{ price: 300 }, { price: '200.90' }]);
+    double.current.setReply('POST /api/shops/mentor-service-info', {
+      body: { data: { price: 1000 } },
+    });
+    show(params);
+    expect(await screen.findByText('支払方法')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.getByText('￥0')).toBeTruthy();
+  });
+
+  it('hides the pay method of a free menu and totals nothing', async () => {
+    menu('0.00');
+    replyWith('relation_pri_time', []);
+    show({});
+    await screen.findByText('合計');
+    expect(screen.queryByText('支払方法')).toBeNull();
+    expect(screen.getAllByText('￥0').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('loading', () => {
+  it('sends a signed-out customer to my page and asks nothing', async () => {
+    show({}, { account: '' });
+    await screen.findByTestId('route-TabMypage');
+    expect(sent('whether_unmanned')).toHaveLength(0);
+  });
+
+  it('tells a failed request and goes back on OK', async () => {
+    double.current.setReply(form('evaluation_shop_info_v2'), { noAnswer: true });
+    show({});
+    expect(await screen.findByText('ネットワークエラー')).toBeTruthy();
+    expect(sent('pay_info_page_v2')).toHaveLength(0);
+  });
+
+  it('starts an unstaffed booth on the card', async () => {
+    replyWith('whether_unmanned', 1);
+    show({});
+    expect(await screen.findByText('クレジットカード')).toBeTruthy();
+  });
+});
+
+describe('paying', () => {
+  it('pays cash, books the one time and opens the success page', async () => {
+    replyWith('relation_pri_time', []);
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7100 } },
+    });
+    const probes = show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sent('pay_order_v7')).toEqual([
+      expect.objectContaining({ pay_type: '6', versionName: '1.2.3' }),
+    ]);
+    expect(sent('pay_order_v7')[0]).not.toHaveProperty('pay_password');
+    expect(sent('reservation_v3')).toEqual([
+      expect.objectContaining({
+        trade_id: '7100',
+        item_ids: '9001',
+        time: SLOT,
+        phone: SIGNED_IN.account,
+      }),
+    ]);
+    expect(probes.seen.opened.ReservationSuccess).toEqual({
+      email: '',
+      orderDate: SLOT,
+      isUnmanned: false,
+    });
+    expect(probes.seen.context?.state.trade_id).toBe(7100);
+  });
+
+  it('sends cash without a time to book later', async () => {
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7101 } },
+    });
+    const probes = show({ pack_img: 'a.png', shopname: '渋谷店' });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByTestId('route-ReserveStep');
+    expect(probes.seen.opened.ReserveStep).toMatchObject({ pack_img: 'a.png', shop_id: 12 });
+    expect(sent('reservation_v3')).toHaveLength(0);
+  });
+
+  it('asks the stored card for its password once, however often the step answers', async () => {
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7102 } },
+    });
+    show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+    await confirm();
+    expect(await screen.findByText('クレジットカードエラー')).toBeTruthy();
+    expect(sent('pay_order_v7')).toEqual([
+      expect.objectContaining({ pay_type: '7', pay_password: '123456' }),
+    ]);
+  });
+
+  it('opens the card page without a stored card', async () => {
+    show({});
+    await confirm();
+    await screen.findByTestId('route-RobotPayment');
+    expect(sent('pay_order_v7')).toHaveLength(0);
+  });
+
+  it('hands LINE Pay over to its app', async () => {
+    const url = { app: 'line://pay/9', web: 'https://pay.example/9' };
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7103, info: { paymentUrl: url } } },
+    });
+    const probes = show({ reservedTimes: [SLOT] });
+    await choose('LINE Pay');
+    await confirm();
+    await waitFor(() => expect(externalLinks.opened).toEqual([url.app]));
+    expect(sent('pay_order_v7')[0]).toMatchObject({ pay_type: '4' });
+    expect(probes.seen.context?.state.reservedTimes).toEqual([SLOT]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a second subscription',
+      { code: -5, msg: '', data: {} },
+      '同じ店舗で\nサブスクメニューは\n複数購入できません',
+    ],
+    ['a refusal', { code: -2, msg: '売り切れです', data: {} }, '売り切れです'],
+    ['no trade', { code: 1, msg: '', data: {} }, '購入できないメニューです'],
+  ])('tells %s and books nothing', async (_name, body, message) => {
+    double.current.setReply(form('pay_order_v7'), { body });
+    show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('確認')).toBeTruthy();
+    expect(sent('get_reservation_item')).toHaveLength(0);
+  });
+
+  it('shows the purchase complete when a paid booking is refused', async () => {
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7104 } },
+    });
+    double.current.setReply(form('reservation_v3'), {
+      body: { code: 0, msg: '満席です', data: null },
+    });
+    show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText('満席です')).toBeTruthy();
+    expect(screen.getByText('購入完了')).toBeTruthy();
+  });
+
+  it('asks about unused tickets; いいえ leaves for the top without paying', async () => {
+    menu(3000, { unused: '2' });
+    show({});
+    fireEvent.press(await screen.findByText('同意する'));
+    fireEvent.press(screen.getByText('お支払い確定'));
+    expect(await screen.findByText('警告')).toBeTruthy();
+    fireEvent.press(screen.getByText('いいえ'));
+    await screen.findByTestId('route-TabMainStack');
+    expect(screen.queryByText('こちらの内容で予約を確定します。')).toBeNull();
+  });
+});
