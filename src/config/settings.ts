@@ -45,6 +45,11 @@ export const settings = {
   /** The web address of iOS maps, opened at a shop's coordinates. */
   iosMapsUrl: pick(process.env.EXPO_PUBLIC_IOS_MAPS_URL, 'https://maps.apple.com/'),
   cardEntryAppId: pick(process.env.EXPO_PUBLIC_CARD_ENTRY_APP_ID, ''),
+  /**
+   * Origins of a card service whose pages may answer a card page, besides the page's own,
+   * separated by blanks or commas; none by default.
+   */
+  cardServiceOrigins: pick(process.env.EXPO_PUBLIC_CARD_SERVICE_ORIGINS, ''),
   /** How long any request waits for its reply before it counts as unanswered. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Key of the phone's Google map; the native build takes it from the same variable. */

@@ -2,6 +2,7 @@
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
+import { cardPages } from '@/platform/cardWebView/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { links } from '@/platform/links/fake';
@@ -16,6 +17,7 @@ import { storeVersion } from '@/platform/storeVersion/fake';
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
+jest.mock('@/platform/cardWebView', () => require('@/platform/cardWebView/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -30,6 +32,7 @@ jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake
 beforeEach(() => {
   appLifecycle.reset();
   calendarEvents.reset();
+  cardPages.reset();
   externalLinks.reset();
   fonts.reset();
   links.reset();

@@ -14,6 +14,7 @@ import {
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CardPage } from './CardPage';
 import { PaymentStep } from './PaymentStep';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
@@ -30,6 +31,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,
+  RobotPayment: CardPage,
+  StripePayment: CardPage,
 };
 
 /** The route named by the entry's `initial`; a link may put a boolean there, which names none. */

@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 
 import { AuthStack } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
+import { CardPage } from '@/screens/checkout';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
@@ -40,6 +41,14 @@ export class TabProfileStack extends Component {
           TAB_PROFILE_STACK_ROUTES.map((name) =>
             name === 'ScanScreen' ? (
               <Stack.Screen key={name} name={name} component={ScanScreen} />
+            ) : name === 'RobotPayment' ? (
+              <Stack.Screen key={name} name="RobotPayment">
+                {(props) => <CardPage {...props} />}
+              </Stack.Screen>
+            ) : name === 'RobotPaymentScreen' ? (
+              <Stack.Screen key={name} name="RobotPaymentScreen">
+                {(props) => <CardPage {...props} />}
+              </Stack.Screen>
             ) : (
               <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
             ),

@@ -53,6 +53,10 @@ const BUILT: ReadonlySet<string> = new Set([
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',
+  'PaymentStep',
+  'RobotPayment',
+  'StripePayment',
+  'RobotPaymentScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
@@ -133,9 +137,9 @@ describe('feature stacks', () => {
 
 describe('entry params', () => {
   test('plain params open the checkout with them, without the entry keys', () => {
-    mount('ReservationStack', { shop_id: 5, pack_id: 9, isAdsLink: true });
-    expect(screen.getByTestId('placeholder-PaymentStep')).toBeTruthy();
-    expect(shownParams()).toEqual({ shop_id: 5, pack_id: 9, isAdsLink: true });
+    const ref = mount('ReservationStack', { shop_id: 5, pack_id: 9, isAdsLink: true });
+    expect(ref.getCurrentRoute()?.name).toBe('PaymentStep');
+    expect(ref.getCurrentRoute()?.params).toEqual({ shop_id: 5, pack_id: 9, isAdsLink: true });
   });
 
   test.each([
@@ -150,7 +154,7 @@ describe('entry params', () => {
   test('`initial` that names no route falls back to the checkout', () => {
     const ref = mount('ReservationStack', { initial: true, shop_id: 5 });
     expect(ref.getCurrentRoute()?.name).toBe('PaymentStep');
-    expect(shownParams()).toEqual({ shop_id: 5 });
+    expect(ref.getCurrentRoute()?.params).toEqual({ shop_id: 5 });
   });
 
   test('a named screen opens alone with its own params', () => {

@@ -1,0 +1,10 @@
+// What other features use of the checkout: the card page, the shared dialogs and pay codes.
+export { CardPage } from './CardPage';
+export { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
+export { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
+export { PayResultCheckModal } from './dialogs/PayResultCheckModal';
+export { ProfileMissingModal, PROFILE_MISSING_TEXT } from './dialogs/ProfileMissingModal';
+export { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
+export { getPayType, sentPayType } from './formPayment/payType';
+export { readPayReply, type PayOutcome } from './formPayment/reply';
+export { sendFormPayment, type FormPayInput } from './formPayment/request';
