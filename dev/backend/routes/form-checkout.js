@@ -1,0 +1,112 @@
+'use strict';
+// Form API of the checkout: price data of the classic menus, add-on prices, the two menu
+// payments (each records a trade and answers by its pay type) and the booking of a paid trade,
+// which joins the upcoming list. The card token and the password are never kept.
+const { ok, fail, formRoutes } = require('../respond');
+
+const checkout = (data) => data.checkout;
+const replies = (data) => data['form-replies'];
+
+const CARD = new Set(['7', '8']);
+const LINE_PAY = new Set(['4', '9']);
+const CHARGED = 88;
+
+const menuOf = (data, packId) =>
+  checkout(data).menus.find((menu) => String(menu.id) === String(packId));
+const tradeOf = (data, tradeId) =>
+  checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
+
+function payInfo(req, data) {
+  const menu = menuOf(data, req.form.pack_id);
+  return ok(menu ? { ...menu } : replies(data).calls.pay_info_page_v2);
+}
+
+function addOnPrices(req, data) {
+  const ids = (req.json && req.json.relation_pack_id) || [];
+  const wanted = new Set((Array.isArray(ids) ? ids : []).map(String));
+  return ok(checkout(data).addOns.filter((row) => wanted.has(String(row.id))));
+}
+
+/**
+ * A checkout menu's payment records the trade (never its card token or password) and answers as
+ * the pay type asks; other menus keep the table's fixed answer.
+ */
+const pay = (name) => (req, data) => {
+  const { shop_id, pack_id, pay_type, pay_money, robot_token, pay_password } = req.form;
+  const menu = menuOf(data, pack_id);
+  if (!menu) return replies(data).replies[name];
+  const book = checkout(data);
+  const id = book.firstTradeId + book.trades.length;
+  book.trades.push({
+    id,
+    shop_id: Number(shop_id),
+    pack_id: Number(pack_id),
+    pay_type: Number(pay_type),
+    pay_money: Number(pay_money || 0),
+    pack_title: menu.pack_title,
+  });
+  const type = String(pay_type);
+  if (CARD.has(type)) {
+    const charged = Boolean(robot_token) || Boolean(pay_password);
+    return charged
+      ? { code: CHARGED, msg: '', data: { trade_id: id, robot_payment_id: `RP-${id}` } }
+      : ok({ trade_id: id });
+  }
+  if (LINE_PAY.has(type)) {
+    const paymentUrl = {
+      app: `line://pay/payment/${id}`,
+      web: `https://linepay.example/payment/${id}`,
+    };
+    return ok({ trade_id: id, info: { paymentUrl } });
+  }
+  return ok({ trade_id: id });
+};
+
+function reserveItems(req, data) {
+  const trade = tradeOf(data, req.form.trade_id);
+  if (!trade) return ok(replies(data).calls.get_reservation_item);
+  return ok({
+    ...replies(data).calls.get_reservation_item,
+    list: [{ id: trade.id * 10 + 1, item_name: trade.pack_title, knife: 0, time: 60 }],
+  });
+}
+
+/** Books the paid trade's time: the reservation joins the upcoming list. */
+function reserve(req, data) {
+  const trade = tradeOf(data, req.form.trade_id);
+  if (!trade) return replies(data).replies.reservation_v3;
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(req.form.time || ''))) {
+    return fail('予約時間が正しくありません');
+  }
+  const rows = data['rest-booking'].reservations;
+  const shop = data.shops.find((row) => String(row.id) === String(trade.shop_id)) || {};
+  const id = rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1;
+  rows.push({
+    ...rows[0],
+    id,
+    trade_id: trade.id,
+    shop_id: trade.shop_id,
+    adminid: trade.shop_id,
+    pack_id: trade.pack_id,
+    pack_item_id: Number(req.form.item_ids),
+    shop_type: shop.shop_type,
+    shop_nickname: shop.name,
+    shop_address: shop.address,
+    phone: shop.tel,
+    pack_title: trade.pack_title,
+    start_time: `${req.form.time}:00`,
+    pay_money: trade.pay_money,
+  });
+  trade.reservation_id = id;
+  return ok(null, '予約しました');
+}
+
+module.exports = formRoutes({
+  pay_info_page_v2: payInfo,
+  relation_pri_time: addOnPrices,
+  pay_order_v7: pay('pay_order_v7'),
+  pay_order_subsc_v2: pay('pay_order_subsc_v2'),
+  get_reservation_item: reserveItems,
+  reservation_v3: reserve,
+  reservation_unmanned_v2: reserve,
+});
