@@ -235,16 +235,3 @@ export const PayTypeCode = {
   LINE_PAY_SUBSCRIPTION: 9,
 } as const;
 export type PayTypeCode = (typeof PayTypeCode)[keyof typeof PayTypeCode];
-
-// Payments: the `code` of a payment reply. Other codes pass when the reply carries a trade id.
-export const PayResultCode = {
-  /** A subscription menu of the same shop is bought already. */
-  SUBSCRIPTION_HELD: -5,
-  /** Refused; the reply's `msg` says why (also -2 and -88). */
-  REFUSED: -1,
-  REFUSED_2: -2,
-  REFUSED_88: -88,
-  /** The card charge went through; a card payment needs it. */
-  CHARGED: 88,
-} as const;
-export type PayResultCode = (typeof PayResultCode)[keyof typeof PayResultCode];

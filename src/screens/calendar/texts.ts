@@ -13,12 +13,8 @@ export const NOTICE_TEXT = {
   agree: '同意する',
 } as const;
 
-export const PROFILE_MISSING_TEXT = {
-  lack: '予約に必要な個人情報が不足しています。\n個人情報の入力をお願いします',
-  where: '個人情報の入力は\n[マイページ＞個人情報]から行えます。',
-  enter: '個人情報を入力する',
-  cancel: 'キャンセル',
-} as const;
+// The profile question is the checkout's shared dialog; its texts come with it.
+export { PROFILE_MISSING_TEXT } from '@/screens/checkout';
 
 export const HANDOFF_TEXT = {
   pickTime: '予約時間を選択してください。',

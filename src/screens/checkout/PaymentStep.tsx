@@ -433,7 +433,7 @@ export class PaymentStep extends Component<Props, State> {
       case 'reserveLater':
         this.guard.unlock();
         this.props.navigation.navigate('ReserveStep', {
-          pack_img: params.pack_img,
+          pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
           shop_id: params.shop_id ?? undefined,
           pack_title: this.state.data?.pack_title,
           shop_name: this.shopName,

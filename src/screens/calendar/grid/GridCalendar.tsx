@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest';
+import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { SlotRowProps } from '@/screens/shared/slots';
 import {
@@ -18,7 +19,6 @@ import { BookingNoticeModal } from '../BookingNoticeModal';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';
 import { NO_NOMINATION } from '../handoff/types';
 import { takesNominations } from '../nominations';
-import { ProfileMissingModal } from '../ProfileMissingModal';
 import type { CalendarParams } from '../routes';
 import { CALENDAR_TEXT } from '../texts';
 import { AvailabilityTabs, MenuBox, StaffCard, StaffChips } from './GridHeader';

@@ -28,7 +28,7 @@ export const ProfileMissingModal = memo(function ProfileMissingModal({
 }: Props) {
   return (
     <DialogFrame quick>
-      <View style={dialogStyles.icon}>
+      <View style={dialogStyles.icon} testID="profile-missing">
         <IconSet.WarningIcon />
       </View>
       <KitText style={dialogStyles.warning}>{PROFILE_MISSING_TEXT.missing}</KitText>

@@ -25,8 +25,8 @@ export type PayOutcome =
 
 const REFUSED_CODES: ReadonlySet<number> = new Set([
   PayResultCode.REFUSED,
-  PayResultCode.REFUSED_88,
-  PayResultCode.REFUSED_2,
+  PayResultCode.REFUSED_BY_SERVER,
+  PayResultCode.REFUSED_OTHER,
 ]);
 
 const refused = (message: string): PayOutcome => ({
