@@ -42,6 +42,16 @@ async function pressFreeCell(page, weekOffset) {
   return `${dayText(daysFromToday(weekOffset * 7 + Number(column)))} ${time}`;
 }
 
+/** The checkout shows the chosen start in its confirmation, in Japanese date form. */
+async function expectCheckoutAt(page, start) {
+  await page.getByTestId('payment-step').waitFor();
+  await page.getByText('同意する', { exact: true }).click();
+  await page.getByText('お支払い確定', { exact: true }).click();
+  const [, y, m, d, time] = /^(\d{4})-(\d\d)-(\d\d) (\d\d:\d\d)$/.exec(start);
+  const date = `${y}年${Number(m)}月${Number(d)}日`;
+  await page.getByText(new RegExp(`予約日時： ${date} \\(.+\\) ${time}`)).waitFor();
+}
+
 async function agreeToNotes(page) {
   await page.getByTestId('booking-notice').waitFor();
   await page.getByTestId('booking-notice-agree').click();
@@ -75,9 +85,8 @@ module.exports = {
     await page.waitForTimeout(400);
     await step('notes');
     await agreeToNotes(page);
-    await page.getByTestId('placeholder-PaymentStep').waitFor();
-    await page.getByText(`"${start}"`).waitFor();
-    await page.getByText('"staff_selected": {').waitFor();
+    await page.getByTestId('payment-step').getByText('佐藤 美咲').waitFor();
+    await expectCheckoutAt(page, start);
     await step('payment-step');
 
     // A chain member shop's normal menu.
@@ -95,9 +104,7 @@ module.exports = {
     await step('normal-calendar');
     const chainStart = await pressFreeCell(page, 0);
     await agreeToNotes(page);
-    await page.getByTestId('placeholder-PaymentStep').waitFor();
-    await page.getByText(`"${chainStart}"`).waitFor();
-    await page.getByText('"isChainShop": true').waitFor();
+    await expectCheckoutAt(page, chainStart);
     await step('normal-calendar-payment');
 
     // Moving a newer shop's reservation: the double refuses once, then takes the move.

@@ -633,7 +633,7 @@ export class PaymentStep extends Component<Props, State> {
     const enabled = isCheck && !loading;
     const time = this.oneTime;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="payment-step">
         {header}
         <KeyboardAvoidingView
           style={styles.screen}
