@@ -42,13 +42,6 @@ async function typeInto(frame, label, text) {
 module.exports = {
   name: 'checkout',
   async run({ page, step, double, baseUrl }) {
-    // The route page signs the double's customer in; the app starts signed in from the tokens it
-    // stored on the next load, where the bookings tab shows.
-    const top = `${baseUrl}/dev-routes/?route=TabMainStack&screen=TabTop`;
-    await page.goto(top);
-    await page.getByTestId('tab-TabTop').waitFor();
-    await page.goto(top);
-    await page.getByTestId('tab-TabBooking').waitFor();
     await page.goto(at(baseUrl, CHECKOUT));
     await page.getByText('合計', { exact: true }).waitFor();
     // 3,000 yen with add-ons of 500: shown with tax, the amounts before it.
