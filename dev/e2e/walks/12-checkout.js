@@ -85,5 +85,18 @@ module.exports = {
     if (!/^tok_4242_/.test(paid.robot_token || ''))
       throw new Error(`robot_token ${paid.robot_token}`);
     expect('card booking', double.received('POST /user_api/reservation_v3').length, 2);
+
+    // A menu with tickets still unused asks first; "いいえ" leaves for the top without paying.
+    await page.goto(at(baseUrl, { ...CHECKOUT, pack_id: 1202 }));
+    await page.getByText('ボディケア 90分').waitFor();
+    await page.getByText('同意する', { exact: true }).click();
+    await page.getByText('お支払い確定', { exact: true }).click();
+    await page.getByText('同じメニューの未使用チケットが残ってます。', { exact: false }).waitFor();
+    await page.waitForTimeout(400); // the alert's fade-in
+    await step('unused-tickets');
+    await page.getByText('いいえ', { exact: true }).click();
+    await page.getByTestId('tab-TabTop').waitFor();
+    await page.getByText('こちらの内容で予約を確定します。').waitFor({ state: 'detached' });
+    expect('payments', double.received('POST /user_api/pay_order_v7').length, 2);
   },
 };
