@@ -120,6 +120,12 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [noIconIndex] }] },
   },
+  {
+    // The web build's tree shaking drops an import kept only for its side effect.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-unassigned-import': 'error' },
+  },
   restrict(['src/config/**'], layer('app', 'screens', 'ui', 'state', 'api', 'platform')),
   restrict(['src/platform/**'], layer('app', 'screens', 'ui', 'state', 'api')),
   restrict(

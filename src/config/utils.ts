@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
+import ja from 'dayjs/locale/ja';
 
 /** Number text keeping only the characters a numeric text may hold ("+" … "E" and "e"). */
 function toFiniteNumber(value: unknown): number {
@@ -43,7 +43,9 @@ export function numberFormat(
 /** Formats a date in Japanese; a lone "Y" stands for the full year. */
 export function jpDateFormat(date: dayjs.ConfigType, format = 'Y年M月D日 (ddd) HH:mm'): string {
   const dayjsFormat = format.replace(/(^|[^Y])Y(?!Y)/g, '$1YYYY');
-  return dayjs(date).locale('ja').format(dayjsFormat);
+  // The locale goes in as the object itself: an import kept only for its side effect is dropped
+  // by the web build's tree shaking, and the weekdays came out in English.
+  return dayjs(date).locale(ja).format(dayjsFormat);
 }
 
 /** Seventeen decimal digits, yyyyMMddHHmmssSSS. Too long for a JS number, so kept as text. */
