@@ -79,6 +79,14 @@ interface State {
 
 type ListItem = { week: true } | CalendarRow;
 
+/** The reply's rows that are records; a hole in the list would stop the whole grid drawing. */
+const gridRows = (reply: unknown): CalendarRow[] =>
+  Array.isArray(reply)
+    ? (reply as unknown[]).filter(
+        (row): row is CalendarRow => typeof row === 'object' && row !== null,
+      )
+    : [];
+
 const WEEK_ITEM: ListItem = { week: true };
 const isWeek = (item: ListItem): item is { week: true } => 'week' in item;
 
@@ -144,7 +152,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     let ok = true;
     try {
       const reply = await this.props.kind.loadGrid(...args);
-      rows = Array.isArray(reply) ? reply : [];
+      rows = gridRows(reply);
     } catch {
       ok = false;
     }
