@@ -134,6 +134,8 @@ export class TopScreenView extends Component<Props, State> {
   private readonly map = createRef<TopMap>();
   private readonly carousel = createRef<ShopCarousel>();
   private unsubscribe: (() => void)[] = [];
+  /** Counts the map's region reports: one answered late must not put back an older region. */
+  private regionReports = 0;
 
   constructor(props: Props, context: Context) {
     super(props);
@@ -353,8 +355,9 @@ export class TopScreenView extends Component<Props, State> {
   private async regionChanged(region: MapRegion, { isGesture }: RegionDetails): Promise<void> {
     const distance = regionDistance(region, SCREEN_WIDTH);
     const centre = { lat: region.latitude, lng: region.longitude };
+    const report = ++this.regionReports;
     if (isGesture) await this.runFirstPage('gesture', { centre, regionDistance: distance });
-    if (!this.guard.mounted) return;
+    if (!this.guard.mounted || report !== this.regionReports) return;
     this.setState({
       panRegion: centre,
       currentRegion: {

@@ -185,6 +185,24 @@ describe('top screen search', () => {
     expect(markers()).toHaveLength(50);
   });
 
+  it('keeps the later region when an earlier drag is answered last', async () => {
+    show();
+    double.current.setReply(SEARCH, {
+      delayMs: 300,
+      times: 1,
+      body: { data: { data: [], meta: { pageNumber: 1, totalPages: 1, total: 0 } } },
+    });
+    await act(async () => fakeMap.report({ ...AROUND, latitude: 35.64, longitude: 139.74 }, true));
+    await drag(AROUND, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The next search is centred where the map was left, not where the first drag went.
+    fireEvent(screen.getByTestId('top-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('top-search'), '渋谷');
+    fireEvent(screen.getByTestId('top-search'), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toMatchObject({ lat: '35.6712', lng: '139.7652' });
+  });
+
   it('empties the list when a search fails', async () => {
     show();
     await drag();
