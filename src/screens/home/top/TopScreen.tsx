@@ -382,14 +382,18 @@ export class TopScreenView extends Component<Props, State> {
       );
     } catch {
       this.nextLoading = false;
-      // The carousel may ask again: a failure does not end the paging.
-      if (this.guard.mounted && this.sequence.isLatest(startedWith))
-        this.setState({ endLoading: false });
+      // The carousel may ask again: a failure does not end the paging, of this list or a newer.
+      if (this.guard.mounted) this.setState({ endLoading: false });
       return;
     }
     this.nextLoading = false;
-    // A first page began meanwhile: this page belongs to a list no longer shown.
-    if (!this.guard.mounted || !this.sequence.isLatest(startedWith)) return;
+    if (!this.guard.mounted) return;
+    // A first page began meanwhile: this page belongs to a list no longer shown. A rest on the
+    // new list's last card while it was out could not ask; the next rest may.
+    if (!this.sequence.isLatest(startedWith)) {
+      this.setState({ endLoading: false });
+      return;
+    }
     if (isEmptyValue(reply)) {
       this.setState({ loading: false, page: 1, endMore: false, endLoading: false });
       return;

@@ -166,6 +166,28 @@ describe('top screen search', () => {
     expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
   });
 
+  it.each<[string, { status?: number; body: object }]>([
+    ['answered', { body: { data: { data: [], meta: { pageNumber: 2, totalPages: 2 } } } }],
+    ['failed', { status: 500, body: { message: 'down' } }],
+  ])(
+    'asks again at the last card after a next page of the list before %s late',
+    async (_, late) => {
+      show();
+      await drag();
+      double.current.setReply(SEARCH, { delayMs: 600, times: 1, ...late });
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await waitFor(() => expect(searches()).toHaveLength(2));
+      await drag(AROUND, 3);
+      // The old page is still out: this press cannot ask yet.
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await waitFor(() => expect(searches()).toHaveLength(4));
+      expect(searches().map((form) => form.page)).toEqual(['1', '2', '1', '2']);
+    },
+    15000,
+  );
+
   it('drops the reply of a search that a later one overtook', async () => {
     show();
     double.current.setReply(SEARCH, {
