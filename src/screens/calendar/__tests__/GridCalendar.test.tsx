@@ -140,6 +140,17 @@ describe('grid load and staff', () => {
     expect(screen.getAllByTestId('slot-free')).toHaveLength(1);
   });
 
+  it('a staff list with an empty entry shows the staff it has and preselects by id', async () => {
+    double.current.setReply(STAFF, {
+      times: 1,
+      body: { data: [null, { id: 41, shop_id: 21, name: '佐藤', price: 1000 }] },
+    });
+    open({ shop: SHOP, pack_id: 301, packItems: ITEMS, staffId: 41 });
+    await shown();
+    await settled(2);
+    expect(await screen.findByText('指名料  1100  円')).toBeTruthy();
+  });
+
   it('a failed grid empties the grid instead of keeping another week under the header', async () => {
     open({ shop: { ...SHOP, shop_type: 1 }, pack_id: 301, packItems: ITEMS });
     await shown();

@@ -79,11 +79,11 @@ interface State {
 
 type ListItem = { week: true } | CalendarRow;
 
-/** The reply's rows that are records; a hole in the list would stop the whole grid drawing. */
-const gridRows = (reply: unknown): CalendarRow[] =>
+/** The entries of a list reply that are records; one hole would stop the whole grid drawing. */
+const recordsOf = <T extends object>(reply: unknown): T[] =>
   Array.isArray(reply)
     ? (reply as unknown[]).filter(
-        (row): row is CalendarRow => typeof row === 'object' && row !== null,
+        (entry): entry is T => typeof entry === 'object' && entry !== null,
       )
     : [];
 
@@ -152,7 +152,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     let ok = true;
     try {
       const reply = await this.props.kind.loadGrid(...args);
-      rows = gridRows(reply);
+      rows = recordsOf<CalendarRow>(reply);
     } catch {
       ok = false;
     }
@@ -168,7 +168,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     let staff: StaffMember[] = [];
     try {
       const reply = await getStaffList(this.setup.gridShopId ?? '');
-      staff = Array.isArray(reply) ? reply : [];
+      staff = recordsOf<StaffMember>(reply);
     } catch {
       return;
     }
