@@ -30,6 +30,9 @@ export function subscListsOf(page: Partial<ReservationSubscQrPage> | undefined):
   };
 }
 
+const isItem = (item: Item | null | undefined): item is Item =>
+  typeof item === 'object' && item !== null;
+
 /** A reservation whose code the shop has taken back gets no row. */
 const isWithdrawn = (item: Item): boolean => Number(item.qr?.status) === 2;
 
@@ -47,7 +50,8 @@ export function subscRows(lists: SubscLists): SubscRow[] {
     const reservationTime = lists.reservation_times[index];
     const item = lists.items[index];
     const qr = lists.qrs[index];
-    if (pollingId === undefined || reservationTime === undefined || item === undefined) continue;
+    // An entry the server left empty counts as absent, like one past the list's end.
+    if (pollingId === undefined || reservationTime === undefined || !isItem(item)) continue;
     if (qr === undefined || isWithdrawn(item)) continue;
     rows.push({ index, pollingId, reservationTime, item, qr });
   }

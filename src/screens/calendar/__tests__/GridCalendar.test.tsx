@@ -126,6 +126,31 @@ describe('grid load and staff', () => {
     expect(screen.getByTestId('slot-row-10:00')).toBeTruthy();
   });
 
+  it('a reply with holes draws the rows it has: no entry, no cell list, no crash', async () => {
+    open({ shop: { ...SHOP, shop_type: 1 }, pack_id: 301, packItems: ITEMS });
+    await shown();
+    await settled(1);
+    const loose = {
+      data: [null, { time: '09:00' }, { time: '09:30', check: [1, 0, 0, 0, 0, 0, 0] }],
+    };
+    double.current.setReply(V2, { times: 1, body: loose });
+    fireEvent.press(screen.getByTestId('calendar-next-week'));
+    await screen.findByTestId('slot-row-09:30');
+    expect(screen.getByTestId('slot-row-09:00')).toBeTruthy();
+    expect(screen.getAllByTestId('slot-free')).toHaveLength(1);
+  });
+
+  it('a staff list with an empty entry shows the staff it has and preselects by id', async () => {
+    double.current.setReply(STAFF, {
+      times: 1,
+      body: { data: [null, { id: 41, shop_id: 21, name: '佐藤', price: 1000 }] },
+    });
+    open({ shop: SHOP, pack_id: 301, packItems: ITEMS, staffId: 41 });
+    await shown();
+    await settled(2);
+    expect(await screen.findByText('指名料  1100  円')).toBeTruthy();
+  });
+
   it('a failed grid empties the grid instead of keeping another week under the header', async () => {
     open({ shop: { ...SHOP, shop_type: 1 }, pack_id: 301, packItems: ITEMS });
     await shown();

@@ -79,6 +79,14 @@ interface State {
 
 type ListItem = { week: true } | CalendarRow;
 
+/** The entries of a list reply that are records; one hole would stop the whole grid drawing. */
+const recordsOf = <T extends object>(reply: unknown): T[] =>
+  Array.isArray(reply)
+    ? (reply as unknown[]).filter(
+        (entry): entry is T => typeof entry === 'object' && entry !== null,
+      )
+    : [];
+
 const WEEK_ITEM: ListItem = { week: true };
 const isWeek = (item: ListItem): item is { week: true } => 'week' in item;
 
@@ -144,7 +152,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     let ok = true;
     try {
       const reply = await this.props.kind.loadGrid(...args);
-      rows = Array.isArray(reply) ? reply : [];
+      rows = recordsOf<CalendarRow>(reply);
     } catch {
       ok = false;
     }
@@ -160,7 +168,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     let staff: StaffMember[] = [];
     try {
       const reply = await getStaffList(this.setup.gridShopId ?? '');
-      staff = Array.isArray(reply) ? reply : [];
+      staff = recordsOf<StaffMember>(reply);
     } catch {
       return;
     }

@@ -134,6 +134,8 @@ export class TopScreenView extends Component<Props, State> {
   private readonly map = createRef<TopMap>();
   private readonly carousel = createRef<ShopCarousel>();
   private unsubscribe: (() => void)[] = [];
+  /** Counts the map's region reports: one answered late must not put back an older region. */
+  private regionReports = 0;
 
   constructor(props: Props, context: Context) {
     super(props);
@@ -353,8 +355,9 @@ export class TopScreenView extends Component<Props, State> {
   private async regionChanged(region: MapRegion, { isGesture }: RegionDetails): Promise<void> {
     const distance = regionDistance(region, SCREEN_WIDTH);
     const centre = { lat: region.latitude, lng: region.longitude };
+    const report = ++this.regionReports;
     if (isGesture) await this.runFirstPage('gesture', { centre, regionDistance: distance });
-    if (!this.guard.mounted) return;
+    if (!this.guard.mounted || report !== this.regionReports) return;
     this.setState({
       panRegion: centre,
       currentRegion: {
@@ -379,14 +382,18 @@ export class TopScreenView extends Component<Props, State> {
       );
     } catch {
       this.nextLoading = false;
-      // The carousel may ask again: a failure does not end the paging.
-      if (this.guard.mounted && this.sequence.isLatest(startedWith))
-        this.setState({ endLoading: false });
+      // The carousel may ask again: a failure does not end the paging, of this list or a newer.
+      if (this.guard.mounted) this.setState({ endLoading: false });
       return;
     }
     this.nextLoading = false;
-    // A first page began meanwhile: this page belongs to a list no longer shown.
-    if (!this.guard.mounted || !this.sequence.isLatest(startedWith)) return;
+    if (!this.guard.mounted) return;
+    // A first page began meanwhile: this page belongs to a list no longer shown. A rest on the
+    // new list's last card while it was out could not ask; the next rest may.
+    if (!this.sequence.isLatest(startedWith)) {
+      this.setState({ endLoading: false });
+      return;
+    }
     if (isEmptyValue(reply)) {
       this.setState({ loading: false, page: 1, endMore: false, endLoading: false });
       return;

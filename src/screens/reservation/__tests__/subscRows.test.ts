@@ -27,3 +27,8 @@ it('takes a cancelled reservation out of every list', () => {
 it('reads missing lists as empty', () => {
   expect(subscRows(subscListsOf({ polling_ids: ['1'] }))).toEqual([]);
 });
+
+it('skips a place whose menu entry came empty', () => {
+  const holes = { ...page, items: [null, item('b'), 'c', item('d')] };
+  expect(subscRows(subscListsOf(holes as never)).map((row) => row.pollingId)).toEqual(['12']);
+});

@@ -23,6 +23,10 @@ export const isFreeCell = (value: unknown): boolean => value === 1 || value === 
 
 export const CELL_SIZE = dimen(11);
 
+/** The row's seven cells; a row the server sent without its list has none to press. */
+const cellsOf = (item: CalendarRow): readonly unknown[] =>
+  Array.isArray(item.check) ? item.check.slice(0, 7) : [];
+
 interface CellProps {
   time: string;
   column: number;
@@ -74,7 +78,7 @@ export function slotRow(Mark: ComponentType<{ free: boolean }>, name: string) {
     return (
       <View style={styles.row} testID={`slot-row-${item.time}`}>
         <KitText style={styles.time}>{item.time}</KitText>
-        {item.check.slice(0, 7).map((value, column) => (
+        {cellsOf(item).map((value, column) => (
           <SlotCell
             key={column}
             time={item.time}

@@ -166,6 +166,28 @@ describe('top screen search', () => {
     expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
   });
 
+  it.each<[string, { status?: number; body: object }]>([
+    ['answered', { body: { data: { data: [], meta: { pageNumber: 2, totalPages: 2 } } } }],
+    ['failed', { status: 500, body: { message: 'down' } }],
+  ])(
+    'asks again at the last card after a next page of the list before %s late',
+    async (_, late) => {
+      show();
+      await drag();
+      double.current.setReply(SEARCH, { delayMs: 600, times: 1, ...late });
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await waitFor(() => expect(searches()).toHaveLength(2));
+      await drag(AROUND, 3);
+      // The old page is still out: this press cannot ask yet.
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await waitFor(() => expect(searches()).toHaveLength(4));
+      expect(searches().map((form) => form.page)).toEqual(['1', '2', '1', '2']);
+    },
+    15000,
+  );
+
   it('drops the reply of a search that a later one overtook', async () => {
     show();
     double.current.setReply(SEARCH, {
@@ -183,6 +205,24 @@ describe('top screen search', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(markerIds()).not.toContain('9001');
     expect(markers()).toHaveLength(50);
+  });
+
+  it('keeps the later region when an earlier drag is answered last', async () => {
+    show();
+    double.current.setReply(SEARCH, {
+      delayMs: 300,
+      times: 1,
+      body: { data: { data: [], meta: { pageNumber: 1, totalPages: 1, total: 0 } } },
+    });
+    await act(async () => fakeMap.report({ ...AROUND, latitude: 35.64, longitude: 139.74 }, true));
+    await drag(AROUND, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The next search is centred where the map was left, not where the first drag went.
+    fireEvent(screen.getByTestId('top-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('top-search'), '渋谷');
+    fireEvent(screen.getByTestId('top-search'), 'submitEditing');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toMatchObject({ lat: '35.6712', lng: '139.7652' });
   });
 
   it('empties the list when a search fails', async () => {

@@ -40,6 +40,16 @@ describe.each([
     expect(onBookTime).toHaveBeenCalledTimes(times);
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', '1,1,0'],
+  ])('a row whose cell list is %s shows its time without cells', (_, check) => {
+    render(<Row item={{ time: '11:00', check } as never} index={0} onBookTime={jest.fn()} />);
+    expect(screen.getByText('11:00')).toBeTruthy();
+    expect(screen.queryAllByTestId('slot-free')).toHaveLength(0);
+  });
+
   it('a marked free cell is drawn taken and stays pressable', () => {
     const onBookTime = jest.fn();
     render(<Row item={ROW} index={0} selected={0} onBookTime={onBookTime} />);
