@@ -1,0 +1,53 @@
+// Cancelling one reservation with the request its shop kind takes, and what the customer is told.
+import { isApiError } from '@/api/failure';
+import { cancel_reservation } from '@/api/form';
+import {
+  cancelReservation,
+  cancelReservationForChainShop,
+  type ReservationRecord,
+} from '@/api/rest';
+import { readWholeNumber } from '@/state/readNumber';
+
+import { shopKindOf } from './reservationKinds';
+import { CANCEL_TEXT } from './texts';
+
+export interface CancelOutcome {
+  /** The reservation is gone: its row leaves the list. */
+  removed: boolean;
+  /** The system alert's title after a failure. */
+  alert?: string;
+}
+
+/** The server refused a same-day cancel of a classic shop. */
+const SAME_DAY_CODE = -2;
+
+const cancelCalls = { cancel_reservation, cancelReservation, cancelReservationForChainShop };
+export type CancelCalls = typeof cancelCalls;
+
+/** A REST refusal keeps the same-day text; a request that got no answer says so. */
+function restFailure(error: unknown): CancelOutcome {
+  const refused = isApiError(error) && error.kind === 'http';
+  return { removed: false, alert: refused ? CANCEL_TEXT.sameDay : CANCEL_TEXT.network };
+}
+
+export async function cancelByShopKind(
+  r: ReservationRecord,
+  token: string,
+  calls: CancelCalls = cancelCalls,
+): Promise<CancelOutcome> {
+  const kind = shopKindOf(r);
+  if (kind === 'chain' || kind === 'newer') {
+    const send = kind === 'chain' ? calls.cancelReservationForChainShop : calls.cancelReservation;
+    try {
+      await send(r.id);
+      return { removed: true };
+    } catch (error) {
+      return restFailure(error);
+    }
+  }
+  const reply = await calls.cancel_reservation(token, r.id);
+  const code = readWholeNumber(reply?.code);
+  if (code === 1) return { removed: true };
+  if (code === SAME_DAY_CODE) return { removed: false, alert: CANCEL_TEXT.sameDay };
+  return { removed: false, alert: CANCEL_TEXT.failed };
+}

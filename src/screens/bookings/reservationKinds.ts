@@ -1,0 +1,73 @@
+// What a reservation is, as the bookings tab tells it apart: the shop's kind, the booked menu
+// and how its start and end compare with now. Times are the server's local "YYYY-MM-DD HH:mm"
+// texts and compare as local calendar days.
+import dayjs from 'dayjs';
+
+import type { ReservationRecord } from '@/api/rest';
+import { isChain } from '@/config/utils';
+import { readWholeNumber } from '@/state/readNumber';
+
+export type ShopKind = 'chain' | 'newer' | 'classic';
+
+/** Shop type 99 is numbered above 7 but is not one of the newer shops. */
+export const isNewerShopType = (shopType: unknown): boolean => {
+  const type = readWholeNumber(shopType);
+  return type > 7 && type !== 99;
+};
+
+/** First match wins: a chain member is a chain reservation whatever its shop type. */
+export function shopKindOf(r: Pick<ReservationRecord, 'chain_parent_id' | 'shop_type'>): ShopKind {
+  if (isChain(r.chain_parent_id)) return 'chain';
+  if (isNewerShopType(r.shop_type)) return 'newer';
+  return 'classic';
+}
+
+export const isOne = (value: unknown): boolean => readWholeNumber(value) === 1;
+
+export const isUnstaffedBooth = (r: Pick<ReservationRecord, 'is_unmanned'>): boolean =>
+  isOne(r.is_unmanned);
+
+export const isSubscription = (r: Pick<ReservationRecord, 'subscription_flg'>): boolean =>
+  isOne(r.subscription_flg);
+
+/** The booked menu of a reservation, as the server sends it. */
+export interface BookedMenu {
+  menu_type?: number | string;
+  title_header?: string;
+  title_color?: string;
+  [member: string]: unknown;
+}
+
+export function bookedMenuOf(r: Pick<ReservationRecord, 'item'>): BookedMenu | undefined {
+  const { item } = r;
+  return typeof item === 'object' && item !== null && !Array.isArray(item)
+    ? (item as BookedMenu)
+    : undefined;
+}
+
+const readable = (time: unknown): dayjs.Dayjs | undefined => {
+  if (typeof time !== 'string' && !(time instanceof Date) && typeof time !== 'number') {
+    return undefined;
+  }
+  const at = dayjs(time);
+  return at.isValid() ? at : undefined;
+};
+
+/** The calendar day of `time` is later than today's. */
+export function isAfterToday(time: unknown, now: Date = new Date()): boolean {
+  return readable(time)?.isAfter(now, 'day') ?? false;
+}
+
+/** The calendar day of `time` is earlier than today's. */
+export function isBeforeToday(time: unknown, now: Date = new Date()): boolean {
+  return readable(time)?.isBefore(now, 'day') ?? false;
+}
+
+/** The moment has passed; an unreadable time has not. */
+export function hasPassed(time: unknown, now: Date = new Date()): boolean {
+  return readable(time)?.isBefore(now) ?? false;
+}
+
+/** "YYYY年MM月DD日 HH:mm", or "" for an unreadable time. */
+export const formatLongTime = (time: unknown, pattern = 'YYYY年MM月DD日 HH:mm'): string =>
+  readable(time)?.format(pattern) ?? '';
