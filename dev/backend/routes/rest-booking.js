@@ -1,6 +1,7 @@
 'use strict';
 // REST: booking calendars, slot sources and reservations.
 const { status } = require('../respond');
+const { reservationRows, removeRow } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 
 const booking = (data) => data['rest-booking'];
@@ -53,7 +54,7 @@ function calendar(fields, data) {
 }
 
 const reservationById = (data, id) =>
-  booking(data).reservations.find((row) => String(row.id) === String(id));
+  reservationRows(data).find((row) => String(row.id) === String(id));
 
 function nextId(rows) {
   return rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1;
@@ -62,7 +63,7 @@ function nextId(rows) {
 function book(body, data) {
   if (!LONG_TIME.test(String(body.startTime || '')))
     return invalid('開始時間の形式が正しくありません');
-  const rows = booking(data).reservations;
+  const rows = reservationRows(data);
   const id = nextId(rows);
   rows.push({ ...rows[0], id, pack_id: body.packId, start_time: `${body.startTime}:00` });
   return wrap({ id });
@@ -78,11 +79,7 @@ function move(id, time, data, pattern) {
 }
 
 function cancel(req, data) {
-  const rows = booking(data).reservations;
-  const at = rows.findIndex((row) => String(row.id) === req.params.id);
-  if (at < 0) return missing('予約');
-  rows.splice(at, 1);
-  return done();
+  return removeRow(data, req.params.id) ? done() : missing('予約');
 }
 
 /** Whether the booth slot costs more than the reservation of the trade was paid. */
@@ -183,24 +180,22 @@ module.exports = [
     method: 'POST',
     path: api('/trade/reservation-list'),
     handle: authed((req, data) => {
-      const page = listPage(booking(data).reservations, req.form.pageNumber, req.form.pageSize);
+      const page = listPage(reservationRows(data), req.form.pageNumber, req.form.pageSize);
       return wrap({ list: page.data, total: page.meta.total });
     }),
   },
   {
     method: 'GET',
     path: api('/v2/user/reservations'),
-    handle: authed((req, data) =>
-      listPage(booking(data).reservations, req.query.page, req.query.limit),
-    ),
+    handle: authed((req, data) => listPage(reservationRows(data), req.query.page, req.query.limit)),
   },
   {
     method: 'POST',
     path: api('/trade/get-reservation-by-date'),
     handle: authed((req, data) =>
       wrap(
-        booking(data)
-          .reservations.filter((row) => row.start_time.startsWith(req.form.date || '-'))
+        reservationRows(data)
+          .filter((row) => row.start_time.startsWith(req.form.date || '-'))
           .map(({ id, shop_nickname, pack_title, start_time, total_time }) => ({
             id,
             shop_nickname,

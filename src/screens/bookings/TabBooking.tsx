@@ -1,19 +1,89 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Component, type ContextType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { appStackProps } from '@/ui/navigation/popToExisting';
+import { UserContext } from '@/state/StateProvider';
+import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
 
-import { TAB_BOOKING_ROUTES, type TabBookingParamList } from './routes';
+import { BookingScreen } from './BookingScreen';
+import type { TabBookingParamList } from './routes';
+import { TAB_BOOKING_TEXT } from './texts';
 
-const Stack = createNativeStackNavigator<TabBookingParamList>();
+const Tabs = createMaterialTopTabNavigator<TabBookingParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+
+interface Props {
+  navigation: {
+    addListener(event: 'focus', listener: () => void): () => void;
+    goBack(): void;
+  };
+}
 
 /** The bookings tab: upcoming reservations, subscriptions and purchased tickets. */
 export function TabBooking() {
-  return (
-    <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {TAB_BOOKING_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TabBookingFrame navigation={useNavigation()} />;
 }
+
+class TabBookingFrame extends Component<Props> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private unsubscribe: (() => void) | undefined;
+
+  componentDidMount() {
+    this.unsubscribe = this.props.navigation.addListener('focus', this.checkLogin);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+  }
+
+  private checkLogin = () => {
+    if (!this.context?.state.token) navigateByName(this.props.navigation, 'TabMypage');
+  };
+
+  private goHome = () => toTopTab(this.props.navigation);
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader
+          title={TAB_BOOKING_TEXT.title}
+          navigation={this.props.navigation}
+          newStyle
+          hideTOP={false}
+          noBorder={false}
+          onHome={this.goHome}
+        />
+        <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ swipeEnabled: true }}>
+          <Tabs.Screen
+            name="BookingScreen"
+            component={BookingScreen}
+            options={{ tabBarLabel: TAB_BOOKING_TEXT.upcoming }}
+          />
+          <Tabs.Screen
+            name="SubscriptionScreen"
+            component={PlaceholderScreen}
+            options={{ tabBarLabel: TAB_BOOKING_TEXT.subscriptions }}
+          />
+          <Tabs.Screen
+            name="ReserveScreen"
+            component={PlaceholderScreen}
+            options={{ tabBarLabel: TAB_BOOKING_TEXT.purchased }}
+          />
+        </Tabs.Navigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: kelColors.white },
+});

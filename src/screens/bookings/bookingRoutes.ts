@@ -4,15 +4,14 @@ import type { ReservationRecord } from '@/api/rest';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { RouteArgs } from '@/screens/navigation/navigateByName';
 import type { RecordParam } from '@/screens/navigation/params';
-import { readWholeNumber } from '@/state/readNumber';
-
 import {
   bookedMenuOf,
   isSubscription,
   isOne,
   shopKindOf,
   type BookedMenu,
-} from './reservationKinds';
+} from '@/screens/shared/reservations/reservationKinds';
+import { readWholeNumber } from '@/state/readNumber';
 
 type CalendarName =
   'CalendarScreen' | 'UnmannedCalendarScreen' | 'LiveCalendarScreen' | 'NormalCalendarScreen';

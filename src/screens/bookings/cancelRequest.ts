@@ -6,9 +6,9 @@ import {
   cancelReservationForChainShop,
   type ReservationRecord,
 } from '@/api/rest';
+import { shopKindOf } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
 
-import { shopKindOf } from './reservationKinds';
 import { CANCEL_TEXT } from './texts';
 
 export interface CancelOutcome {

@@ -13,9 +13,8 @@ import {
 import { getQrLinkForChainShop, type ReservationRecord } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { isChain } from '@/config/utils';
+import { isBeforeToday, isSubscription } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
-
-import { isBeforeToday, isSubscription } from './reservationKinds';
 
 /** What the card writes into the record before handing it on: the list's kind. */
 export type QrRecord = ReservationRecord & { kind?: number };

@@ -12,17 +12,6 @@ export const BOOKING_LIST_TEXT = {
   empty: '予約中はまだありません。',
 } as const;
 
-export const CARD_TEXT = {
-  qr: 'QRコード',
-  cancel: 'キャンセル',
-  change: '予約変更',
-  transfer: '振替',
-  help: 'ボックス利用方法',
-  shopLabel: '店舗名',
-  timeLabel: '予約日時',
-  menuLabel: 'メニュー',
-} as const;
-
 export const ACTION_TEXT = {
   changeDate: '日時変更',
   cancelBooking: '予約をキャンセルする',

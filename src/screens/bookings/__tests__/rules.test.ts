@@ -3,6 +3,12 @@
  * @timezone Asia/Tokyo
  */
 import type { ReservationRecord } from '@/api/rest';
+import { cardButtons, isOver } from '@/screens/booth';
+import {
+  isAfterToday,
+  isBeforeToday,
+  shopKindOf,
+} from '@/screens/shared/reservations/reservationKinds';
 
 import {
   calendarFor,
@@ -11,8 +17,6 @@ import {
   packItemsFor,
   shopDetailRoute,
 } from '../bookingRoutes';
-import { cardButtons, isOver } from '../cardButtons';
-import { isAfterToday, isBeforeToday, shopKindOf } from '../reservationKinds';
 
 const NOW = new Date('2027-01-01T12:00:00+09:00');
 

@@ -1,8 +1,12 @@
 // Which buttons a reservation card offers, from the reservation's shop kind and time.
 import type { ReservationRecord } from '@/api/rest';
+import {
+  hasPassed,
+  isSubscription,
+  isUnstaffedBooth,
+  shopKindOf,
+} from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
-
-import { hasPassed, isSubscription, isUnstaffedBooth, shopKindOf } from './reservationKinds';
 
 export type CardButton = 'qr' | 'cancel' | 'change' | 'transfer' | 'help';
 
