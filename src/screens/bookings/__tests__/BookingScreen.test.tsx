@@ -1,0 +1,130 @@
+/**
+ * The upcoming-reservations list against the backend double, whose rows count from today.
+ * @timezone Asia/Tokyo
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Component } from 'react';
+
+import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { systemAlert } from '@/platform/systemAlert/fake';
+import { appEvents } from '@/state/appEvents';
+import { setStorage } from '@/state/storage';
+import { KitText } from '@/ui';
+
+import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { renderScreen } from '../../../../test/renderScreen';
+import { BookingScreen } from '../BookingScreen';
+import { ACTION_TEXT, BOOKING_LIST_TEXT, CANCEL_TEXT, QR_TEXT } from '../texts';
+
+const double = setUpBackendDouble();
+
+class Opened extends Component<{ route: { name: string; params?: unknown } }> {
+  render() {
+    return <KitText testID="opened">{JSON.stringify(this.props.route.params)}</KitText>;
+  }
+}
+
+async function openList() {
+  double.current.data.session.bearerToken = 'bearer-1';
+  double.current.data.session.token = 'token-1';
+  await setStorage('bearer-1', BEARER_TOKEN_KEY);
+  renderScreen(
+    { name: 'BookingScreen', component: BookingScreen },
+    {
+      initialState: { token: 'token-1', userId: double.current.data.user.id },
+      others: [{ name: 'ScheduleStack', component: Opened }],
+    },
+  );
+  await screen.findByTestId('reservation-card-9102');
+}
+
+const LIST = 'GET /api/v2/user/reservations';
+
+describe('BookingScreen', () => {
+  it('shows the first page, draws no ended reservation, and loads the next page at the end', async () => {
+    await openList();
+    expect(screen.queryByTestId('reservation-card-9108')).toBeNull();
+    expect(double.current.received(LIST)[0]?.query).toMatchObject({ page: '1', limit: '10' });
+    fireEvent(screen.getByTestId('booking-list'), 'onEndReached');
+    await waitFor(() => expect(double.current.received(LIST)).toHaveLength(2));
+    expect(double.current.received(LIST)[1]?.query.page).toBe('2');
+  });
+
+  it('shows the empty text without rows', async () => {
+    double.current.setReply(LIST, {
+      body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
+    });
+    double.current.data.session.bearerToken = 'bearer-1';
+    await setStorage('bearer-1', BEARER_TOKEN_KEY);
+    renderScreen(
+      { name: 'BookingScreen', component: BookingScreen },
+      { initialState: { token: 't' } },
+    );
+    expect(await screen.findByText(BOOKING_LIST_TEXT.empty)).toBeTruthy();
+  });
+
+  it('cancels once however fast "確定する" is pressed, takes the row out and reloads', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('card-cancel-9102'));
+    expect(screen.getByText(`${CANCEL_TEXT.paid}6,600${CANCEL_TEXT.yen}`)).toBeTruthy();
+    // The same button twice: the second press lands before the dialog has gone.
+    const confirm = screen.getByTestId('cancel-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.queryByTestId('reservation-card-9102')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.queryByTestId('cancel-reservation-modal')).toBeNull();
+    expect(systemAlert.shown).toEqual([]);
+    expect(double.current.received('POST /user_api/cancel_reservation_v3')).toHaveLength(1);
+    await waitFor(() => expect(double.current.received(LIST)).toHaveLength(2));
+  });
+
+  it('keeps a same-day classic reservation and says why', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('card-cancel-9101'));
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await waitFor(() => expect(systemAlert.last()?.title).toBe(CANCEL_TEXT.sameDay));
+    expect(screen.getByTestId('reservation-card-9101')).toBeTruthy();
+  });
+
+  it('offers a date change for tomorrow only, and opens the calendar that moves it', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('card-change-9104'));
+    expect(screen.queryByText(ACTION_TEXT.changeDate)).toBeNull();
+    fireEvent.press(screen.getByTestId('action-backdrop'));
+    fireEvent.press(screen.getByTestId('card-change-9103'));
+    fireEvent.press(screen.getByText(ACTION_TEXT.changeDate));
+    const opened = JSON.parse(String((await screen.findByTestId('opened')).props.children));
+    expect(opened).toMatchObject({
+      screen: 'CalendarScreen',
+      params: { trade_id: 9603, reservation_id: 9103, packItems: [{ id: 410, menu_type: 0 }] },
+    });
+  });
+
+  it('tells of a changed date on the 24-hour clock', async () => {
+    await openList();
+    act(() => appEvents.emit('changeBookingComplete', '2027-01-03 18:05'));
+    expect(screen.getByText(ACTION_TEXT.changedTitle)).toBeTruthy();
+    expect(screen.getByText('2027年01月03日')).toBeTruthy();
+    expect(screen.getByText(`18:05${ACTION_TEXT.from}`)).toBeTruthy();
+    fireEvent.press(screen.getByText(ACTION_TEXT.confirm));
+    expect(screen.queryByTestId('reservation-action-modal')).toBeNull();
+  });
+
+  it('shows the QR code with the veil and number, and an expired code with the shop number', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('card-qr-9103'));
+    expect(await screen.findByTestId('qr-number')).toHaveTextContent('R-58213');
+    expect(screen.getByText(`45${QR_TEXT.minutes}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await waitFor(() =>
+      expect(double.current.received('POST /user_api/use_reservation_page_v2')).toHaveLength(2),
+    );
+    fireEvent.press(screen.getByTestId('qr-close'));
+    fireEvent.press(screen.getByTestId('card-qr-9109'));
+    expect(await screen.findByTestId('qr-expired')).toBeTruthy();
+    expect(screen.getByText('090-1234-5678')).toBeTruthy();
+    expect(screen.queryByTestId('qr-veil')).toBeNull();
+  });
+});
