@@ -42,10 +42,13 @@ const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
 };
 
 const STACK_NAMES = Object.keys(FEATURE_STACKS) as FeatureStackName[];
-/** Stacks whose screens are still placeholders; the calendars' stack has tests of its own. */
-const PLACEHOLDER_STACKS = STACK_NAMES.filter(
-  (name) => name !== 'AuthStack' && name !== 'ScheduleStack',
-);
+/** Stacks whose screens are still placeholders; the built ones have tests of their own. */
+const BUILT_STACKS: ReadonlySet<FeatureStackName> = new Set([
+  'AuthStack',
+  'ScheduleStack',
+  'TabBooking',
+]);
+const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name));
 
 /** Routes whose own screen is built: they are reached, but show no placeholder. */
 const BUILT: ReadonlySet<string> = new Set([

@@ -1,0 +1,84 @@
+'use strict';
+// The bookings tab of a signed-in customer: the upcoming reservations over two pages, a
+// reservation's QR code, a cancel that takes the row away, a same-day cancel the shop refuses,
+// and a date change that opens the calendar fitting the shop.
+const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
+
+const CLASSIC_TOMORROW = 9102;
+const CLASSIC_TODAY = 9101;
+const NEWER_TOMORROW = 9103;
+const SECOND_PAGE = 9111;
+
+/** The browser's alert boxes stand in for the system alert: note each text and accept it. */
+function recordAlerts(page) {
+  const texts = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return {
+    async waitFor(text) {
+      for (let tries = 0; tries < 100 && !texts.some((t) => t.includes(text)); tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      if (!texts.some((t) => t.includes(text)))
+        throw new Error(`no alert "${text}"; got ${JSON.stringify(texts)}`);
+    },
+  };
+}
+
+async function openBookings(page, baseUrl) {
+  await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
+  await page.getByTestId(`reservation-card-${CLASSIC_TOMORROW}`).waitFor();
+}
+
+module.exports = {
+  name: 'bookings',
+  async run({ page, step, baseUrl }) {
+    const alerts = recordAlerts(page);
+    await openBookings(page, baseUrl);
+    await page.getByText('予約中').first().waitFor();
+    await step('bookings-list');
+
+    // The end of the first page brings the second.
+    const list = page.getByTestId('booking-list');
+    for (let tries = 0; tries < 20; tries += 1) {
+      if (await page.getByTestId(`reservation-card-${SECOND_PAGE}`).count()) break;
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId(`reservation-card-${SECOND_PAGE}`).waitFor();
+    await step('second-page');
+
+    await page.getByTestId(`card-qr-${NEWER_TOMORROW}`).click();
+    await page.getByTestId('qr-number').getByText('R-58213').waitFor();
+    await page.getByText('45分コース').waitFor();
+    await step('qr-dialog');
+    await page.getByTestId('qr-refresh').click();
+    await page.getByTestId('qr-number').waitFor();
+    await page.getByTestId('qr-close').click();
+    await page.getByTestId('reservation-qr-modal').waitFor({ state: 'detached' });
+
+    await page.getByTestId(`card-cancel-${CLASSIC_TOMORROW}`).click();
+    await page.getByText('下記のご予約をキャンセルします。').waitFor();
+    await page.getByText('お支払い額： 6,600円').waitFor();
+    await step('cancel-dialog');
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByTestId(`reservation-card-${CLASSIC_TOMORROW}`).waitFor({ state: 'detached' });
+    await step('row-gone');
+
+    await page.getByTestId(`card-cancel-${CLASSIC_TODAY}`).click();
+    await page.getByTestId('cancel-confirm').click();
+    await alerts.waitFor('当日予約の取消ができません');
+    await page.getByTestId(`reservation-card-${CLASSIC_TODAY}`).waitFor();
+
+    await page.getByTestId(`card-change-${NEWER_TOMORROW}`).click();
+    await page.getByTestId('reservation-action-modal').waitFor();
+    await step('action-dialog');
+    await page.getByText('日時変更').click();
+    await page.getByTestId('placeholder-CalendarScreen').waitFor();
+    await page.getByText(`"reservation_id": ${NEWER_TOMORROW}`).waitFor();
+    await step('calendar-for-the-move');
+  },
+};
