@@ -28,9 +28,17 @@ function recordAlerts(page) {
 }
 
 async function openBookings(page, baseUrl) {
-  await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
+  const address = at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' });
+  // The route page's first visit stores the tokens but opens the app before it has signed in
+  // from them; the second visit starts signed in.
+  await page.goto(address);
+  await page.getByTestId('tab-TabTop').waitFor();
+  await page.goto(address);
   await page.getByTestId(`reservation-card-${CLASSIC_TOMORROW}`).waitFor();
 }
+
+/** Dialogs fade in: the screenshot waits until one stands fully. */
+const DIALOG_FADE_MS = 600;
 
 module.exports = {
   name: 'bookings',
@@ -54,6 +62,7 @@ module.exports = {
     await page.getByTestId(`card-qr-${NEWER_TOMORROW}`).click();
     await page.getByTestId('qr-number').getByText('R-58213').waitFor();
     await page.getByText('45分コース').waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
     await step('qr-dialog');
     await page.getByTestId('qr-refresh').click();
     await page.getByTestId('qr-number').waitFor();
@@ -63,6 +72,7 @@ module.exports = {
     await page.getByTestId(`card-cancel-${CLASSIC_TOMORROW}`).click();
     await page.getByText('下記のご予約をキャンセルします。').waitFor();
     await page.getByText('お支払い額： 6,600円').waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
     await step('cancel-dialog');
     await page.getByTestId('cancel-confirm').click();
     await page.getByTestId(`reservation-card-${CLASSIC_TOMORROW}`).waitFor({ state: 'detached' });
@@ -75,6 +85,7 @@ module.exports = {
 
     await page.getByTestId(`card-change-${NEWER_TOMORROW}`).click();
     await page.getByTestId('reservation-action-modal').waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
     await step('action-dialog');
     await page.getByText('日時変更').click();
     await page.getByTestId('placeholder-CalendarScreen').waitFor();

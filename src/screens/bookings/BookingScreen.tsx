@@ -104,8 +104,10 @@ export class BookingScreen extends Component<Props, State> {
   componentDidMount() {
     this.guard.mount();
     void this.loadUsername();
+    // A screen mounted inside a tab that is already focused may never hear its first focus.
+    if (this.props.navigation.isFocused()) this.reload();
     this.subscriptions.push(
-      this.props.navigation.addListener('focus', this.reload),
+      this.props.navigation.addListener('focus', this.reloadOnFocus),
       appEvents.listenOnce('statusChange2', this.reload),
       appEvents.listen('changeBookingComplete', this.showChanged),
     );
@@ -129,6 +131,13 @@ export class BookingScreen extends Component<Props, State> {
   }
 
   private reload = () => this.pager.reload();
+
+  /** The focus that comes with the mount finds the first load under way and asks nothing more. */
+  private reloadOnFocus = () => {
+    const { loading, countLoading } = this.pager.current;
+    if (loading && countLoading === 0) return;
+    this.reload();
+  };
 
   private more = () => this.pager.more();
 
