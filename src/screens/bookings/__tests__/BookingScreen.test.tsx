@@ -2,7 +2,7 @@
  * The upcoming-reservations list against the backend double, whose rows count from today.
  * @timezone Asia/Tokyo
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Component } from 'react';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
@@ -71,13 +71,12 @@ describe('BookingScreen', () => {
     const confirm = screen.getByTestId('cancel-confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    await waitFor(() => expect(screen.queryByTestId('reservation-card-9102')).toBeNull(), {
-      timeout: 3000,
-    });
+    // The reload follows the cancel's reply, after the row has been taken out.
+    await waitFor(() => expect(double.current.received(LIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('reservation-card-9102')).toBeNull());
     expect(screen.queryByTestId('cancel-reservation-modal')).toBeNull();
     expect(systemAlert.shown).toEqual([]);
     expect(double.current.received('POST /user_api/cancel_reservation_v3')).toHaveLength(1);
-    await waitFor(() => expect(double.current.received(LIST)).toHaveLength(2));
   });
 
   it('keeps a same-day classic reservation and says why', async () => {
@@ -102,12 +101,20 @@ describe('BookingScreen', () => {
     });
   });
 
-  it('tells of a changed date on the 24-hour clock', async () => {
+  it.each([
+    [
+      'a time, on the 24-hour clock',
+      '2027-01-03 18:05',
+      ['2027年01月03日', `18:05${ACTION_TEXT.from}`],
+    ],
+    ['no time: the title alone', null, []],
+  ])('tells of a changed date with %s', async (_name, time, lines) => {
     await openList();
-    act(() => appEvents.emit('changeBookingComplete', '2027-01-03 18:05'));
+    act(() => appEvents.emit('changeBookingComplete', time));
     expect(screen.getByText(ACTION_TEXT.changedTitle)).toBeTruthy();
-    expect(screen.getByText('2027年01月03日')).toBeTruthy();
-    expect(screen.getByText(`18:05${ACTION_TEXT.from}`)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    const dialog = within(screen.getByTestId('reservation-action-modal'));
+    if (lines.length === 0) expect(dialog.queryByText(/〜$/)).toBeNull();
     fireEvent.press(screen.getByText(ACTION_TEXT.confirm));
     expect(screen.queryByTestId('reservation-action-modal')).toBeNull();
   });
