@@ -35,7 +35,7 @@ function taken(data, start, staffId) {
 
 /** Whether another reservation than `id` starts at this start. */
 function heldByOther(data, start, id) {
-  return booking(data).reservations.some(
+  return reservationRows(data).some(
     (r) => String(r.id) !== String(id) && r.start_time.slice(0, 16) === start,
   );
 }
@@ -84,8 +84,8 @@ function cancel(req, data) {
 
 /** Whether the booth slot costs more than the reservation of the trade was paid. */
 function dearer({ tradeId, serviceId }, data) {
-  const { reservations, mentors } = booking(data);
-  const paid = reservations.find((r) => String(r.trade_id) === String(tradeId));
+  const { mentors } = booking(data);
+  const paid = reservationRows(data).find((r) => String(r.trade_id) === String(tradeId));
   const slot = mentors.find((m) => String(m.id) === String(serviceId));
   return Boolean(paid && slot && Number(slot.price) > Number(paid.pay_money));
 }

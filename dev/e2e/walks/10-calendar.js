@@ -136,7 +136,8 @@ module.exports = {
 
     const newStart = await pressFreeCell(page, 0);
     await agreeToNotes(page);
-    await page.getByTestId('placeholder-BookingScreen').waitFor();
+    // The bookings list made only now missed the calendar's announcement: no notice here.
+    await page.getByTestId('booking-list').waitFor();
     const sent = double.received(move).map((r) => r.json.startTime);
     if (sent[sent.length - 1] !== newStart)
       throw new Error(`the move sent ${JSON.stringify(sent)}, not ${newStart}`);

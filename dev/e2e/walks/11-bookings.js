@@ -1,7 +1,7 @@
 'use strict';
 // The bookings tab of a signed-in customer: the upcoming reservations over two pages, a
 // reservation's QR code, a cancel that takes the row away, a same-day cancel the shop refuses,
-// and a date change that opens the calendar fitting the shop.
+// and a date change through the calendar fitting the shop, told in a notice on return.
 const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
 
 const CLASSIC_TOMORROW = 9102;
@@ -88,8 +88,21 @@ module.exports = {
     await page.waitForTimeout(DIALOG_FADE_MS);
     await step('action-dialog');
     await page.getByText('日時変更').click();
-    await page.getByTestId('placeholder-CalendarScreen').waitFor();
-    await page.getByText(`"reservation_id": ${NEWER_TOMORROW}`).waitFor();
+    await page.getByTestId('calendar-week-header').waitFor();
     await step('calendar-for-the-move');
+
+    // The first free slot of the week, past the notes: the calendar moves the reservation and
+    // comes back to the list, which tells of the new time.
+    const cell = page.locator('[data-testid^="slot-"]:has(> [data-testid="slot-free"])').first();
+    const [, time] = /^slot-(\d\d:\d\d)-\d$/.exec(await cell.getAttribute('data-testid'));
+    await cell.click();
+    await page.getByTestId('booking-notice-agree').click();
+    await page.getByText('以下の日時に変更致しました。').waitFor();
+    await page.getByText(`${time}〜`, { exact: true }).waitFor();
+    await page.waitForTimeout(DIALOG_FADE_MS);
+    await step('date-changed');
+    await page.getByText('確認する').click();
+    await page.getByTestId('reservation-action-modal').waitFor({ state: 'detached' });
+    await page.getByTestId(`reservation-card-${NEWER_TOMORROW}`).waitFor();
   },
 };
