@@ -28,12 +28,7 @@ function recordAlerts(page) {
 }
 
 async function openBookings(page, baseUrl) {
-  const address = at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' });
-  // The route page's first visit stores the tokens but opens the app before it has signed in
-  // from them; the second visit starts signed in.
-  await page.goto(address);
-  await page.getByTestId('tab-TabTop').waitFor();
-  await page.goto(address);
+  await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
   await page.getByTestId(`reservation-card-${CLASSIC_TOMORROW}`).waitFor();
 }
 
