@@ -32,8 +32,15 @@ function reservationRows(data) {
   return rows;
 }
 
+/** The bookings tab's own rows (not the seeded ones), as they stand now. */
+function upcomingRows(data) {
+  const ids = new Set(data['upcoming-reservations'].rows.map((row) => String(row.id)));
+  return reservationRows(data).filter((row) => ids.has(String(row.id)));
+}
+
+/** One of the bookings tab's own rows by a field's value. */
 const findRow = (data, key, value) =>
-  reservationRows(data).find((row) => value !== undefined && String(row[key]) === String(value));
+  upcomingRows(data).find((row) => value !== undefined && String(row[key]) === String(value));
 
 function removeRow(data, id) {
   const rows = reservationRows(data);
@@ -46,4 +53,11 @@ function removeRow(data, id) {
 const isToday = (time, now = new Date()) =>
   String(time).startsWith(resolveTime('+0 00:00', now).slice(0, 10));
 
-module.exports = Object.assign([], { reservationRows, findRow, removeRow, resolveTime, isToday });
+module.exports = Object.assign([], {
+  reservationRows,
+  upcomingRows,
+  findRow,
+  removeRow,
+  resolveTime,
+  isToday,
+});

@@ -1,6 +1,5 @@
 /**
  * The upcoming-reservations list against the backend double, whose rows count from today.
- * @timezone Asia/Tokyo
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Component } from 'react';

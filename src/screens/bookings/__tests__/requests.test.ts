@@ -1,6 +1,5 @@
 /**
  * The cancel and QR requests by shop kind, and the list's paging.
- * @timezone Asia/Tokyo
  */
 import { ApiError } from '@/api/failure';
 import type { ReservationRecord } from '@/api/rest';

@@ -1,6 +1,5 @@
 /**
  * Dates are local days: the clock runs in Tokyo, where midnight is 15:00 UTC.
- * @timezone Asia/Tokyo
  */
 import type { ReservationRecord } from '@/api/rest';
 import { cardButtons, isOver } from '@/screens/booth';
@@ -43,6 +42,10 @@ describe('shop kinds', () => {
 });
 
 describe('local days', () => {
+  it('are counted in Tokyo, or these cases would not test the day boundary', () => {
+    expect(new Date('2027-01-01T00:00:00Z').getHours()).toBe(9);
+  });
+
   it.each([
     // 00:30 on the 2nd in Tokyo is still the 1st in UTC.
     ['2027-01-02 00:30', true, false],
