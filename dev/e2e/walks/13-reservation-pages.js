@@ -35,7 +35,7 @@ module.exports = {
     await step('trade-qr-used');
 
     await qrPage.getByText('続けて予約する').click();
-    await page.getByTestId('placeholder-BookingScreen').waitFor();
+    await page.getByTestId('booking-list').waitFor();
 
     // A subscription trade: three reservations to use, one code withdrawn.
     await page.goto(
