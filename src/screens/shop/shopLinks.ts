@@ -1,0 +1,61 @@
+import { settings } from '@/config/settings';
+import { externalLinks } from '@/platform/externalLinks';
+
+// Addresses the shop page builds from server data or takes from it.
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[1]?.toLowerCase();
+
+/** Web pages and the community service's own links; no other scheme opens from server data. */
+export function isServerLinkAllowed(
+  url: unknown,
+  communityLink = settings.communityDefaultLink,
+): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  return (
+    scheme === 'http' ||
+    scheme === 'https' ||
+    (scheme !== undefined && scheme === schemeOf(communityLink))
+  );
+}
+
+/** Opens a link taken from server data, without a can-open test; others are ignored. */
+export function openServerLink(url: unknown): void {
+  if (isServerLinkAllowed(url)) void externalLinks.open(url);
+}
+
+export interface MapPlace {
+  lat?: unknown;
+  lng?: unknown;
+  address?: unknown;
+}
+
+const coordinate = (value: unknown): string => {
+  const n = Number(value);
+  return Number.isFinite(n) ? String(n) : '0';
+};
+
+/**
+ * The maps app at the shop: on iOS the maps web link with `sll` and `q`, elsewhere a geo URI.
+ * The address is encoded, so "#", "&" or "?" in it cannot cut the query; the coordinates are
+ * written as numbers.
+ */
+export function mapLink(os: string, place: MapPlace, iosBase = settings.iosMapsUrl): string {
+  const sll = `${coordinate(place.lat)},${coordinate(place.lng)}`;
+  const q = encodeURIComponent(typeof place.address === 'string' ? place.address : '');
+  if (os === 'ios') {
+    const joiner = iosBase.includes('?') ? '&' : '?';
+    return `${iosBase}${joiner}sll=${encodeURIComponent(sll)}&q=${q}`;
+  }
+  return `geo:${sll}?q=${q}`;
+}
+
+/** "tel:" with the number's digits, "+", "-", "(", ")" and blanks; null without a digit. */
+export function telLink(phone: unknown): string | null {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
+  const kept = String(phone).replace(/[^0-9+\-() ]/g, '');
+  if (!/[0-9]/.test(kept)) return null;
+  return `tel:${kept.trim()}`;
+}
