@@ -1,0 +1,55 @@
+'use strict';
+// The shop pages' data of the double (fixtures/shop-pages.json) laid over the shop rows the
+// search fixtures hold: full details, kinds, staff and recommended menus per shop id. Pictures
+// are drawn on request, so a page shows real images without files in the repository.
+
+const pages = (data) => data['shop-pages'];
+const entry = (table, id) => (Object.hasOwn(table, String(id)) ? table[String(id)] : undefined);
+
+/** "picture:<name>" in a record becomes an address of this double's picture route. */
+function withPictures(value, origin) {
+  if (typeof value === 'string' && value.startsWith('picture:')) {
+    return `${origin}/shop-pictures/${value.slice('picture:'.length)}.svg`;
+  }
+  if (Array.isArray(value)) return value.map((item) => withPictures(item, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPictures(v, origin)]));
+  }
+  return value;
+}
+
+const originOf = (req) => `http://${req.headers.host || '127.0.0.1'}`;
+
+/** A shop's detail: the base record (if any) with this fixture's fields over it. */
+function detail(req, data, id, base) {
+  const extra = entry(pages(data).details, id);
+  if (!extra && !base) return undefined;
+  return withPictures({ ...(base || {}), ...(extra || {}), shop_id: Number(id) }, originOf(req));
+}
+
+const listOf = (req, data, table, id) => {
+  const rows = entry(pages(data)[table], id);
+  return rows === undefined ? undefined : withPictures(rows, originOf(req));
+};
+
+function pictureSvg(data, name) {
+  const picture = entry(pages(data).pictures, name.replace(/\.svg$/, ''));
+  if (!picture) return undefined;
+  const [color, label] = picture;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">' +
+    `<rect width="750" height="500" fill="${color}"/>` +
+    '<circle cx="600" cy="120" r="70" fill="#fff" fill-opacity="0.25"/>' +
+    `<text x="60" y="440" font-size="72" font-family="sans-serif" fill="#fff">${label}</text>` +
+    '</svg>'
+  );
+}
+
+/** The handler of `method path` among a route module's rows. */
+function original(rows, method, path) {
+  const row = rows.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!row) throw new Error(`no route ${method} ${path} to lay the shop pages over`);
+  return row.handle;
+}
+
+module.exports = { detail, listOf, pictureSvg, original, pages };
