@@ -50,6 +50,7 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter(
 /** Routes whose own screen is built: they are reached, but show no placeholder. */
 const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
+  'ShopDetail',
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',
