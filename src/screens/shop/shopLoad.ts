@@ -41,6 +41,14 @@ export const visitedShopsKey = (kind: Num): string => `$SHOP${String(kind)}`;
 export const serverNow = (now: Date = new Date()): string =>
   dayjs(now).format('YYYY-MM-DD HH:mm:ss');
 
+/** A detail reply without a shop record (a refusal such as code 0) has nothing to show. */
+function shopOrFail(reply: ShopInfo | null | undefined): ShopInfo {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new Error('no shop in the reply');
+  }
+  return reply;
+}
+
 /**
  * Loads the shop by its kind: the REST detail above 7 (99 included), else the form detail.
  * `show` gets the record as soon as it arrives; on the form path the shop's kinds are asked
@@ -55,10 +63,10 @@ export async function loadShop(
   const { shopId, token, shopType, latitude, longitude } = request;
   const now = serverNow(request.now);
   if (isAboveSeven(shopType)) {
-    show(await calls.getShopDetailV2(token, shopId, latitude, longitude, now));
+    show(shopOrFail(await calls.getShopDetailV2(token, shopId, latitude, longitude, now)));
     return;
   }
-  show(await calls.getShopDetail(token, shopId, latitude, longitude, now));
+  show(shopOrFail(await calls.getShopDetail(token, shopId, latitude, longitude, now)));
   const kinds = await calls.get_shop_type(shopId).catch(() => null);
   if (!Array.isArray(kinds)) return;
   for (const kind of kinds) {

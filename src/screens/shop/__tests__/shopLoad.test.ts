@@ -84,12 +84,19 @@ describe('shop page load', () => {
     expect(fake.setShopStorage).not.toHaveBeenCalled();
   });
 
-  it('a failed detail rejects and shows nothing', async () => {
+  it.each`
+    what                   | failing
+    ${'fails'}             | ${() => Promise.reject({ message: 'x' })}
+    ${'answers no record'} | ${() => Promise.resolve(null)}
+  `('a detail that $what rejects and shows nothing', async ({ failing }) => {
     const { fake } = calls();
-    (fake.getShopDetail as jest.Mock).mockRejectedValueOnce({ message: 'x' });
-    const show = jest.fn();
-    await expect(loadShop(fake, request(1), show)).rejects.toEqual({ message: 'x' });
-    expect(show).not.toHaveBeenCalled();
+    (fake.getShopDetail as jest.Mock).mockImplementationOnce(failing);
+    (fake.getShopDetailV2 as jest.Mock).mockImplementationOnce(failing);
+    for (const kind of [1, 8]) {
+      const show = jest.fn();
+      await expect(loadShop(fake, request(kind), show)).rejects.toBeDefined();
+      expect(show).not.toHaveBeenCalled();
+    }
     expect(fake.get_shop_type).not.toHaveBeenCalled();
   });
 
