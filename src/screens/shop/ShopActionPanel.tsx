@@ -22,8 +22,9 @@ export interface ShopActionPanelProps {
   navigation: ShopNavigation;
   actionType?: ActionPanelType;
   position?: StyleProp<ViewStyle>;
-  onSetTopPosition?: (y: number) => void;
-  onSetBottomPosition?: (y: number) => void;
+  /** The panel's top inside its parent, and its height. */
+  onSetTopPosition?: (y: number, height: number) => void;
+  onSetBottomPosition?: (y: number, height: number) => void;
   testID?: string;
 }
 
@@ -35,9 +36,9 @@ const hasLink = (link: unknown): link is string => typeof link === 'string' && l
 /** The shop's actions: menus, reviews, staff, photos, cash-back, booking, seats and social links. */
 export class ShopActionPanel extends PureComponent<ShopActionPanelProps> {
   private onLayout = (event: LayoutChangeEvent) => {
-    const { y } = event.nativeEvent.layout;
-    this.props.onSetBottomPosition?.(y);
-    this.props.onSetTopPosition?.(y);
+    const { y, height } = event.nativeEvent.layout;
+    this.props.onSetBottomPosition?.(y, height);
+    this.props.onSetTopPosition?.(y, height);
   };
 
   private onGotoShopMenu = () => {

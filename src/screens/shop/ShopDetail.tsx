@@ -168,8 +168,23 @@ export class ShopDetail extends Component<Props, State> {
 
   private onSetTopPosition = (actionTopPosition: number) => this.setState({ actionTopPosition });
 
-  private onSetBottomPosition = (actionBottomPosition: number) =>
+  /** Height of the bottom panel, the last block of the content. */
+  private bottomPanelHeight: number | null = null;
+
+  private onSetBottomPosition = (actionBottomPosition: number, height: number) => {
+    this.bottomPanelHeight = height;
     this.setState({ actionBottomPosition });
+  };
+
+  // A browser reports a layout only when a block changes its size, not when it moves: when a
+  // section above opens, the bottom panel's place follows from the content's new height.
+  private onContentSizeChange = (_width: number, contentHeight: number) => {
+    if (this.bottomPanelHeight === null) return;
+    const actionBottomPosition = contentHeight - this.bottomPanelHeight;
+    if (actionBottomPosition !== this.state.actionBottomPosition) {
+      this.setState({ actionBottomPosition });
+    }
+  };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -245,6 +260,7 @@ export class ShopDetail extends Component<Props, State> {
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSizeChange}
           scrollEventThrottle={16}
           testID="shop-detail-scroll"
         >

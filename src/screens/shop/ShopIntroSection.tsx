@@ -43,12 +43,9 @@ export class ShopIntroSection extends Component<Props, State> {
 
   state: State = { isExpand: false, isCloseMenu: false, menuList: [] };
   private readonly guard = new ScreenGuard();
-  /** Read once, when the section is first shown. */
-  private token: string | null = null;
 
   componentDidMount() {
     this.guard.mount();
-    this.token = this.context?.state.token ?? null;
   }
 
   componentWillUnmount() {
@@ -71,11 +68,10 @@ export class ShopIntroSection extends Component<Props, State> {
 
   private onBookingCalendar = (menu: TypedMenu) => {
     const { shopInfo, navigation } = this.props;
-    const route = bookingRoute(menu, {
-      token: this.token,
-      shopInfo,
-      menuList: this.state.menuList,
-    });
+    // The login as it stands at the press: a page opened from a link at start is built before
+    // the stored login has been restored.
+    const token = this.context?.state.token ?? null;
+    const route = bookingRoute(menu, { token, shopInfo, menuList: this.state.menuList });
     if (route === null) return;
     switch (route.to) {
       case 'TabMypage':

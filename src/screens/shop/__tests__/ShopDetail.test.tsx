@@ -175,11 +175,14 @@ describe('action panels', () => {
     await openShop({ shop_id: 13 });
     await loaded();
     fireEvent(screen.getByTestId('action-panel-top'), 'layout', {
-      nativeEvent: { layout: { y: 400 } },
+      nativeEvent: { layout: { y: 400, height: 300 } },
     });
     fireEvent(screen.getByTestId('action-panel-bottom'), 'layout', {
-      nativeEvent: { layout: { y: 4000 } },
+      nativeEvent: { layout: { y: 1500, height: 300 } },
     });
+    // The sections above opened: the content grew and the bottom panel moved with its end, which
+    // a browser does not report as a layout of the panel.
+    fireEvent(screen.getByTestId('shop-detail-scroll'), 'contentSizeChange', 375, 4300);
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('shop-detail-scroll'), {
         nativeEvent: {
