@@ -22,6 +22,8 @@ interface State {
   shopInfo: ShopInfo;
 }
 
+const openLink = (url: string) => openServerLink(url);
+
 const CALL_INDEX = 0;
 const CANCEL_INDEX = 1;
 
@@ -68,7 +70,7 @@ export class ShopDataSection extends Component<Props, State> {
           </KitText>
         );
       case 'linked':
-        return <LinkedText style={styles.value} text={row.value} onLinkPress={openServerLink} />;
+        return <LinkedText style={styles.value} text={row.value} onLinkPress={openLink} />;
     }
   }
 

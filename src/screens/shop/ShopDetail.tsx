@@ -162,8 +162,8 @@ export class ShopDetail extends Component<Props, State> {
   };
 
   private openCommunity = () => {
-    const link = this.state.shop?.yorune_link;
-    openServerLink(typeof link === 'string' && link !== '' ? link : settings.communityDefaultLink);
+    // An empty (or unsafe) link of the shop gives way to the community service's default page.
+    openServerLink(this.state.shop?.yorune_link, settings.communityDefaultLink);
   };
 
   private onSetTopPosition = (actionTopPosition: number) => this.setState({ actionTopPosition });

@@ -3,27 +3,9 @@ import { externalLinks } from '@/platform/externalLinks';
 
 // Addresses the shop page builds from server data or takes from it.
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[1]?.toLowerCase();
-
-/** Web pages and the community service's own links; no other scheme opens from server data. */
-export function isServerLinkAllowed(
-  url: unknown,
-  communityLink = settings.communityDefaultLink,
-): url is string {
-  if (typeof url !== 'string') return false;
-  const scheme = schemeOf(url);
-  return (
-    scheme === 'http' ||
-    scheme === 'https' ||
-    (scheme !== undefined && scheme === schemeOf(communityLink))
-  );
-}
-
-/** Opens a link taken from server data, without a can-open test; others are ignored. */
-export function openServerLink(url: unknown): void {
-  if (isServerLinkAllowed(url)) void externalLinks.open(url);
+/** Opens a link taken from server data; only web pages and the community app's links open. */
+export function openServerLink(url: unknown, fallback?: string): void {
+  void externalLinks.openFromServer(url, fallback);
 }
 
 export interface MapPlace {

@@ -1,7 +1,7 @@
 import type { ShopInfo } from '@/api/records/shopInfo';
 
 import { shopDataRows } from '../dataRows';
-import { isServerLinkAllowed, mapLink, telLink } from '../shopLinks';
+import { mapLink, telLink } from '../shopLinks';
 import { DATA_LABEL } from '../texts';
 
 const labels = (shop: ShopInfo) => shopDataRows(shop).map((row) => row.label);
@@ -120,19 +120,5 @@ describe('links from shop data', () => {
     ${undefined}               | ${null}
   `('the number $phone calls $link', ({ phone, link }) => {
     expect(telLink(phone)).toBe(link);
-  });
-
-  it.each`
-    url                         | allowed
-    ${'https://shop.example/a'} | ${true}
-    ${'HTTP://shop.example/'}   | ${true}
-    ${'yorune://home'}          | ${true}
-    ${'javascript:alert(1)'}    | ${false}
-    ${' https://lead.example'}  | ${false}
-    ${'intent://x#Intent;end'}  | ${false}
-    ${'shop.example'}           | ${false}
-    ${42}                       | ${false}
-  `('a server link $url opens: $allowed', ({ url, allowed }) => {
-    expect(isServerLinkAllowed(url, 'yorune://community')).toBe(allowed);
   });
 });
