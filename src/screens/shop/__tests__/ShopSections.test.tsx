@@ -146,6 +146,13 @@ describe('introduction and recommended menus', () => {
     expect(probeParams('TabMainStack')).toEqual({ screen: 'TabMypage' });
   });
 
+  it('reads the login at the press, so a sign-in after the page was built counts', async () => {
+    await openIntro({ shop_id: 13 }, null);
+    fireEvent.press(screen.getByTestId('sign-in-later'));
+    fireEvent.press(await screen.findByText('初回限定 脱毛 60分'));
+    expect(probeParams('ScheduleStack')).toMatchObject({ screen: 'CalendarScreen' });
+  });
+
   it('does nothing for a chain menu of another category', async () => {
     await openIntro({ shop_id: 12 });
     fireEvent.press(await screen.findByText('季節のスペシャル'));

@@ -1,9 +1,11 @@
 // Opens the shop page as a link or a card does, over probes for every route it leads to.
 import { screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ShopDetail } from '@/screens/shop/ShopDetail';
+import { SET_PROFILE } from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
 
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -40,6 +42,19 @@ const PROBED = [
   'TabMainStack',
 ];
 
+/** Signs in while the page is open, as the restored login does after a start from a link. */
+function SignInLater() {
+  const context = useContext(UserContext);
+  return (
+    <Text
+      testID="sign-in-later"
+      onPress={() => context?.dispatch({ type: SET_PROFILE, token: 'tk', account: '09012345678' })}
+    >
+      sign in
+    </Text>
+  );
+}
+
 export async function openShop(params: object, token: string | null = 'tk') {
   renderScreen(
     { name: 'Opener', component: Opener, initialParams: params },
@@ -49,6 +64,12 @@ export async function openShop(params: object, token: string | null = 'tk') {
         ...PROBED.map((name) => ({ name, component: Probe })),
       ],
       initialState: { token, latitude: 35.1, longitude: 139.2 },
+      wrap: (children) => (
+        <>
+          {children}
+          <SignInLater />
+        </>
+      ),
     },
   );
   await screen.findByTestId('shop-detail');
