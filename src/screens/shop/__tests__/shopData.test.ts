@@ -100,9 +100,11 @@ describe('links from shop data', () => {
   `('encodes the address $address in both map links', ({ address, encoded }) => {
     const place = { lat: '35.5', lng: 139.25, address };
     expect(mapLink('android', place)).toBe(`geo:35.5,139.25?q=${encoded}`);
-    expect(mapLink('ios', place, 'https://maps.example/')).toBe(
-      `https://maps.example/?sll=35.5%2C139.25&q=${encoded}`,
-    );
+    for (const os of ['ios', 'web']) {
+      expect(mapLink(os, place, 'https://maps.example/')).toBe(
+        `https://maps.example/?sll=35.5%2C139.25&q=${encoded}`,
+      );
+    }
   });
 
   it('writes coordinates that are no numbers as 0', () => {
