@@ -35,12 +35,17 @@ const listOf = (req, data, table, id) => {
 function pictureSvg(data, name) {
   const picture = entry(pages(data).pictures, name.replace(/\.svg$/, ''));
   if (!picture) return undefined;
-  const [color, label] = picture;
+  // [colour, label] draws a landscape photo; a width and height after them a portrait.
+  const [color, label, width = 750, height = 500] = picture;
+  const square = width === height;
+  const text = square
+    ? `<text x="${width / 2}" y="${height * 0.62}" text-anchor="middle"`
+    : `<text x="60" y="${height - 60}"`;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">' +
-    `<rect width="750" height="500" fill="${color}"/>` +
-    '<circle cx="600" cy="120" r="70" fill="#fff" fill-opacity="0.25"/>' +
-    `<text x="60" y="440" font-size="72" font-family="sans-serif" fill="#fff">${label}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${color}"/>` +
+    (square ? '' : '<circle cx="600" cy="120" r="70" fill="#fff" fill-opacity="0.25"/>') +
+    `${text} font-size="72" font-family="sans-serif" fill="#fff">${label}</text>` +
     '</svg>'
   );
 }
