@@ -16,7 +16,6 @@ import type { ShopInfo } from '@/api/records/shopInfo';
 import { getShopDetailV2 } from '@/api/rest';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { settings } from '@/config/settings';
-import { numberFormat } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
@@ -236,7 +235,7 @@ export class ShopDetail extends Component<Props, State> {
         <View style={styles.rating}>
           <StarRating score={score} />
           <KitText style={styles.ratingText}>
-            {SHOP_DETAIL_TEXT.reviewCount(String(score), numberFormat(shop.evaluate_num ?? 0))}
+            {SHOP_DETAIL_TEXT.reviewCount(String(score), String(shop.evaluate_num ?? 0))}
           </KitText>
         </View>
         <Pressable style={styles.address} onPress={this.openMap} accessibilityRole="link">
