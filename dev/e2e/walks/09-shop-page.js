@@ -73,9 +73,13 @@ const scrollOffset = (page) =>
     return { top: scrolled.scrollTop, end: scrolled.scrollHeight - scrolled.clientHeight };
   });
 
+/** Back to the shop page: a built screen's header arrow, or a placeholder's "戻る". */
 async function back(page) {
-  await page.getByText('戻る', { exact: true }).click();
+  const placeholderBack = page.getByText('戻る', { exact: true });
+  if (await placeholderBack.isVisible()) await placeholderBack.click();
+  else await page.getByTestId('screen-header-back').filter({ visible: true }).click();
   await page.getByTestId('shop-detail').waitFor();
+  await page.getByTestId('shop-intro-section').waitFor();
 }
 
 module.exports = {
@@ -130,8 +134,10 @@ module.exports = {
     await step('recommended-menus');
 
     await intro.getByText('初回限定 脱毛 60分').click();
-    await page.getByTestId('placeholder-CalendarScreen').waitFor();
-    await page.getByText('"pack_id": 131').first().waitFor();
+    // The calendar finds the pressed menu in the shop record the page handed it.
+    await page.getByTestId('calendar-week-header').waitFor();
+    await page.getByText('初回限定 脱毛 60分').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(300);
     await step('menu-to-calendar');
     await back(page);
 
