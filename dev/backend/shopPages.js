@@ -3,6 +3,8 @@
 // search fixtures hold: full details, kinds, staff and recommended menus per shop id. Pictures
 // are drawn on request, so a page shows real images without files in the repository.
 
+const { areaShops } = require('./shopArea');
+
 const pages = (data) => data['shop-pages'];
 const entry = (table, id) => (Object.hasOwn(table, String(id)) ? table[String(id)] : undefined);
 
@@ -20,11 +22,28 @@ function withPictures(value, origin) {
 
 const originOf = (req) => `http://${req.headers.host || '127.0.0.1'}`;
 
-/** A shop's detail: the base record (if any) with this fixture's fields over it. */
+/** The detail of a shop of the search area, from its search row: every card opens a page. */
+function areaDetail(id) {
+  const row = areaShops.find((shop) => String(shop.shop_id) === String(id));
+  if (!row) return undefined;
+  return {
+    ...row,
+    nickname: row.shop_name,
+    evaluate_num: row.evaluatesCount ?? 0,
+    guide: `${row.address.replace(/^東京都中央区/, '')}、駅から徒歩5分。`,
+    hours: row.hourStatus,
+    available: row.workingStatus === '営業中・' ? 1 : 0,
+    phone: `03-5555-${String(row.shop_id).padStart(4, '0')}`,
+    evaluate: null,
+  };
+}
+
+/** A shop's detail: the base record (if any, else the area's) with this fixture's fields over it. */
 function detail(req, data, id, base) {
   const extra = entry(pages(data).details, id);
-  if (!extra && !base) return undefined;
-  return withPictures({ ...(base || {}), ...(extra || {}), shop_id: Number(id) }, originOf(req));
+  const under = base || areaDetail(id);
+  if (!extra && !under) return undefined;
+  return withPictures({ ...(under || {}), ...(extra || {}), shop_id: Number(id) }, originOf(req));
 }
 
 const listOf = (req, data, table, id) => {
