@@ -142,8 +142,8 @@ module.exports = {
     await back(page);
 
     await intro.getByText('脱毛 月額プラン').click();
-    await page.getByTestId('placeholder-PaymentStep').waitFor();
-    await page.getByText('"isSubsc": 1').first().waitFor();
+    await page.getByTestId('payment-step').waitFor();
+    await page.waitForTimeout(800);
     await step('subscription-to-payment');
     await back(page);
 
