@@ -6,6 +6,7 @@ import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as AppStoreProvider } from 'react-redux';
 
+import { ActionSheetRoot } from '@/platform/actionSheet';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { externalLinks } from '@/platform/externalLinks';
 import { network } from '@/platform/network';
@@ -81,18 +82,20 @@ export default class App extends Component<object, AppState> {
         <AppStoreProvider store={appStore}>
           <StateProvider>
             <View style={styles.root} testID="app-root">
-              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                <StatusBar hidden={false} style="dark" />
-                <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-                  <AppStack.Screen name="Root" component={RootStack} />
-                </AppStack.Navigator>
-                <NoNetworkDialog
-                  visible={this.state.showModal}
-                  onNo={this.onCloseModal}
-                  onYes={this.onPressModal}
-                />
-                <AlertHost />
-              </NavigationContainer>
+              <ActionSheetRoot>
+                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <StatusBar hidden={false} style="dark" />
+                  <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
+                    <AppStack.Screen name="Root" component={RootStack} />
+                  </AppStack.Navigator>
+                  <NoNetworkDialog
+                    visible={this.state.showModal}
+                    onNo={this.onCloseModal}
+                    onYes={this.onPressModal}
+                  />
+                  <AlertHost />
+                </NavigationContainer>
+              </ActionSheetRoot>
             </View>
           </StateProvider>
         </AppStoreProvider>

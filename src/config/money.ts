@@ -1,10 +1,19 @@
 import { VAT_VALUE } from './constants';
+import { numberFormat } from './utils';
 
 // All tax and rounding rules of the app live here, so screens never round on their own.
 
-/** Shown price: price before tax × 1.1, rounded to the nearest yen. */
-export function priceWithTax(priceBeforeTax: number): number {
-  return Math.round(priceBeforeTax * VAT_VALUE);
+/**
+ * Shown price: price before tax × 1.1, rounded to the nearest yen, halves up, worked out without
+ * float noise (as the bill below is). A value that is no number counts as 0.
+ */
+export function priceWithTax(priceBeforeTax: unknown): number {
+  return feeWithTax(priceBeforeTax);
+}
+
+/** The shown price as text: "1,650" for 1500 before tax. */
+export function taxIncludedYen(priceBeforeTax: unknown): string {
+  return numberFormat(priceWithTax(priceBeforeTax), 0);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -35,7 +35,14 @@ export {
   type KeyboardDismissAreaProps,
 } from './components/KeyboardDismissArea';
 export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './components/KitTextInput';
+export {
+  LinkedText,
+  linkPieces,
+  type LinkedTextProps,
+  type TextPiece,
+} from './components/LinkedText';
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
+export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {
   HEADER_TEXT,
   ScreenHeader,

@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest set-up of the ui layer: mocks and globals its tests rely on.
+import { actionSheet } from '@/platform/actionSheet/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 
 beforeEach(() => {
+  actionSheet.reset();
   systemAlert.reset();
 });

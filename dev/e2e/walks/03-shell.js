@@ -39,11 +39,11 @@ module.exports = {
       sessionStorage.setItem('secure:_40_BEARER_TOKEN_KEY', JSON.stringify(bearerToken));
     }, data);
     await page.goto(`${baseUrl}/goShop?shop_id=11&shop_name=shibuya&shop_type=7`);
-    await page.getByTestId('placeholder-ShopDetail').waitFor();
-    await page.getByText('"shop_id": "11"').waitFor();
+    await page.getByTestId('shop-detail').waitFor();
+    await page.getByText('トルヴァ 渋谷ボックス').first().waitFor();
     await step('dynamic-link-shop');
 
-    await page.getByText('戻る').click();
+    await page.getByTestId('screen-header-back').click();
     await page.getByTestId('tab-TabBooking').waitFor();
     await step('logged-in-tabs');
   },

@@ -202,8 +202,9 @@ module.exports = {
     if (alerts.length > 0) throw new Error(`unexpected alerts ${JSON.stringify(alerts)}`);
 
     await page.getByTestId(`shop-row-${first}`).click();
-    await page.getByTestId('placeholder-ShopDetail').waitFor();
-    await page.getByText(`"shop_id": ${first}`).first().waitFor();
+    // The row's shop, loaded on its own page.
+    await page.getByTestId('shop-detail').waitFor();
+    await page.getByTestId('action-panel-top').waitFor();
     await step('shop-page');
   },
 };

@@ -18,11 +18,11 @@ module.exports = {
 
     const shop = { shop_id: 1, shop_name: '渋谷店' };
     await page.goto(
-      at(baseUrl, { route: 'ShopStack', screen: 'ShopDetail', params: JSON.stringify(shop) }),
+      at(baseUrl, { route: 'ShopStack', screen: 'ShopReviewScreen', params: JSON.stringify(shop) }),
     );
-    await page.getByTestId('placeholder-ShopDetail').waitFor();
+    await page.getByTestId('placeholder-ShopReviewScreen').waitFor();
     await page.getByText('"shop_name": "渋谷店"').waitFor();
-    await step('shop-detail');
+    await step('shop-reviews');
 
     await page.goto(at(baseUrl, { route: 'NoSuchStack' }));
     await page.getByText('Not opened: unknown route: NoSuchStack').waitFor();

@@ -49,13 +49,13 @@ module.exports = {
       window.sessionStorage.setItem('secure:_40_BEARER_TOKEN_KEY', JSON.stringify(bearerToken));
     }, data);
     await page.goto(`${baseUrl}/goShop?shop_id=11&shop_name=shibuya&shop_type=7`);
-    await page.getByTestId('placeholder-ShopDetail').waitFor();
-    await page.getByText('"shop_id": "11"').waitFor();
+    await page.getByTestId('shop-detail').waitFor();
+    await page.getByText('トルヴァ 渋谷ボックス').first().waitFor();
     const shopChunk = scripts.find((url) => /\/ShopStack-[0-9a-f]+\.js$/.test(url));
     if (!shopChunk) throw new Error(`the shop stack came without a chunk of its own: ${scripts}`);
     await step('cold-link-into-lazy-stack');
 
-    await page.getByText('戻る').click();
+    await page.getByTestId('screen-header-back').click();
     await page.getByTestId('top-screen').waitFor();
     await step('top-after-link');
 

@@ -12,6 +12,8 @@ import {
   grossTotal,
   menuLinePrice,
   nothingLeftToPay,
+  priceWithTax,
+  taxIncludedYen,
   yenOf,
   type BillAmounts,
 } from '../money';
@@ -148,5 +150,23 @@ describe('the form payment amounts', () => {
     [{ price: 3000, discount: 3302 }, '-2.00', false],
   ])('what is left of %j is %s', (bill, left, nothing) => {
     expect([formAmountLeft(bill), nothingLeftToPay(bill)]).toEqual([left, nothing]);
+  });
+});
+
+describe('shown prices', () => {
+  it.each`
+    before       | withTax  | text
+    ${1500}      | ${1650}  | ${'1,650'}
+    ${1234}      | ${1357}  | ${'1,357'}
+    ${500}       | ${550}   | ${'550'}
+    ${5}         | ${6}     | ${'6'}
+    ${15}        | ${17}    | ${'17'}
+    ${'12000'}   | ${13200} | ${'13,200'}
+    ${0}         | ${0}     | ${'0'}
+    ${undefined} | ${0}     | ${'0'}
+    ${'abc'}     | ${0}     | ${'0'}
+  `('$before before tax shows $text', ({ before, withTax, text }) => {
+    expect(priceWithTax(before)).toBe(withTax);
+    expect(taxIncludedYen(before)).toBe(text);
   });
 });

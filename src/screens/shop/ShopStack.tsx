@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
+import { ShopDetail } from './ShopDetail';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -11,9 +12,14 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 export function ShopStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {SHOP_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      {SHOP_STACK_ROUTES.map((name) =>
+        name === 'ShopDetail' ? (
+          <Stack.Screen key={name} name={name} component={ShopDetail} />
+        ) : (
+          // Routes not built yet show their route and params.
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import type { ShopSearchItem } from '@/api/rest';
 import { getAvailableImage, isEmptyValue } from '@/config/utils';
+import { isNewShop } from '@/screens/shared/shopKind';
 import {
   FallbackImage,
   IconSet,
@@ -13,7 +14,6 @@ import {
   kelColors,
 } from '@/ui';
 
-import { isNewShop } from '../shopKind';
 import { chainBadgeText, priceText, reviewLine, shopDistanceText, statusColor } from './cardText';
 import type { LatLng } from '../top/rows';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ShopSearchItem } from '@/api/rest';
 import { MapMarker } from '@/platform/map';
+import { markerKind } from '@/screens/shared/shopKind';
 import { IconSet } from '@/ui';
 
-import { markerKind } from '../shopKind';
 import { isCrowded } from './cardText';
 import { usable } from '../top/rows';
 

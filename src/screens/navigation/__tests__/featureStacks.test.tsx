@@ -53,6 +53,7 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 /** Routes whose own screen is built: they are reached, but show no placeholder. */
 const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
+  'ShopDetail',
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',

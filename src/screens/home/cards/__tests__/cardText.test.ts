@@ -1,7 +1,7 @@
 import { ShopType } from '@/config/constants';
+import { isNewShop, markerKind } from '@/screens/shared/shopKind';
 import { kelColors } from '@/ui';
 
-import { isNewShop, markerKind } from '../../shopKind';
 import {
   chainBadgeText,
   distanceLabel,

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { IconSet, KitText, kelColors } from '@/ui';
+
+interface Props {
+  title: string;
+  expanded: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The grey band of a collapsible section: its title, and a chevron that says whether it is open. */
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  expanded,
+  onPress,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      style={styles.band}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+    >
+      <KitText style={styles.title}>{title}</KitText>
+      {expanded ? (
+        <IconSet.AppChevronUpIcon color={kelColors.textPrimary} />
+      ) : (
+        <IconSet.AppChevronDownIcon color={kelColors.textPrimary} />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: kelColors.gray,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: kelColors.textPrimary },
+});

@@ -1,0 +1,29 @@
+import type { MenuPack } from '@/api/rest/records/menu';
+import { MenuType } from '@/config/constants';
+import { isBooth, wholeNumber } from '@/screens/shared/shopKind';
+
+/** A recommended menu with the type its badge and routing follow. */
+export type TypedMenu = MenuPack & { menuType: MenuType };
+
+const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
+
+/**
+ * The first rule that matches: booth rows are member or trial menus; then subscriptions (for a
+ * new shop also by `is_subscription`); then each-time menus; everything else is a first-time menu.
+ */
+export function menuTypeOf(menu: MenuPack, newShop: boolean): MenuType {
+  if (isBooth(menu.shop_type)) {
+    return isOne(menu.subscription_flg) ? MenuType.MEMBER : MenuType.EXPERIENCE;
+  }
+  if (isOne(menu.subscription_flg) || (newShop && isOne(menu.is_subscription))) {
+    return MenuType.SUBSCRIPTION;
+  }
+  if (wholeNumber(menu.is_use_once) === 0) return MenuType.EACH_TIME;
+  return MenuType.FIRST_TIME;
+}
+
+export const withMenuTypes = (rows: readonly MenuPack[], newShop: boolean): TypedMenu[] =>
+  rows.map((row) => ({ ...row, menuType: menuTypeOf(row, newShop) }));
+
+export const isSpecialMenu = (menu: MenuPack): boolean =>
+  menu.is_special === true || isOne(menu.is_special);
