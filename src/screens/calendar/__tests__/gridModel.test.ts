@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import { isNominationShop } from '@/screens/shared/shopKind';
+
 import { calendarMenuBox, cellStart, gridRequest, gridSetup, headerMonth } from '../grid/gridModel';
-import { takesNominations } from '../nominations';
 
 const ITEMS = [{ id: 3011, name: 'フェイシャル', treatment_time: 50 }];
 const FIRST = dayjs('2027-12-29 09:15');
@@ -27,7 +28,7 @@ describe('nominations', () => {
     [null, false],
     ['', false],
   ])('shop type %p takes nominations: %p', (type, expected) => {
-    expect(takesNominations(type)).toBe(expected);
+    expect(isNominationShop(type)).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest';
 import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { isNominationShop } from '@/screens/shared/shopKind';
 import type { SlotRowProps } from '@/screens/shared/slots';
 import {
   LoadingModal,
@@ -18,7 +19,6 @@ import {
 import { BookingNoticeModal } from '../BookingNoticeModal';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';
 import { NO_NOMINATION } from '../handoff/types';
-import { takesNominations } from '../nominations';
 import type { CalendarParams } from '../routes';
 import { CALENDAR_TEXT } from '../texts';
 import { AvailabilityTabs, MenuBox, StaffCard, StaffChips } from './GridHeader';
@@ -159,7 +159,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     if (!this.guard.mounted || no !== this.requestNo) return;
     // A failed load empties the grid: no other week's or staff member's rows stay under it.
     this.setState({ rows, loading: false, pending: false });
-    if (ok && this.state.staffList.length === 0 && takesNominations(this.setup.shopType)) {
+    if (ok && this.state.staffList.length === 0 && isNominationShop(this.setup.shopType)) {
       void this.loadStaff();
     }
   }
@@ -312,7 +312,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
       >
         <MenuBox box={this.box} open={isExpand} onToggle={this.onToggle} />
         <AvailabilityTabs value={tabValue} onChange={this.onTab} />
-        {takesNominations(this.setup.shopType) && staffList.length > 0 ? (
+        {isNominationShop(this.setup.shopType) && staffList.length > 0 ? (
           <StaffChips staff={staffList} chosen={staffSelected} onChoose={this.onChooseStaff} />
         ) : null}
         {member ? <StaffCard member={member} feeLabel={this.props.kind.feeLabel} /> : null}

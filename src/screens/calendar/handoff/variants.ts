@@ -1,6 +1,7 @@
 import { ERR_MSG, PAY_REFUSAL_CODES } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
+import { shopKindOf } from '@/screens/shared/shopKind';
 
 import {
   NO_NOMINATION,
@@ -39,11 +40,7 @@ async function settle(request: Promise<unknown>): Promise<MoveResult> {
 }
 
 /** The shop type read as a whole number; absent, empty or no number at all gives null. */
-export function shopTypeNumber(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : null;
-}
+export const shopTypeNumber = shopKindOf;
 
 const ids = (input: HandOffInput) => ({
   tradeId: input.params.trade_id as string | number,
