@@ -11,8 +11,32 @@ const CARD = new Set(['7', '8']);
 const LINE_PAY = new Set(['4', '9']);
 const CHARGED = 88;
 
+/** A shop page's recommended menu, in the shape of the checkout's own price data. */
+function shopPageMenu(data, packId) {
+  const lists = (data['shop-pages'] && data['shop-pages'].recommended) || {};
+  for (const [shopId, menus] of Object.entries(lists)) {
+    const menu = (menus || []).find((row) => String(row.id) === String(packId));
+    if (!menu) continue;
+    return {
+      id: menu.id,
+      shop_id: Number(shopId),
+      price: menu.price,
+      pack_title: menu.title,
+      title_header: menu.title_header || '',
+      title_color: menu.title_color || '',
+      pack_img: '',
+      unused: 0,
+      useable_points: 0,
+      purchase_notice: '',
+    };
+  }
+  return undefined;
+}
+
+// The checkout's own menus first, then the menus the shop pages offer.
 const menuOf = (data, packId) =>
-  checkout(data).menus.find((menu) => String(menu.id) === String(packId));
+  checkout(data).menus.find((menu) => String(menu.id) === String(packId)) ||
+  shopPageMenu(data, packId);
 const tradeOf = (data, tradeId) =>
   checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
 

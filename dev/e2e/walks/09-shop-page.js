@@ -143,6 +143,8 @@ module.exports = {
 
     await intro.getByText('脱毛 月額プラン').click();
     await page.getByTestId('payment-step').waitFor();
+    // The payment step shows the menu the page handed it.
+    await page.getByText('脱毛 月額プラン').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(800);
     await step('subscription-to-payment');
     await back(page);
