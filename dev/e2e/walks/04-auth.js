@@ -3,6 +3,7 @@
 // five tabs; on a second device the same customer signs in, first with a wrong password, then
 // after resetting the forgotten password.
 const SMS_CODE = require('../../backend/fixtures/session.json').smsCode;
+const { recordAlerts, typeInto } = require('../person');
 
 const NEW_CUSTOMER = {
   familyName: '山田',
@@ -14,39 +15,6 @@ const NEW_CUSTOMER = {
 };
 
 const MEMBER_TABS = ['TabBooking', 'TabBookmark', 'TabTop', 'TabMusic', 'TabMypage'];
-
-/** The browser's alert boxes stand in for the system alert: note each text and accept it. */
-function recordAlerts(page) {
-  const texts = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return {
-    texts,
-    async waitFor(text) {
-      for (let tries = 0; tries < 100 && !texts.includes(text); tries += 1) {
-        await page.waitForTimeout(50);
-      }
-      if (!texts.includes(text))
-        throw new Error(`no alert "${text}"; got ${JSON.stringify(texts)}`);
-    },
-  };
-}
-
-/**
- * Types as a person does: a click on the field, then the keyboard (what it held is selected and
- * typed over). The field must hold the text afterwards, so a field that loses the focus on the
- * click fails here.
- */
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  const held = await field.inputValue();
-  if (held !== text) throw new Error(`"${testId}" holds "${held}" after typing "${text}"`);
-}
 
 async function skipIntro(page) {
   await page.getByTestId('intro-1').waitFor();

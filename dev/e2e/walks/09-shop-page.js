@@ -4,34 +4,7 @@
 // after the end of the page was reached and leads to the menus; a nomination shop's staff
 // lead to its menus; an unknown shop says so and lets the customer go back.
 const USER = require('../../backend/fixtures/user.json');
-
-/** The browser's alert boxes stand in for the system alert: note each text and accept it. */
-function recordAlerts(page) {
-  const texts = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return {
-    texts,
-    async waitFor(text) {
-      for (let tries = 0; tries < 100 && !texts.includes(text); tries += 1) {
-        await page.waitForTimeout(50);
-      }
-      if (!texts.includes(text))
-        throw new Error(`no alert "${text}"; got ${JSON.stringify(texts)}`);
-    },
-  };
-}
-
-async function typeInto(page, testId, text) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(text);
-  const held = await field.inputValue();
-  if (held !== text) throw new Error(`"${testId}" holds "${held}" after typing "${text}"`);
-}
+const { recordAlerts, typeInto } = require('../person');
 
 async function signIn(page, baseUrl) {
   await page.goto(`${baseUrl}/`);

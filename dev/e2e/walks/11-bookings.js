@@ -2,30 +2,13 @@
 // The bookings tab of a signed-in customer: the upcoming reservations over two pages, a
 // reservation's QR code, a cancel that takes the row away, a same-day cancel the shop refuses,
 // and a date change through the calendar fitting the shop, told in a notice on return.
+const { recordAlerts } = require('../person');
 const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
 
 const CLASSIC_TOMORROW = 9102;
 const CLASSIC_TODAY = 9101;
 const NEWER_TOMORROW = 9103;
 const SECOND_PAGE = 9111;
-
-/** The browser's alert boxes stand in for the system alert: note each text and accept it. */
-function recordAlerts(page) {
-  const texts = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return {
-    async waitFor(text) {
-      for (let tries = 0; tries < 100 && !texts.some((t) => t.includes(text)); tries += 1) {
-        await page.waitForTimeout(50);
-      }
-      if (!texts.some((t) => t.includes(text)))
-        throw new Error(`no alert "${text}"; got ${JSON.stringify(texts)}`);
-    },
-  };
-}
 
 async function openBookings(page, baseUrl) {
   await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
@@ -75,7 +58,7 @@ module.exports = {
 
     await page.getByTestId(`card-cancel-${CLASSIC_TODAY}`).click();
     await page.getByTestId('cancel-confirm').click();
-    await alerts.waitFor('当日予約の取消ができません');
+    await alerts.waitFor('当日予約の取消ができません', { part: true });
     await page.getByTestId(`reservation-card-${CLASSIC_TODAY}`).waitFor();
 
     await page.getByTestId(`card-change-${NEWER_TOMORROW}`).click();
