@@ -72,7 +72,7 @@ import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/req
 import { LabeledCheckBox } from './LabeledCheckBox';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
-import { loadCheckout, type CheckoutMenu } from './paymentStep/load';
+import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
@@ -135,14 +135,7 @@ export class PaymentStep extends Component<Props, State> {
     const params = props.route.params ?? {};
     this.state = {
       isNewShop: isNewShopType(params.shop_type),
-      is_unmanned: 0,
-      mentorFee: 0,
-      shop: null,
-      data: null,
-      have_payment: 0,
-      pay_methods: undefined,
-      is_unused: false,
-      relation_pack_money: 0,
+      ...NOTHING_LOADED,
       payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
       isNewCard: Boolean(params.isSubsc),
       pointId: DONT_USE_POINT,

@@ -49,6 +49,18 @@ export interface Loaded {
   payMethodId?: number;
 }
 
+/** What the screen holds before its loading has answered, and what each load starts from. */
+export const NOTHING_LOADED = {
+  is_unmanned: 0,
+  mentorFee: 0,
+  shop: null,
+  data: null,
+  have_payment: 0,
+  pay_methods: undefined,
+  is_unused: false,
+  relation_pack_money: 0,
+} as const satisfies Loaded;
+
 export type LoadResult = { ok: true; loaded: Loaded } | { ok: false; message: string };
 
 class LoadFailure extends Error {}
@@ -88,16 +100,7 @@ export async function loadCheckout(input: LoadInput): Promise<LoadResult> {
 async function run(input: LoadInput): Promise<Loaded> {
   const batch = input.staffBatch !== undefined && input.staffBatch.length > 0;
   const unmanned = need(await whether_unmanned(input.shopId));
-  const loaded: Loaded = {
-    is_unmanned: unmanned,
-    mentorFee: 0,
-    shop: null,
-    data: null,
-    have_payment: 0,
-    pay_methods: undefined,
-    is_unused: false,
-    relation_pack_money: 0,
-  };
+  const loaded: Loaded = { ...NOTHING_LOADED, is_unmanned: unmanned };
   if (Number(unmanned) === 1) loaded.payMethodId = CARD;
   if (!isEmptyValue(input.serviceId)) {
     const mentor = await getMentorInfo(input.serviceId as RouteId);
