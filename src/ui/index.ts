@@ -49,7 +49,7 @@ export {
   type HeaderNavigation,
   type ScreenHeaderProps,
 } from './components/ScreenHeader';
-export { StarRow, type StarRowProps } from './components/StarRow';
+export { StarRating, type StarRatingProps } from './components/StarRating';
 export { SWIPE_DISTANCE, SwipeArea } from './components/SwipeArea';
 export { TopTabBar, type TopTabBarProps } from './components/TopTabBar';
 export {

@@ -10,7 +10,7 @@ import {
   KitText,
   PreventDoubleClickTouchable,
   SCREEN_WIDTH,
-  StarRow,
+  StarRating,
   kelColors,
 } from '@/ui';
 
@@ -95,7 +95,7 @@ export class ShopCard extends PureComponent<ShopCardProps & { layout: CardLayout
           {item.address ?? ''}
         </KitText>
         <View style={styles.rating}>
-          <StarRow score={Number.isFinite(score) ? score : 0} size={13} />
+          <StarRating score={Number.isFinite(score) ? score : 0} size={13} />
           <KitText style={styles.score}>{Number.isFinite(score) ? Math.trunc(score) : 0}</KitText>
           <KitText style={list ? styles.reviews : styles.reviewsSmall} numberOfLines={1}>
             {reviewLine(layout, item.evaluatesCount, distance)}

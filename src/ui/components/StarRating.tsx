@@ -6,7 +6,7 @@ import { kelColors } from '../colors';
 
 const STAR = 'M12 1.5l3.09 6.26 6.91 1-5 4.87 1.18 6.88L12 17.27l-6.18 3.25L7 13.63 2 8.76l6.91-1z';
 
-export interface StarRowProps {
+export interface StarRatingProps {
   /** 0 to 5; each star fills by its share, so 3.5 fills three and a half. */
   score: number;
   size?: number;
@@ -24,13 +24,13 @@ function Star({ size, color }: { size: number; color: string }) {
 }
 
 /** Five read-only stars filled to a score. */
-export const StarRow = memo(function StarRow({
+export const StarRating = memo(function StarRating({
   score,
   size = 14,
   color = kelColors.yellowLightweight,
   emptyColor = '#E0E0E0',
   testID,
-}: StarRowProps) {
+}: StarRatingProps) {
   const filled = Number.isFinite(score) ? Math.min(5, Math.max(0, score)) : 0;
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={String(filled)}>
