@@ -1,13 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { Component, PureComponent, type ContextType } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { get_other_user_info } from '@/api/form';
 import { getNewReservationList, type ReservationRecord } from '@/api/rest';
@@ -17,6 +10,8 @@ import {
   type RouteArgs,
   type RootRouteName,
 } from '@/screens/navigation/navigateByName';
+import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
+import { initialPagedListView } from '@/screens/shared/paging/pagedList';
 import { SET_BOOKING_COUNT, SET_TRADE } from '@/state/actions';
 import { appEvents, type Subscription } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
@@ -32,7 +27,7 @@ import {
 import { CancelReservationModal } from './dialogs/CancelReservationModal';
 import { ReservationActionModal } from './dialogs/ReservationActionModal';
 import { ReservationQrModal } from './dialogs/ReservationQrModal';
-import { ReservationPager, initialPagerView, type PagerView } from './reservationPager';
+import { upcomingPager, type PagerView } from './reservationPager';
 import type { TabBookingParamList } from './routes';
 import { BOOKING_LIST_TEXT } from './texts';
 
@@ -80,7 +75,7 @@ export class BookingScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   private readonly subscriptions: (Subscription | (() => void))[] = [];
   private readonly roomJoined = this.props.route.params?.roomJoined === true;
-  private readonly pager = new ReservationPager({
+  private readonly pager = upcomingPager({
     fetchPage: (page, limit) => getNewReservationList(0, page, limit),
     setCount: (total) =>
       this.context?.dispatch({ type: SET_BOOKING_COUNT, booking_count: total as number }),
@@ -90,7 +85,7 @@ export class BookingScreen extends Component<Props, State> {
   });
 
   state: State = {
-    ...initialPagerView(),
+    ...initialPagedListView<ReservationRecord>(),
     username: undefined,
     showQrCodeModal: false,
     selectedTrade: null,
@@ -115,6 +110,7 @@ export class BookingScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.guard.unmount();
+    this.pager.dispose();
     for (const s of this.subscriptions) {
       if (typeof s === 'function') s();
       else s.remove();
@@ -187,7 +183,8 @@ export class BookingScreen extends Component<Props, State> {
 
   private closeCancel = () => this.setState({ showCancelModal: false, selectedReservation: null });
 
-  private removeRow = (r: ReservationRecord) => this.pager.remove(r.id);
+  private removeRow = (r: ReservationRecord) =>
+    this.pager.remove((row) => String(row.id) === String(r.id));
 
   private hideAction = () =>
     this.setState({
@@ -205,19 +202,14 @@ export class BookingScreen extends Component<Props, State> {
   private actionToCancel = (r: ReservationRecord) =>
     this.setState({ selectedReservation: r, showMenuActionModal: false, showCancelModal: true });
 
-  private renderFooter = () =>
-    this.state.endLoading && this.state.endMore ? (
-      <ActivityIndicator size="large" color={kelColors.primary} style={styles.footer} />
-    ) : null;
-
   private renderBody() {
-    const { loading, countLoading, trades } = this.state;
+    const { loading, countLoading, rows } = this.state;
     if (loading && countLoading === 0) return <LoadingModal />;
-    if (trades.length === 0) return <EmptyListView text={BOOKING_LIST_TEXT.empty} />;
+    if (rows.length === 0) return <EmptyListView text={BOOKING_LIST_TEXT.empty} />;
     return (
-      <FlatList
+      <PagedFlatList
         testID="booking-list"
-        data={trades}
+        view={this.state}
         extraData={this.state.username}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
@@ -226,10 +218,8 @@ export class BookingScreen extends Component<Props, State> {
         updateCellsBatchingPeriod={100}
         windowSize={7}
         removeClippedSubviews
-        onEndReached={this.more}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={this.renderFooter}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={this.reload} />}
+        onMore={this.more}
+        onReload={this.reload}
       />
     );
   }
@@ -267,5 +257,4 @@ export class BookingScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.graySecondary },
-  footer: { marginVertical: 16 },
 });

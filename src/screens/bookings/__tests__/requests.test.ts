@@ -12,7 +12,7 @@ import {
   type QrCalls,
   type QrRecord,
 } from '../qrRequest';
-import { ReservationPager, type PagerView } from '../reservationPager';
+import { upcomingPager, type PagerView } from '../reservationPager';
 import { CANCEL_TEXT } from '../texts';
 
 const NOW = new Date('2027-01-01T12:00:00+09:00');
@@ -273,7 +273,7 @@ describe('paging', () => {
     const pending: { page: number; resolve(reply: Reply): void; reject(e: unknown): void }[] = [];
     const counts: unknown[] = [];
     let view: PagerView | undefined;
-    const pager = new ReservationPager({
+    const pager = upcomingPager({
       fetchPage: (page) =>
         new Promise((resolve, reject) => pending.push({ page, resolve, reject })),
       setCount: (total) => counts.push(total),
@@ -305,7 +305,7 @@ describe('paging', () => {
       endLoading: false,
       countLoading: 2,
     });
-    expect(h.view().trades.map((t) => t.id)).toEqual([1, 2, 3]);
+    expect(h.view().rows.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(h.counts).toEqual([12, 11]);
   });
 
@@ -321,7 +321,7 @@ describe('paging', () => {
     h.pager.reload();
     h.pending[2]!.resolve({ data: [] });
     await h.settle();
-    expect(h.view()).toMatchObject({ trades: [], endMore: false });
+    expect(h.view()).toMatchObject({ rows: [], endMore: false });
     expect(h.counts[2]).toBeUndefined();
   });
 
@@ -338,7 +338,7 @@ describe('paging', () => {
     h.pending[2]!.resolve({ data: rows(5), meta: meta(1, 1, 5) });
     h.pending[1]!.resolve({ data: rows(6), meta: meta(2, 2, 6) });
     await h.settle();
-    expect(h.view().trades.map((t) => t.id)).toEqual([9]);
+    expect(h.view().rows.map((t) => t.id)).toEqual([9]);
     expect(h.counts).toEqual([12, 1]);
   });
 
@@ -358,7 +358,7 @@ describe('paging', () => {
     await h.settle();
     expect(h.view()).toMatchObject({
       loading: false,
-      trades: [expect.objectContaining({ id: 1 })],
+      rows: [expect.objectContaining({ id: 1 })],
     });
   });
 });

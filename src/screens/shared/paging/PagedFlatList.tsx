@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+} from 'react-native';
+
+import { kelColors } from '@/ui';
+
+import type { PagedListView } from './pagedList';
+
+export interface PagedFlatListProps<Row> extends Omit<
+  FlatListProps<Row>,
+  'data' | 'onEndReached' | 'refreshControl' | 'refreshing' | 'onRefresh'
+> {
+  view: PagedListView<Row>;
+  onReload(): void;
+  onMore(): void;
+  /** The pull indicator; by default it runs while page 1 reloads. */
+  refreshing?: boolean;
+}
+
+/**
+ * A virtualised list over a `PagedList`: pull-down reloads, the end asks for the next page (half
+ * a visible height before it unless the caller says otherwise) and a spinner shows under the
+ * rows while a further page loads. Row drawing and list tuning stay the caller's.
+ */
+export function PagedFlatList<Row>({
+  view,
+  onReload,
+  onMore,
+  refreshing,
+  onEndReachedThreshold = 0.5,
+  ListFooterComponent,
+  ...rest
+}: PagedFlatListProps<Row>) {
+  const footer = useCallback(
+    () =>
+      view.endLoading && view.endMore ? (
+        <ActivityIndicator size="large" color={kelColors.primary} style={styles.footer} />
+      ) : null,
+    [view.endLoading, view.endMore],
+  );
+  return (
+    <FlatList
+      {...rest}
+      data={view.rows}
+      onEndReached={onMore}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListFooterComponent={ListFooterComponent ?? footer}
+      refreshControl={
+        <RefreshControl refreshing={refreshing ?? view.loading} onRefresh={onReload} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginVertical: 16 },
+});
