@@ -49,6 +49,7 @@ export {
   type HeaderNavigation,
   type ScreenHeaderProps,
 } from './components/ScreenHeader';
+export { SortDropdown, type SortDropdownProps, type SortOption } from './components/SortDropdown';
 export { StarRating, type StarRatingProps } from './components/StarRating';
 export { SWIPE_DISTANCE, SwipeArea } from './components/SwipeArea';
 export { TopTabBar, type TopTabBarProps } from './components/TopTabBar';
