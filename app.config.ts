@@ -104,6 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The map key of the build (empty by default, as in src/config/settings.ts).
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
+      // Review videos play in the app only, never in the background or a floating window.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
   };
 };

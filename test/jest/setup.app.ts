@@ -13,6 +13,7 @@ import { network } from '@/platform/network/fake';
 import { pushMessaging } from '@/platform/pushMessaging/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { storeVersion } from '@/platform/storeVersion/fake';
+import { fakeVideo } from '@/platform/video/fake';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
@@ -28,6 +29,8 @@ jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake'));
+// The player library crashes at import under Jest.
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 
 beforeEach(() => {
   appLifecycle.reset();
@@ -43,6 +46,7 @@ beforeEach(() => {
   pushMessaging.reset();
   splashScreen.reset();
   storeVersion.reset();
+  fakeVideo.reset();
 });
 
 // The shell's diagnostic log lines (push permission, messages) would only clutter test output.

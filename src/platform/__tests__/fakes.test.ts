@@ -14,6 +14,8 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { pushMessaging as fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { splashScreen } from '@/platform/splashScreen';
 import { splashScreen as fakeSplashScreen } from '@/platform/splashScreen/fake';
+import { VideoPlayerView } from '@/platform/video';
+import { VideoPlayerView as FakeVideoPlayerView } from '@/platform/video/fake';
 
 it.each([
   ['appLifecycle', appLifecycle, fakeAppLifecycle],
@@ -24,6 +26,7 @@ it.each([
   ['network', network, fakeNetwork],
   ['pushMessaging', pushMessaging, fakePushMessaging],
   ['splashScreen', splashScreen, fakeSplashScreen],
+  ['video', VideoPlayerView, FakeVideoPlayerView],
 ])('code that imports %s gets its fake in tests', (_name, used, fake) => {
   expect(used).toBe(fake);
 });
