@@ -3,6 +3,7 @@
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
 import { cardPages } from '@/platform/cardWebView/fake';
+import { clipboard } from '@/platform/clipboard/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { links } from '@/platform/links/fake';
@@ -19,6 +20,7 @@ import { fakeVideo } from '@/platform/video/fake';
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
 jest.mock('@/platform/cardWebView', () => require('@/platform/cardWebView/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -36,6 +38,7 @@ beforeEach(() => {
   appLifecycle.reset();
   calendarEvents.reset();
   cardPages.reset();
+  clipboard.reset();
   externalLinks.reset();
   fonts.reset();
   links.reset();

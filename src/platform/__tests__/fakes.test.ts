@@ -1,5 +1,7 @@
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appLifecycle as fakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { clipboard } from '@/platform/clipboard';
+import { clipboard as fakeClipboard } from '@/platform/clipboard/fake';
 import { externalLinks } from '@/platform/externalLinks';
 import { externalLinks as fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { links } from '@/platform/links';
@@ -19,6 +21,7 @@ import { VideoPlayerView as FakeVideoPlayerView } from '@/platform/video/fake';
 
 it.each([
   ['appLifecycle', appLifecycle, fakeAppLifecycle],
+  ['clipboard', clipboard, fakeClipboard],
   ['externalLinks', externalLinks, fakeExternalLinks],
   ['links', links, fakeLinks],
   ['localNotifications', localNotifications, fakeLocalNotifications],
