@@ -26,6 +26,11 @@ const NOTIFICATION_COLOR = '#04BFBF';
 /** What iOS shows when the app first asks to add an event to the calendar. */
 const CALENDAR_USAGE = 'ご予約の日時をカレンダーに追加するために使用します。';
 
+/** What iOS shows when the review page first opens the photo library or the camera. */
+const PHOTOS_USAGE = '口コミに写真や動画を添付するために使用します。';
+const CAMERA_USAGE = '口コミに添付する写真や動画を撮影するために使用します。';
+const MICROPHONE_USAGE = '口コミに添付する動画の音声を録音するために使用します。';
+
 function given(value: string | undefined): string | undefined {
   return value !== undefined && value !== '' ? value : undefined;
 }
@@ -42,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosServices = given(process.env.GOOGLE_SERVICE_INFO_PLIST);
   const pushService = androidServices !== undefined || iosServices !== undefined;
   const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
+  // The share dialog's app; without one the build carries no Facebook set-up at all.
+  const facebookAppId = given(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 
   return {
     ...config,
@@ -106,6 +113,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
       // Review videos play in the app only, never in the background or a floating window.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTOS_USAGE,
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
+        },
+      ],
+      ...(facebookAppId
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: facebookAppId,
+                displayName: 'Torva',
+                clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+              },
+            ] as [string, Record<string, string>],
+          ]
+        : []),
     ],
   };
 };

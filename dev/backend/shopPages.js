@@ -76,4 +76,4 @@ function original(rows, method, path) {
   return row.handle;
 }
 
-module.exports = { detail, listOf, pictureSvg, original, pages };
+module.exports = { detail, listOf, pictureSvg, original, pages, withPictures, originOf };

@@ -145,3 +145,14 @@ export const formAmountLeft = (bill: BillAmounts): string => {
 /** Nothing is left to pay when the whole-number part of what is left is 0. */
 export const nothingLeftToPay = (bill: BillAmounts): boolean =>
   Math.trunc(Number(formAmountLeft(bill))) === 0;
+
+// ---------------------------------------------------------------------------------------------
+// Review share panel.
+
+/** The points a purchase through a shared review brings: a fifth of the reward, cut down. */
+export const reviewShareReward = (availableReward: unknown): number =>
+  Math.floor(yenOf(availableReward) / 5);
+
+/** The points a used shared menu brings: whole price × whole percentage / 100, cut to whole. */
+export const reviewUseReward = (packPrice: unknown, percentage: unknown): number =>
+  Math.trunc((cutToWhole(packPrice) * cutToWhole(percentage)) / 100);

@@ -54,4 +54,10 @@ export const settings = {
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Key of the phone's Google map; the native build takes it from the same variable. */
   googleMapsApiKey: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  /** Origin of LINE's message-share page. */
+  lineShareOrigin: pick(process.env.EXPO_PUBLIC_LINE_SHARE_ORIGIN, 'https://line.me'),
+  /** Origin of Twitter's share page. */
+  twitterShareOrigin: pick(process.env.EXPO_PUBLIC_TWITTER_SHARE_ORIGIN, 'https://twitter.com'),
+  /** The Facebook app of the link-share dialog; empty: the dialog is not offered. */
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
 } as const;

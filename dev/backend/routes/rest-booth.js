@@ -1,6 +1,7 @@
 'use strict';
 // REST: registered face photos, machine settings, cleaning videos and reviews.
 const { status } = require('../respond');
+const { originOf, withPictures } = require('../shopPages');
 const { api, authed, wrap, done } = require('./rest-common');
 
 const booth = (data) => data['rest-booth'];
@@ -74,6 +75,6 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/evaluate-page'),
-    handle: authed((req, data) => wrap(booth(data).reviewPage)),
+    handle: authed((req, data) => wrap(withPictures(booth(data).reviewPage, originOf(req)))),
   },
 ];

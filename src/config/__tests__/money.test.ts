@@ -13,6 +13,8 @@ import {
   menuLinePrice,
   nothingLeftToPay,
   priceWithTax,
+  reviewShareReward,
+  reviewUseReward,
   taxIncludedYen,
   yenOf,
   type BillAmounts,
@@ -168,5 +170,32 @@ describe('shown prices', () => {
   `('$before before tax shows $text', ({ before, withTax, text }) => {
     expect(priceWithTax(before)).toBe(withTax);
     expect(taxIncludedYen(before)).toBe(text);
+  });
+});
+
+describe('review share figures', () => {
+  it.each`
+    availableReward | reward
+    ${12}           | ${2}
+    ${4}            | ${0}
+    ${'27'}         | ${5}
+    ${undefined}    | ${0}
+  `(
+    'a reward of $availableReward brings $reward through a shared review',
+    ({ availableReward, reward }) => {
+      expect(reviewShareReward(availableReward)).toBe(reward);
+    },
+  );
+
+  it.each`
+    price        | percentage   | points
+    ${3300}      | ${10}        | ${330}
+    ${999}       | ${5}         | ${49}
+    ${'3300.80'} | ${10}        | ${330}
+    ${3300}      | ${'10.9'}    | ${330}
+    ${undefined} | ${10}        | ${0}
+    ${6000}      | ${undefined} | ${0}
+  `('price $price at $percentage % gives $points', ({ price, percentage, points }) => {
+    expect(reviewUseReward(price, percentage)).toBe(points);
   });
 });

@@ -6,10 +6,14 @@ import { externalLinks } from '@/platform/externalLinks';
 import { externalLinks as fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { links } from '@/platform/links';
 import { links as fakeLinks } from '@/platform/links/fake';
+import { linkShareDialog } from '@/platform/linkShareDialog';
+import { linkShareDialog as fakeLinkShareDialog } from '@/platform/linkShareDialog/fake';
 import { localNotifications } from '@/platform/localNotifications';
 import { localNotifications as fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { deviceLocation } from '@/platform/location';
 import { deviceLocation as fakeLocation } from '@/platform/location/fake';
+import { mediaPicker } from '@/platform/mediaPicker';
+import { mediaPicker as fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { network } from '@/platform/network';
 import { network as fakeNetwork } from '@/platform/network/fake';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -23,9 +27,11 @@ it.each([
   ['appLifecycle', appLifecycle, fakeAppLifecycle],
   ['clipboard', clipboard, fakeClipboard],
   ['externalLinks', externalLinks, fakeExternalLinks],
+  ['linkShareDialog', linkShareDialog, fakeLinkShareDialog],
   ['links', links, fakeLinks],
   ['localNotifications', localNotifications, fakeLocalNotifications],
   ['location', deviceLocation, fakeLocation],
+  ['mediaPicker', mediaPicker, fakeMediaPicker],
   ['network', network, fakeNetwork],
   ['pushMessaging', pushMessaging, fakePushMessaging],
   ['splashScreen', splashScreen, fakeSplashScreen],

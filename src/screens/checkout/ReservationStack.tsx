@@ -7,9 +7,11 @@ import type { ComponentType } from 'react';
 import { ownParams } from '@/screens/navigation/entryParams';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import {
+  OrderEndStep,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,
+  ReviewStep,
 } from '@/screens/reservation';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
@@ -27,10 +29,12 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  OrderEndStep,
   PaymentStep,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,
+  ReviewStep,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

@@ -97,7 +97,8 @@ export type ReservationStackParamList = {
   ReserveConfirmQStep: ReserveConfirmQStepParams;
   ReserveConfirmStepPri: ReserveConfirmStepPriParams;
   OrderEndStep: OpenParams;
-  ReviewStep: { reservation_id: RouteId };
+  /** The order end page hands over only the trade, which names no reservation to review. */
+  ReviewStep: { reservation_id?: RouteId | null; trade_id?: RouteId | null };
   RobotPayment: CardPageParams;
   StripePayment: CardPageParams;
   /**

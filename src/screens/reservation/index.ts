@@ -2,3 +2,5 @@
 export { ReserveConfirmQStep } from './ReserveConfirmQStep';
 export { ReserveConfirmStep } from './ReserveConfirmStep';
 export { ReserveConfirmStepPri } from './ReserveConfirmStepPri';
+export { OrderEndStep } from './OrderEndStep';
+export { ReviewStep } from './ReviewStep';

@@ -74,3 +74,50 @@ export const DETAIL_TEXT = {
   phoneMessage: '您的设备不支持该功能，请手动拨打 ',
   phoneButton: '确定',
 } as const;
+
+export const REVIEW_TEXT = {
+  title: '口コミ投稿',
+  ratingHeading: 'サービス内容を5点満点で評価してください',
+  mediaLabel: '写真、動画を追加',
+  nicknameLabel: 'ニックネーム',
+  contentLabel: '内容',
+  contentPlaceholder: '感想・コメントをご記入ください',
+  post: '投稿する',
+  contentMissing: '評価を入力してください',
+  nicknameMissing: 'ニックネームを入力してください',
+  /** The nickname an account starts with, which a review may not carry. */
+  unsetNickname: '名称未設定',
+  videoLibrary: '動画ライブラリ',
+  photoLibrary: 'フォトライブラリ',
+  camera: 'カメラ',
+  cancel: 'キャンセル',
+  noReservation: 'エラー',
+  noReservationButton: '確認',
+} as const;
+
+export const SHARE_TEXT = {
+  headLead: '口コミからメニューが購入されたら',
+  points: 'ポイント',
+  headTail: '還元！',
+  thanks: '口コミ投稿ありがとうございました。',
+  shareLead: 'SNSやメールで口コミをシェアする',
+  useLead: 'シェアしたメニューが利用されたら',
+  useTail: 'ポイント還元！',
+  line: 'LINE',
+  twitter: 'Twitter',
+  facebook: 'Facebook',
+  copy: 'リンクをコピー',
+  copied: 'コピーしました。',
+  quoteLead: '口コミ経由からおすすめメニューを購入すると',
+  quotePoints: '円ポイントバック！！',
+  quoteNameLead: '↓「',
+  quoteNameTail: 'さんのおすすめメニューはこちら」↓',
+} as const;
+
+export const ORDER_END_TEXT = {
+  title: '注文完了',
+  scanned: 'スキャン完了',
+  thanks: 'ご注文ありがとうございました',
+  review: '評価する',
+  again: '再度購入',
+} as const;

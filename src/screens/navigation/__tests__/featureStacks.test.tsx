@@ -57,6 +57,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',
+  'OrderEndStep',
+  'ReviewStep',
   'PaymentStep',
   'RobotPayment',
   'StripePayment',

@@ -1,0 +1,42 @@
+import type { MediaPickerService, MediaSource, PickedMedia } from './types';
+
+/**
+ * Picks for tests: each pick takes the next queued answer (null when none is queued, as a
+ * cancelled pick) and is recorded with its kind and source.
+ */
+export class FakeMediaPicker implements MediaPickerService {
+  readonly picks: { kind: 'photo' | 'video'; source: MediaSource }[] = [];
+  private readonly queued: (PickedMedia | null)[] = [];
+  private count = 0;
+
+  /** Queues the answers of the next picks. */
+  answer(...media: (PickedMedia | null)[]): void {
+    this.queued.push(...media);
+  }
+
+  /** A distinct photo or video file, numbered. */
+  file(kind: 'photo' | 'video'): PickedMedia {
+    this.count += 1;
+    return kind === 'photo'
+      ? { path: `file:///picked/photo-${this.count}.jpg`, mime: 'image/jpeg' }
+      : { path: `file:///picked/video-${this.count}.mp4`, mime: 'video/mp4' };
+  }
+
+  async pickPhoto(source: MediaSource): Promise<PickedMedia | null> {
+    this.picks.push({ kind: 'photo', source });
+    return this.queued.shift() ?? null;
+  }
+
+  async pickVideo(source: MediaSource): Promise<PickedMedia | null> {
+    this.picks.push({ kind: 'video', source });
+    return this.queued.shift() ?? null;
+  }
+
+  reset(): void {
+    this.picks.length = 0;
+    this.queued.length = 0;
+    this.count = 0;
+  }
+}
+
+export const mediaPicker = new FakeMediaPicker();

@@ -1,0 +1,55 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { PHOTO_SIDE, type MediaPickerService, type MediaSource, type PickedMedia } from './types';
+
+export type { MediaPickerService, MediaSource, PickedMedia } from './types';
+
+async function launch(
+  source: MediaSource,
+  options: ImagePicker.ImagePickerOptions,
+): Promise<ImagePicker.ImagePickerAsset | null> {
+  if (source === 'camera') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+  }
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  return result.canceled ? null : (result.assets[0] ?? null);
+}
+
+/** The system editor crops to a square; the result is scaled to the fixed side as a JPEG. */
+async function squarePhoto(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
+  const image = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: PHOTO_SIDE, height: PHOTO_SIDE })
+    .renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { path: saved.uri, mime: 'image/jpeg' };
+}
+
+export const mediaPicker: MediaPickerService = {
+  async pickPhoto(source) {
+    try {
+      const asset = await launch(source, {
+        mediaTypes: 'images',
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 1,
+      });
+      return asset ? await squarePhoto(asset) : null;
+    } catch {
+      return null;
+    }
+  },
+  async pickVideo(source) {
+    try {
+      const asset = await launch(source, { mediaTypes: 'videos' });
+      if (!asset) return null;
+      return { path: asset.uri, mime: asset.mimeType ?? 'video/mp4' };
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,21 @@
+/** Where a pick comes from. */
+export type MediaSource = 'library' | 'camera';
+
+/** A picked file: its local address and media type. */
+export interface PickedMedia {
+  path: string;
+  mime: string;
+}
+
+/** Side of the square JPEG a picked photo becomes. */
+export const PHOTO_SIDE = 1024;
+
+/**
+ * One photo or one video from the library or the camera. Photos come back square-cropped as a
+ * PHOTO_SIDE × PHOTO_SIDE JPEG; videos as they are. A cancelled, refused or failed pick yields
+ * null and never throws.
+ */
+export interface MediaPickerService {
+  pickPhoto(source: MediaSource): Promise<PickedMedia | null>;
+  pickVideo(source: MediaSource): Promise<PickedMedia | null>;
+}
