@@ -66,9 +66,10 @@ export const ReviewSharePanel = memo(function ReviewSharePanel({
   }, [hasLink, share_link, quote]);
   const onCopy = useCallback(() => {
     if (!hasLink) return;
-    void clipboard
-      .setText(quote)
-      .then(() => systemAlert.show(SHARE_TEXT.copied, '', [{ text: 'OK' }]));
+    // "Copied" only once the system has taken the text.
+    void clipboard.setText(quote).then((copied) => {
+      if (copied) systemAlert.show(SHARE_TEXT.copied, '', [{ text: 'OK' }]);
+    });
   }, [hasLink, quote]);
 
   return (

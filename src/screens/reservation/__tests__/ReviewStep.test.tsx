@@ -229,6 +229,13 @@ describe('ReviewSharePanel', () => {
     expect(clipboard.text).toBe(quote);
     expect(systemAlert.last()?.title).toBe(SHARE_TEXT.copied);
 
+    // A clipboard that refuses the text is not reported as a copy.
+    systemAlert.reset();
+    clipboard.accepts = false;
+    fireEvent.press(screen.getByTestId('share-copy'));
+    await act(async () => {});
+    expect(systemAlert.shown).toEqual([]);
+
     fireEvent.press(screen.getByTestId('share-facebook'));
     await act(async () => {});
     expect(linkShareDialog.shown).toEqual([{ url: 'https://example.jp/r/801?a=1&b=2', quote }]);
