@@ -156,3 +156,27 @@ export const reviewShareReward = (availableReward: unknown): number =>
 /** The points a used shared menu brings: whole price × whole percentage / 100, cut to whole. */
 export const reviewUseReward = (packPrice: unknown, percentage: unknown): number =>
   Math.trunc((cutToWhole(packPrice) * cutToWhole(percentage)) / 100);
+
+// ---------------------------------------------------------------------------------------------
+// The classic shop calendar: every amount is 1.1 × its sum, cut down to whole yen.
+
+/** Add-on prices or minutes summed as whole numbers, as the classic calendar adds them. */
+export const wholeSum = (values: readonly unknown[]): number =>
+  values.reduce<number>((sum, value) => sum + cutToWhole(value), 0);
+
+const cutDownWithTax = (yen: number): number => Math.floor(withTaxMillis(yen) / 1000);
+
+/** The menu box: item price + add-ons, with tax, cut down. */
+export const classicMenuTotal = (itemPrice: unknown, addOnsMoney: unknown): number =>
+  cutDownWithTax(yenOf(itemPrice) + yenOf(addOnsMoney));
+
+/** The nominated staff member's fee, with tax, cut down. */
+export const classicNominationFee = (staffPrice: unknown): number =>
+  cutDownWithTax(yenOf(staffPrice));
+
+/** The footer: item price + add-ons + the staff member's fee, with tax, cut down. */
+export const classicFooterTotal = (
+  itemPrice: unknown,
+  addOnsMoney: unknown,
+  staffPrice: unknown,
+): number => cutDownWithTax(yenOf(itemPrice) + yenOf(addOnsMoney) + yenOf(staffPrice));

@@ -2,6 +2,9 @@ import {
   billSubtotal,
   billTax,
   billTotal,
+  classicFooterTotal,
+  classicMenuTotal,
+  classicNominationFee,
   cutDown,
   cutToWhole,
   feeWithTax,
@@ -16,6 +19,7 @@ import {
   reviewShareReward,
   reviewUseReward,
   taxIncludedYen,
+  wholeSum,
   yenOf,
   type BillAmounts,
 } from '../money';
@@ -197,5 +201,23 @@ describe('review share figures', () => {
     ${6000}      | ${undefined} | ${0}
   `('price $price at $percentage % gives $points', ({ price, percentage, points }) => {
     expect(reviewUseReward(price, percentage)).toBe(points);
+  });
+});
+
+describe('the classic calendar amounts', () => {
+  it.each`
+    item     | addOns | staff   | menu    | fee    | footer
+    ${500}   | ${100} | ${100}  | ${660}  | ${110} | ${770}
+    ${999}   | ${0}   | ${5}    | ${1098} | ${5}   | ${1104}
+    ${'455'} | ${'0'} | ${'15'} | ${500}  | ${16}  | ${517}
+    ${0}     | ${0}   | ${null} | ${0}    | ${0}   | ${0}
+  `('$item + $addOns + $staff cut down after tax', ({ item, addOns, staff, menu, fee, footer }) => {
+    expect(classicMenuTotal(item, addOns)).toBe(menu);
+    expect(classicNominationFee(staff)).toBe(fee);
+    expect(classicFooterTotal(item, addOns, staff)).toBe(footer);
+  });
+
+  it('adds add-ons as whole numbers', () => {
+    expect(wholeSum(['100.9', 200, undefined, 'x'])).toBe(300);
   });
 });
