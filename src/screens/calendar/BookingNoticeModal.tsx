@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { KitText, dimen, kelColors } from '@/ui';
 
+import { BookingNotes } from './BookingNotes';
 import { NOTICE_TEXT } from './texts';
 
 /** The booth flag read as the server means it: 1, "1" and true all mark a booth. */
@@ -29,17 +30,7 @@ export class BookingNoticeModal extends Component<Props> {
           <View style={styles.box}>
             <ScrollView contentContainerStyle={styles.content}>
               <KitText style={styles.title}>{NOTICE_TEXT.title}</KitText>
-              {NOTICE_TEXT.notes.map((note) => (
-                <KitText key={note} style={styles.note}>
-                  {note}
-                </KitText>
-              ))}
-              {this.booth ? (
-                <View testID="booking-notice-booth">
-                  <KitText style={styles.booth}>{NOTICE_TEXT.boothHeading}</KitText>
-                  <KitText style={styles.booth}>{NOTICE_TEXT.boothEntry}</KitText>
-                </View>
-              ) : null}
+              <BookingNotes booth={this.booth} />
             </ScrollView>
             <View style={styles.buttons}>
               <TouchableOpacity
@@ -75,14 +66,6 @@ const styles = StyleSheet.create({
   box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
   content: { padding: dimen(5) },
   title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },
-  note: { fontSize: 13, lineHeight: 20, color: kelColors.textPrimary, marginBottom: 10 },
-  booth: {
-    fontWeight: '700',
-    color: kelColors.redPrimary,
-    textAlign: 'center',
-    fontSize: 13,
-    lineHeight: 20,
-  },
   buttons: { flexDirection: 'row', padding: dimen(4), gap: dimen(3) },
   button: { flex: 1, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   cancel: { backgroundColor: '#8F8E94' },

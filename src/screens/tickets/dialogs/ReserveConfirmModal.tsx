@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { feeWithTax } from '@/config/money';
+import { BookingNotes, NOTICE_TEXT, isBoothFlag } from '@/screens/calendar';
+import { KitText, baseColors, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+
+import { RESERVE_CONFIRM_TEXT as T } from '../texts';
+
+/** One time to confirm: its start "YYYY-MM-DD HH:mm" (or a date-time), item and fee before tax. */
+export interface BookMenuEntry {
+  reserve_time: unknown;
+  item_name?: unknown;
+  staff_price?: unknown;
+}
+
+export interface ReserveConfirmModalProps {
+  /** Plain entries, or with `isNormal` groups of entries. */
+  bookMenuList?: readonly BookMenuEntry[] | readonly (readonly BookMenuEntry[])[];
+  isNormal?: boolean;
+  loading?: boolean;
+  is_unmanned?: unknown;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+const isEntry = (value: unknown): value is BookMenuEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasTime = (entry: BookMenuEntry) =>
+  entry.reserve_time !== undefined && entry.reserve_time !== null && entry.reserve_time !== '';
+
+function entriesOf(props: ReserveConfirmModalProps): BookMenuEntry[] {
+  const list: readonly unknown[] = props.bookMenuList ?? [];
+  if (!props.isNormal) return list.filter(isEntry);
+  return list.flatMap((group) =>
+    Array.isArray(group) ? group.filter(isEntry).filter(hasTime) : [],
+  );
+}
+
+function timeLine(value: unknown): string {
+  const start = dayjs(value as string);
+  if (!start.isValid()) return '';
+  return `${start.format('YYYY/MM/DD')}（${T.weekdays[start.day()] ?? ''}）${start.format('HH:mm')}~`;
+}
+
+function itemLine(entry: BookMenuEntry): string {
+  const name = typeof entry.item_name === 'string' ? entry.item_name : '';
+  const fee =
+    Number(entry.staff_price) > 0
+      ? `${T.feeLabel}${feeWithTax(entry.staff_price)}${T.feeUnit}`
+      : '';
+  return `${name} ${fee}`;
+}
+
+/** The two lines each listed entry shows: its start, then its item and nomination fee. */
+export const confirmLines = (props: ReserveConfirmModalProps): [string, string][] =>
+  entriesOf(props).map((entry) => [timeLine(entry.reserve_time), itemLine(entry)]);
+
+const stayOpen = () => undefined;
+
+// A second press within 300 ms, before the caller has gone busy, sends nothing.
+const SubmitButton = withPreventDoubleClick(TouchableOpacity);
+
+/** The last question before a booking or a move is sent; shown while the caller mounts it. */
+export class ReserveConfirmModal extends Component<ReserveConfirmModalProps> {
+  // The booth note follows the shop the dialog was opened for.
+  private readonly booth = isBoothFlag(this.props.is_unmanned);
+  private onSubmit = () => {
+    if (!this.props.loading) this.props.onSubmit();
+  };
+
+  render() {
+    const loading = Boolean(this.props.loading);
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
+        <View style={styles.backdrop} testID="reserve-confirm">
+          <View style={styles.box}>
+            <ScrollView contentContainerStyle={styles.content}>
+              <KitText style={styles.title}>{T.title}</KitText>
+              {confirmLines(this.props).map(([time, item], index) => (
+                <View key={`${time}-${index}`} style={styles.entry} testID="reserve-confirm-entry">
+                  <KitText style={styles.time}>{time}</KitText>
+                  <KitText style={styles.item}>{item}</KitText>
+                </View>
+              ))}
+              <KitText style={styles.lead}>{`${T.notYet}\n${T.pressConfirm}`}</KitText>
+              <KitText style={styles.heading}>{NOTICE_TEXT.title}</KitText>
+              <BookingNotes booth={this.booth} />
+            </ScrollView>
+            <View style={styles.buttons}>
+              <SubmitButton
+                style={[styles.button, loading ? styles.busy : styles.confirm]}
+                onPress={this.onSubmit}
+                disabled={loading}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: loading, busy: loading }}
+                testID="reserve-confirm-submit"
+              >
+                {loading ? (
+                  <ActivityIndicator color={kelColors.white} testID="reserve-confirm-spinner" />
+                ) : (
+                  <KitText style={styles.buttonText}>{T.confirm}</KitText>
+                )}
+              </SubmitButton>
+              <TouchableOpacity
+                style={[styles.button, styles.back]}
+                onPress={this.props.onClose}
+                accessibilityRole="button"
+                testID="reserve-confirm-back"
+              >
+                <KitText style={styles.buttonText}>{T.back}</KitText>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
+  content: { padding: dimen(5) },
+  title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  entry: { marginBottom: 8 },
+  time: { textAlign: 'center', fontSize: 15, fontWeight: '700' },
+  item: { textAlign: 'center', fontSize: 13, color: kelColors.textPrimary },
+  lead: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginVertical: 10 },
+  heading: { fontWeight: '700', fontSize: 15, marginBottom: 8 },
+  buttons: { flexDirection: 'row', padding: dimen(4), gap: dimen(3) },
+  button: {
+    flex: 1,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  confirm: { backgroundColor: baseColors.primaryColor },
+  busy: { backgroundColor: '#F1EFEF' },
+  back: { backgroundColor: '#BDBDBD' },
+  buttonText: { color: kelColors.white, fontWeight: '700', fontSize: 15 },
+});
