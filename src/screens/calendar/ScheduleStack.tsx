@@ -12,8 +12,10 @@ import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CalendarScreen } from './CalendarScreen';
+import { ChangeTimeSubscriptionScreen } from './ChangeTimeSubscriptionScreen';
 import { NormalCalendarScreen } from './NormalCalendarScreen';
 import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
+import { TimeSubscriptionScreen } from './TimeSubscriptionScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -26,6 +28,8 @@ export const LOGGED_OUT_ROUTES = ['MenuScreen', 'InstructionScreen'] as const sa
 const BUILT: Partial<Record<RouteName, unknown>> = {
   CalendarScreen,
   NormalCalendarScreen,
+  ChangeTimeSubscriptionScreen,
+  TimeSubscriptionScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

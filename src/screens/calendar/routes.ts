@@ -2,6 +2,7 @@ import type {
   LinkedId,
   OpenParams,
   RecordParam,
+  RouteCallback,
   RouteId,
   ShopParam,
 } from '@/screens/navigation/params';
@@ -39,6 +40,28 @@ export interface CalendarParams {
   reservation_id?: RouteId;
 }
 
+/** One item of a bought subscription or ticket, with the start it holds ("" for none). */
+export interface SubscItem {
+  id: RouteId;
+  pack_item_id?: RouteId;
+  reserve_time?: string | null;
+  x_treat_time?: unknown;
+}
+
+/** The start times of one pack item of a trade, chosen on the phone and handed back. */
+export interface TimeSubscriptionParams {
+  trade_id: RouteId;
+  item_id: RouteId;
+  pack_id: RouteId;
+  limits: number | string;
+  subscItems?: readonly (readonly SubscItem[])[];
+  is_unmanned?: number | string;
+  shop_id: RouteId;
+  shop_img?: string | null;
+  shop_name?: string;
+  onBack?: RouteCallback;
+}
+
 export type ScheduleStackParamList = {
   CalendarScreen: CalendarParams;
   UnmannedCalendarScreen: CalendarParams;
@@ -54,7 +77,7 @@ export type ScheduleStackParamList = {
     isSubs?: number;
   };
   CartScreen: OpenParams;
-  TimeSubscriptionScreen: OpenParams;
+  TimeSubscriptionScreen: TimeSubscriptionParams;
   HistoryScreen: OpenParams;
   MenuReviewScreen: OpenParams;
   NewsScreen: OpenParams;
@@ -65,7 +88,7 @@ export type ScheduleStackParamList = {
     item_id: RouteId;
     time: string;
     shop_id: RouteId;
-    shop_img?: string;
+    shop_img?: string | null;
     shop_name?: string;
     is_unmanned?: number;
   };

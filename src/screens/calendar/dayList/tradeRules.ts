@@ -1,0 +1,51 @@
+import {
+  get_forbid_reservation_time,
+  get_reservation_basic_info,
+  get_unmanned_reservation_basic_info,
+  unmanned_forbid_reservation_time,
+} from '@/api/form';
+import type { RouteId } from '@/screens/navigation/params';
+import {
+  busyWindowsOf,
+  rulesValueOfList,
+  type BusyWindow,
+  type RulesValue,
+} from '@/screens/shared/slots';
+
+export interface TradeRulesRequest {
+  tradeId: RouteId;
+  itemId: RouteId;
+  shopId: RouteId;
+  isUnmanned: unknown;
+}
+
+/** What a bought item's load gives: the rules when their reply says so, and the busy windows. */
+export interface TradeRules {
+  /** Set only when the rules reply's `code` is 1. */
+  rules?: RulesValue;
+  /** Absent when the busy-window reply did not come. */
+  busy?: BusyWindow[];
+}
+
+const isBooth = (flag: unknown) => Number(flag) === 1;
+
+/**
+ * The rules of a bought item in their array form, then its busy windows, asked with the
+ * interval the rules gave; a booth asks by shop.
+ */
+export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeRules> {
+  const { tradeId, itemId, shopId, isUnmanned } = request;
+  const booth = isBooth(isUnmanned);
+  const rulesReply = booth
+    ? await get_unmanned_reservation_basic_info(tradeId, itemId)
+    : await get_reservation_basic_info(tradeId, itemId);
+  const value = rulesValueOfList(rulesReply?.data);
+  const interval = (value[2] ?? '') as RouteId;
+  const busyReply = booth
+    ? await unmanned_forbid_reservation_time(shopId, interval)
+    : await get_forbid_reservation_time(tradeId, itemId, interval);
+  return {
+    rules: rulesReply?.code === 1 ? value : undefined,
+    busy: busyReply ? busyWindowsOf(busyReply.data) : undefined,
+  };
+}
