@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -15,6 +16,8 @@ export function ShopStack() {
       {SHOP_STACK_ROUTES.map((name) =>
         name === 'ShopDetail' ? (
           <Stack.Screen key={name} name={name} component={ShopDetail} />
+        ) : name === 'Time' ? (
+          <Stack.Screen key={name} name={name} component={TimeScreen} />
         ) : (
           // Routes not built yet show their route and params.
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

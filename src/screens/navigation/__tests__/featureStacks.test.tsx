@@ -54,6 +54,7 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
   'ShopDetail',
+  'Time',
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',
