@@ -180,3 +180,88 @@ export const classicFooterTotal = (
   addOnsMoney: unknown,
   staffPrice: unknown,
 ): number => cutDownWithTax(yenOf(itemPrice) + yenOf(addOnsMoney) + yenOf(staffPrice));
+
+// ---------------------------------------------------------------------------------------------
+// The balance split: how much of the point and reward balances may go against a bill. Its own
+// terms: the coupon C counts here only while one is chosen, and a booking being moved has
+// already paid `paidMoney` (tax included).
+
+export interface SplitBill {
+  price: unknown;
+  /** A point deduction already taken off the menu price. */
+  point?: unknown;
+  coupon?: unknown;
+  addOns?: unknown;
+  staffFee?: unknown;
+  /** The nomination fee chosen in a newer shop's calendar. */
+  newShopStaffFee?: unknown;
+  mentorFee?: unknown;
+  paidMoney?: unknown;
+}
+
+/** G: the bill the all-amounts start from, before tax; not held at 0. */
+export const splitGrossBill = (bill: SplitBill): number =>
+  yenOf(bill.price) -
+  yenOf(bill.coupon) +
+  yenOf(bill.addOns) +
+  yenOf(bill.staffFee) +
+  yenOf(bill.mentorFee) +
+  yenOf(bill.newShopStaffFee);
+
+const roundedLessPaid = (beforeTax: number, paidMoney: unknown): number =>
+  Math.round((withTaxMillis(beforeTax) - hundredths(yenOf(paidMoney)) * 10) / 1000);
+
+/** F: the bill before the coupon, with tax, less what was paid; no newer-shop fee. */
+export const splitBillBeforeCoupon = (bill: SplitBill): number =>
+  roundedLessPaid(
+    cutToWhole(bill.price) +
+      yenOf(bill.addOns) +
+      cutToWhole(bill.staffFee) +
+      cutToWhole(bill.mentorFee),
+    bill.paidMoney,
+  );
+
+/** N: the bill after the coupon, with tax, less what was paid; no newer-shop fee. */
+export const splitBillAfterCoupon = (bill: SplitBill): number => {
+  const menu = yenOf(bill.price) - yenOf(bill.point) - yenOf(bill.coupon);
+  return roundedLessPaid(
+    Math.max(0, menu) + yenOf(bill.addOns) + cutToWhole(bill.staffFee) + cutToWhole(bill.mentorFee),
+    bill.paidMoney,
+  );
+};
+
+/** What a balance may never leave to a card, nor take from a subscription's bill. */
+export const CARD_MINIMUM_YEN = 550;
+
+export interface MaxDiscountInput {
+  bill: SplitBill;
+  isSubsc: boolean;
+  /** The balance "全て使う" takes from (points or rewards), yen. */
+  balance: unknown;
+  /** The other balance's all-amount while it is on "全て使う", else null. */
+  otherAll: number | null;
+}
+
+/**
+ * The most "全て使う" may take from one balance: the whole bill (less what the other balance
+ * takes) when the balance covers it, else the bill less 550 yen or the balance, whichever is
+ * smaller; a subscription always leaves 550 yen. Never below 0.
+ */
+export function getMaxDiscount({ bill, isSubsc, balance, otherAll }: MaxDiscountInput): number {
+  const grossMillis = withTaxMillis(splitGrossBill(bill));
+  let total =
+    otherAll === null
+      ? Math.round(grossMillis / 1000)
+      : Math.round((grossMillis - hundredths(otherAll) * 10) / 1000);
+  if (total < 0) return 0;
+  const held = roundYen(balance);
+  if (total > held || isSubsc) total = Math.min(total - CARD_MINIMUM_YEN, held);
+  return total < 0 ? 0 : total;
+}
+
+/** The REST path's total: (N + A + F) × 1.1, F cut to whole yen, rounded; no S and no M. */
+export const restTotal = (bill: BillAmounts): number =>
+  Math.round(
+    withTaxMillis(menuAfterCoupon(bill) + yenOf(bill.addOns) + cutToWhole(bill.newShopStaffFee)) /
+      1000,
+  );

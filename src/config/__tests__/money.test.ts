@@ -12,12 +12,17 @@ import {
   formConsumptionTax,
   formMoney,
   formPayMoney,
+  getMaxDiscount,
   grossTotal,
   menuLinePrice,
   nothingLeftToPay,
   priceWithTax,
   reviewShareReward,
   reviewUseReward,
+  restTotal,
+  splitBillAfterCoupon,
+  splitBillBeforeCoupon,
+  splitGrossBill,
   taxIncludedYen,
   wholeSum,
   yenOf,
@@ -219,5 +224,51 @@ describe('the classic calendar amounts', () => {
 
   it('adds add-ons as whole numbers', () => {
     expect(wholeSum(['100.9', 200, undefined, 'x'])).toBe(300);
+  });
+});
+
+describe('the balance split', () => {
+  const bill = (price: number, extra: object = {}) => ({ price, ...extra });
+
+  it.each<[string, { price: number }, boolean, number, number | null, number]>([
+    ['a balance that covers the bill', bill(10000), false, 20000, null, 11000],
+    ['a smaller balance', bill(10000), false, 3000, null, 3000],
+    ['a balance just short of the bill leaves 550', bill(10000), false, 10800, null, 10450],
+    ['a subscription always leaves 550', bill(10000), true, 20000, null, 10450],
+    ['a 400-yen bill the balance covers', bill(400 / 1.1), false, 1000, null, 400],
+    ['a 400-yen bill the balance cannot cover', bill(400 / 1.1), false, 100, null, 0],
+    ['a 400-yen subscription', bill(400 / 1.1), true, 100000, null, 0],
+    ['points after rewards took 3,000', bill(10000), false, 20000, 3000, 8000],
+  ])('all-amount: %s', (_name, split, isSubsc, balance, otherAll, taken) => {
+    expect(getMaxDiscount({ bill: split, isSubsc, balance, otherAll })).toBe(taken);
+  });
+
+  it('works out the three bills with coupon, fees and what was paid', () => {
+    const split = {
+      price: '3000.60',
+      coupon: 500,
+      addOns: 200,
+      staffFee: '300.9',
+      mentorFee: 100.5,
+      newShopStaffFee: 1000,
+      paidMoney: 330,
+    };
+    expect(splitGrossBill(split)).toBeCloseTo(4102);
+    // F: (3000 + 200 + 300 + 100) × 1.1 − 330; N: (2500.6 + 200 + 300 + 100) × 1.1 − 330.
+    expect(splitBillBeforeCoupon(split)).toBe(3630);
+    expect(splitBillAfterCoupon(split)).toBe(3081);
+    expect(splitBillAfterCoupon({ price: 100, coupon: 500, addOns: 100 })).toBe(110);
+  });
+
+  it('totals the REST bill without the classic staff and mentor fees', () => {
+    expect(
+      restTotal({
+        price: 1000,
+        addOns: 200,
+        newShopStaffFee: '500.7',
+        staffFee: 300,
+        mentorFee: 9,
+      }),
+    ).toBe(1870);
   });
 });

@@ -17,6 +17,7 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CardPage } from './CardPage';
+import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
@@ -30,6 +31,7 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OrderEndStep,
+  PasswordStep,
   PaymentStep,
   ReserveConfirmQStep,
   ReserveConfirmStep,

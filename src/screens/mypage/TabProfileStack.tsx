@@ -4,7 +4,7 @@ import { Component, type ContextType } from 'react';
 
 import { AuthStack } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
-import { CardPage } from '@/screens/checkout';
+import { CardPage, PasswordStep } from '@/screens/checkout';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
@@ -41,6 +41,8 @@ export class TabProfileStack extends Component {
           TAB_PROFILE_STACK_ROUTES.map((name) =>
             name === 'ScanScreen' ? (
               <Stack.Screen key={name} name={name} component={ScanScreen} />
+            ) : name === 'PasswordStep' || name === 'PaymentPasswordScreen' ? (
+              <Stack.Screen key={name} name={name} component={PasswordStep} />
             ) : name === 'RobotPayment' ? (
               <Stack.Screen key={name} name="RobotPayment">
                 {(props) => <CardPage {...props} />}

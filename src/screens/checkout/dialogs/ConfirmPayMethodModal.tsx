@@ -1,13 +1,13 @@
-import { PureComponent, memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isFilled } from '@/config/predicates';
-import { KitText, kelColors } from '@/ui';
 
 import { PAY_METHOD_LABEL } from '../texts';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { listedMethods, methodRows, showsCardChoice } from './payMethods';
+import { Radio } from './Radio';
 import { dialogStyles } from './styles';
 
 export const PAY_METHOD_TEXT = {
@@ -45,28 +45,6 @@ interface OwnState extends PayMethodChoice {
   have_payment: unknown;
   pay_methods: unknown;
 }
-
-interface RadioProps {
-  label: string;
-  marked: boolean;
-  value: number;
-  onPick: (value: number) => void;
-  inset?: boolean;
-}
-
-const Radio = memo(function Radio({ label, marked, value, onPick, inset }: RadioProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
-      style={[styles.row, inset === true && styles.inset]}
-      onPress={() => onPick(value)}
-    >
-      <View style={[styles.radio, marked && styles.radioOn]} />
-      <KitText>{label}</KitText>
-    </TouchableOpacity>
-  );
-});
 
 const NEW_CARD = 1;
 const STORED_CARD = 0;
@@ -152,15 +130,4 @@ export class ConfirmPayMethodModal extends PureComponent<ConfirmPayMethodModalPr
 
 const styles = StyleSheet.create({
   list: { marginTop: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  inset: { marginLeft: 28 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: kelColors.primary,
-    marginRight: 10,
-  },
-  radioOn: { backgroundColor: kelColors.primary },
 });
