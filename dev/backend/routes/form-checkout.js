@@ -1,7 +1,9 @@
 'use strict';
 // Form API of the checkout: price data of the classic menus, add-on prices, the two menu
 // payments (each records a trade and answers by its pay type) and the booking of a paid trade,
-// which joins the upcoming list. The card token and the password are never kept.
+// which joins the upcoming list. A stored card pays only with the user's payment password; a
+// LINE Pay trade is paid on the double's LINE Pay page. The card token and the password are
+// never kept.
 const { ok, fail, formRoutes } = require('../respond');
 
 const checkout = (data) => data.checkout;
@@ -59,6 +61,11 @@ const pay = (name) => (req, data) => {
   const { shop_id, pack_id, pay_type, pay_money, robot_token, pay_password } = req.form;
   const menu = menuOf(data, pack_id);
   if (!menu) return replies(data).replies[name];
+  const type = String(pay_type);
+  const storedCard = CARD.has(type) && !robot_token;
+  if (storedCard && (!data.user.pay_password || pay_password !== data.user.pay_password)) {
+    return fail('お支払いパスワードが違います', -1, {});
+  }
   const book = checkout(data);
   const id = book.firstTradeId + book.trades.length;
   book.trades.push({
@@ -68,23 +75,27 @@ const pay = (name) => (req, data) => {
     pay_type: Number(pay_type),
     pay_money: Number(pay_money || 0),
     pack_title: menu.pack_title,
+    // Paid at once, but for LINE Pay, which its own page pays.
+    paid: !LINE_PAY.has(type),
   });
-  const type = String(pay_type);
   if (CARD.has(type)) {
-    const charged = Boolean(robot_token) || Boolean(pay_password);
-    return charged
-      ? { code: CHARGED, msg: '', data: { trade_id: id, robot_payment_id: `RP-${id}` } }
-      : ok({ trade_id: id });
+    return { code: CHARGED, msg: '', data: { trade_id: id, robot_payment_id: `RP-${id}` } };
   }
   if (LINE_PAY.has(type)) {
     const paymentUrl = {
       app: `line://pay/payment/${id}`,
-      web: `https://linepay.example/payment/${id}`,
+      web: `http://${req.headers.host || '127.0.0.1'}/linepay/payment/${id}`,
     };
     return ok({ trade_id: id, info: { paymentUrl } });
   }
   return ok({ trade_id: id });
 };
+
+/** 1 only for a paid trade of this double. */
+function tradeStatus(req, data) {
+  const trade = tradeOf(data, req.form.trade_id);
+  return trade && trade.paid ? ok(null) : fail('未払いです');
+}
 
 function reserveItems(req, data) {
   const trade = tradeOf(data, req.form.trade_id);
@@ -130,6 +141,7 @@ module.exports = formRoutes({
   relation_pri_time: addOnPrices,
   pay_order_v7: pay('pay_order_v7'),
   pay_order_subsc_v2: pay('pay_order_subsc_v2'),
+  get_trade_status: tradeStatus,
   get_reservation_item: reserveItems,
   reservation_v3: reserve,
   reservation_unmanned_v2: reserve,

@@ -1,11 +1,39 @@
 'use strict';
 // Form-API shop and menu calls of the double, answered from the shops and menus fixtures.
 const { ok, fail, formRoutes } = require('../respond');
+const { areaShops } = require('../shopArea');
 
 const UNSTAFFED_TYPE = 7;
 
+/** A newer or chain shop known only by its search row, in the shape of the shop fixtures. */
+function fromSearchRow(row) {
+  return {
+    id: Number(row.shop_id),
+    name: row.shop_name,
+    shop_type: row.shop_type ?? 8,
+    chain_parent_id: row.chain_parent_id ?? null,
+    address: row.address,
+    lat: row.lat,
+    lng: row.lng,
+    score: row.score,
+    review_count: row.evaluatesCount ?? 0,
+    tel: '',
+    introduce: '',
+    is_open: row.workingStatus === '営業中・',
+  };
+}
+
 function findShop(data, id) {
-  return data.shops.find((shop) => String(shop.id) === String(id));
+  const own = data.shops.find((shop) => String(shop.id) === String(id));
+  if (own) return own;
+  // The checkout of a newer shop asks these calls too: its search row answers them.
+  const rows = [
+    ...data['rest-shops'].searchItems,
+    ...data['rest-booking'].chainShops,
+    ...areaShops,
+  ];
+  const row = rows.find((shop) => String(shop.shop_id) === String(id));
+  return row ? fromSearchRow(row) : undefined;
 }
 
 /** A shop as the form API sends it: `nickname` for the name, `d` for the distance. */

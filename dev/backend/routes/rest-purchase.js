@@ -7,12 +7,27 @@ const purchase = (data) => data['rest-purchase'];
 const LONG_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const invalid = (message) => status(422, { errors: [{ message }], message });
 
+const packOf = (data, id) =>
+  [...data['rest-shops'].packs, ...data['checkout-rest'].packs].find(
+    (row) => String(row.id) === String(id),
+  );
+
+/**
+ * A card the page of newer shops made ("pm_<last four>_…") is known by its number's last four
+ * digits: the same number entered again has the same fingerprint.
+ */
+function cardOf(data, id) {
+  const stored = purchase(data).cards.find((card) => card.id === id);
+  if (stored) return stored;
+  const entered = /^pm_(\d{4})_/.exec(String(id));
+  return entered ? { id, card: { last4: entered[1], fingerprint: `fp_${entered[1]}` } } : undefined;
+}
+
 let tradeItemId = 5000;
 function trade(req, data) {
   const { shopId, packId, paytype } = req.json || {};
   if (!shopId || !packId || !paytype) return invalid('shopId, packId, paytypeは必須です');
-  const pack = data['rest-shops'].packs.find((row) => String(row.id) === String(packId));
-  if (!pack) return missing('メニュー');
+  if (!packOf(data, packId)) return missing('メニュー');
   tradeItemId += 1;
   return wrap({ beautyTradePackItems: [{ id: tradeItemId }] });
 }
@@ -29,8 +44,6 @@ function bookItem(req) {
   if (!LONG_TIME.test(String(startTime || ''))) return invalid('開始時間の形式が正しくありません');
   return done();
 }
-
-const cardOf = (data, id) => purchase(data).cards.find((card) => card.id === id);
 
 module.exports = [
   { method: 'POST', path: api('/v2/user/beauty/trades'), handle: authed(trade) },
@@ -50,11 +63,12 @@ module.exports = [
       const { paymentMethodId } = req.json || {};
       if (!paymentMethodId)
         return status(400, { success: false, message: 'カード情報が正しくありません' });
-      if (!cardOf(data, paymentMethodId)) {
-        purchase(data).cards.push({
-          id: paymentMethodId,
-          card: { fingerprint: `fp_${paymentMethodId}` },
-        });
+      const known = purchase(data).cards.some((card) => card.id === paymentMethodId);
+      if (!known) {
+        const made = cardOf(data, paymentMethodId);
+        purchase(data).cards.push(
+          made || { id: paymentMethodId, card: { fingerprint: `fp_${paymentMethodId}` } },
+        );
       }
       return { success: true };
     }),
@@ -79,7 +93,8 @@ module.exports = [
     method: 'PUT',
     path: api('/v2/user/payment/stripe/payment-methods/:id/default'),
     handle: authed((req, data) => {
-      if (!cardOf(data, req.params.id)) return missing('カード');
+      // Only an attached card can be the default.
+      if (!purchase(data).cards.some((card) => card.id === req.params.id)) return missing('カード');
       purchase(data).defaultPaymentMethodId = req.params.id;
       return done();
     }),

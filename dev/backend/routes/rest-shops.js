@@ -191,7 +191,8 @@ module.exports = [
     method: 'GET',
     path: api('/v2/user/beauty/menus/:packId'),
     handle: (req, data) => {
-      const pack = byId(shops(data).packs, req.params.packId);
+      // The checkout's own newer-shop menus are there too.
+      const pack = byId([...shops(data).packs, ...data['checkout-rest'].packs], req.params.packId);
       return pack ? wrap(pack) : missing('メニュー');
     },
   },
