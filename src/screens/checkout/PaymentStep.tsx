@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
-import { removeCartItem } from '@/api/rest';
+import { getCardStripe, removeCartItem } from '@/api/rest';
+import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
   CHECK_ALL_MONEY,
   CHECK_ALL_POINT,
@@ -30,8 +31,10 @@ import {
   billTotal,
   feeWithTax,
   formPayMoney,
+  grossTotal,
   menuLinePrice,
   nothingLeftToPay,
+  restTotal,
   yenOf,
 } from '@/config/money';
 import { isFilled, textOf } from '@/config/predicates';
@@ -39,7 +42,7 @@ import { jpDateFormat, numberFormat } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
 import { storeVersion } from '@/platform/storeVersion';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
 import {
   SET_ASP_EVALUATOR_ID,
   SET_ASP_EV_ID,
@@ -66,6 +69,8 @@ import {
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
+import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
+import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
 import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
 import { readPayReply, type PayAlert } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
@@ -73,15 +78,15 @@ import { LabeledCheckBox } from './LabeledCheckBox';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
+import { cardToPayWith } from './restPayment/cards';
+import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
+import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
 
 const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: '', img: '' } as const;
-
-/** The REST path of newer shops and nomination batches is not open in the app yet. */
-export const NOT_PAYABLE_YET = 'このメニューはアプリではまだお支払いいただけません';
 
 interface State {
   isNewShop: boolean;
@@ -108,6 +113,7 @@ interface State {
   loading: boolean;
   flagEnd: boolean;
   trade_id: RouteId | null;
+  showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
   showConfirmPaymentModal: boolean;
 }
@@ -129,6 +135,8 @@ export class PaymentStep extends Component<Props, State> {
   /** The request of this confirmation has started: a second answer of a step sends nothing. */
   private requestStarted = false;
   private unsubscribeFocus: (() => void) | undefined;
+  /** The card page to open once the password step has closed (its closing pops the top). */
+  private cardPageAfterStep: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -151,6 +159,7 @@ export class PaymentStep extends Component<Props, State> {
       loading: true,
       flagEnd: false,
       trade_id: null,
+      showConfirmFee: false,
       showConfirmPayMethod: false,
       showConfirmPaymentModal: false,
     };
@@ -197,6 +206,12 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private onFocus = () => {
+    const cardPage = this.cardPageAfterStep;
+    if (cardPage) {
+      this.cardPageAfterStep = null;
+      cardPage();
+      return;
+    }
     // Back from a password step or card page without an answer: nothing is paid.
     if (this.awaitingStep && !this.state.loading) {
       this.awaitingStep = false;
@@ -261,8 +276,10 @@ export class PaymentStep extends Component<Props, State> {
   private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
     this.setState({ payMethodId, isNewCard, showConfirmPayMethod: false });
 
-  // The balance split comes with the balances themselves; the row shows its label until then.
-  private onOpenBalances = () => undefined;
+  private onOpenBalances = () => this.setState({ showConfirmFee: true });
+  private onCloseBalances = () => this.setState({ showConfirmFee: false });
+  private onSubmitBalances = (split: FeeSplit) =>
+    this.setState({ ...feeSplitOf(split), showConfirmFee: false });
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.state;
@@ -290,7 +307,7 @@ export class PaymentStep extends Component<Props, State> {
     this.requestStarted = false;
     const batch = (this.params.isPayForStaffList ?? []).length > 0;
     if (batch || this.state.isNewShop) {
-      this.tell({ message: NOT_PAYABLE_YET, button: CHECKOUT_TEXT.okButton });
+      void this.onCompleteNewShop();
       return;
     }
     this.onCharge();
@@ -458,6 +475,131 @@ export class PaymentStep extends Component<Props, State> {
     this.guard.unlock();
   }
 
+  /** The start of the REST payment: the pay type from the balances, the method and the cards. */
+  private async onCompleteNewShop(): Promise<void> {
+    let cards;
+    try {
+      cards = await getCardStripe();
+    } catch (error) {
+      if (this.guard.mounted)
+        this.tell({ message: messageOf(error), button: CHECKOUT_TEXT.okButton });
+      return;
+    }
+    if (!this.guard.mounted) return;
+    const start = restStart({
+      total: restTotal(this.bill),
+      split: this.state,
+      payMethodId: this.state.payMethodId,
+      isNewCard: this.state.isNewCard,
+      isSubsc: Boolean(this.params.isSubsc),
+      cards,
+    });
+    const stored = cards.data ?? [];
+    if (start.kind === 'cardPage') {
+      this.goStripePayment(start.points, start.rewards, stored);
+      return;
+    }
+    this.awaitingStep = true;
+    // REST requests carry no password: the step is the app's own gate.
+    this.props.navigation.navigate('PasswordStep', {
+      mode: 1,
+      onBack: () => this.afterRestStep(start.then, stored),
+    });
+  }
+
+  private afterRestStep(then: RestAfterStep, stored: readonly PaymentCard[]): void {
+    if (this.requestStarted) return;
+    if (then.kind === 'pay') void this.onNewPayment(then.payment);
+    else this.cardPageAfterStep = () => this.goStripePayment(then.points, then.rewards, stored);
+  }
+
+  /** The card page; the card entered there pays, or the stored card of the same fingerprint. */
+  private goStripePayment(points: number, rewards: number, stored: readonly PaymentCard[]): void {
+    this.awaitingStep = true;
+    this.props.navigation.navigate('StripePayment', {
+      returnData: (paymentMethodId: string) => {
+        if (this.requestStarted || !this.awaitingStep) return;
+        this.awaitingStep = false;
+        void this.payWithNewCard(paymentMethodId, points, rewards, stored);
+      },
+    });
+  }
+
+  private async payWithNewCard(
+    newId: string,
+    points: number,
+    rewards: number,
+    stored: readonly PaymentCard[],
+  ): Promise<void> {
+    const card = await cardToPayWith(newId, stored);
+    if (!this.guard.mounted) return;
+    if (!card.ok) {
+      this.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
+      return;
+    }
+    await this.onNewPayment({
+      paytype: RestPayType.CARD,
+      paymentMethodId: card.paymentMethodId,
+      points,
+      rewards,
+    });
+  }
+
+  /** The REST trade and booking, the subscription, or the batch's bookings. */
+  private async onNewPayment(payment: RestPayment): Promise<void> {
+    const context = this.context;
+    if (!context || !this.guard.mounted || this.requestStarted) return;
+    this.requestStarted = true;
+    this.awaitingStep = false;
+    this.setState({ loading: true });
+    const params = this.params;
+    const batch = params.isPayForStaffList ?? [];
+    const outcome = await payNewShop({
+      payment,
+      shopId: (params.shop_id as RouteId | null | undefined) ?? '',
+      packId: (params.pack_id as RouteId | null | undefined) ?? '',
+      batch,
+      isSubsc: Boolean(params.isSubsc),
+      isSpecial: isSpecialMenu(this.state.data?.is_special),
+      isChainShop: params.isChainShop === true,
+      staffId: (params.staff_selected?.id as LinkedId | undefined) ?? null,
+      time: this.oneTime,
+      liveScheduleId: params.liveScheduleId ?? null,
+      adsLink: this.adsLink,
+    });
+    if (!this.guard.mounted) return;
+    switch (outcome.kind) {
+      case 'booked':
+        this.setState({ loading: false, flagEnd: batch.length > 0 });
+        this.guard.unlock();
+        this.props.navigation.navigate('ReservationSuccess', {
+          email: '',
+          orderDate: outcome.orderDate ?? context.state.times?.[0] ?? '',
+          isUnmanned: false,
+        });
+        return;
+      case 'bought':
+        this.setState({ loading: false, flagEnd: true });
+        this.guard.unlock();
+        return;
+      case 'batchRefused':
+        // Some rows are booked and paid: a second try from here would charge them again.
+        this.setState({ loading: false });
+        this.guard.later(() => {
+          showAlert({
+            title: CHECKOUT_TEXT.errorTitle,
+            message: outcome.messages.join('\n'),
+            btnLabel: CHECKOUT_TEXT.okButton,
+            onPress: () => navigateByName(this.props.navigation, 'TabBooking'),
+          });
+        }, ERR_DURATION);
+        return;
+      case 'failed':
+        this.setState({ loading: false });
+        this.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
+    }
+  }
+
   private get adsLink() {
     const params = this.params;
     return params.isAdsLink === true
@@ -604,6 +746,7 @@ export class PaymentStep extends Component<Props, State> {
       loading,
       isCheck,
       flagEnd,
+      showConfirmFee,
       showConfirmPayMethod,
       showConfirmPaymentModal,
     } = this.state;
@@ -665,6 +808,27 @@ export class PaymentStep extends Component<Props, State> {
             </PreventDoubleClickTouchable>
           </ScrollView>
         </KeyboardAvoidingView>
+        {showConfirmFee ? (
+          <ConfirmFeeModal
+            state={{
+              ...this.state,
+              point: 0,
+              staff: this.staff,
+              staff_selected: this.params.staff_selected,
+              isSubsc: Boolean(this.params.isSubsc),
+            }}
+            balances={{
+              money: this.context?.state.money,
+              convert_money: this.context?.state.convert_money,
+              coupon: this.context?.state.coupon,
+              coupon_state: this.context?.state.coupon_state,
+            }}
+            totalFee={grossTotal(this.bill)}
+            paidMoney={0}
+            onCloseConfirmFee={this.onCloseBalances}
+            onSubmit={this.onSubmitBalances}
+          />
+        ) : null}
         {showConfirmPayMethod ? (
           <ConfirmPayMethodModal
             state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}

@@ -19,6 +19,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 import { CardPage } from './CardPage';
 import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
+import { PayResultStep } from './PayResultStep';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
@@ -33,6 +34,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OrderEndStep,
   PasswordStep,
   PaymentStep,
+  PayResultStep,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,

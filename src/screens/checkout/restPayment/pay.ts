@@ -1,0 +1,150 @@
+import dayjs from 'dayjs';
+
+import { isApiError } from '@/api/failure';
+import type { Num } from '@/api/records/copy';
+import {
+  createBeautyReservation,
+  createBeautyReservationForChainShop,
+  createBeautyReservationSubs,
+  createBeautyTrade,
+  createBeautyTradeForChainShop,
+  createBeautyTradeSpecialSubscription,
+  createBeautyTradeSubsc,
+  setDefaultPaymentMethod,
+} from '@/api/rest';
+import { ERR_MSG } from '@/config/constants';
+import { isSet } from '@/config/predicates';
+import type { RecordParam } from '@/screens/navigation/params';
+
+import { RestPayType, type RestPayment } from './rule';
+
+export interface AdsLink {
+  isPublic: unknown;
+  kelShareUserId: unknown;
+  adsContentId: unknown;
+}
+
+export interface RestPayInput {
+  payment: RestPayment;
+  shopId: Num;
+  packId: Num;
+  /** The nomination batch's rows; empty for a menu. */
+  batch: readonly RecordParam[];
+  isSubsc: boolean;
+  isSpecial: boolean;
+  isChainShop: boolean;
+  /** The staff member picked in a newer shop's calendar. */
+  staffId: Num | null;
+  /** The one chosen time, or null when none or several were chosen. */
+  time: string | null;
+  liveScheduleId: Num | null;
+  adsLink: AdsLink | null;
+}
+
+export type RestOutcome =
+  /** Booked: the success page with this date. */
+  | { kind: 'booked'; orderDate: string | null }
+  /** Bought, nothing booked: the purchase-complete dialog. */
+  | { kind: 'bought' }
+  /** Some rows of a batch were not booked; the others were. */
+  | { kind: 'batchRefused'; messages: string[] }
+  | { kind: 'failed'; message: string };
+
+export const messageOf = (error: unknown): string =>
+  isApiError(error) && error.message !== '' ? error.message : ERR_MSG;
+
+const slotText = (time: unknown): string => {
+  const text = String(time ?? '');
+  const read = dayjs(text);
+  return read.isValid() ? read.format('YYYY-MM-DD HH:mm') : text;
+};
+
+/** Books every row of a nomination batch at once and waits for all of them. */
+async function payBatch(input: RestPayInput): Promise<RestOutcome> {
+  const { paytype, paymentMethodId, points, rewards } = input.payment;
+  const replies = await Promise.allSettled(
+    input.batch.map((row) =>
+      createBeautyReservationSubs(
+        row.id as Num,
+        slotText(row.reserve_time),
+        row.staff_id as Num,
+        paytype,
+        paymentMethodId,
+        points,
+        rewards,
+      ),
+    ),
+  );
+  const messages = replies.flatMap((reply) =>
+    reply.status === 'rejected' ? [messageOf(reply.reason)] : [],
+  );
+  return messages.length === 0
+    ? { kind: 'booked', orderDate: null }
+    : { kind: 'batchRefused', messages };
+}
+
+async function payMenu(input: RestPayInput): Promise<RestOutcome> {
+  const { paytype, paymentMethodId, points, rewards } = input.payment;
+  const { shopId, packId, staffId, time, adsLink } = input;
+  const chain = input.isChainShop;
+  const trade = await (chain ? createBeautyTradeForChainShop : createBeautyTrade)(
+    shopId,
+    packId,
+    paytype,
+    paymentMethodId,
+    points,
+    rewards,
+    staffId,
+  );
+  // The card just used becomes the default, so the next checkout finds it.
+  if (paytype === RestPayType.CARD && paymentMethodId !== null) {
+    await setDefaultPaymentMethod(paymentMethodId);
+  }
+  if (time === null) return { kind: 'bought' };
+  const itemId = trade.beautyTradePackItems[0]?.id;
+  if (itemId === undefined) return { kind: 'failed', message: ERR_MSG };
+  const startTime = slotText(time);
+  const link = [
+    adsLink !== null,
+    adsLink?.isPublic,
+    adsLink?.kelShareUserId,
+    adsLink?.adsContentId,
+  ] as const;
+  if (chain) {
+    await createBeautyReservationForChainShop(
+      itemId,
+      startTime,
+      shopId,
+      input.liveScheduleId,
+      staffId,
+      ...link,
+    );
+  } else {
+    await createBeautyReservation(itemId, startTime, staffId, ...link);
+  }
+  return { kind: 'booked', orderDate: time };
+}
+
+/**
+ * The REST payment: a nomination batch, a subscription, a chain shop's menu or another newer
+ * shop's menu. Each request but a batch's is awaited before the next; a failure ends it with its
+ * message (a trade made before a failed booking stays).
+ */
+export async function payNewShop(input: RestPayInput): Promise<RestOutcome> {
+  try {
+    if (input.batch.length > 0) return await payBatch(input);
+    if (input.isSubsc) {
+      const subscribe = input.isSpecial
+        ? createBeautyTradeSpecialSubscription
+        : createBeautyTradeSubsc;
+      await subscribe(input.shopId, input.packId, input.payment.paymentMethodId ?? '');
+      return { kind: 'bought' };
+    }
+    return await payMenu(input);
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+}
+
+export const isSpecialMenu = (isSpecial: unknown): boolean =>
+  isSet(isSpecial) && String(isSpecial) !== '0';
