@@ -35,7 +35,15 @@ describe('the checkout double', () => {
 
   it.each<[string, string, Record<string, string>, number, string[]]>([
     ['a new card', '7', { robot_token: 'tok_1' }, 88, ['trade_id', 'robot_payment_id']],
-    ['a card without token or password', '7', {}, 1, ['trade_id']],
+    [
+      'a stored card with the payment password',
+      '7',
+      { pay_password: '123456' },
+      88,
+      ['trade_id', 'robot_payment_id'],
+    ],
+    ['a stored card without the payment password', '7', {}, -1, []],
+    ['a stored card with a wrong one', '7', { pay_password: '654321' }, -1, []],
     ['cash', '6', {}, 1, ['trade_id']],
     ['LINE Pay', '4', {}, 1, ['trade_id', 'info']],
   ])('answers %s by its pay type', async (_name, type, extra, code, keys) => {
@@ -78,4 +86,17 @@ describe('the checkout double', () => {
       expect(await reply.text()).toContain('カード番号');
     },
   );
+
+  it('reports a LINE Pay trade paid only once its own page has paid it', async () => {
+    const { data } = await payment('4');
+    const web = (data.info as { paymentUrl: { web: string } }).paymentUrl.web;
+    const status = async () =>
+      (await post('get_trade_status', { trade_id: String(data.trade_id) })).code;
+    expect(web).toBe(`${double.current.url}/linepay/payment/${String(data.trade_id)}`);
+    expect(await status()).toBe(0);
+    expect(await (await fetch(web)).text()).toContain('支払う');
+    expect((await fetch(`${web}/pay`, { method: 'POST' })).ok).toBe(true);
+    expect(await status()).toBe(1);
+    expect((await post('get_trade_status', { trade_id: '999' })).code).toBe(0);
+  });
 });

@@ -61,6 +61,9 @@ const BUILT: ReadonlySet<string> = new Set([
   'OrderEndStep',
   'ReviewStep',
   'PaymentStep',
+  'PasswordStep',
+  'PaymentPasswordScreen',
+  'PayResultStep',
   'RobotPayment',
   'StripePayment',
   'RobotPaymentScreen',
@@ -165,9 +168,9 @@ describe('entry params', () => {
   });
 
   test('a named screen opens alone with its own params', () => {
-    const ref = mount('ReservationStack', { screen: 'PayResultStep', params: { status: true } });
-    expect(ref.getCurrentRoute()?.name).toBe('PayResultStep');
-    expect(shownParams()).toEqual({ status: true });
+    const ref = mount('ReservationStack', { screen: 'OrderEndStep', params: { trade_id: 7 } });
+    expect(ref.getCurrentRoute()?.name).toBe('OrderEndStep');
+    expect(shownParams()).toEqual({ trade_id: 7 });
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
   });
 
