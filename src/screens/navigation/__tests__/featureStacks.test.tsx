@@ -168,8 +168,8 @@ describe('entry params', () => {
   });
 
   test('a named screen opens alone with its own params', () => {
-    const ref = mount('ReservationStack', { screen: 'OrderEndStep', params: { trade_id: 7 } });
-    expect(ref.getCurrentRoute()?.name).toBe('OrderEndStep');
+    const ref = mount('ReservationStack', { screen: 'PayComplete', params: { trade_id: 7 } });
+    expect(ref.getCurrentRoute()?.name).toBe('PayComplete');
     expect(shownParams()).toEqual({ trade_id: 7 });
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
   });
