@@ -5,6 +5,7 @@ import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
 import { ShopDetail } from './ShopDetail';
@@ -17,6 +18,7 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   ShopDetail,
   ShopReviewScreen,
   Time: TimeScreen,
+  CheckDoc,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */
