@@ -5,6 +5,7 @@ import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CashBackScreen } from './cashBack/CashBackScreen';
 import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
@@ -19,6 +20,7 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   ShopReviewScreen,
   Time: TimeScreen,
   CheckDoc,
+  CashBackScreen,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */
