@@ -6,6 +6,8 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CashBackScreen } from './cashBack/CashBackScreen';
+import { GalleryScreen } from './gallery/GalleryScreen';
+import { PhotoScreen } from './gallery/PhotoScreen';
 import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
@@ -21,6 +23,8 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   Time: TimeScreen,
   CheckDoc,
   CashBackScreen,
+  GalleryScreen,
+  PhotoScreen,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */
