@@ -5,6 +5,7 @@ import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { BlogScreen } from './blog/BlogScreen';
 import { CashBackScreen } from './cashBack/CashBackScreen';
 import { GalleryScreen } from './gallery/GalleryScreen';
 import { PhotoScreen } from './gallery/PhotoScreen';
@@ -25,6 +26,7 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   CashBackScreen,
   GalleryScreen,
   PhotoScreen,
+  BlogScreen,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */
