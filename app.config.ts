@@ -31,6 +31,9 @@ const PHOTOS_USAGE = '口コミに写真や動画を添付するために使用�
 const CAMERA_USAGE = '口コミに添付する写真や動画を撮影するために使用します。';
 const MICROPHONE_USAGE = '口コミに添付する動画の音声を録音するために使用します。';
 
+/** What iOS shows when the app first saves a picture (a receipt) to the photo library. */
+const SAVE_PHOTOS_USAGE = '領収書の画像をカメラロールに保存するために使用します。';
+
 function given(value: string | undefined): string | undefined {
   return value !== undefined && value !== '' ? value : undefined;
 }
@@ -109,6 +112,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           remindersPermission: CALENDAR_USAGE,
         },
       ],
+      // Receipts are saved to the photo library through it; nothing is read from the library here.
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: SAVE_PHOTOS_USAGE,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
+      'react-native-square-in-app-payments',
       // The map key of the build (empty by default, as in src/config/settings.ts).
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
       // Review videos play in the app only, never in the background or a floating window.

@@ -2,6 +2,7 @@
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
+import { cardEntry } from '@/platform/cardEntry/fake';
 import { cardPages } from '@/platform/cardWebView/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
@@ -13,14 +14,17 @@ import { deviceLocation } from '@/platform/location/fake';
 import { fakeMap } from '@/platform/map/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
 import { network } from '@/platform/network/fake';
+import { photoLibrary } from '@/platform/photoLibrary/fake';
 import { pushMessaging } from '@/platform/pushMessaging/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { storeVersion } from '@/platform/storeVersion/fake';
 import { fakeVideo } from '@/platform/video/fake';
+import { viewCapture } from '@/platform/viewCapture/fake';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
+jest.mock('@/platform/cardEntry', () => require('@/platform/cardEntry/fake'));
 jest.mock('@/platform/cardWebView', () => require('@/platform/cardWebView/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
@@ -32,15 +36,18 @@ jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 jest.mock('@/platform/map', () => require('@/platform/map/fake'));
 jest.mock('@/platform/mediaPicker', () => require('@/platform/mediaPicker/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storeVersion', () => require('@/platform/storeVersion/fake'));
 // The player library crashes at import under Jest.
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake'));
 
 beforeEach(() => {
   appLifecycle.reset();
   calendarEvents.reset();
+  cardEntry.reset();
   cardPages.reset();
   clipboard.reset();
   externalLinks.reset();
@@ -52,10 +59,12 @@ beforeEach(() => {
   fakeMap.reset();
   mediaPicker.reset();
   network.reset();
+  photoLibrary.reset();
   pushMessaging.reset();
   splashScreen.reset();
   storeVersion.reset();
   fakeVideo.reset();
+  viewCapture.reset();
 });
 
 // The shell's diagnostic log lines (push permission, messages) would only clutter test output.

@@ -16,12 +16,13 @@ module.exports = {
     await page.getByText('"trade_id": 7').waitFor();
     await step('my-page-visit-history');
 
-    const shop = { shop_id: 1, shop_name: '渋谷店' };
+    const shop = { shop_id: 13, shop_name: '新宿店' };
     await page.goto(
       at(baseUrl, { route: 'ShopStack', screen: 'ShopReviewScreen', params: JSON.stringify(shop) }),
     );
-    await page.getByTestId('placeholder-ShopReviewScreen').waitFor();
-    await page.getByText('"shop_name": "渋谷店"').waitFor();
+    await page.getByTestId('shop-review-screen').waitFor();
+    // The shop id of the address reached the screen: that shop's reviews show.
+    await page.getByText('ゆうか', { exact: true }).waitFor();
     await step('shop-reviews');
 
     await page.goto(at(baseUrl, { route: 'NoSuchStack' }));

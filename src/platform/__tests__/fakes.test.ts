@@ -1,5 +1,7 @@
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appLifecycle as fakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { cardEntry } from '@/platform/cardEntry';
+import { cardEntry as fakeCardEntry } from '@/platform/cardEntry/fake';
 import { clipboard } from '@/platform/clipboard';
 import { clipboard as fakeClipboard } from '@/platform/clipboard/fake';
 import { externalLinks } from '@/platform/externalLinks';
@@ -16,15 +18,20 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import { mediaPicker as fakeMediaPicker } from '@/platform/mediaPicker/fake';
 import { network } from '@/platform/network';
 import { network as fakeNetwork } from '@/platform/network/fake';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { photoLibrary as fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { pushMessaging as fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { splashScreen } from '@/platform/splashScreen';
 import { splashScreen as fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { VideoPlayerView } from '@/platform/video';
 import { VideoPlayerView as FakeVideoPlayerView } from '@/platform/video/fake';
+import { viewCapture } from '@/platform/viewCapture';
+import { viewCapture as fakeViewCapture } from '@/platform/viewCapture/fake';
 
 it.each([
   ['appLifecycle', appLifecycle, fakeAppLifecycle],
+  ['cardEntry', cardEntry, fakeCardEntry],
   ['clipboard', clipboard, fakeClipboard],
   ['externalLinks', externalLinks, fakeExternalLinks],
   ['linkShareDialog', linkShareDialog, fakeLinkShareDialog],
@@ -33,9 +40,11 @@ it.each([
   ['location', deviceLocation, fakeLocation],
   ['mediaPicker', mediaPicker, fakeMediaPicker],
   ['network', network, fakeNetwork],
+  ['photoLibrary', photoLibrary, fakePhotoLibrary],
   ['pushMessaging', pushMessaging, fakePushMessaging],
   ['splashScreen', splashScreen, fakeSplashScreen],
   ['video', VideoPlayerView, FakeVideoPlayerView],
+  ['viewCapture', viewCapture, fakeViewCapture],
 ])('code that imports %s gets its fake in tests', (_name, used, fake) => {
   expect(used).toBe(fake);
 });

@@ -71,6 +71,7 @@ export type ScheduleStackParamList = {
   MenuScreen: { shop_id: LinkedId; shop?: ShopParam; staffId?: RouteId | null };
   MenuDetailScreen: {
     shop: ShopParam;
+    shop_type?: number | string | null;
     pack: RecordParam;
     itemList?: readonly RecordParam[];
     isRootParent?: boolean;

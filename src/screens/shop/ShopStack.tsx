@@ -1,28 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { BlogScreen } from './blog/BlogScreen';
+import { CashBackScreen } from './cashBack/CashBackScreen';
+import { GalleryScreen } from './gallery/GalleryScreen';
+import { PhotoScreen } from './gallery/PhotoScreen';
+import { CheckDoc } from './receipt/CheckDoc';
+import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
 import { ShopDetail } from './ShopDetail';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
+/** The screens built so far; the other routes show their route and params. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
+  ShopDetail,
+  ShopReviewScreen,
+  Time: TimeScreen,
+  CheckDoc,
+  CashBackScreen,
+  GalleryScreen,
+  PhotoScreen,
+  BlogScreen,
+};
+
 /** Everything that hangs off one shop; opened with `{screen, params}`. */
 export function ShopStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {SHOP_STACK_ROUTES.map((name) =>
-        name === 'ShopDetail' ? (
-          <Stack.Screen key={name} name={name} component={ShopDetail} />
-        ) : name === 'Time' ? (
-          <Stack.Screen key={name} name={name} component={TimeScreen} />
-        ) : (
-          // Routes not built yet show their route and params.
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ),
-      )}
+      {SHOP_STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -55,6 +55,12 @@ const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
   'ShopDetail',
   'Time',
+  'ShopReviewScreen',
+  'CheckDoc',
+  'CashBackScreen',
+  'BlogScreen',
+  'GalleryScreen',
+  'PhotoScreen',
   'ReserveConfirmQStep',
   'ReserveConfirmStep',
   'ReserveConfirmStepPri',
@@ -191,8 +197,9 @@ describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
     const ref = mount('ShopStack');
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
-    act(() => ref.navigate('ShopStack', { screen: 'ShopReviewScreen', params: { shop_id: 3 } }));
-    expect(shownParams()).toEqual({ shop_id: 3 });
+    const params = { title: '利用規約', content: '', index: 0, admin_id: 3 };
+    act(() => ref.navigate('ShopStack', { screen: 'TempUseScreen', params }));
+    expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
     expect(ref.getCurrentRoute()?.name).toBe('ShopDetail');
   });

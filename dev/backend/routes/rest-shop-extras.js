@@ -1,0 +1,57 @@
+'use strict';
+// REST cash-back menus, the blog page's menu reply and the receipts, from
+// fixtures/shop-extras.json; other requests keep the answers of the later route modules.
+const { api, authed, wrap } = require('./rest-common');
+const pageRows = require('./rest-shop-pages');
+const shopRows = require('./rest-shops');
+const { original } = require('../shopPages');
+
+const baseMenus = original(pageRows, 'GET', api('/v2/user/menus'));
+const baseMenuV2 = original(shopRows, 'POST', api('/shops/menu-v2'));
+
+const extras = (data) => data['shop-extras'];
+const rowsOf = (table, id) => (Object.hasOwn(table, String(id)) ? table[String(id)] : undefined);
+
+/** "picture:<name>" becomes an address of the double's picture route. */
+const withPictures = (req, rows) =>
+  rows.map((row) => ({
+    ...row,
+    images: (row.images ?? []).map((image) =>
+      image.startsWith('picture:')
+        ? `http://${req.headers.host}/shop-pictures/${image.slice('picture:'.length)}.svg`
+        : image,
+    ),
+  }));
+
+module.exports = [
+  {
+    method: 'GET',
+    path: api('/v2/user/menus'),
+    handle(req, data, extra) {
+      const rows = rowsOf(extras(data).cashback, req.query.shop_id);
+      if (req.query.is_cashback !== 'true' || rows === undefined) {
+        return baseMenus(req, data, extra);
+      }
+      return wrap(rows.slice(0, Number(req.query.limit) || 50));
+    },
+  },
+  {
+    method: 'POST',
+    path: api('/shops/menu-v2'),
+    handle(req, data, extra) {
+      const rows = rowsOf(extras(data).blogMenus, req.form.shop_id);
+      if (rows === undefined) return baseMenuV2(req, data, extra);
+      return wrap({ shop_type: 1, is_unmanned: 0, packs: { normal: withPictures(req, rows) } });
+    },
+  },
+  {
+    method: 'POST',
+    path: api('/trade/receipt'),
+    handle: authed((req, data) => wrap(extras(data).receipts.classic)),
+  },
+  {
+    method: 'GET',
+    path: api('/v2/user/beauty/trades/:tradeId/receipt'),
+    handle: authed((req, data) => wrap(extras(data).receipts.newShop)),
+  },
+];
