@@ -4,6 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  ConfirmRetireSubscriptionScreen,
+  PendingSubscriptionScreen,
+  RetireSubscriptionScreen,
+} from '@/screens/bookings';
 import { ownParams } from '@/screens/navigation/entryParams';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import {
@@ -31,6 +36,9 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OrderEndStep,
   PaymentStep,
+  ConfirmRetireSubscriptionScreen,
+  RetireSubscriptionScreen,
+  PendingSubscriptionScreen,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,
