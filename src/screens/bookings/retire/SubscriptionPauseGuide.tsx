@@ -53,7 +53,7 @@ export const SubscriptionPauseGuide = memo(function SubscriptionPauseGuide({
           <DurationChoices />
         </View>
         <ButtonRow>
-          <CardButton label={PAUSE_TEXT.cancel} tone="side" enabled />
+          <CardButton label={PAUSE_TEXT.cancel} tone="danger" enabled />
           <CardButton label={PAUSE_TEXT.pause} tone="main" enabled />
         </ButtonRow>
       </View>
