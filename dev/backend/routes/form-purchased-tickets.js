@@ -4,8 +4,8 @@
 // other trade is cancelled and leaves the list). Other statuses and trades go on to the plain
 // table.
 const { ok, fail, formUser, formRoutes } = require('../respond');
-const { formPage } = require('./rest-common');
 const formTable = require('./form-table');
+const { formPage } = require('./rest-common');
 
 const tickets = (data) => data['purchased-tickets'];
 const CODE_TEXTS = { '-2': '使用済み', '-1': 'パラメータが見つかりません' };

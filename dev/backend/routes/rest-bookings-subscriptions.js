@@ -3,8 +3,8 @@
 // the newer shops' trades, and the cancel and pause of one of them, which change its state.
 // A cancel or pause of a trade not in the fixture goes on to the purchase routes.
 const { status } = require('../respond');
-const purchaseRoutes = require('./rest-purchase');
 const { api, authed, listPage, wrap, done } = require('./rest-common');
+const purchaseRoutes = require('./rest-purchase');
 
 const subs = (data) => data['bookings-subscriptions'];
 const invalid = (message) => status(422, { errors: [{ message }], message });
