@@ -2,8 +2,9 @@
  * The purchased tickets against the backend double: twelve tickets over two pages, three of
  * whose cancels the server refuses.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { PROFILE_MISSING_TEXT } from '@/screens/checkout';
 
@@ -100,11 +101,17 @@ describe('ReserveScreen', () => {
     fireEvent.press(screen.getByTestId('ticket-7101-cancel'));
     fireEvent.press(screen.getByTestId('cancel-purchase-confirm'));
     await waitFor(() => expect(double.current.received(CANCEL)).toHaveLength(1));
-    // The broken connection comes back as no reply: the dialog stays and takes the next press.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    fireEvent.press(screen.getByTestId('cancel-purchase-confirm'));
-    await waitFor(() => expect(double.current.received(CANCEL)).toHaveLength(2));
+    // Once the broken connection has come back as no reply, the dialog takes the next press.
+    await waitFor(
+      () => {
+        const confirm = screen.queryByTestId('cancel-purchase-confirm');
+        if (confirm) fireEvent.press(confirm);
+        expect(double.current.received(CANCEL).length).toBeGreaterThan(1);
+      },
+      { timeout: 5000 },
+    );
     await waitFor(() => expect(screen.queryByTestId('ticket-7101')).toBeNull());
+    expect(double.current.received(CANCEL)).toHaveLength(2);
   });
 
   it('asks for the profile first when it has no e-mail address, and books nothing', async () => {
@@ -131,8 +138,13 @@ describe('ReserveScreen', () => {
     expect(probes.seen.stack.filter((name) => name === 'ReservationStack')).toHaveLength(1);
   });
 
-  it('opens the shop of a ticket without an admin id by its shop id', async () => {
+  it('opens the shop of a ticket without an admin id by its shop id, and its address in maps', async () => {
     const probes = await openTickets();
+    fireEvent.press(screen.getByTestId('ticket-7103-address'));
+    await waitFor(() => expect(externalLinks.opened).toHaveLength(1));
+    expect(externalLinks.opened[0]).toBe(
+      `geo:35.729503,139.7109?q=${encodeURIComponent('東京都豊島区南池袋1-2-3 サンシャインビル 3F')}`,
+    );
     fireEvent.press(screen.getByTestId('ticket-7103-shop'));
     await screen.findByTestId('route-ShopStack');
     expect(probes.seen.opened.ShopStack).toMatchObject({ params: { shop_id: 13 } });

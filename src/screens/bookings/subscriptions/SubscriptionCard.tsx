@@ -2,12 +2,11 @@ import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SubscriptionRecord } from '@/api/rest';
-import { externalLinks } from '@/platform/externalLinks';
 import { formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { KitText, dimen, kelColors } from '@/ui';
 
 import { ButtonRow, CardButton, CardHead, MenuBox } from '../cardParts';
-import { geoLink } from '../mapLink';
+import { openShopMap } from '../mapLink';
 import { canReserve, chainBadge, firstPicture, flagOn, statusRule } from './subscriptionRules';
 import { SUBSCRIPTION_TEXT } from '../texts';
 
@@ -25,12 +24,7 @@ export const SUBSCRIPTION_DATE = 'YYYY年M月D日 HH:mm';
 /** One subscription: its payment state as a badge, and the buttons that state allows. */
 export class SubscriptionCard extends PureComponent<SubscriptionCardProps> {
   private shop = () => this.props.onShowShopDetail(this.props.item);
-  private address = () => {
-    const { item } = this.props;
-    void externalLinks.open(
-      geoLink({ lat: item.shop_lat, lng: item.shop_lng, address: item.shop_address }),
-    );
-  };
+  private address = () => openShopMap(this.props.item);
   private menu = () => this.props.onShowMenuDetail(this.props.item);
   private reserve = () => this.props.onShowReserveScreen(this.props.item);
   private retire = () => this.props.onConfirmRetire(this.props.item);

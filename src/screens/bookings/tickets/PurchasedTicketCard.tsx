@@ -2,14 +2,13 @@ import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FormApiReply, TradeRecord } from '@/api/form';
-import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 import { ProfileMissingModal } from '@/screens/checkout';
 import { formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { ScreenGuard, dimen, kelColors } from '@/ui';
 
 import { ButtonRow, CardButton, CardHead, MenuBox } from '../cardParts';
-import { geoLink } from '../mapLink';
+import { openShopMap } from '../mapLink';
 import { firstPicture } from '../subscriptions/subscriptionRules';
 import { CANCEL_PURCHASE_TEXT, TICKET_TEXT } from '../texts';
 import { CancelPurchaseModal } from './CancelPurchaseModal';
@@ -49,12 +48,7 @@ export class PurchasedTicketCard extends PureComponent<PurchasedTicketCardProps,
 
   private shop = () => this.props.onShowShopDetail(this.props.item);
 
-  private address = () => {
-    const { item } = this.props;
-    void externalLinks.open(
-      geoLink({ lat: item.shop_lat, lng: item.shop_lng, address: item.shop_address }),
-    );
-  };
+  private address = () => openShopMap(this.props.item);
 
   private onSubmit = () => {
     if (this.props.mailMissing) this.setState({ showInfoModal: true });
