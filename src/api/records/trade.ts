@@ -4,6 +4,8 @@ import type { Num, Pictures } from './copy';
 export interface TradeRecord {
   id: Num;
   adminid: Num;
+  /** The shop id to use when `adminid` is empty. */
+  shopId?: Num;
   pack_id: Num;
   pack_title: string;
   pack_img: Pictures;

@@ -27,6 +27,7 @@ import {
 import { CancelReservationModal } from './dialogs/CancelReservationModal';
 import { ReservationActionModal } from './dialogs/ReservationActionModal';
 import { ReservationQrModal } from './dialogs/ReservationQrModal';
+import { reloadOnFocus } from './focusReload';
 import { upcomingPager, type PagerView } from './reservationPager';
 import type { TabBookingParamList } from './routes';
 import { BOOKING_LIST_TEXT } from './texts';
@@ -99,10 +100,8 @@ export class BookingScreen extends Component<Props, State> {
   componentDidMount() {
     this.guard.mount();
     void this.loadUsername();
-    // A screen mounted inside a tab that is already focused may never hear its first focus.
-    if (this.props.navigation.isFocused()) this.reload();
     this.subscriptions.push(
-      this.props.navigation.addListener('focus', this.reloadOnFocus),
+      reloadOnFocus(this.props.navigation, this.pager),
       appEvents.listenOnce('statusChange2', this.reload),
       appEvents.listen('changeBookingComplete', this.showChanged),
     );
@@ -127,13 +126,6 @@ export class BookingScreen extends Component<Props, State> {
   }
 
   private reload = () => this.pager.reload();
-
-  /** The focus that comes with the mount finds the first load under way and asks nothing more. */
-  private reloadOnFocus = () => {
-    const { loading, countLoading } = this.pager.current;
-    if (loading && countLoading === 0) return;
-    this.reload();
-  };
 
   private more = () => this.pager.more();
 

@@ -7,12 +7,13 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
 
 import { BookingScreen } from './BookingScreen';
+import { ReserveScreen } from './ReserveScreen';
 import type { TabBookingParamList } from './routes';
+import { SubscriptionScreen } from './SubscriptionScreen';
 import { TAB_BOOKING_TEXT } from './texts';
 
 const Tabs = createMaterialTopTabNavigator<TabBookingParamList>();
@@ -70,12 +71,12 @@ class TabBookingFrame extends Component<Props> {
           />
           <Tabs.Screen
             name="SubscriptionScreen"
-            component={PlaceholderScreen}
+            component={SubscriptionScreen}
             options={{ tabBarLabel: TAB_BOOKING_TEXT.subscriptions }}
           />
           <Tabs.Screen
             name="ReserveScreen"
-            component={PlaceholderScreen}
+            component={ReserveScreen}
             options={{ tabBarLabel: TAB_BOOKING_TEXT.purchased }}
           />
         </Tabs.Navigator>

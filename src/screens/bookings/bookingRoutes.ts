@@ -18,7 +18,7 @@ type CalendarName =
 
 const firstOf = (list: readonly string[] | undefined): string | undefined => list?.[0];
 
-const asRecords = (list: unknown): RecordParam[] =>
+export const asRecords = (list: unknown): RecordParam[] =>
   Array.isArray(list)
     ? list.filter((entry): entry is RecordParam => typeof entry === 'object' && entry !== null)
     : [];

@@ -11,3 +11,16 @@ export const TAB_BOOKING_ROUTES = inOrder<TabBookingParamList>()([
   'SubscriptionScreen',
   'ReserveScreen',
 ]);
+
+/** One reason of the cancellation screen, ticked or not. */
+export interface RetireReasonEntry {
+  id: number;
+  name: string;
+  checked: boolean;
+}
+
+/** What the reasons screen hands the final cancellation screen; it is shown back, never sent. */
+export interface RetireReason {
+  reasonConfirms: readonly RetireReasonEntry[];
+  otherReasonConfirm: string;
+}

@@ -4,6 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import {
+  ConfirmRetireSubscriptionScreen,
+  PendingSubscriptionScreen,
+  RetireSubscriptionScreen,
+} from '@/screens/bookings';
 import { ownParams } from '@/screens/navigation/entryParams';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import {
@@ -35,6 +40,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PasswordStep,
   PaymentStep,
   PayResultStep,
+  ConfirmRetireSubscriptionScreen,
+  RetireSubscriptionScreen,
+  PendingSubscriptionScreen,
   ReserveConfirmQStep,
   ReserveConfirmStep,
   ReserveConfirmStepPri,

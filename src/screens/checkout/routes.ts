@@ -1,3 +1,5 @@
+import type { SubscriptionRecord } from '@/api/rest';
+import type { RetireReason } from '@/screens/bookings/routes';
 import type {
   LinkedId,
   OpenParams,
@@ -114,9 +116,9 @@ export type ReservationStackParamList = {
   BatchPayScreen: { orderMeun: unknown; QRMoney: unknown };
   PayReadyScreen: { orderMeun: unknown; QRMoney: unknown };
   ReservationSuccess: { email?: string; orderDate: string; isUnmanned?: boolean };
-  RetireSubscriptionScreen: { item: RecordParam; reason: unknown };
-  ConfirmRetireSubscriptionScreen: { item: RecordParam };
-  PendingSubscriptionScreen: { item: RecordParam };
+  RetireSubscriptionScreen: { item: SubscriptionRecord; reason: RetireReason };
+  ConfirmRetireSubscriptionScreen: { item: SubscriptionRecord };
+  PendingSubscriptionScreen: { item: SubscriptionRecord };
 };
 
 /** Opened without `screen`: the first screen is `initial` (else the checkout) with these params. */

@@ -35,6 +35,9 @@ export interface SubscriptionRecord {
   pack_img?: Pictures;
   shop_nickname?: string;
   shop_address?: string;
+  /** Classic rows only: the shop's position. */
+  shop_lat?: Num;
+  shop_lng?: Num;
   paytime?: string;
   category_num?: Num;
   shop_type?: Num;

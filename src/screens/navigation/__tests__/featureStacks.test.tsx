@@ -73,6 +73,9 @@ const BUILT: ReadonlySet<string> = new Set([
   'RobotPayment',
   'StripePayment',
   'RobotPaymentScreen',
+  'ConfirmRetireSubscriptionScreen',
+  'RetireSubscriptionScreen',
+  'PendingSubscriptionScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

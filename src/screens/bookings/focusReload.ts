@@ -1,0 +1,24 @@
+// The list tabs start again from page 1 whenever they are focused.
+import type { PagedList } from '@/screens/shared/paging/pagedList';
+
+interface FocusSource {
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * Reloads `list` on every focus. A tab mounted while it is already focused may never hear its
+ * first focus, so it loads at once; the focus that does come with the mount finds that first
+ * load under way and asks nothing more. Yields the listener's remover.
+ */
+export function reloadOnFocus(
+  navigation: FocusSource,
+  list: Pick<PagedList<unknown>, 'current' | 'reload'>,
+): () => void {
+  if (navigation.isFocused()) list.reload();
+  return navigation.addListener('focus', () => {
+    const { loading, countLoading } = list.current;
+    if (loading && countLoading === 0) return;
+    list.reload();
+  });
+}
