@@ -129,6 +129,7 @@ export class MenuScreen extends Component<Props, State> {
                 facts={facts}
                 rows={this.rows}
                 onFavoriteSaved={this.onFavoriteSaved}
+                testID={`menu-page-${position}`}
               />
             )}
           </Tabs.Screen>

@@ -38,6 +38,7 @@ export interface MenuTabListProps {
   /** A favourite the server took: the screen's row gets the new flag. */
   onFavoriteSaved: (id: MenuRow['id'], isFavorite: boolean) => void;
   calls?: MenuTabCalls;
+  testID?: string;
 }
 
 interface State {
@@ -155,13 +156,13 @@ export class MenuTabList extends Component<MenuTabListProps, State> {
     const { menuList } = this.state;
     if (menuList.length === 0) {
       return (
-        <View style={styles.page}>
+        <View style={styles.page} testID={this.props.testID}>
           <EmptyListView text={`${this.props.menuType}${MENU_LIST_TEXT.emptyTab}`} />
         </View>
       );
     }
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={this.props.testID}>
         <FlatList
           data={menuList}
           keyExtractor={keyOf}
