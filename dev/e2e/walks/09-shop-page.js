@@ -148,8 +148,8 @@ module.exports = {
     await fixed.waitFor();
     await step('sticky-panel');
     await fixed.getByText('空席確認、予約する').click();
-    await page.getByTestId('placeholder-MenuScreen').waitFor();
-    await page.getByText('"shop_id": 13').first().waitFor();
+    await page.getByTestId('menu-screen').waitFor();
+    await page.getByText('初回限定 脱毛 60分').filter({ visible: true }).first().waitFor();
     await step('sticky-panel-to-menus');
 
     // A type-8 shop: the REST detail; its staff can be nominated.
@@ -161,8 +161,8 @@ module.exports = {
     await page.getByText('指名して予約する').scrollIntoViewIfNeeded();
     await step('nomination-staff');
     await page.getByText('指名して予約する').click();
-    await page.getByTestId('placeholder-MenuScreen').waitFor();
-    await page.getByText('"staffId": 41').waitFor();
+    await page.getByTestId('menu-screen').waitFor();
+    await page.getByText('フェイシャル 60分').filter({ visible: true }).first().waitFor();
     await step('nomination-to-menus');
 
     // A shop the backend does not know.

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { MenuDetailScreen, MenuScreen } from '@/screens/shop';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -30,6 +31,8 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   NormalCalendarScreen,
   ChangeTimeSubscriptionScreen,
   TimeSubscriptionScreen,
+  MenuScreen,
+  MenuDetailScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

@@ -13,6 +13,8 @@ import { inOrder } from '@/screens/navigation/routeOrder';
  * hands null for a key it lacks.
  */
 export interface CalendarParams {
+  /** The shop's id as a referral's menu detail hands it, beside the shop record. */
+  admin_id?: RouteId;
   shop?: ShopParam;
   shop_id?: LinkedId;
   shop_type?: number | string | null;
@@ -75,7 +77,9 @@ export type ScheduleStackParamList = {
     pack: RecordParam;
     itemList?: readonly RecordParam[];
     isRootParent?: boolean;
-    isSubs?: number;
+    /** 1: a new shop's subscription menu; 0: its single menu; absent: neither. */
+    isSubs?: number | string | null;
+    shop_type?: number | string | null;
   };
   CartScreen: OpenParams;
   TimeSubscriptionScreen: TimeSubscriptionParams;

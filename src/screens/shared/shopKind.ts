@@ -60,3 +60,13 @@ export function markerKind(shopType: unknown): ShopType {
       return ShopType.BEAUTY;
   }
 }
+
+/** The menu list's classic shops: up to 7, and 99; a kind that is no number is not one. */
+export const isMenuListClassic = kindIs((kind) => kind <= 7 || kind === NOT_A_NEW_SHOP);
+
+/** The menu detail's classic shops: below 8, so 99 reads as a new shop there. */
+export const isBelowEight = kindIs((kind) => kind < 8);
+
+/** Nomination by the number itself: 8, 9 or 10 sent as a number; the text "8" is not one. */
+export const isNominationNumber = (shopType: unknown): boolean =>
+  typeof shopType === 'number' && isNominationShop(shopType);

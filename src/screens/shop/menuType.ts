@@ -10,9 +10,14 @@ const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
 /**
  * The first rule that matches: booth rows are member or trial menus; then subscriptions (for a
  * new shop also by `is_subscription`); then each-time menus; everything else is a first-time menu.
+ * The shop's kind is the row's own unless the caller knows the shop's.
  */
-export function menuTypeOf(menu: MenuPack, newShop: boolean): MenuType {
-  if (isBooth(menu.shop_type)) {
+export function menuTypeOf(
+  menu: MenuPack,
+  newShop: boolean,
+  shopType: unknown = menu.shop_type,
+): MenuType {
+  if (isBooth(shopType)) {
     return isOne(menu.subscription_flg) ? MenuType.MEMBER : MenuType.EXPERIENCE;
   }
   if (isOne(menu.subscription_flg) || (newShop && isOne(menu.is_subscription))) {

@@ -1,0 +1,100 @@
+'use strict';
+// REST menu lists and menu details of the shops in fixtures/menu-pages.json: a classic shop
+// and a booth with their menu replies, a nomination shop, a chain and a newer booth with their
+// menus, and menu details with items and services. Other shops keep the answers of
+// rest-shop-pages.js and rest-shops.js.
+const { api, authed, done, wrap } = require('./rest-common');
+const shopPages = require('./rest-shop-pages');
+const shopRows = require('./rest-shops');
+const { original, originOf, withPictures } = require('../shopPages');
+
+const table = (data, name, id) => {
+  const rows = data['menu-pages'][name];
+  return Object.hasOwn(rows, String(id)) ? rows[String(id)] : undefined;
+};
+
+/** The fixture's entry of `name` for the id, else the route below answers. */
+const fromTable = (name, idOf, base) => (req, data, extra) => {
+  const found = table(data, name, idOf(req));
+  return found === undefined ? base(req, data, extra) : wrap(withPictures(found, originOf(req)));
+};
+
+const SHOP = api('/v2/user/shops/:shopId');
+const MENUS = api('/v2/user/menus');
+const DETAIL = api('/v2/user/beauty/menus/:packId');
+const SUBSCRIPTION_DETAIL = api('/v2/user/beauty/menus/:packId/v2');
+const CLASSIC_MENUS = api('/shops/menu-v2');
+
+const FAVORITE = api('/shops/pack-favorite');
+
+const baseMenus = original(shopPages, 'GET', MENUS);
+const baseFavorite = original(shopRows, 'POST', FAVORITE);
+
+/** A menu of this fixture with its shop id, by the menu's id. */
+function menuOf(data, packId) {
+  const { classic, menus } = data['menu-pages'];
+  const lists = [
+    ...Object.entries(classic).map(([shopId, reply]) => [shopId, reply.packs]),
+    ...Object.entries(menus),
+  ];
+  for (const [shopId, rows] of lists) {
+    const pack = rows.find((row) => String(row.id) === String(packId));
+    if (pack) return { shopId, pack };
+  }
+  return undefined;
+}
+
+/** A favourite of one of this fixture's menus joins the customer's favourite menus. */
+function addFavorite(req, data, extra) {
+  const found = menuOf(data, req.form.packId);
+  if (!found) return baseFavorite(req, data, extra);
+  const list = data['rest-shops'].favoritePacks;
+  if (!list.some((row) => String(row.pack.id) === String(found.pack.id))) {
+    const shop = table(data, 'shops', found.shopId) ?? {};
+    list.push({
+      shop: { id: Number(found.shopId), nickname: shop.nickname ?? '', shop_type: shop.shop_type },
+      pack: found.pack,
+    });
+  }
+  return done();
+}
+
+module.exports = [
+  { method: 'POST', path: FAVORITE, handle: authed(addFavorite) },
+  {
+    method: 'GET',
+    path: SHOP,
+    handle: fromTable('shops', (req) => req.params.shopId, original(shopPages, 'GET', SHOP)),
+  },
+  {
+    method: 'GET',
+    path: MENUS,
+    handle: (req, data, extra) =>
+      req.query.is_recommend === '1' || req.query.is_cashback === 'true'
+        ? baseMenus(req, data, extra)
+        : fromTable('menus', (r) => r.query.shop_id, baseMenus)(req, data, extra),
+  },
+  {
+    method: 'GET',
+    path: DETAIL,
+    handle: fromTable('details', (req) => req.params.packId, original(shopRows, 'GET', DETAIL)),
+  },
+  {
+    method: 'GET',
+    path: SUBSCRIPTION_DETAIL,
+    handle: fromTable(
+      'details',
+      (req) => req.params.packId,
+      original(shopRows, 'GET', SUBSCRIPTION_DETAIL),
+    ),
+  },
+  {
+    method: 'POST',
+    path: CLASSIC_MENUS,
+    handle: fromTable(
+      'classic',
+      (req) => req.form.shop_id,
+      original(shopRows, 'POST', CLASSIC_MENUS),
+    ),
+  },
+];
