@@ -79,7 +79,6 @@ export type ScheduleStackParamList = {
     isRootParent?: boolean;
     /** 1: a new shop's subscription menu; 0: its single menu; absent: neither. */
     isSubs?: number | string | null;
-    shop_type?: number | string | null;
   };
   CartScreen: OpenParams;
   TimeSubscriptionScreen: TimeSubscriptionParams;
