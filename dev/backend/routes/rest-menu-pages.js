@@ -2,10 +2,12 @@
 // REST menu lists and menu details of the shops in fixtures/menu-pages.json: a classic shop
 // and a booth with their menu replies, a nomination shop, a chain and a newer booth with their
 // menus, and menu details with items and services. Other shops keep the answers of
-// rest-shop-pages.js and rest-shops.js.
+// rest-shop-extras.js, rest-shop-pages.js and rest-shops.js.
 const { api, authed, done, wrap } = require('./rest-common');
 const shopPages = require('./rest-shop-pages');
 const shopRows = require('./rest-shops');
+// The cash-back and blog menus answer before the plain shop pages.
+const shopExtras = require('./rest-shop-extras');
 const { original, originOf, withPictures } = require('../shopPages');
 
 const table = (data, name, id) => {
@@ -27,7 +29,7 @@ const CLASSIC_MENUS = api('/shops/menu-v2');
 
 const FAVORITE = api('/shops/pack-favorite');
 
-const baseMenus = original(shopPages, 'GET', MENUS);
+const baseMenus = original(shopExtras, 'GET', MENUS);
 const baseFavorite = original(shopRows, 'POST', FAVORITE);
 
 /** A menu of this fixture with its shop id, by the menu's id. */
@@ -94,7 +96,7 @@ module.exports = [
     handle: fromTable(
       'classic',
       (req) => req.form.shop_id,
-      original(shopRows, 'POST', CLASSIC_MENUS),
+      original(shopExtras, 'POST', CLASSIC_MENUS),
     ),
   },
 ];
