@@ -4,10 +4,10 @@
 // menus, and menu details with items and services. Other shops keep the answers of
 // rest-shop-extras.js, rest-shop-pages.js and rest-shops.js.
 const { api, authed, done, wrap } = require('./rest-common');
+const shopExtras = require('./rest-shop-extras');
 const shopPages = require('./rest-shop-pages');
 const shopRows = require('./rest-shops');
 // The cash-back and blog menus answer before the plain shop pages.
-const shopExtras = require('./rest-shop-extras');
 const { original, originOf, withPictures } = require('../shopPages');
 
 const table = (data, name, id) => {
