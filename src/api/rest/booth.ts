@@ -25,10 +25,15 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /** The face-recognition service: JSON bodies, no token; failures keep the reply's status. */
 export const faceClient = createClient(apiConfig.faceUrl, JSON_HEADERS);
+/** Registration also names the type under the one-word header the service reads. */
+const faceUploadClient = createClient(apiConfig.faceUrl, {
+  ...JSON_HEADERS,
+  ContentType: 'application/json',
+});
 
 /** Registers a face photo: the whole reply, whose `message.url` is the stored photo. */
 export const uploadImage = (face: string, name: string, sysid: string) =>
-  faceClient.post<FaceReply>('face', {
+  faceUploadClient.post<FaceReply>('face', {
     sysid,
     meta: JSON.stringify({ name }),
     face,
@@ -39,16 +44,20 @@ export const compareImage = (face: string, sysid: string) =>
     .post<FaceReply>('/compare', { sysid, face } satisfies FaceCompareRequest)
     .then((reply) => reply.data);
 
-function registeredPhotos(stored: unknown): AuthImageEntry[] {
+/**
+ * The profile's registered faces in the order of registration: none for a missing or empty
+ * value, the entries of a JSON array, and any other text (an old bare file name) as one entry
+ * of the user.
+ */
+export function faceListOf(stored: unknown): AuthImageEntry[] {
   if (typeof stored !== 'string' || stored === '') return [];
-  let list: unknown;
   try {
-    list = JSON.parse(stored);
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list)) return list as AuthImageEntry[];
   } catch {
-    // An old value that is not JSON is itself a photo of the user: keep it.
-    return [{ role: 0, url: stored }];
+    // Not JSON: below.
   }
-  return Array.isArray(list) ? (list as AuthImageEntry[]) : [];
+  return [{ role: 0, url: stored }];
 }
 
 /** The profile's registered photos with the one at `imageUrl` added after them. */
@@ -56,7 +65,7 @@ export function withNewPhoto(
   authImage: unknown,
   imageUrl: string | null | undefined,
 ): AuthImageEntry[] {
-  const before = registeredPhotos(authImage);
+  const before = faceListOf(authImage);
   const url =
     String(imageUrl ?? '')
       .split('/')

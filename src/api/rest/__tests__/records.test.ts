@@ -1,4 +1,4 @@
-import { withNewPhoto } from '../booth';
+import { faceListOf, withNewPhoto } from '../booth';
 import { subscriptionFromTrade } from '../records/purchase';
 
 describe('records from loose replies', () => {
@@ -13,5 +13,32 @@ describe('records from loose replies', () => {
     ['http://127.0.0.1/face-images/0901/new.jpg', 'new.jpg'],
   ])('a new face photo at %p is recorded as %p', (address, url) => {
     expect(withNewPhoto('[]', address)).toEqual([{ role: 0, url }]);
+  });
+});
+
+describe('the registered faces', () => {
+  const face = (role: number, url: string) => ({ role, url });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['[]', []],
+    [JSON.stringify([face(0, 'a.jpg'), face(1, 'b.jpg')]), [face(0, 'a.jpg'), face(1, 'b.jpg')]],
+    ['old.jpg', [face(0, 'old.jpg')]],
+    // JSON that is no list is still an old single value.
+    ['123', [face(0, '123')]],
+  ])('%p reads as %j', (stored, list) => {
+    expect(faceListOf(stored)).toEqual(list);
+  });
+
+  it.each([
+    ['', [face(0, 'x.jpg')]],
+    [
+      JSON.stringify([face(0, 'a.jpg'), face(1, 'b.jpg')]),
+      [face(0, 'a.jpg'), face(1, 'b.jpg'), face(2, 'x.jpg')],
+    ],
+    ['old.jpg', [face(0, 'old.jpg'), face(1, 'x.jpg')]],
+  ])('adding to %p gives %j', (stored, list) => {
+    expect(withNewPhoto(stored, 'http://127.0.0.1/face-images/0901/x.jpg')).toEqual(list);
   });
 });

@@ -387,7 +387,14 @@ describe('registered face photos', () => {
     ['none yet', undefined, [{ role: 0, url: 'new.jpg' }]],
     ['an empty text', '', [{ role: 0, url: 'new.jpg' }]],
     ['an empty list', '[]', [{ role: 0, url: 'new.jpg' }]],
-    ['not a list', '{"role":0}', [{ role: 0, url: 'new.jpg' }]],
+    [
+      'JSON that is no list counts as one old entry',
+      '{"role":0}',
+      [
+        { role: 0, url: '{"role":0}' },
+        { role: 1, url: 'new.jpg' },
+      ],
+    ],
     [
       'two entries → the new one has role 2',
       '[{"role":0,"url":"a.jpg"},{"role":1,"url":"b.jpg"}]',
@@ -419,6 +426,13 @@ describe('registered face photos', () => {
     expect(registered.data.message?.url).toMatch(/\.jpg$/);
     const got = double.current.last('POST /face-service/face')!;
     expect(got.json).toEqual({ sysid: '09012345678', meta: '{"name":"花子"}', face: 'QUJD' });
+    // Members in the order the service documents.
+    expect(Object.keys(got.json as object)).toEqual(['sysid', 'meta', 'face']);
+    expect(got.headers).toMatchObject({
+      accept: 'application/json',
+      contenttype: 'application/json',
+      'content-type': expect.stringContaining('application/json'),
+    });
     expect(got.headers.authorization).toBeUndefined();
     await expect(compareImage('QUJD', '09012345678')).resolves.toEqual({
       message: { is_valid: true },

@@ -1,0 +1,62 @@
+import { Camera, CameraView } from 'expo-camera';
+import { Component, createRef } from 'react';
+import { View } from 'react-native';
+
+import type { FrontCameraHandle, FrontCameraViewProps } from './types';
+
+export type { FrontCameraHandle, FrontCameraViewProps } from './types';
+
+interface State {
+  allowed: boolean;
+}
+
+/**
+ * The front camera, mirrored as a mirror shows a face, without sound; the permission is asked
+ * for when the view appears. The browser preview runs the same library on the browser camera.
+ */
+export class FrontCameraView
+  extends Component<FrontCameraViewProps, State>
+  implements FrontCameraHandle
+{
+  state: State = { allowed: false };
+
+  private readonly camera = createRef<CameraView>();
+  private live = false;
+
+  componentDidMount() {
+    this.live = true;
+    void Camera.requestCameraPermissionsAsync().then(
+      ({ granted }) => this.live && this.setState({ allowed: granted }),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+  }
+
+  async takePicture(quality: number): Promise<string | null> {
+    try {
+      const picture = await this.camera.current?.takePictureAsync({ quality });
+      return picture?.uri ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  render() {
+    const { style, testID } = this.props;
+    if (!this.state.allowed) return <View style={style} testID={testID} />;
+    return (
+      <CameraView
+        ref={this.camera}
+        style={style}
+        testID={testID}
+        facing="front"
+        mode="picture"
+        mirror
+        mute
+      />
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
+
+import type { FileBase64Service } from './types';
+
+export type { FileBase64Service } from './types';
+
+export const fileBase64: FileBase64Service = {
+  read: (address) => readAsStringAsync(address, { encoding: EncodingType.Base64 }),
+};
