@@ -7,7 +7,6 @@ import { Component, useEffect, type ContextType } from 'react';
 import { systemAlert } from '@/platform/systemAlert';
 import { AuthStack } from '@/screens/auth/AuthStack';
 import { navigateByName, type NavigateByName } from '@/screens/navigation/navigateByName';
-import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import type { GlobalAction } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
@@ -15,6 +14,9 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import {
   ChatDetailStack,
+  FaceRegister,
+  FaceRegisterConfirm,
+  FaceRegisterSuccess,
   MachineStack,
   ReservationStack,
   ScheduleStack,
@@ -89,9 +91,9 @@ export class RootStack extends Component<Props> {
           <Stack.Screen name="MachineStack" component={MachineStack} />
           <Stack.Screen name="ChatDetailStack" component={ChatDetailStack} />
           <Stack.Screen name="ScheduleStack" component={ScheduleStack} />
-          <Stack.Screen name="FaceRegister" component={PlaceholderScreen} />
-          <Stack.Screen name="FaceRegisterConfirm" component={PlaceholderScreen} />
-          <Stack.Screen name="FaceRegisterSuccess" component={PlaceholderScreen} />
+          <Stack.Screen name="FaceRegister" component={FaceRegister} />
+          <Stack.Screen name="FaceRegisterConfirm" component={FaceRegisterConfirm} />
+          <Stack.Screen name="FaceRegisterSuccess" component={FaceRegisterSuccess} />
         </Stack.Navigator>
         <AfterNavigators start={this.startMountSteps} />
       </>

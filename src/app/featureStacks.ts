@@ -25,3 +25,13 @@ export const TabBooking = lazyStack(() =>
 export const TabBookmark = lazyStack(() =>
   import('@/screens/home/TabBookmark').then((m) => m.TabBookmark),
 );
+// The face capture screens of the root stack: the camera comes with them.
+export const FaceRegister = lazyStack(() =>
+  import('@/screens/auth/faces/captureScreens').then((m) => m.FaceRegister),
+);
+export const FaceRegisterConfirm = lazyStack(() =>
+  import('@/screens/auth/faces/captureScreens').then((m) => m.FaceRegisterConfirm),
+);
+export const FaceRegisterSuccess = lazyStack(() =>
+  import('@/screens/auth/faces/captureScreens').then((m) => m.FaceRegisterSuccess),
+);

@@ -2,10 +2,12 @@
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
+import { fakeCamera } from '@/platform/camera/fake';
 import { cardEntry } from '@/platform/cardEntry/fake';
 import { cardPages } from '@/platform/cardWebView/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { fileBase64 } from '@/platform/fileBase64/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { links } from '@/platform/links/fake';
 import { linkShareDialog } from '@/platform/linkShareDialog/fake';
@@ -24,10 +26,13 @@ import { viewCapture } from '@/platform/viewCapture/fake';
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
 jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
+// The camera library needs a device.
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/cardEntry', () => require('@/platform/cardEntry/fake'));
 jest.mock('@/platform/cardWebView', () => require('@/platform/cardWebView/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
+jest.mock('@/platform/fileBase64', () => require('@/platform/fileBase64/fake'));
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/fake'));
 jest.mock('@/platform/linkShareDialog', () => require('@/platform/linkShareDialog/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -47,10 +52,12 @@ jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake')
 beforeEach(() => {
   appLifecycle.reset();
   calendarEvents.reset();
+  fakeCamera.reset();
   cardEntry.reset();
   cardPages.reset();
   clipboard.reset();
   externalLinks.reset();
+  fileBase64.reset();
   fonts.reset();
   linkShareDialog.reset();
   links.reset();

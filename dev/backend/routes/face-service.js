@@ -25,6 +25,20 @@ module.exports = [
     },
   },
   {
+    // The stored photos at their image address: the phone number, then the file name.
+    method: 'GET',
+    path: '/face-images/:phone/:file',
+    handle: (req, data) => {
+      const { phone, file } = req.params;
+      const found = /^(.+)_(\d+)\.jpg$/.exec(decodeURIComponent(file));
+      const list = data['rest-booth'].faces[decodeURIComponent(phone)] || [];
+      const entry =
+        found && found[1] === decodeURIComponent(phone) ? list[Number(found[2]) - 1] : null;
+      if (!entry) return status(404, { message: 'no such photo' });
+      return status(200, Buffer.from(entry.face, 'base64'), { 'content-type': 'image/jpeg' });
+    },
+  },
+  {
     method: 'POST',
     path: '/face-service/compare',
     handle: (req, data) => {

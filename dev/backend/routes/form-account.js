@@ -107,6 +107,8 @@ module.exports = formRoutes({
     }
     if (form.account !== undefined) {
       if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
+      const holder = userByAccount(data, form.account);
+      if (holder && holder !== user) return fail('この電話番号は使用されています');
       user.account = form.account;
       user.phone = form.account;
       return ok({ account: form.account });

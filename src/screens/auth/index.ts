@@ -1,2 +1,9 @@
 // What other features use of the sign-in screens.
 export { AuthStack } from './AuthStack';
+export { FaceRegisterScreen } from './faces/FaceRegisterScreen';
+export { RegisterFaceModal } from './faces/RegisterFaceModal';
+export { ChangePasswordModal } from './password/ChangePasswordModal';
+export { PasswordScreen } from './password/PasswordScreen';
+export { ChangePhoneModal } from './phone/ChangePhoneModal';
+export { PhoneScreen } from './phone/PhoneScreen';
+export { SecurityScreen } from './phone/SecurityScreen';

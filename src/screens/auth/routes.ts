@@ -16,3 +16,16 @@ export const AUTH_STACK_ROUTES = inOrder<AuthStackParamList>()([
   'TermScreen',
   'ForgetScreen',
 ]);
+
+/** The parts of a profile record the face registration reads. */
+export interface FaceProfile {
+  /** The phone number, the account's login id. */
+  account?: string | null;
+  /** The registered faces as JSON text; empty while none is registered. */
+  auth_image?: string | null;
+  nickname?: string | null;
+}
+
+export type FaceRegisterParams = { account: FaceProfile; nickname: string };
+export type FaceRegisterConfirmParams = FaceRegisterParams & { photoUri: string };
+export type FaceRegisterSuccessParams = { photoUri: string; account: FaceProfile };

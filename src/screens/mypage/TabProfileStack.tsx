@@ -1,8 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Component, type ContextType } from 'react';
+import { Component, type ComponentType, type ContextType } from 'react';
 
-import { AuthStack } from '@/screens/auth';
+import {
+  AuthStack,
+  FaceRegisterScreen,
+  PasswordScreen,
+  PhoneScreen,
+  SecurityScreen,
+} from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { CardPage, PasswordStep } from '@/screens/checkout';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
@@ -11,6 +17,8 @@ import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { AccountScreen } from './AccountScreen';
+import { InfoScreen } from './InfoScreen';
 import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from './routes';
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
@@ -19,6 +27,17 @@ type MyPageParamList = TabProfileStackParamList & {
 };
 
 const Stack = createNativeStackNavigator<MyPageParamList>();
+
+/** The screens built so far; the other routes show the placeholder. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>>> = {
+  AccountScreen,
+  InfoScreen,
+  SecurityScreen,
+  PasswordScreen,
+  PhoneScreen,
+  FaceRegisterScreen,
+};
 
 /**
  * The my-page stack: the tab "TabMypage" and the root route "TabProfileStack". Logging in or out
@@ -52,7 +71,7 @@ export class TabProfileStack extends Component {
                 {(props) => <CardPage {...props} />}
               </Stack.Screen>
             ) : (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
             ),
           )
         ) : (

@@ -1,3 +1,4 @@
+import type { FaceProfile } from '@/screens/auth/routes';
 import type { BoothDoorParams } from '@/screens/booth/routes';
 import type { ChatDetailStackParamList } from '@/screens/chat/routes';
 import type {
@@ -54,7 +55,7 @@ export type TabProfileStackParamList = {
   RVendorHistoryScreen: OpenParams;
   RobotPaymentScreen: CardPageParams;
   VisitHistory: { title: string; trade_id: RouteId };
-  FaceRegisterScreen: OpenParams;
+  FaceRegisterScreen: { account: FaceProfile };
   ProfileAddressScreen: OpenParams;
   TutorialScreen: OpenParams;
   PelperTutorialScreen: OpenParams;

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { AUTH_STACK_ROUTES, type AuthStackParamList } from '@/screens/auth/routes';
+import {
+  AUTH_STACK_ROUTES,
+  type AuthStackParamList,
+  type FaceRegisterConfirmParams,
+  type FaceRegisterParams,
+  type FaceRegisterSuccessParams,
+} from '@/screens/auth/routes';
 import { TAB_BOOKING_ROUTES, type TabBookingParamList } from '@/screens/bookings/routes';
 import { MACHINE_STACK_ROUTES, type MachineStackParamList } from '@/screens/booth/routes';
 import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from '@/screens/calendar/routes';
@@ -19,8 +25,6 @@ import {
 import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from '@/screens/mypage/routes';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from '@/screens/wallet/routes';
-
-import type { OpenParams } from './params';
 import { inOrder, type RouteOrder } from './routeOrder';
 
 // The root of the navigation tree: the tab frame, the root stack and the app-level stack, put
@@ -44,9 +48,9 @@ export type RootStackParamList = {
   MachineStack: NavigatorScreenParams<MachineStackParamList> | undefined;
   ChatDetailStack: NavigatorScreenParams<ChatDetailStackParamList> | undefined;
   ScheduleStack: NavigatorScreenParams<ScheduleStackParamList>;
-  FaceRegister: undefined;
-  FaceRegisterConfirm: OpenParams;
-  FaceRegisterSuccess: OpenParams;
+  FaceRegister: FaceRegisterParams;
+  FaceRegisterConfirm: FaceRegisterConfirmParams;
+  FaceRegisterSuccess: FaceRegisterSuccessParams;
 };
 
 /** The app-level stack: its one route holds the root stack. */

@@ -12,11 +12,7 @@ const DIGITS_ONLY = /^[0-9]+$/;
 const length = (text: string) => [...text].length;
 
 /** The first check that fails, as its text, or null when the change may be sent. */
-export function checkPasswordChange(
-  current: string,
-  next: string,
-  repeat: string,
-): string | null {
+export function checkPasswordChange(current: string, next: string, repeat: string): string | null {
   if ([current, next, repeat].some((field) => length(field) < MIN_LENGTH)) {
     return PASSWORD_CHANGE_TEXT.tooShort;
   }
@@ -34,9 +30,7 @@ export async function sendPasswordChange(
 ): Promise<boolean> {
   try {
     const data = (await edit_password(token, current, next, repeat)) as
-      | { account?: unknown }
-      | null
-      | undefined;
+      { account?: unknown } | null | undefined;
     return typeof data?.account === 'string' ? data.account !== '' : Boolean(data?.account);
   } catch {
     return false;

@@ -6,6 +6,8 @@ import { IconSet, KitText, KitTextInput, ScreenGuard, kelColors } from '@/ui';
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
+import { RESULT_DELAY_MS, applyPhoneChange, sendPhoneChange } from './phoneChange';
+import { PHONE_CHANGE_TEXT, PHONE_DIALOG_TEXT } from './texts';
 import { DialogFrame } from '../signUp/DialogFrame';
 import { SmsCodeField } from '../sms/SmsCodeField';
 import {
@@ -14,8 +16,6 @@ import {
   isCodeComplete,
   requestSmsCode,
 } from '../sms/SmsCodeFlow';
-import { RESULT_DELAY_MS, applyPhoneChange, sendPhoneChange } from './phoneChange';
-import { PHONE_CHANGE_TEXT, PHONE_DIALOG_TEXT } from './texts';
 
 export interface ChangePhoneModalProps {
   onClose: () => void;

@@ -18,9 +18,9 @@ import {
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
-import { checkSmsNumber, isCodeComplete, requestSmsCode } from '../sms/SmsCodeFlow';
 import { RESULT_DELAY_MS, applyPhoneChange, sendPhoneChange } from './phoneChange';
 import { PHONE_CHANGE_TEXT, PHONE_SCREEN_TEXT } from './texts';
+import { checkSmsNumber, isCodeComplete, requestSmsCode } from '../sms/SmsCodeFlow';
 
 type Props = NativeStackScreenProps<TabProfileStackParamList, 'PhoneScreen'>;
 

@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FrontCameraView } from '@/platform/camera';
+import { toTopTab } from '@/screens/navigation/navigateByName';
+import type { RootStackParamList } from '@/screens/navigation/routes';
+import { IconSet2, KitText, PreventDoubleClickTouchable, ScreenHeader, kelColors } from '@/ui';
+
+import { FACE_CAPTURE_TEXT } from './texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FaceRegister'>;
+
+/** JPEG quality of the face photo: the whole file travels in one request. */
+export const FACE_PHOTO_QUALITY = 0.2;
+
+/** Takes one photo of a face with the front camera. */
+export class FaceRegister extends Component<Props> {
+  private readonly camera = createRef<FrontCameraView>();
+
+  private goHome = () => toTopTab(this.props.navigation);
+
+  private takePictureAndShow = async () => {
+    const photoUri = await this.camera.current?.takePicture(FACE_PHOTO_QUALITY);
+    // A capture that fails leaves the camera as it was.
+    if (!photoUri) return;
+    const { account, nickname } = this.props.route.params;
+    this.props.navigation.navigate('FaceRegisterConfirm', { photoUri, account, nickname });
+  };
+
+  private onShutter = () => void this.takePictureAndShow();
+
+  render() {
+    return (
+      <View style={styles.page} testID="face-register">
+        <ScreenHeader
+          newStyle
+          title={FACE_CAPTURE_TEXT.title}
+          navigation={this.props.navigation}
+          onHome={this.goHome}
+        />
+        <View style={styles.banner}>
+          <KitText style={styles.bannerText}>{FACE_CAPTURE_TEXT.banner}</KitText>
+        </View>
+        <View style={styles.cameraArea}>
+          <FrontCameraView ref={this.camera} style={styles.camera} testID="face-camera" />
+          <View style={styles.frame} pointerEvents="none">
+            <IconSet2.KelPhoto2 />
+          </View>
+          <PreventDoubleClickTouchable
+            style={styles.shutter}
+            onPress={this.onShutter}
+            testID="face-shutter"
+            accessibilityRole="button"
+          >
+            <KitText style={styles.shutterText}>{FACE_CAPTURE_TEXT.shutter}</KitText>
+          </PreventDoubleClickTouchable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  banner: { backgroundColor: kelColors.primary, paddingVertical: 10, alignItems: 'center' },
+  bannerText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  cameraArea: { flex: 1 },
+  camera: { flex: 1 },
+  frame: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  shutter: {
+    position: 'absolute',
+    bottom: 36,
+    alignSelf: 'center',
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    backgroundColor: kelColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,102 @@
+import { Component } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { FaceProfile } from '@/screens/auth/routes';
+import { navigateByName } from '@/screens/navigation/navigateByName';
+import { IconSet2, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+
+import { REGISTER_FACE_TEXT } from './texts';
+
+export interface RegisterFaceModalProps {
+  navigation: object;
+  account: FaceProfile;
+  nickname: string | null | undefined;
+  onDismiss: () => void;
+}
+
+// Only the two controls close the prompt.
+const ignore = () => undefined;
+
+/** The prompt every face registration starts from. */
+export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visible: boolean }> {
+  state = { visible: true };
+
+  // Taken once: the capture is for the record the prompt was opened with.
+  private readonly account = this.props.account;
+  private readonly nickname = this.props.nickname ?? '';
+
+  private goToFaceRegister = () => {
+    navigateByName(this.props.navigation, 'FaceRegister', {
+      account: this.account,
+      nickname: this.nickname,
+    });
+    this.props.onDismiss();
+  };
+
+  private later = () => this.setState({ visible: false }, this.props.onDismiss);
+
+  render() {
+    return (
+      <Modal
+        visible={this.state.visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={ignore}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.box} testID="register-face-modal">
+            <KitText style={styles.title}>{REGISTER_FACE_TEXT.title}</KitText>
+            <IconSet2.KelFace />
+            <KitText style={styles.line}>{REGISTER_FACE_TEXT.line1}</KitText>
+            <KitText style={styles.line}>{REGISTER_FACE_TEXT.line2}</KitText>
+            <PreventDoubleClickTouchable
+              style={styles.start}
+              onPress={this.goToFaceRegister}
+              testID="register-face-start"
+            >
+              <KitText style={styles.startText}>{REGISTER_FACE_TEXT.start}</KitText>
+            </PreventDoubleClickTouchable>
+            <TouchableOpacity
+              onPress={this.later}
+              testID="register-face-later"
+              style={styles.later}
+            >
+              <KitText style={styles.laterText}>{REGISTER_FACE_TEXT.later}</KitText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '86%',
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: kelColors.textPrimary, marginBottom: 16 },
+  line: { marginTop: 8, fontSize: 14, color: kelColors.textPrimary, textAlign: 'center' },
+  start: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    borderRadius: 24,
+    paddingVertical: 13,
+    alignItems: 'center',
+    backgroundColor: kelColors.primary,
+  },
+  startText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  later: { marginTop: 14, padding: 6 },
+  laterText: { fontSize: 14, color: kelColors.textSecondary, textDecorationLine: 'underline' },
+});

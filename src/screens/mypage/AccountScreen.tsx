@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getAccountProfile } from '@/api/rest';
+import type { FaceProfile } from '@/screens/auth/routes';
+import { toTopTab } from '@/screens/navigation/navigateByName';
+import { UserContext } from '@/state/StateProvider';
+import { IconSet2, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+
+import { MenuRow } from './MenuRow';
+import type { TabProfileStackParamList } from './routes';
+import { ACCOUNT_TEXT } from './texts';
+
+type Props = NativeStackScreenProps<TabProfileStackParamList, 'AccountScreen'>;
+
+/**
+ * The my-page home as far as it is built: the way to the profile editor, the security menu
+ * and the registered faces.
+ */
+export class AccountScreen extends Component<Props, { profile: FaceProfile | null }> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  state = { profile: null as FaceProfile | null };
+
+  private readonly guard = new ScreenGuard();
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount() {
+    this.guard.mount();
+    this.unsubscribe = this.props.navigation.addListener('focus', this.loadProfile);
+    this.loadProfile();
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+    this.unsubscribe?.();
+  }
+
+  private loadProfile = () => {
+    void getAccountProfile().then(
+      (profile) => this.guard.mounted && this.setState({ profile }),
+      () => undefined,
+    );
+  };
+
+  private goHome = () => toTopTab(this.props.navigation);
+
+  private toInfo = () => this.props.navigation.navigate('InfoScreen', undefined);
+
+  private toSecurity = () => this.props.navigation.navigate('SecurityScreen', { poped: 0 });
+
+  private toFaces = () => {
+    const state = this.context?.state;
+    const account: FaceProfile = this.state.profile ?? {
+      account: state?.account ?? null,
+      auth_image: state?.auth_image ?? null,
+      nickname: state?.nickname ?? null,
+    };
+    this.props.navigation.navigate('FaceRegisterScreen', { account });
+  };
+
+  render() {
+    return (
+      <View style={styles.page} testID="account-screen">
+        <ScreenHeader
+          newStyle
+          title={ACCOUNT_TEXT.title}
+          navigation={this.props.navigation}
+          hasBack={false}
+          onHome={this.goHome}
+        />
+        <ScrollView>
+          <View style={styles.tiles}>
+            <TouchableOpacity style={styles.tile} onPress={this.toFaces} testID="account-faces">
+              <IconSet2.KelFace />
+              <KitText style={styles.tileText}>{ACCOUNT_TEXT.faces}</KitText>
+            </TouchableOpacity>
+          </View>
+          <KitText style={styles.section}>{ACCOUNT_TEXT.otherMenu}</KitText>
+          <MenuRow label={ACCOUNT_TEXT.info} onPress={this.toInfo} testID="account-info" />
+          <MenuRow
+            label={ACCOUNT_TEXT.security}
+            onPress={this.toSecurity}
+            testID="account-security"
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kelColors.graySecondary },
+  tiles: { flexDirection: 'row', padding: 16 },
+  tile: {
+    width: 110,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  tileText: { marginTop: 8, fontSize: 13, color: kelColors.textPrimary },
+  section: {
+    marginTop: 8,
+    marginBottom: 6,
+    marginLeft: 20,
+    fontSize: 13,
+    color: kelColors.textSecondary,
+  },
+});
