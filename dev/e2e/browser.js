@@ -28,6 +28,9 @@ function chromiumLaunch() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      // The face capture's camera: Chromium's own moving test picture, allowed without a prompt.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   };
 }

@@ -7,3 +7,4 @@ export { PasswordScreen } from './password/PasswordScreen';
 export { ChangePhoneModal } from './phone/ChangePhoneModal';
 export { PhoneScreen } from './phone/PhoneScreen';
 export { SecurityScreen } from './phone/SecurityScreen';
+export { PaymentPasswordModal } from './payPassword/PaymentPasswordModal';
