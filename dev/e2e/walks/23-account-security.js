@@ -45,6 +45,18 @@ module.exports = {
     await step('security-new-number');
     await page.getByTestId('security-screen').getByTestId('screen-header-back').click();
 
+    // No payment password yet: the first six digits set one.
+    await page.getByTestId('account-info').click();
+    await page.getByTestId('info-pay-password').click();
+    await page.getByTestId('password-input').waitFor({ state: 'attached' });
+    await page.getByTestId('password-cell-0').click();
+    await page.keyboard.type('246810');
+    await page.getByText('支払いパスワードが変更されました').waitFor();
+    if (user.pay_password !== '246810') throw new Error('the payment password was not saved');
+    await step('payment-password-set');
+    await page.getByTestId('pay-password-done').click();
+    await page.getByTestId('info-screen').getByTestId('screen-header-back').click();
+
     await page.getByTestId('account-faces').click();
     await page.getByTestId('face-register-screen').waitFor();
     await step('faces-empty');

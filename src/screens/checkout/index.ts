@@ -7,6 +7,11 @@ export { PayResultCheckModal } from './dialogs/PayResultCheckModal';
 export { ProfileMissingModal, PROFILE_MISSING_TEXT } from './dialogs/ProfileMissingModal';
 export { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 export { PasswordStep } from './password/PasswordStep';
+export {
+  PASSWORD_LENGTH,
+  PayPasswordField,
+  type PayPasswordFieldProps,
+} from './password/PayPasswordField';
 export { PayPasswordStepView, type PayPasswordStepViewProps } from './password/PayPasswordStepView';
 export { getPayType, sentPayType } from './formPayment/payType';
 export { readPayReply, type PayOutcome } from './formPayment/reply';

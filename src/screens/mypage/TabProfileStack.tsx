@@ -37,6 +37,8 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   PasswordScreen,
   PhoneScreen,
   FaceRegisterScreen,
+  PasswordStep,
+  PaymentPasswordScreen: PasswordStep,
 };
 
 /**
@@ -60,8 +62,6 @@ export class TabProfileStack extends Component {
           TAB_PROFILE_STACK_ROUTES.map((name) =>
             name === 'ScanScreen' ? (
               <Stack.Screen key={name} name={name} component={ScanScreen} />
-            ) : name === 'PasswordStep' || name === 'PaymentPasswordScreen' ? (
-              <Stack.Screen key={name} name={name} component={PasswordStep} />
             ) : name === 'RobotPayment' ? (
               <Stack.Screen key={name} name="RobotPayment">
                 {(props) => <CardPage {...props} />}

@@ -25,6 +25,7 @@ import {
 import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from '@/screens/mypage/routes';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from '@/screens/wallet/routes';
+
 import { inOrder, type RouteOrder } from './routeOrder';
 
 // The root of the navigation tree: the tab frame, the root stack and the app-level stack, put

@@ -133,7 +133,7 @@ describe('capture and upload', () => {
     await screen.findByTestId('route-FaceRegisterSuccess');
     const upload = double.current.last(UPLOAD)!;
     expect(upload.json).toMatchObject({ sysid: PHONE, meta: '{"name":"山田花子"}' });
-    expect(JSON.parse(double.current.last(UPDATE)!.form.authImage)).toEqual([
+    expect(JSON.parse(double.current.last(UPDATE)!.form.authImage ?? '')).toEqual([
       { role: 0, url: 'elsewhere.jpg' },
       { role: 1, url: `${PHONE}_1.jpg` },
     ]);

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { check_pay_password, edit_pay_pass, forgot } from '@/api/form';
 import { systemAlert } from '@/platform/systemAlert';
-import { PayPasswordField } from '@/screens/checkout';
+import { PASSWORD_LENGTH, PayPasswordField } from '@/screens/checkout';
 import { SET_PAY_PASSWORD } from '@/state/actions';
 import { PAY_PASSWORD_SET } from '@/state/globalState';
 import type { UserContextValue } from '@/state/StateProvider';
@@ -35,8 +35,6 @@ interface State {
   resetPassword: string;
 }
 
-const PASSWORD_LENGTH = 6;
-const RESULT_DELAY_MS = 500;
 /** A code (check or save) counts when the reply has one that is not 0. */
 const accepted = (code: unknown) => code !== undefined && code !== null && Number(code) !== 0;
 
@@ -159,7 +157,11 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
             <PayPasswordField onComplete={this.onDigits} />
             <KitText style={styles.note}>{`${T.note1}\n${T.note2}`}</KitText>
             {this.hasPassword && verified === null ? (
-              <Pressable onPress={this.toReset} testID="pay-password-forgot" accessibilityRole="link">
+              <Pressable
+                onPress={this.toReset}
+                testID="pay-password-forgot"
+                accessibilityRole="link"
+              >
                 <KitText style={styles.link}>{T.forgot}</KitText>
               </Pressable>
             ) : null}
@@ -237,7 +239,12 @@ class ResetForm extends Component<
             style={styles.button}
             testID="pay-reset-cancel"
           />
-          <AuthButton label={T.send} onPress={this.send} style={styles.button} testID="pay-reset-send" />
+          <AuthButton
+            label={T.send}
+            onPress={this.send}
+            style={styles.button}
+            testID="pay-reset-send"
+          />
         </View>
       </View>
     );
@@ -260,7 +267,12 @@ class CodeForm extends Component<
         <KitText style={styles.line}>{`${this.props.account} ${T.sentTo}`}</KitText>
         <KitText style={styles.line}>{T.instruction}</KitText>
         <SmsCodeField code={this.state.code} setCode={this.setCode} />
-        <AuthButton label={T.send} onPress={this.send} style={styles.single} testID="pay-code-send" />
+        <AuthButton
+          label={T.send}
+          onPress={this.send}
+          style={styles.single}
+          testID="pay-code-send"
+        />
       </View>
     );
   }
