@@ -4,13 +4,20 @@
 const shopRows = require('./rest-shops');
 const { status } = require('../respond');
 const { api, wrap, missing } = require('./rest-common');
-const { detail, listOf, pictureSvg, original } = require('../shopPages');
+const { detail, listOf, pictureSvg, original, pages } = require('../shopPages');
 
 const baseShop = original(shopRows, 'GET', api('/v2/user/shops/:shopId'));
 const baseMenus = original(shopRows, 'GET', api('/v2/user/menus'));
 const baseTopMenu = original(shopRows, 'POST', api('/shops/pack-type-list'));
 const baseStaffs = original(shopRows, 'POST', api('/shops/staff-list'));
 const baseStaffList = original(shopRows, 'GET', api('/v2/user/staffs'));
+const baseStaffDetail = original(shopRows, 'POST', api('/shops/staff-detail/:id'));
+
+/** A staff member of any shop of the fixture, with the picture addresses of this double. */
+const fixtureStaff = (req, data, id) =>
+  Object.keys(pages(data).staff)
+    .flatMap((shopId) => listOf(req, data, 'staff', shopId))
+    .find((row) => String(row.id) === String(id));
 
 /** The fixture's list of `table` for the shop, else the base route's answer. */
 const listOr = (table, idOf, base, shape) => (req, data, extra) => {
@@ -71,6 +78,14 @@ module.exports = [
       baseStaffList,
       (rows) => rows,
     ),
+  },
+  {
+    method: 'POST',
+    path: api('/shops/staff-detail/:id'),
+    handle(req, data, extra) {
+      const row = fixtureStaff(req, data, req.params.id);
+      return row ? wrap(row) : baseStaffDetail(req, data, extra);
+    },
   },
   {
     method: 'GET',

@@ -13,6 +13,9 @@ import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
 import { ShopDetail } from './ShopDetail';
+import { StaffDetailScreen } from './staff/StaffDetailScreen';
+import { StaffListScreen } from './staff/StaffListScreen';
+import { ViewScreen } from './video/ViewScreen';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
@@ -27,6 +30,9 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   GalleryScreen,
   PhotoScreen,
   BlogScreen,
+  StaffListScreen,
+  StaffDetailScreen,
+  ViewScreen,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */

@@ -183,7 +183,9 @@ describe('staff', () => {
     await openShop({ shop_id: 21, shop: { shop_type: 8 } });
     await loaded();
     toggle('shop-staff-section', STAFF_TEXT.title);
-    fireEvent.press(await screen.findByText(STAFF_TEXT.nominate));
+    // The first of the shop's staff is 佐藤 (41).
+    const [first] = await screen.findAllByText(STAFF_TEXT.nominate);
+    fireEvent.press(first!);
     expect(sent(NEW_SHOP_STAFF)[0]?.query).toMatchObject({ shop_id: '21', page: '1', limit: '50' });
     expect(probeParams('ScheduleStack')).toMatchObject({
       screen: 'MenuScreen',

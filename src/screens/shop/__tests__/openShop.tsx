@@ -15,7 +15,7 @@ interface ProbeProps {
 }
 
 /** Any route the page opens: shows its name and params, and a way back. */
-function Probe({ route, navigation }: ProbeProps) {
+export function Probe({ route, navigation }: ProbeProps) {
   return (
     <>
       <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
