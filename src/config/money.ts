@@ -153,7 +153,10 @@ export const nothingLeftToPay = (bill: BillAmounts): boolean =>
 export const reviewShareReward = (availableReward: unknown): number =>
   Math.floor(yenOf(availableReward) / 5);
 
-/** The points a used shared menu brings: whole price × whole percentage / 100, cut to whole. */
+/**
+ * The points a used shared menu brings, and a booking from a menu's review: whole price × whole
+ * percentage / 100, cut to whole.
+ */
 export const reviewUseReward = (packPrice: unknown, percentage: unknown): number =>
   Math.trunc((cutToWhole(packPrice) * cutToWhole(percentage)) / 100);
 
@@ -265,3 +268,14 @@ export const restTotal = (bill: BillAmounts): number =>
     withTaxMillis(menuAfterCoupon(bill) + yenOf(bill.addOns) + cutToWhole(bill.newShopStaffFee)) /
       1000,
   );
+
+// ---------------------------------------------------------------------------------------------
+// Menu pages.
+
+/** The cart's price: the whole yen of the price before tax × 1.1, cut down (95 → 104). */
+export const cartPriceWithTax = (priceBeforeTax: unknown): number =>
+  cutDownWithTax(cutToWhole(priceBeforeTax));
+
+/** The cart's price as text, with thousands separators. */
+export const cartPriceText = (priceBeforeTax: unknown): string =>
+  numberFormat(cartPriceWithTax(priceBeforeTax), 0);

@@ -2,6 +2,7 @@
 // REST: shop search, favourites, cart, shop pages, menus and staff.
 const { status } = require('../respond');
 const { areaShops } = require('../shopArea');
+const { withPictures, originOf } = require('../shopPages');
 const {
   api,
   authed,
@@ -14,6 +15,8 @@ const {
 } = require('./rest-common');
 
 const shops = (data) => data['rest-shops'];
+/** The cart's entries, seeded from fixtures/cart.json. */
+const cartOf = (data) => data.cart.entries;
 const byId = (rows, id) => rows.find((row) => String(row.id) === String(id));
 
 const number = (text) => (text === undefined || text === '' ? NaN : Number(text));
@@ -92,7 +95,7 @@ function addFavoritePack(req, data) {
 function addCart(req, data) {
   const pack = byId(shops(data).packs, req.form.packId);
   if (!pack) return missing('メニュー');
-  const cart = shops(data).cart;
+  const cart = cartOf(data);
   const id = cart.reduce((max, row) => Math.max(max, row.id), 0) + 1;
   cart.push({
     id,
@@ -104,7 +107,7 @@ function addCart(req, data) {
 }
 
 function removeCart(req, data) {
-  const cart = shops(data).cart;
+  const cart = cartOf(data);
   const at = cart.findIndex((row) => String(row.id) === String(req.form.cartId));
   if (at < 0) return missing('カート');
   cart.splice(at, 1);
@@ -157,7 +160,9 @@ module.exports = [
     method: 'POST',
     path: api('/shops/list-cart'),
     handle: authed((req, data) =>
-      wrap(listPage(shops(data).cart, req.form.pageNumber, req.form.pageSize)),
+      wrap(
+        withPictures(listPage(cartOf(data), req.form.pageNumber, req.form.pageSize), originOf(req)),
+      ),
     ),
   },
   { method: 'POST', path: api('/shops/add-cart'), handle: authed(addCart) },
@@ -165,7 +170,7 @@ module.exports = [
   {
     method: 'POST',
     path: api('/shops/count-cart'),
-    handle: authed((req, data) => wrap({ count: shops(data).cart.length })),
+    handle: authed((req, data) => wrap({ count: cartOf(data).length })),
   },
 
   // Plain GETs of newer shops' pages: no token.

@@ -5,6 +5,8 @@ import {
   classicFooterTotal,
   classicMenuTotal,
   classicNominationFee,
+  cartPriceText,
+  cartPriceWithTax,
   cutDown,
   cutToWhole,
   feeWithTax,
@@ -199,6 +201,7 @@ describe('review share figures', () => {
   it.each`
     price        | percentage   | points
     ${3300}      | ${10}        | ${330}
+    ${3300}      | ${3}         | ${99}
     ${999}       | ${5}         | ${49}
     ${'3300.80'} | ${10}        | ${330}
     ${3300}      | ${'10.9'}    | ${330}
@@ -270,5 +273,20 @@ describe('the balance split', () => {
         mentorFee: 9,
       }),
     ).toBe(1870);
+  });
+});
+
+describe('menu pages', () => {
+  it.each`
+    before       | withTax  | text
+    ${95}        | ${104}   | ${'104'}
+    ${999}       | ${1098}  | ${'1,098'}
+    ${95.9}      | ${104}   | ${'104'}
+    ${'12000'}   | ${13200} | ${'13,200'}
+    ${undefined} | ${0}     | ${'0'}
+    ${'abc'}     | ${0}     | ${'0'}
+  `('the cart shows $before before tax as $text, cut down', ({ before, withTax, text }) => {
+    expect(cartPriceWithTax(before)).toBe(withTax);
+    expect(cartPriceText(before)).toBe(text);
   });
 });

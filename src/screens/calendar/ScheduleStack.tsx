@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { MenuDetailScreen, MenuScreen } from '@/screens/shop';
+import { MenuDetailScreen, MenuReviewScreen, MenuScreen } from '@/screens/shop';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -33,6 +33,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   TimeSubscriptionScreen,
   MenuScreen,
   MenuDetailScreen,
+  MenuReviewScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

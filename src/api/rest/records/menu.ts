@@ -86,7 +86,31 @@ export interface PackLinkInfo {
   beautyPack: MenuPack;
 }
 
+/** One customer's review of a menu. */
+export interface MenuReviewRecord {
+  id: Num;
+  user_id?: Num;
+  avatar?: string;
+  nickname?: string;
+  /** 1 when the signed-in user has liked it. */
+  code?: Num;
+  score?: Num;
+  videos?: string[];
+  imgs?: string[];
+  content?: string;
+  /** Local "YYYY-MM-DD HH:mm:ss". */
+  ctime?: string;
+}
+
+/** The menu as the review list gives it. */
+export interface MenuReviewPack extends Omit<MenuPack, 'id'> {
+  id?: Num;
+  /** Percent of the price given as points for a booking made from a review. */
+  asp_user_divide?: Num;
+  thumb?: string;
+}
+
 export interface MenuReviewPage {
-  pack: MenuPack;
-  list: { list: Record<string, unknown>[] };
+  pack?: MenuReviewPack;
+  list?: { list?: MenuReviewRecord[] };
 }
