@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { MenuDetailScreen, MenuReviewScreen, MenuScreen } from '@/screens/shop';
+import { CartScreen, MenuDetailScreen, MenuReviewScreen, MenuScreen } from '@/screens/shop';
 import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -34,6 +34,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   MenuScreen,
   MenuDetailScreen,
   MenuReviewScreen,
+  CartScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

@@ -3,3 +3,4 @@
 export { MenuScreen } from './menus/MenuScreen';
 export { MenuDetailScreen } from './menus/MenuDetailScreen';
 export { MenuReviewScreen } from './menuReviews/MenuReviewScreen';
+export { CartScreen } from './cart/CartScreen';

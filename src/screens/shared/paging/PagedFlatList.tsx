@@ -20,6 +20,10 @@ export interface PagedFlatListProps<Row> extends Omit<
   onMore(): void;
   /** The pull indicator; by default it runs while page 1 reloads. */
   refreshing?: boolean;
+  /** The pull indicator's colour; the platform's own by default. */
+  refreshColor?: string;
+  /** The colour of the spinner under the rows. */
+  spinnerColor?: string;
 }
 
 /**
@@ -32,6 +36,8 @@ export function PagedFlatList<Row>({
   onReload,
   onMore,
   refreshing,
+  refreshColor,
+  spinnerColor = kelColors.primary,
   onEndReachedThreshold = 0.5,
   ListFooterComponent,
   ...rest
@@ -39,9 +45,9 @@ export function PagedFlatList<Row>({
   const footer = useCallback(
     () =>
       view.endLoading && view.endMore ? (
-        <ActivityIndicator size="large" color={kelColors.primary} style={styles.footer} />
+        <ActivityIndicator size="large" color={spinnerColor} style={styles.footer} />
       ) : null,
-    [view.endLoading, view.endMore],
+    [view.endLoading, view.endMore, spinnerColor],
   );
   return (
     <FlatList
@@ -51,7 +57,12 @@ export function PagedFlatList<Row>({
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={ListFooterComponent ?? footer}
       refreshControl={
-        <RefreshControl refreshing={refreshing ?? view.loading} onRefresh={onReload} />
+        <RefreshControl
+          refreshing={refreshing ?? view.loading}
+          onRefresh={onReload}
+          tintColor={refreshColor}
+          colors={refreshColor === undefined ? undefined : [refreshColor]}
+        />
       }
     />
   );

@@ -37,12 +37,12 @@ import {
 import { MENU_REVIEW_TEXT } from './texts';
 
 /** The page's parameters, as the cart opens it. */
-export interface MenuReviewParams {
+export type MenuReviewParams = {
   pack_id: RouteId;
   shop?: ReviewShop;
   shop_name?: string;
   pack_img?: string;
-}
+};
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<ScheduleStackParamList, 'MenuReviewScreen'>,
