@@ -158,9 +158,9 @@ module.exports = {
     await page.getByText('表参道駅B2出口すぐ。指名予約ができるスパです。').waitFor();
     await page.getByTestId('shop-staff-section').getByText('スタッフ').click();
     await page.getByText('佐藤 美咲').waitFor();
-    await page.getByText('指名して予約する').scrollIntoViewIfNeeded();
+    await page.getByText('指名して予約する').first().scrollIntoViewIfNeeded();
     await step('nomination-staff');
-    await page.getByText('指名して予約する').click();
+    await page.getByText('指名して予約する').first().click();
     await page.getByTestId('menu-screen').waitFor();
     await page.getByText('フェイシャル 60分').filter({ visible: true }).first().waitFor();
     await step('nomination-to-menus');

@@ -34,7 +34,10 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<RootStackParamList>
 >;
 
-type State = PagedListView<CartEntry>;
+type State = PagedListView<CartEntry> & {
+  /** Counts removals: the list starts again at its top with the reloaded first page. */
+  removals: number;
+};
 
 const PAGE_SIZE = 10;
 
@@ -64,7 +67,7 @@ export class CartScreen extends Component<Props, State> {
     },
   });
 
-  state: State = initialPagedListView<CartEntry>();
+  state: State = { ...initialPagedListView<CartEntry>(), removals: 0 };
 
   componentDidMount() {
     this.guard.mount();
@@ -96,7 +99,9 @@ export class CartScreen extends Component<Props, State> {
     } catch {
       return;
     }
-    if (this.guard.mounted) this.onRefresh();
+    if (!this.guard.mounted) return;
+    this.setState(({ removals }) => ({ removals: removals + 1 }));
+    this.onRefresh();
   }
 
   private onGoShopDetail = (entry: CartEntry) => {
@@ -155,6 +160,7 @@ export class CartScreen extends Component<Props, State> {
           <EmptyListView text={CART_TEXT.empty} />
         ) : (
           <PagedFlatList
+            key={this.state.removals}
             testID="cart-list"
             view={this.state}
             renderItem={this.renderItem}
