@@ -11,25 +11,6 @@ const route = (baseUrl, stack, screen, params) =>
     params: JSON.stringify(params),
   })}`;
 
-const SHOP = {
-  id: 21,
-  shop_id: 21,
-  shop_name: 'リラク スパ 表参道',
-  shop_type: 8,
-  is_unmanned: 0,
-  menu: { id: 301, title: 'フェイシャル 60分', price: 6000, treatment_time: 60 },
-};
-const ITEMS = [{ id: 3011, name: 'フェイシャル 60分', treatment_time: 60 }];
-const STEP = {
-  shop: SHOP,
-  shop_id: 21,
-  shop_type: 8,
-  isSuggest: true,
-  pack_id: 301,
-  packItems: ITEMS,
-  isSubsc: false,
-};
-
 const visible = (locator) => locator.filter({ visible: true });
 
 /** The grid's staff card shows the chosen staff member; with "指名なし" there is none. */
@@ -86,13 +67,22 @@ module.exports = {
     await step('staff-detail');
 
     await detail.getByText('指名して予約する').click();
-    await page.getByTestId('placeholder-MenuScreen').waitFor();
-    await page.getByText('"staffId": 42').first().waitFor();
+    await page.getByTestId('menu-screen').waitFor();
+    const menuCard = visible(page.getByTestId('menu-card-301')).first();
+    await menuCard.waitFor();
+    await page.waitForTimeout(300);
     await step('staff-to-menus');
+    await menuCard.getByText('予約', { exact: true }).click();
+    await visible(page.getByText('タカハシ ユイ', { exact: true })).waitFor();
+    await staffChosen(page, 'タカハシ ユイ');
+    await page.waitForTimeout(300);
+    await step('menus-to-grid-with-staff');
 
-    // A menu's nomination step: a staff member, then none.
-    await page.goto(route(baseUrl, 'ShopStack', 'StaffListScreen', STEP));
-    const nomination = page.getByTestId('staff-list-screen');
+    // A menu card's nomination step: a staff member, then none.
+    await back(page);
+    await page.getByTestId('menu-screen').waitFor();
+    await menuCard.getByText('指名する', { exact: true }).click();
+    const nomination = visible(page.getByTestId('staff-list-screen')).first();
     await nomination.getByText('指名する', { exact: true }).waitFor();
     await nomination.getByText('伊藤 蓮').waitFor();
     await nomination.getByText('指名せずに次へ').scrollIntoViewIfNeeded();
@@ -100,7 +90,7 @@ module.exports = {
     await nomination.getByTestId('staff-row-43').getByText('指名して次へ').click();
     await visible(page.getByText('イトウ レン', { exact: true })).waitFor();
     await staffChosen(page, 'イトウ レン');
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(300);
     await step('grid-with-staff');
 
     await back(page);

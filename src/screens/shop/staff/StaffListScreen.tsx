@@ -11,6 +11,7 @@ import { openStaffCommunity } from './communityLink';
 import { NominateButton } from './NominateButton';
 import { StaffListItem } from './StaffListItem';
 import { isOnBook, nominationTarget } from './staffRules';
+import type { StaffRouteParams } from '../routes';
 import type { StaffScreenProps } from './staffScreenProps';
 import { STAFF_LIST_TEXT } from './texts';
 
@@ -27,13 +28,32 @@ const keyOf = (staff: StaffMember) => String(staff.id);
 export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen'>, State> {
   state: State = { staffList: [] };
   private readonly guard = new ScreenGuard();
-  private readonly params = this.props.route.params ?? {};
-  private readonly isSuggest = this.params.isSuggest === true;
-  private readonly isOnBook = isOnBook(this.params.shop_type);
+
+  // Read from the route each time: a navigation by name comes back to this screen, if the stack
+  // holds it, with the params of the new caller (the shop page's staff, or a menu's step).
+  private get params(): StaffRouteParams {
+    return this.props.route.params ?? {};
+  }
+
+  private get isSuggest(): boolean {
+    return this.params.isSuggest === true;
+  }
+
+  private get isOnBook(): boolean {
+    return isOnBook(this.params.shop_type);
+  }
 
   componentDidMount() {
     this.guard.mount();
     void this.load();
+  }
+
+  componentDidUpdate(previous: StaffScreenProps<'StaffListScreen'>) {
+    const before = previous.route.params?.shop_id;
+    if (before !== this.params.shop_id) {
+      this.setState({ staffList: [] });
+      void this.load();
+    }
   }
 
   componentWillUnmount() {
@@ -41,14 +61,15 @@ export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen
   }
 
   private async load(): Promise<void> {
+    const shopId = this.params.shop_id;
     let reply: unknown;
     try {
-      reply = await getStaffList(this.params.shop_id ?? '');
+      reply = await getStaffList(shopId ?? '');
     } catch {
       // Not reported: the page shows what an empty list shows.
       return;
     }
-    if (!this.guard.mounted) return;
+    if (!this.guard.mounted || shopId !== this.params.shop_id) return;
     this.setState({ staffList: Array.isArray(reply) ? (reply as StaffMember[]) : [] });
   }
 
@@ -127,6 +148,7 @@ export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen
         )}
         <FlatList
           data={staffList}
+          extraData={this.props.route.params}
           renderItem={this.renderItem}
           keyExtractor={keyOf}
           ListEmptyComponent={this.renderEmpty}
