@@ -162,6 +162,27 @@ describe('PaymentPasswordModal', () => {
       });
       expect(double.current.data.user.pay_password).toBe('135790');
     });
+
+    it('sends one code request and one reset however fast "送信" is pressed', async () => {
+      await toReset();
+      fireEvent.changeText(screen.getByTestId('pay-reset-password'), '135790');
+      const sendReset = screen.getByTestId('pay-reset-send');
+      // Two taps before the dialog has drawn its busy state.
+      act(() => {
+        fireEvent.press(sendReset);
+        fireEvent.press(sendReset);
+      });
+      await screen.findByTestId('sms-code-field');
+      expect(sent(SMS)).toHaveLength(1);
+      fireEvent.changeText(screen.getByTestId('sms-code-input'), '1234');
+      const sendCode = screen.getByTestId('pay-code-send');
+      act(() => {
+        fireEvent.press(sendCode);
+        fireEvent.press(sendCode);
+      });
+      await screen.findByTestId('pay-password-done');
+      expect(sent(FORGOT)).toHaveLength(1);
+    });
   });
 
   it('the backdrop closes it', () => {

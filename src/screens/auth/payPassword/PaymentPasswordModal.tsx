@@ -64,12 +64,23 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
 
   private done = () => {
     this.props.context?.dispatch({ type: SET_PAY_PASSWORD, pay_password1: PAY_PASSWORD_SET });
-    this.setState({ step: 3, busy: false });
+    this.end({ step: 3 });
   };
 
-  private onDigits = (digits: string) => {
-    if (this.state.busy || this.state.step !== 0) return;
+  /** `busy` draws the overlay; the latch holds at once, before a second tap can read it. */
+  private start(): boolean {
+    if (!this.guard.lock()) return false;
     this.setState({ busy: true });
+    return true;
+  }
+
+  private end(change: Partial<Pick<State, 'step' | 'verified'>> = {}): void {
+    this.guard.unlock();
+    this.setState((state) => ({ ...state, ...change, busy: false }));
+  }
+
+  private onDigits = (digits: string) => {
+    if (this.state.step !== 0 || !this.start()) return;
     void this.handleDigits(digits);
   };
 
@@ -79,15 +90,15 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
       const code = await check_pay_password(this.token, digits);
       if (!this.guard.mounted) return;
       if (accepted(code)) {
-        this.setState({ busy: false, verified: digits });
+        this.end({ verified: digits });
         return;
       }
-      this.setState({ busy: false });
+      this.end();
       systemAlert.show(T.wrongTitle, T.wrong, [{ text: 'OK' }]);
       return;
     }
     if (verified === digits) {
-      this.setState({ busy: false });
+      this.end();
       return;
     }
     const code = await edit_pay_pass(this.token, digits);
@@ -96,7 +107,7 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
       this.done();
       return;
     }
-    this.setState({ busy: false });
+    this.end();
     systemAlert.show(T.failed, '', [{ text: T.failedButton, onPress: this.props.onClose }], {
       cancelable: false,
     });
@@ -114,10 +125,11 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
       showAuthAlert(T.needSix);
       return;
     }
-    this.setState({ busy: true, resetPassword: password });
+    if (!this.start()) return;
+    this.setState({ resetPassword: password });
     void requestSmsCode('paymentPassword', this.account).then((outcome) => {
       if (!this.guard.mounted) return;
-      this.setState({ busy: false, step: outcome.moveOn ? 2 : 1 });
+      this.end({ step: outcome.moveOn ? 2 : 1 });
       const { alert } = outcome;
       if (alert !== null) this.guard.later(() => showAuthAlert(alert), outcome.delayMs);
     });
@@ -128,14 +140,14 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
       showAuthAlert(T.wrongCode);
       return;
     }
-    this.setState({ busy: true });
+    if (!this.start()) return;
     void forgot(this.account, this.state.resetPassword, code, 1).then((reply) => {
       if (!this.guard.mounted) return;
       if (Number(reply?.code) === 1) {
         this.done();
         return;
       }
-      this.setState({ busy: false });
+      this.end();
       showAuthAlert(T.failed);
     });
   };
