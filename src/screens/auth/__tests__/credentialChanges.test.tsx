@@ -292,6 +292,53 @@ describe('ChangePhoneModal', () => {
   });
 });
 
+/** Two taps before the screen has drawn its busy state. */
+const tapTwice = (id: string) => {
+  const button = screen.getByTestId(id);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+};
+
+describe('a burst of taps sends one request', () => {
+  it('the password screen changes once', async () => {
+    await openScreen('PasswordScreen', PasswordScreen);
+    type('password-password', double.current.data.user.password);
+    type('password-newPassword', 'newpass99');
+    type('password-confirmPassword', 'newpass99');
+    tapTwice('password-confirm');
+    await overlayGone();
+    expect(double.current.received(EDIT)).toHaveLength(1);
+  });
+
+  it('the phone screen asks one code and changes once', async () => {
+    await openScreen('PhoneScreen', PhoneScreen);
+    type('phone-new', NEW_PHONE);
+    tapTwice('phone-get-code');
+    await overlayGone();
+    expect(double.current.received(SMS)).toHaveLength(1);
+    type('phone-code', '1234');
+    tapTwice('phone-save');
+    await overlayGone();
+    expect(double.current.received(EDIT)).toHaveLength(1);
+  });
+
+  it('the phone dialog asks one code and changes once', async () => {
+    openDialog('phone');
+    type('phone-dialog-new', NEW_PHONE);
+    tapTwice('phone-dialog-send');
+    await screen.findByTestId('sms-code-field');
+    expect(double.current.received(SMS)).toHaveLength(1);
+    type('sms-code-input', '1234');
+    tapTwice('phone-dialog-confirm');
+    await waitFor(() => expect(double.current.received(EDIT)).toHaveLength(1));
+    act(() => jest.advanceTimersByTime(500));
+    await screen.findByTestId('phone-dialog-done');
+    expect(double.current.received(EDIT)).toHaveLength(1);
+  });
+});
+
 describe('the masked number', () => {
   it.each([
     ['09012345678', '090****5678'],

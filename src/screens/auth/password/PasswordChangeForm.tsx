@@ -63,12 +63,14 @@ export class PasswordChangeForm extends Component<Props, State> {
       this.alert(failure, PASSWORD_CHANGE_TEXT.warningTitle);
       return;
     }
+    if (!this.guard.lock()) return;
     this.setState({ loading: true });
     void this.send(password, newPassword, confirmPassword);
   };
 
   private async send(password: string, next: string, repeat: string): Promise<void> {
     const changed = await sendPasswordChange(this.props.token, password, next, repeat);
+    this.guard.unlock();
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
     if (changed) this.props.onChanged?.();

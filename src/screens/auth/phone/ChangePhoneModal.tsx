@@ -70,8 +70,10 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
       showAuthAlert(failure);
       return;
     }
+    if (!this.guard.lock()) return;
     this.setState({ loading: true });
     void requestSmsCode('phoneDialog', newPhone).then((outcome) => {
+      this.guard.unlock();
       if (!this.guard.mounted) return;
       this.setState({ loading: false, step: outcome.moveOn ? 1 : 0 });
       const { alert } = outcome;
@@ -86,6 +88,7 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
       showAuthAlert(PHONE_CHANGE_TEXT.wrongCode);
       return;
     }
+    if (!this.guard.lock()) return;
     this.setState({ loading: true });
     void this.change(token, newPhone, code);
   };
@@ -95,9 +98,11 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
     if (account === null) {
+      this.guard.unlock();
       this.guard.later(() => showAuthAlert(PHONE_CHANGE_TEXT.failed), RESULT_DELAY_MS);
       return;
     }
+    // The code is spent: the latch stays until the dialog has moved on to its last step.
     await applyPhoneChange(account, this.props.context?.dispatch);
     this.guard.later(() => this.setState({ step: 2 }), RESULT_DELAY_MS);
   }

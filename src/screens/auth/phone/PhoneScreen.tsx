@@ -69,8 +69,10 @@ export class PhoneScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
+    if (!this.guard.lock()) return;
     this.setState({ loading: true });
     void requestSmsCode('phoneScreen', phone).then((outcome) => {
+      this.guard.unlock();
       if (!this.guard.mounted) return;
       if (outcome.sent) this.codeSentTo = phone;
       this.setState({ loading: false });
@@ -90,6 +92,7 @@ export class PhoneScreen extends Component<Props, State> {
       showAuthAlert(failure);
       return;
     }
+    if (!this.guard.lock()) return;
     this.setState({ loading: true });
     void this.save(token, phone, code);
   };
@@ -99,9 +102,11 @@ export class PhoneScreen extends Component<Props, State> {
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
     if (account === null) {
+      this.guard.unlock();
       this.later(() => showAuthAlert(PHONE_CHANGE_TEXT.failed));
       return;
     }
+    // The code is spent: the latch stays until the screen closes.
     await applyPhoneChange(account, this.context?.dispatch);
     this.later(() =>
       systemAlert.show(
