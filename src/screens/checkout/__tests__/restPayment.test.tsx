@@ -123,6 +123,21 @@ describe('a newer shop', () => {
     });
   });
 
+  it('books the paid trade even when the card cannot be made the default', async () => {
+    double.current.setReply(
+      'PUT /api/v2/user/payment/stripe/payment-methods/pm_card_visa/default',
+      {
+        status: 500,
+        body: { message: 'failed' },
+      },
+    );
+    show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT] });
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(bodies('POST', '/v2/user/beauty/trades')).toHaveLength(1);
+    expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(1);
+  });
+
   it('books a chain live menu through the chain requests with its shop and schedule', async () => {
     show({
       shop_id: 22,

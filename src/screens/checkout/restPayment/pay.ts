@@ -96,9 +96,10 @@ async function payMenu(input: RestPayInput): Promise<RestOutcome> {
     rewards,
     staffId,
   );
-  // The card just used becomes the default, so the next checkout finds it.
+  // The card just used becomes the default, so the next checkout finds it. The trade is paid
+  // by now: a failure here must not stop the booking, or a retry would charge again.
   if (paytype === RestPayType.CARD && paymentMethodId !== null) {
-    await setDefaultPaymentMethod(paymentMethodId);
+    await setDefaultPaymentMethod(paymentMethodId).catch(() => undefined);
   }
   if (time === null) return { kind: 'bought' };
   const itemId = trade.beautyTradePackItems[0]?.id;
