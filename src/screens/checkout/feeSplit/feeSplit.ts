@@ -106,11 +106,11 @@ function allAmount(balance: Balance, split: FeeSplit, context: SplitContext): nu
     balance: balanceOf(balance, context),
     otherAll,
   });
-  return Math.max(0, Math.round(max - paid(context)));
+  return Math.max(0, roundYen(max - paid(context)));
 }
 
 const settles = (discount: number, context: SplitContext): boolean =>
-  Math.round(context.totalFee - paid(context)) === discount;
+  roundYen(context.totalFee - paid(context)) === discount;
 
 /** A balance's radio button was pressed. */
 export function selectBalance(
