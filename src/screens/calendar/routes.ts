@@ -64,12 +64,60 @@ export interface TimeSubscriptionParams {
   onBack?: RouteCallback;
 }
 
+/** The booking values the member-shop choice takes over from the live calendar. */
+export interface LiveState {
+  nickname: string | undefined;
+  pack_id: RouteId | undefined;
+  /** The login token as the live calendar was opened. */
+  token: string | null;
+  /** The item's first picture once loaded; an empty list until then. */
+  pack_img: string | readonly string[];
+  staffSelect: RecordParam;
+  pack_relation_total_id: null;
+  isSubsc: boolean | number | undefined;
+  cartId: RouteId | undefined;
+  native_evaluator_id: string | null | undefined;
+  native_evaluate_id: string | null | undefined;
+  isEvaluate: boolean;
+  tradeId: RouteId | undefined;
+  reservationId: RouteId | undefined;
+  shop_type: unknown;
+}
+
+export interface LiveMentor {
+  last_name?: string;
+  first_name?: string;
+  phone?: string;
+  email?: string;
+}
+
+/** A live schedule picked on the live calendar, and what its booking carries. */
+export interface ChainShopParams {
+  packId: RouteId | undefined;
+  /** "YYYY-MM-DD HH:mm" */
+  fromTime: string;
+  toTime: string;
+  shopId: RouteId | undefined;
+  scheduleName: string | undefined;
+  mentor: LiveMentor | null;
+  reservationCount: unknown;
+  isUnmanned: unknown;
+  reservationId: RouteId | undefined;
+  liveState: LiveState;
+  submit_type: string | undefined;
+  asp_submitter_id: string | undefined;
+  submit_id: string | undefined;
+  liveScheduleId: RouteId;
+  kel_share_user_id: string | null | undefined;
+  ads_content_id: string | null | undefined;
+}
+
 export type ScheduleStackParamList = {
   CalendarScreen: CalendarParams;
   UnmannedCalendarScreen: CalendarParams;
   LiveCalendarScreen: CalendarParams;
   NormalCalendarScreen: CalendarParams;
-  ChainShopScreen: OpenParams;
+  ChainShopScreen: ChainShopParams;
   MenuScreen: { shop_id: LinkedId; shop?: ShopParam; staffId?: RouteId | null };
   MenuDetailScreen: {
     shop: ShopParam;

@@ -75,3 +75,22 @@ export const CLASSIC_TEXT = {
   ticketFirst: '日時予約はチケット購入後に行えます。',
   ok: 'OK',
 } as const;
+
+export const MENTOR_TEXT = {
+  book: '確定する',
+  timeSuffix: '~',
+} as const;
+
+export const LIVE_TEXT = {
+  empty: 'メンターはまだありません。',
+  booked: '予約済み',
+} as const;
+
+export const CHAIN_SHOP_TEXT = {
+  empty: '店舗はまだありません。',
+  city: '城市',
+  chooseCity: '城市を選択してください',
+  reviews: (count: string) => ` (${count}件)・`,
+  price: (yen: string) => `¥${yen}〜 `,
+  open: '営業中・',
+} as const;

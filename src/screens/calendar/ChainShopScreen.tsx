@@ -1,0 +1,254 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, createRef, type ContextType } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { getChainShops, getMasterAreas, type ChainShop, type MasterArea } from '@/api/rest';
+import { ProfileMissingModal } from '@/screens/checkout';
+import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
+import {
+  PagedList,
+  initialPagedListView,
+  type PagedListView,
+} from '@/screens/shared/paging/pagedList';
+import { UserContext } from '@/state/StateProvider';
+import {
+  EmptyListView,
+  ScreenGuard,
+  ScreenHeader,
+  kelColors,
+  type SortDropdown,
+  type SortOption,
+} from '@/ui';
+
+import { BookingNoticeModal } from './BookingNoticeModal';
+import { AreaFilter, ScheduleBox } from './chainShop/ChainShopHeader';
+import { ChainShopItem } from './chainShop/ChainShopItem';
+import {
+  PAGE_SIZE,
+  areasOf,
+  chainShopQuery,
+  citiesOf,
+  liveHandOffInput,
+  readChainPage,
+} from './chainShop/chainShopModel';
+import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import type { ChainShopParams, ScheduleStackParamList } from './routes';
+import { CALENDAR_TEXT, CHAIN_SHOP_TEXT } from './texts';
+
+type Props = NativeStackScreenProps<ScheduleStackParamList, 'ChainShopScreen'> & {
+  /** Tests hand their own effects. */
+  deps?: HandOffDeps;
+};
+
+interface State {
+  list: PagedListView<ChainShop>;
+  largeAreaCode: number;
+  areas: MasterArea[];
+  cities: SortOption<string>[];
+  selectedArea: string;
+  pickedShop: ChainShop['shop_id'] | null;
+  showNotice: boolean;
+  showProfile: boolean;
+}
+
+/** The member shops that take part in a live schedule, by region and city; a tap books there. */
+export class ChainShopScreen extends Component<Props, State> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private readonly guard = new ScreenGuard();
+  private readonly params: ChainShopParams = this.props.route.params;
+  private readonly dropdown = createRef<SortDropdown<string>>();
+  private readonly deps: HandOffDeps =
+    this.props.deps ?? appHandOffDeps(this.props.navigation, () => this.openProfile());
+  private areasAsked = false;
+
+  private readonly pager: PagedList<ChainShop> = new PagedList<ChainShop>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (page, limit) =>
+      readChainPage(
+        await getChainShops(
+          chainShopQuery(this.params, this.position(), page, limit, this.state.selectedArea),
+        ),
+      ),
+    publish: (list) => {
+      if (!this.guard.mounted) return;
+      this.setState({ list });
+      if (!list.loading && !this.areasAsked) {
+        this.areasAsked = true;
+        void this.loadAreas();
+      }
+    },
+  });
+
+  state: State = {
+    list: initialPagedListView<ChainShop>(),
+    largeAreaCode: 0,
+    areas: [],
+    cities: [],
+    selectedArea: '',
+    pickedShop: null,
+    showNotice: false,
+    showProfile: false,
+  };
+
+  componentDidMount() {
+    this.guard.mount();
+    this.pager.reload();
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+    this.pager.dispose();
+  }
+
+  private position() {
+    const state = this.context?.state;
+    return { latitude: state?.latitude ?? 0, longitude: state?.longitude ?? 0 };
+  }
+
+  private async loadAreas(): Promise<void> {
+    let areas: MasterArea[] = [];
+    try {
+      areas = areasOf(await getMasterAreas());
+    } catch {
+      // No areas: a region then offers an empty city list.
+    }
+    if (this.guard.mounted) this.setState({ areas });
+  }
+
+  private onRefresh = () => this.pager.reload();
+
+  private onEndReach = () => this.pager.more();
+
+  private onChooseRegion = (code: number) => {
+    if (code === this.state.largeAreaCode) return;
+    this.dropdown.current?.reset();
+    if (code === 0) {
+      this.setState({ largeAreaCode: 0, selectedArea: '', cities: [] }, this.onRefresh);
+      return;
+    }
+    const cities = citiesOf(this.state.areas, code).map((name) => ({ label: name, value: name }));
+    this.setState({ largeAreaCode: code, selectedArea: '', cities });
+    // Nothing is asked until a city is chosen.
+    this.pager.clear();
+  };
+
+  private onChooseCity = (option: SortOption<string>) => {
+    this.setState({ selectedArea: option.value }, this.onRefresh);
+  };
+
+  private onPressShop = (shop: ChainShop) => {
+    this.setState({ pickedShop: shop.shop_id, showNotice: true });
+  };
+
+  private onCloseNotice = () => this.setState({ showNotice: false });
+
+  private onAgree = () => {
+    const { pickedShop } = this.state;
+    this.setState({ showNotice: false });
+    if (pickedShop === null || !this.guard.lock()) return;
+    void this.handOff(pickedShop);
+  };
+
+  private async handOff(shopId: ChainShop['shop_id']): Promise<void> {
+    const mail = this.context?.state.mail_address ?? null;
+    try {
+      await runBookingHandOff('S', liveHandOffInput(this.params, shopId, mail), this.deps);
+    } finally {
+      this.guard.unlock();
+    }
+  }
+
+  private openProfile() {
+    if (this.guard.mounted) this.setState({ showProfile: true });
+  }
+
+  private onEnterProfile = () => {
+    this.setState({ showProfile: false });
+    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
+  };
+
+  private onCloseProfile = () => this.setState({ showProfile: false });
+
+  private onHome = () => toTopTab(this.props.navigation);
+
+  private renderItem: ListRenderItem<ChainShop> = ({ item }) => {
+    const { latitude, longitude } = this.position();
+    return (
+      <ChainShopItem
+        shop={item}
+        latitude={latitude}
+        longitude={longitude}
+        onPress={this.onPressShop}
+      />
+    );
+  };
+
+  private keyOf = (item: ChainShop, index: number) => `${String(item.shop_id)}-${index}`;
+
+  private renderList() {
+    const { list } = this.state;
+    if (list.rows.length === 0) return <EmptyListView text={CHAIN_SHOP_TEXT.empty} />;
+    return (
+      <PagedFlatList
+        testID="chain-shop-list"
+        view={list}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyOf}
+        onReload={this.onRefresh}
+        onMore={this.onEndReach}
+        initialNumToRender={10}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={7}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+
+  render() {
+    const { largeAreaCode, cities, showNotice, showProfile } = this.state;
+    return (
+      <View style={styles.root} testID="chain-shop-screen">
+        <ScreenHeader
+          title={CALENDAR_TEXT.title}
+          navigation={this.props.navigation}
+          newStyle
+          onHome={this.onHome}
+        />
+        <ScheduleBox params={this.params} />
+        <AreaFilter
+          largeAreaCode={largeAreaCode}
+          cities={cities}
+          dropdownRef={this.dropdown}
+          onChooseRegion={this.onChooseRegion}
+          onChooseCity={this.onChooseCity}
+        />
+        <View style={styles.list}>{this.renderList()}</View>
+        {showNotice ? (
+          <BookingNoticeModal
+            is_unmanned={this.params.isUnmanned}
+            onSubmit={this.onAgree}
+            onCloseConfirmPayment={this.onCloseNotice}
+          />
+        ) : null}
+        {showProfile ? (
+          <ProfileMissingModal
+            payType={0}
+            onReserve={this.onEnterProfile}
+            onOrder={this.onCloseProfile}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: kelColors.graySecondary },
+  list: { flex: 1 },
+  content: { paddingBottom: 40 },
+});
