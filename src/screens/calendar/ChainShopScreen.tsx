@@ -30,9 +30,9 @@ import {
   chainShopQuery,
   citiesOf,
   liveHandOffInput,
-  readChainPage,
 } from './chainShop/chainShopModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import { readRestPage } from './restPageReply';
 import type { ChainShopParams, ScheduleStackParamList } from './routes';
 import { CALENDAR_TEXT, CHAIN_SHOP_TEXT } from './texts';
 
@@ -67,7 +67,7 @@ export class ChainShopScreen extends Component<Props, State> {
   private readonly pager: PagedList<ChainShop> = new PagedList<ChainShop>({
     pageSize: PAGE_SIZE,
     fetchPage: async (page, limit) =>
-      readChainPage(
+      readRestPage<ChainShop>(
         await getChainShops(
           chainShopQuery(this.params, this.position(), page, limit, this.state.selectedArea),
         ),

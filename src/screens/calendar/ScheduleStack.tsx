@@ -13,10 +13,13 @@ import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CalendarScreen } from './CalendarScreen';
+import { ChainShopScreen } from './ChainShopScreen';
 import { ChangeTimeSubscriptionScreen } from './ChangeTimeSubscriptionScreen';
+import { LiveCalendarScreen } from './LiveCalendarScreen';
 import { NormalCalendarScreen } from './NormalCalendarScreen';
 import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
 import { TimeSubscriptionScreen } from './TimeSubscriptionScreen';
+import { UnmannedCalendarScreen } from './UnmannedCalendarScreen';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -28,7 +31,10 @@ export const LOGGED_OUT_ROUTES = ['MenuScreen', 'InstructionScreen'] as const sa
 // Each screen is typed by its own route; the navigator takes them by name.
 const BUILT: Partial<Record<RouteName, unknown>> = {
   CalendarScreen,
+  UnmannedCalendarScreen,
+  LiveCalendarScreen,
   NormalCalendarScreen,
+  ChainShopScreen,
   ChangeTimeSubscriptionScreen,
   TimeSubscriptionScreen,
   MenuScreen,

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ChainShop } from '@/api/rest';
 import { FallbackImage, KitText, StarRating, dimen, kelColors, withPreventDoubleClick } from '@/ui';
 
+import { firstPicture } from '../pictures';
 import { shopCardText, type ShopCardText } from './chainShopModel';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -15,11 +16,6 @@ interface Props {
   onPress(shop: ChainShop): void;
 }
 
-const firstThumb = (thumb: unknown): string | null => {
-  const first: unknown = Array.isArray(thumb) ? thumb[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : null;
-};
-
 /** One member shop: picture, name, address, rating, distance, lowest price and opening state. */
 export class ChainShopItem extends PureComponent<Props> {
   // The card keeps the position it was made with, as it keeps its row.
@@ -28,7 +24,10 @@ export class ChainShopItem extends PureComponent<Props> {
     longitude: this.props.longitude,
   });
 
-  private readonly thumb = firstThumb(this.props.shop.thumb);
+  // A thumb that is not a list shows the placeholder.
+  private readonly thumb = Array.isArray(this.props.shop.thumb)
+    ? firstPicture(this.props.shop.thumb)
+    : null;
 
   private onPress = () => this.props.onPress(this.props.shop);
 

@@ -1,9 +1,9 @@
 import type { ChainShop, MasterArea } from '@/api/rest';
 import { distanceText, haversineMetres } from '@/config/distance';
 import { numberFormat } from '@/config/utils';
-import { hasFurtherPage, type PageReply } from '@/screens/shared/paging/pagedList';
 
 import type { HandOffInput } from '../handoff';
+import { firstPicture } from '../pictures';
 import type { ChainShopParams, LiveMentor } from '../routes';
 import { CHAIN_SHOP_TEXT } from '../texts';
 
@@ -28,19 +28,6 @@ export function chainShopQuery(
     page,
     limit,
     ...(area !== '' ? { area } : null),
-  };
-}
-
-/** A page reply; no reply at all leaves the rows as they are, like a failed load. */
-export function readChainPage(reply: unknown): PageReply<ChainShop> {
-  if (typeof reply !== 'object' || reply === null) throw new Error('no reply');
-  const { data, meta } = reply as {
-    data?: unknown;
-    meta?: { current_page?: unknown; last_page?: unknown };
-  };
-  return {
-    rows: Array.isArray(data) ? (data as ChainShop[]) : [],
-    more: hasFurtherPage(meta?.current_page, meta?.last_page),
   };
 }
 
@@ -95,12 +82,6 @@ export function shopCardText(
   };
 }
 
-const firstOf = (pictures: unknown): string | null => {
-  if (typeof pictures === 'string') return pictures === '' ? null : pictures;
-  const first: unknown = Array.isArray(pictures) ? pictures[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : null;
-};
-
 /** The hand-off of the schedule's start at the picked member shop. */
 export function liveHandOffInput(
   params: ChainShopParams,
@@ -131,7 +112,7 @@ export function liveHandOffInput(
     packId: live.pack_id,
     shopType: live.shop_type,
     staff: live.staffSelect,
-    packImg: firstOf(live.pack_img),
+    packImg: firstPicture(live.pack_img),
     live: { scheduleId: params.liveScheduleId, memberShopId },
   };
 }

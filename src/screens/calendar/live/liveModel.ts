@@ -1,7 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LiveSchedule } from '@/api/rest';
-import { hasFurtherPage, type PageReply } from '@/screens/shared/paging/pagedList';
 
 import type { GridSetup } from '../grid/gridModel';
 import { NO_NOMINATION } from '../handoff/types';
@@ -82,19 +81,6 @@ export function liveQuery(
     sort: 'start_time:asc',
     page,
     limit,
-  };
-}
-
-/** A page reply; no reply at all counts as a failed load. */
-export function readLivePage(reply: unknown): PageReply<LiveSchedule> {
-  if (typeof reply !== 'object' || reply === null) throw new Error('no reply');
-  const { data, meta } = reply as {
-    data?: unknown;
-    meta?: { current_page?: unknown; last_page?: unknown };
-  };
-  return {
-    rows: Array.isArray(data) ? (data as LiveSchedule[]) : [],
-    more: hasFurtherPage(meta?.current_page, meta?.last_page),
   };
 }
 

@@ -3,10 +3,9 @@
 // before it) up to five weeks ahead; what a move does to the selected date is the caller's.
 import dayjs, { type Dayjs } from 'dayjs';
 
-export const STRIP_WEEKS_AHEAD = 5;
+import { WEEKDAY_LETTERS } from '@/screens/shared/slots';
 
-/** Sunday first, as the slot rules number the weekdays. */
-export const WEEKDAY_LETTERS = ['日', '月', '火', '水', '木', '金', '土'] as const;
+export const STRIP_WEEKS_AHEAD = 5;
 
 export interface StripView {
   /** The strip's first day, a date-time: the first strip starts at the instant it was built. */

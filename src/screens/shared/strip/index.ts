@@ -2,7 +2,6 @@ export { DayStrip, type DayStripProps } from './DayStrip';
 export {
   DayStripModel,
   STRIP_WEEKS_AHEAD,
-  WEEKDAY_LETTERS,
   cellText,
   monthText,
   stripDays,
@@ -11,3 +10,5 @@ export {
   type StripMove,
   type StripView,
 } from './dayStripModel';
+export { StripPagedList } from './StripPagedList';
+export { stripPaging, type StripPagingOptions } from './stripPaging';
