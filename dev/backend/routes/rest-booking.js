@@ -82,14 +82,6 @@ function cancel(req, data) {
   return removeRow(data, req.params.id) ? done() : missing('予約');
 }
 
-/** Whether the booth slot costs more than the reservation of the trade was paid. */
-function dearer({ tradeId, serviceId }, data) {
-  const { mentors } = booking(data);
-  const paid = reservationRows(data).find((r) => String(r.trade_id) === String(tradeId));
-  const slot = mentors.find((m) => String(m.id) === String(serviceId));
-  return Boolean(paid && slot && Number(slot.price) > Number(paid.pay_money));
-}
-
 const chainShops = (req, data) => {
   const rows = booking(data).chainShops.filter(
     (shop) => !req.query.area || shop.area === req.query.area,
@@ -110,38 +102,13 @@ module.exports = [
   },
   {
     method: 'GET',
-    path: api('/v3/user/booking-calendar/live-menu'),
-    handle: authed((req, data) =>
-      listPage(booking(data).liveSchedules, req.query.page, req.query.limit),
-    ),
-  },
-  {
-    method: 'GET',
-    path: api('/v3/user/booking-calendar/chain-live-shop'),
-    handle: authed(chainShops),
-  },
-  {
-    method: 'GET',
     path: api('/v3/user/booking-calendar/normal-live-shops'),
     handle: authed(chainShops),
-  },
-  { method: 'GET', path: api('/master/areas'), handle: (req, data) => wrap(booking(data).areas) },
-  {
-    method: 'POST',
-    path: api('/shops/mentors'),
-    handle: authed((req, data) =>
-      wrap(listPage(booking(data).mentors, req.form.pageNumber, req.form.pageSize)),
-    ),
   },
   {
     method: 'POST',
     path: api('/shops/mentor-service-info'),
     handle: authed((req, data) => wrap(booking(data).mentorProfile)),
-  },
-  {
-    method: 'POST',
-    path: api('/trade/compare-price'),
-    handle: authed((req, data) => wrap({ is_bigger: dearer(req.form, data) })),
   },
   {
     method: 'POST',

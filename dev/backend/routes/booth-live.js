@@ -1,0 +1,120 @@
+'use strict';
+// Booth mentor slots, a chain's live schedules and its member shops (fixtures/booth-live.json).
+// Slots and schedules are made for the date asked, so every day of the strips has rows; the
+// booths' rules and busy windows answer only for the booths of the fixture, any other shop
+// gets the shared form table's answer.
+const { ok, formRoutes } = require('../respond');
+const { reservationRows } = require('./reservation-rows');
+const { api, authed, listPage, wrap } = require('./rest-common');
+
+const fixture = (data) => data['booth-live'];
+const tableAnswer = (data, name) => ok(data['form-replies'].calls[name]);
+
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const isBooth = (data, shopId) =>
+  fixture(data).boothShopIds.some((id) => String(id) === String(shopId));
+
+/** "YYYY-MM-DD" as digits, so every slot of every day has its own id. */
+const dayNumber = (date) => Number(String(date).replace(/-/g, ''));
+
+/** The mentor slots of one day; the date is read as sent, a missing one gives no slots. */
+function mentorSlots(data, date) {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(date || ''))) return [];
+  const base = dayNumber(date) * 100;
+  return fixture(data).mentorSlots.map((slot, k) => ({
+    id: base + k,
+    service_id: base + 50 + k,
+    avatar: '',
+    ...slot,
+  }));
+}
+
+/** Slot ids carry their day, so a slot of any day can be found again. */
+function slotById(data, id) {
+  const n = Number(id);
+  if (!Number.isInteger(n)) return undefined;
+  const digits = String(Math.floor(n / 100));
+  const date = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+  return mentorSlots(data, date).find((slot) => slot.id === n);
+}
+
+/** The same busy window on each day from today on. */
+function busyWindows(data) {
+  const { start, end, days } = fixture(data).busyWindow;
+  const today = new Date();
+  return Array.from({ length: days }, (_, k) => {
+    const day = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + k));
+    return { start_time: `${day} ${start}`, end_time: `${day} ${end}` };
+  });
+}
+
+function liveSchedules(data, date) {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(date || ''))) return [];
+  return fixture(data).liveSchedules.map(({ start, end, ...schedule }, k) => ({
+    id: dayNumber(date) * 10 + k,
+    ...schedule,
+    // The server sends seconds; the app books to the minute.
+    start_time: `${date} ${start}:00`,
+    end_time: `${date} ${end}:00`,
+  }));
+}
+
+function chainShops(req, data) {
+  const { area } = req.query;
+  const rows = fixture(data)
+    .chainShops.filter((shop) => !area || shop.area === area)
+    .map(({ area: _area, ...shop }) => shop);
+  return listPage(rows, req.query.page, req.query.limit);
+}
+
+/** Whether the booth slot costs more than the reservation of the trade was paid. */
+function dearer({ tradeId, serviceId }, data) {
+  const paid = reservationRows(data).find((r) => String(r.trade_id) === String(tradeId));
+  const slot = slotById(data, serviceId);
+  return Boolean(paid && slot && Number(slot.price) > Number(paid.pay_money));
+}
+
+module.exports = [
+  ...formRoutes({
+    unmanned_reservation_basic_info: (req, data) =>
+      isBooth(data, req.form.shop_id)
+        ? ok(fixture(data).boothRules)
+        : tableAnswer(data, 'unmanned_reservation_basic_info'),
+    unmanned_forbid_reservation_time_v2: (req, data) =>
+      isBooth(data, req.form.shop_id)
+        ? ok(busyWindows(data))
+        : tableAnswer(data, 'unmanned_forbid_reservation_time_v2'),
+    no_nomination_forbid_reservation_v2: (req, data) =>
+      isBooth(data, req.form.shop_id)
+        ? ok(busyWindows(data))
+        : tableAnswer(data, 'no_nomination_forbid_reservation_v2'),
+  }),
+  {
+    method: 'POST',
+    path: api('/shops/mentors'),
+    handle: authed((req, data) =>
+      wrap(listPage(mentorSlots(data, req.form.date), req.form.pageNumber, req.form.pageSize)),
+    ),
+  },
+  {
+    method: 'POST',
+    path: api('/trade/compare-price'),
+    handle: authed((req, data) => wrap({ is_bigger: dearer(req.form, data) })),
+  },
+  {
+    method: 'GET',
+    path: api('/v3/user/booking-calendar/live-menu'),
+    handle: authed((req, data) =>
+      listPage(liveSchedules(data, req.query.date), req.query.page, req.query.limit),
+    ),
+  },
+  {
+    method: 'GET',
+    path: api('/v3/user/booking-calendar/chain-live-shop'),
+    handle: authed(chainShops),
+  },
+  { method: 'GET', path: api('/master/areas'), handle: (req, data) => wrap(fixture(data).areas) },
+];
