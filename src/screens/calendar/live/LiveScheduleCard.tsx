@@ -23,7 +23,7 @@ export const LiveScheduleCard = memo(function LiveScheduleCard({ item, onSelectS
       <GuardedTouchable
         style={styles.card}
         disabled={booked}
-        onPress={() => onSelectShop(item)}
+        onPress={booked ? undefined : () => onSelectShop(item)}
         accessibilityRole="button"
         accessibilityState={{ disabled: booked }}
         testID={`live-schedule-${String(item.id)}`}
