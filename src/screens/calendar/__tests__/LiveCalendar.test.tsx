@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
@@ -106,7 +106,11 @@ describe('live schedule cards', () => {
     });
     open();
     expect(await screen.findByText(LIVE_TEXT.empty)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('day-strip-cell-3'));
+    // Taps wait while the first page loads; the empty text shows meanwhile too.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('day-strip-cell-3'));
+      expect(double.current.received(LIVE)).toHaveLength(2);
+    });
     await screen.findByText('朝ヨガ ライブ');
     expect(double.current.last(LIVE)?.query.date).toBe(dayjs().add(3, 'day').format('YYYY-MM-DD'));
   });
