@@ -16,7 +16,7 @@ import { setStorage } from '@/state/storage';
 import { setUpBackendDouble } from './backendDouble';
 
 const double = setUpBackendDouble();
-const BOOTH = 31;
+const BOOTH = 51;
 
 beforeEach(async () => {
   double.current.data.session.bearerToken = 'bearer-test';
@@ -45,12 +45,12 @@ describe('the double’s booths', () => {
     const today = dayjs().format('YYYY-MM-DD');
     expect(busy?.data?.[0]).toEqual({ start_time: `${today} 15:00`, end_time: `${today} 16:00` });
     // Any other shop keeps the shared answer.
-    const elsewhere = await pack_reservation_basic_info_unmanned(11, 1, 1);
+    const elsewhere = await pack_reservation_basic_info_unmanned(12, 1, 1);
     expect(elsewhere?.data?.hours).not.toHaveProperty('wed_st_hours');
   });
 
   it.each([
-    [3300, false],
+    [2200, false],
     [5500, false],
     [8800, true],
   ])('a slot at %i yen is dearer than the 6,600 paid: %s', async (price, dearer) => {

@@ -16,7 +16,7 @@ const MENTORS = 'POST /api/shops/mentors';
 const BASIC = 'POST /user_api/unmanned_reservation_basic_info';
 const MOVE = 'POST /user_api/pay_order_v7';
 
-const BOOTH = { shop_id: 31, shop_name: 'トルヴァ ボックス 渋谷', shop_type: 8, is_unmanned: 1 };
+const BOOTH = { shop_id: 51, shop_name: 'トルヴァ ボックス 恵比寿', shop_type: 8, is_unmanned: 1 };
 const ITEMS = [
   { id: 3101, treatment_time: 30 },
   { id: 3102, treatment_time: '15' },
@@ -76,7 +76,7 @@ describe('the booth mentor calendar', () => {
   it('asks for the day’s slots with the items’ minutes, and lists two mentors at one start', async () => {
     await onTomorrow();
     expect(slotRequests()[1]?.fields).toEqual([
-      ['shop_id', '31'],
+      ['shop_id', '51'],
       ['treat_time', '45'],
       ['date', TOMORROW],
       ['pack_id', '310'],
@@ -203,7 +203,7 @@ describe('the booth mentor calendar', () => {
     const shown = screen.getByTestId('placeholder-params').props.children as string;
     expect(shown).toContain(`"reservedTimes": [\n      "${TOMORROW} 09:00"\n    ]`);
     expect(shown).toContain(`"service_box_id": ${slotId}`);
-    expect(shown).toContain('"shopname": "トルヴァ ボックス 渋谷"');
+    expect(shown).toContain('"shopname": "トルヴァ ボックス 恵比寿"');
   });
 
   it.each<[string, number | null, string]>([
