@@ -2,13 +2,17 @@
 // Booth mentor slots, a chain's live schedules and its member shops (fixtures/booth-live.json).
 // Slots and schedules are made for the date asked, so every day of the strips has rows; the
 // booths' rules and busy windows answer only for the booths of the fixture, any other shop
-// gets the shared form table's answer.
+// gets the answer of the device-built calendars' routes (form-slots.js).
 const { ok, formRoutes } = require('../respond');
+const slotRoutes = require('./form-slots');
 const { reservationRows } = require('./reservation-rows');
 const { api, authed, listPage, wrap } = require('./rest-common');
 
 const fixture = (data) => data['booth-live'];
-const tableAnswer = (data, name) => ok(data['form-replies'].calls[name]);
+
+/** The answer another shop gets, from the slot calendars' own route of that name. */
+const elsewhere = (name, req, data) =>
+  slotRoutes.find((route) => route.path === `/user_api/${name}`).handle(req, data);
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (date) =>
@@ -82,15 +86,15 @@ module.exports = [
     unmanned_reservation_basic_info: (req, data) =>
       isBooth(data, req.form.shop_id)
         ? ok(fixture(data).boothRules)
-        : tableAnswer(data, 'unmanned_reservation_basic_info'),
+        : elsewhere('unmanned_reservation_basic_info', req, data),
     unmanned_forbid_reservation_time_v2: (req, data) =>
       isBooth(data, req.form.shop_id)
         ? ok(busyWindows(data))
-        : tableAnswer(data, 'unmanned_forbid_reservation_time_v2'),
+        : elsewhere('unmanned_forbid_reservation_time_v2', req, data),
     no_nomination_forbid_reservation_v2: (req, data) =>
       isBooth(data, req.form.shop_id)
         ? ok(busyWindows(data))
-        : tableAnswer(data, 'no_nomination_forbid_reservation_v2'),
+        : elsewhere('no_nomination_forbid_reservation_v2', req, data),
   }),
   {
     method: 'POST',
