@@ -30,6 +30,7 @@ function findShop(data, id) {
   const rows = [
     ...data['rest-shops'].searchItems,
     ...data['rest-booking'].chainShops,
+    ...data['booth-live'].chainShops,
     ...areaShops,
   ];
   const row = rows.find((shop) => String(shop.shop_id) === String(id));

@@ -1,7 +1,7 @@
 'use strict';
-// The strip calendars: a booth's mentor slots of another day through the notes to the
-// checkout; a chain's live schedules, a schedule's member shops narrowed to a city, and the
-// booking at one of them; the move of a booth reservation from the bookings tab to a cheaper
+// The strip calendars: a newer booth's mentor menu to its slots of another day, through the
+// notes to the checkout; a chain's live menu to its schedules, a schedule's member shops
+// narrowed to a city, and the booking at one of them; the move of a booth reservation from the bookings tab to a cheaper
 // slot, told on return, and the double refusing a move.
 const SLOTS = require('../../backend/fixtures/booth-live.json').mentorSlots;
 
@@ -12,8 +12,8 @@ const at = (baseUrl, route, screen, params) =>
     ...(params ? { params: JSON.stringify(params) } : null),
   })}`;
 
-const BOOTH = { shop_id: 51, shop_name: 'トルヴァ ボックス 恵比寿', shop_type: 8, is_unmanned: 1 };
-const CHAIN = { shop_id: 12, shop_name: 'ルミエール 銀座店', shop_type: 1, is_unmanned: 0 };
+const NEWER = { shop_type: 8, chain_parent_id: null };
+const CHAIN = { shop_type: 9, chain_parent_id: 0 };
 const BOOTH_RESERVATION = 9106;
 const PAID = 3000;
 
@@ -30,6 +30,9 @@ function cheaperSlotOfTomorrow() {
   const k = SLOTS.findIndex((slot) => slot.price < PAID && slot.hour !== '15:00');
   return { id: Number(dayText(tomorrow()).replace(/-/g, '')) * 100 + k, hour: SLOTS[k].hour };
 }
+
+/** A menu's card on the first tab, where every menu is listed. */
+const menuCard = (page, id) => page.getByTestId('menu-page-0').getByTestId(`menu-card-${id}`);
 
 /** Dialogs fade in: a screenshot waits until one stands fully. */
 const FADE_MS = 600;
@@ -79,14 +82,12 @@ async function openMoveFromBookings(page) {
 module.exports = {
   name: 'mentor-live',
   async run({ page, step, double, baseUrl }) {
-    // A booth's mentor slots, another day, the notes with the booth entry, the checkout.
-    await page.goto(
-      at(baseUrl, 'ScheduleStack', 'UnmannedCalendarScreen', {
-        shop: BOOTH,
-        pack_id: 510,
-        packItems: [{ id: 5101, treatment_time: 30 }],
-      }),
-    );
+    // A newer booth's mentor menu: "予約" opens its slots; another day, the notes with the booth
+    // entry, the checkout.
+    await page.goto(at(baseUrl, 'ScheduleStack', 'MenuScreen', { shop_id: 26, shop: NEWER }));
+    await page.getByTestId('menu-screen').waitFor();
+    await menuCard(page, 261).getByText('予約', { exact: true }).click();
+    await page.getByTestId('unmanned-calendar').waitFor();
     await page.getByTestId('day-strip').waitFor();
     await page.getByText(/^\d{4}年$/).waitFor();
     // Today's first page may hold only past starts: the list goes on to the later pages.
@@ -110,16 +111,15 @@ module.exports = {
     await step('notes-with-entry');
     await agreeToNotes(page);
     await expectCheckoutAt(page, start);
+    await page.waitForTimeout(FADE_MS);
     await step('payment-step');
 
-    // A chain's live schedules, one schedule's member shops, a city, a shop, the checkout.
-    await page.goto(
-      at(baseUrl, 'ScheduleStack', 'LiveCalendarScreen', {
-        shop: CHAIN,
-        pack_id: 120,
-        packItems: [{ id: 1201 }],
-      }),
-    );
+    // A chain's live menu: "予約" opens its schedules; one schedule's member shops, a city, a
+    // shop, the checkout.
+    await page.goto(at(baseUrl, 'ScheduleStack', 'MenuScreen', { shop_id: 25, shop: CHAIN }));
+    await page.getByTestId('menu-screen').waitFor();
+    await menuCard(page, 251).getByText('予約', { exact: true }).click();
+    await page.getByTestId('live-calendar').waitFor();
     await page.getByText('朝ヨガ ライブ').waitFor();
     await page.getByText('99+', { exact: true }).waitFor();
     await page.getByText('予約済み').waitFor();
@@ -142,6 +142,7 @@ module.exports = {
     await page.getByTestId('chain-shop-2204').click();
     await agreeToNotes(page);
     await expectCheckoutAt(page, `${dayText(new Date())} 10:00`);
+    await page.waitForTimeout(FADE_MS);
     await step('chain-payment-step');
 
     // Moving the booth reservation from the bookings tab to a cheaper slot of tomorrow.
