@@ -26,8 +26,6 @@ export const CARD_TEXT = {
   carouselCountClose: '件)・ ',
   listCountOpen: ' (',
   listCountClose: '件)・',
-  km: ' Km',
-  metres: ' m',
 } as const;
 
 export const BANNER_TEXT = {

@@ -1,5 +1,6 @@
 import type { ShopSearchItem } from '@/api/rest';
 import { WORKING_NOW } from '@/api/rest';
+import { distanceText, haversineMetres } from '@/config/distance';
 import { getPercent, isChain, numberFormat } from '@/config/utils';
 import { kelColors } from '@/ui';
 
@@ -8,25 +9,12 @@ import { positionOf, type LatLng } from '../top/rows';
 
 // Shared by every shop card: the top screen's carousel and list, and the favourite shops.
 
-const EARTH_RADIUS_M = 6371000;
-const toRadians = (degrees: number) => (Math.abs(degrees) * Math.PI) / 180;
-
 /** Great-circle metres between two positions, each coordinate without its sign, rounded. */
-export function distanceMetres(from: LatLng, to: LatLng): number {
-  const lat1 = toRadians(from.lat);
-  const lat2 = toRadians(to.lat);
-  const dLat = lat2 - lat1;
-  const dLng = toRadians(to.lng) - toRadians(from.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h))));
-}
+export const distanceMetres = (from: LatLng, to: LatLng): number =>
+  haversineMetres(from.lat, from.lng, to.lat, to.lng);
 
 /** Above 1000 m in kilometres with one decimal, else whole metres. */
-export function distanceLabel(metres: number): string {
-  return metres > 1000
-    ? `${(metres / 1000).toFixed(1)}${CARD_TEXT.km}`
-    : `${metres}${CARD_TEXT.metres}`;
-}
+export const distanceLabel = (metres: number): string => distanceText(metres);
 
 /** The distance text from the user to the shop; empty for a shop without a position. */
 export function shopDistanceText(user: LatLng, shop: Pick<ShopSearchItem, 'lat' | 'lng'>): string {
