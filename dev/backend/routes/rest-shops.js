@@ -1,6 +1,7 @@
 'use strict';
 // REST: shop search, favourites, cart, shop pages, menus and staff.
 const { status } = require('../respond');
+const { matchesCondition } = require('../searchConditions');
 const { areaShops } = require('../shopArea');
 const { withPictures, originOf } = require('../shopPages');
 const {
@@ -47,8 +48,9 @@ const ORDERS = {
 
 /**
  * The shop search: keyword in name or address; around `lat`/`lng`, nearest first and within
- * `distance` km when it is given; `sort` words applied in turn (the last one decides, the
- * earlier ones break its ties; "working" keeps only shops open now); then one page.
+ * `distance` km when it is given; of the chosen categories and tags; `sort` words applied in
+ * turn (the last one decides, the earlier ones break its ties; "working" keeps only shops open
+ * now); then one page.
  */
 function search(req, data, pageField, sizeField) {
   const { keyword, sort } = req.form;
@@ -57,7 +59,9 @@ function search(req, data, pageField, sizeField) {
   const km = number(req.form.distance);
   let rows = [...shops(data).searchItems, ...areaShops]
     .filter(
-      (shop) => !keyword || shop.shop_name.includes(keyword) || shop.address.includes(keyword),
+      (shop) =>
+        (!keyword || shop.shop_name.includes(keyword) || shop.address.includes(keyword)) &&
+        matchesCondition(shop, req.form),
     )
     .map((shop) => ({
       shop,
