@@ -2,7 +2,7 @@
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
-import { fakeCamera } from '@/platform/camera/fake';
+import { fakeCamera, fakeQrReader } from '@/platform/camera/fake';
 import { cardEntry } from '@/platform/cardEntry/fake';
 import { cardPages } from '@/platform/cardWebView/fake';
 import { clipboard } from '@/platform/clipboard/fake';
@@ -53,6 +53,7 @@ beforeEach(() => {
   appLifecycle.reset();
   calendarEvents.reset();
   fakeCamera.reset();
+  fakeQrReader.reset();
   cardEntry.reset();
   cardPages.reset();
   clipboard.reset();

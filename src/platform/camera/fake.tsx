@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import type { FrontCameraHandle, FrontCameraViewProps } from './types';
+import type { FrontCameraHandle, FrontCameraViewProps, QrReaderViewProps } from './types';
 
-export type { FrontCameraHandle, FrontCameraViewProps } from './types';
+export type { FrontCameraHandle, FrontCameraViewProps, QrReaderViewProps } from './types';
 
 /** What the fake camera hands out, and what it was asked for. */
 export const fakeCamera = {
@@ -24,5 +24,38 @@ export class FrontCameraView extends Component<FrontCameraViewProps> implements 
 
   render() {
     return <View style={this.props.style} testID={this.props.testID ?? 'fake-camera'} />;
+  }
+}
+
+/** The QR reader on show, for a test to hold a code up to it. */
+export const fakeQrReader = {
+  current: null as QrReaderViewProps | null,
+  /** The torch of every reader shown, in order. */
+  torches: [] as boolean[],
+  read(text: string) {
+    this.current?.onRead(text);
+  },
+  reset() {
+    this.current = null;
+    this.torches.length = 0;
+  },
+};
+
+export class QrReaderView extends Component<QrReaderViewProps> {
+  componentDidMount() {
+    fakeQrReader.current = this.props;
+    fakeQrReader.torches.push(this.props.torch);
+  }
+
+  componentDidUpdate() {
+    fakeQrReader.current = this.props;
+  }
+
+  componentWillUnmount() {
+    if (fakeQrReader.current === this.props) fakeQrReader.current = null;
+  }
+
+  render() {
+    return <View style={this.props.style} testID={this.props.testID ?? 'fake-qr-reader'} />;
   }
 }

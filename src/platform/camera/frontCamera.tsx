@@ -1,10 +1,9 @@
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { requestCamera } from './permission';
 import type { FrontCameraHandle, FrontCameraViewProps } from './types';
-
-export type { FrontCameraHandle, FrontCameraViewProps } from './types';
 
 interface State {
   allowed: boolean;
@@ -25,10 +24,7 @@ export class FrontCameraView
 
   componentDidMount() {
     this.live = true;
-    void Camera.requestCameraPermissionsAsync().then(
-      ({ granted }) => this.live && this.setState({ allowed: granted }),
-      () => undefined,
-    );
+    void requestCamera().then((allowed) => this.live && this.setState({ allowed }));
   }
 
   componentWillUnmount() {

@@ -10,3 +10,12 @@ export interface FrontCameraViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface QrReaderViewProps {
+  /** The whole text of a QR code in view; called again for every frame that shows one. */
+  onRead: (text: string) => void;
+  /** The torch stays on while this is set, where the camera has one. */
+  torch: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
