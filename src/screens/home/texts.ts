@@ -28,6 +28,28 @@ export const CARD_TEXT = {
   listCountClose: '件)・',
 } as const;
 
+export const CONDITION_TEXT = {
+  title: '絞り込み条件',
+  categories: 'カテゴリー',
+  distance: '距離',
+  unspecified: '指定しない',
+  noLimit: '制限なし',
+  tags: 'こだわり条件',
+  clear: 'クリア',
+  applySuffix: '件の絞り込みを適用',
+  /** The filter button of the search bar. */
+  openLabel: '絞り込み条件',
+} as const;
+
+export const COUPON_TEXT = {
+  title: 'クーポン読み取り',
+  failed: 'クーポン取得失敗しました。',
+  ok: 'OK',
+  received: 'クーポンを取得しました',
+  seeHistory: 'マイページのクーポン受取履歴からご確認ください',
+  close: '閉じる',
+} as const;
+
 export const BANNER_TEXT = {
   title: '本日の予約が1件あります',
   dateLabel: '【予約日時】',

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import {
   Keyboard,
@@ -9,7 +10,7 @@ import {
 
 import { IconSet, KitTextInput, kelColors } from '@/ui';
 
-import { TOP_TEXT } from '../texts';
+import { CONDITION_TEXT, TOP_TEXT } from '../texts';
 
 export interface SearchBarProps {
   keyword: string;
@@ -19,6 +20,8 @@ export interface SearchBarProps {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClear: () => void;
+  /** The filter button at the bar's right end. */
+  onOpenCondition: () => void;
 }
 
 export const SearchBar = memo(function SearchBar({
@@ -28,6 +31,7 @@ export const SearchBar = memo(function SearchBar({
   onChangeText,
   onSubmit,
   onClear,
+  onOpenCondition,
 }: SearchBarProps) {
   return (
     <View style={styles.bar}>
@@ -54,6 +58,16 @@ export const SearchBar = memo(function SearchBar({
           <IconSet.AppCloseMediumIcon />
         </TouchableOpacity>
       )}
+      <TouchableOpacity
+        style={styles.filter}
+        onPress={onOpenCondition}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={CONDITION_TEXT.openLabel}
+        testID="top-condition"
+      >
+        <Ionicons name="options-outline" size={22} color={kelColors.textPrimary} />
+      </TouchableOpacity>
     </View>
   );
 });
@@ -73,6 +87,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  filter: { marginLeft: 12 },
   icon: { height: 44, paddingLeft: 14, justifyContent: 'center' },
   input: {
     flex: 1,

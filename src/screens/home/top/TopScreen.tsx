@@ -29,6 +29,7 @@ import { getStorage, setStorage } from '@/state/storage';
 import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
 
 import { TodayReservationBanner } from '../cards/TodayReservationBanner';
+import { SearchConditionModal } from '../condition/SearchConditionModal';
 import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
 import { HistoryBox } from './HistoryBox';
@@ -50,6 +51,7 @@ import {
   localOrder,
   mergeNextPage,
   nextPageCondition,
+  PAGE_SIZE,
   planFirstPage,
   reactionTo,
   readFirstPage,
@@ -107,6 +109,8 @@ interface State extends SortFlags {
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
+  /** The page size of the first page that began the list on show; its next pages keep it. */
+  pageSize: number;
   isViewListStore: boolean;
   cardHeight: number;
   headerHeight: number;
@@ -175,6 +179,7 @@ export class TopScreenView extends Component<Props, State> {
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
+      pageSize: PAGE_SIZE,
       isViewListStore: false,
       cardHeight: 0,
       headerHeight: 0,
@@ -288,19 +293,38 @@ export class TopScreenView extends Component<Props, State> {
       keyword: kind === 'keyword' ? plan.keyword : now.keyword,
     }));
 
+    const shown = await this.searchFirstPage(number, plan.condition, plan.selectFirst, (now) => ({
+      storageCondition: plan.storageCondition,
+      isSearchList: plan.isSearchList ?? now.isSearchList,
+    }));
+    if (shown === null) return;
+    if (shown > 0) this.moveAfter(kind, moveFirst);
+    this.afterFirstPage(kind, plan.keyword);
+  }
+
+  /**
+   * Sends a first page and puts its rows on show; the number of rows, or null when nothing
+   * follows (a later search took over, or the search failed).
+   */
+  private async searchFirstPage(
+    number: number,
+    condition: ShopSearchCondition,
+    selectFirst: boolean,
+    change: (now: State) => Partial<State>,
+  ): Promise<number | null> {
     let reply: ReturnType<typeof readFirstPage>;
     try {
-      reply = readFirstPage(await searchShopsV2(plan.condition));
+      reply = readFirstPage(await searchShopsV2(condition));
     } catch {
       reply = null;
     }
     // A later search has taken over: this reply changes nothing.
-    if (!this.guard.mounted || !this.sequence.isLatest(number)) return;
+    if (!this.guard.mounted || !this.sequence.isLatest(number)) return null;
     if (!reply) {
       this.setState({ loading: false, shopList: [] });
-      return;
+      return null;
     }
-    const rows = firstPageRows(reply.rows, plan.selectFirst);
+    const rows = firstPageRows(reply.rows, selectFirst);
     const endMore = reply.endMore;
     await this.update((now) => ({
       shopList: rows,
@@ -309,13 +333,37 @@ export class TopScreenView extends Component<Props, State> {
       page: 1,
       endLoading: false,
       loading: false,
-      storageCondition: plan.storageCondition,
-      isSearchList: plan.isSearchList ?? now.isSearchList,
+      pageSize: Number(condition.pageSize),
       listKey: now.listKey + 1,
+      ...change(now),
     }));
-    if (rows.length > 0) this.moveAfter(kind, moveFirst);
-    this.afterFirstPage(kind, plan.keyword);
+    return rows.length;
   }
+
+  // ---- the condition dialog ----
+
+  private onOpenCondition = () => this.setState({ showConditionModal: true });
+
+  private onCloseCondition = () => this.setState({ showConditionModal: false });
+
+  /** An applied condition: searched exactly as the dialog built it, and kept for next pages. */
+  onDisplay = (condition: ShopSearchCondition) => void this.searchCondition(condition);
+
+  private async searchCondition(condition: ShopSearchCondition): Promise<void> {
+    const number = this.sequence.begin();
+    this.setState({
+      showConditionModal: false,
+      loading: true,
+      storageCondition: condition,
+      keyword: condition.keyword ?? '',
+    });
+    const shown = await this.searchFirstPage(number, condition, false, () => ({}));
+    if (shown !== null && shown > 0) this.move(0);
+  }
+
+  /** A cleared condition is taken without a search. */
+  onClear = (condition: ShopSearchCondition) =>
+    this.setState({ storageCondition: condition, keyword: condition.keyword ?? '' });
 
   private moveAfter(kind: FirstPageKind, moveFirst: boolean) {
     switch (kind) {
@@ -374,11 +422,11 @@ export class TopScreenView extends Component<Props, State> {
     if (this.nextLoading) return;
     this.nextLoading = true;
     const startedWith = this.sequence.current;
-    const { storageCondition, keyword, distance } = this.state;
+    const { storageCondition, keyword, distance, pageSize } = this.state;
     let reply: Partial<SearchReply> | null | undefined;
     try {
       reply = await searchShopsV2(
-        nextPageCondition(storageCondition, { keyword, distance }, pageNumber),
+        nextPageCondition(storageCondition, { keyword, distance }, pageNumber, pageSize),
       );
     } catch {
       this.nextLoading = false;
@@ -580,7 +628,7 @@ export class TopScreenView extends Component<Props, State> {
 
   private onChangeText = (keyword: string) => this.setState({ keyword });
 
-  private onClear = () => {
+  private onClearKeyword = () => {
     this.setState({ isSearch: false, keyword: '' });
     Keyboard.dismiss();
   };
@@ -639,7 +687,8 @@ export class TopScreenView extends Component<Props, State> {
             onFocus={this.onFocus}
             onChangeText={this.onChangeText}
             onSubmit={this.onRefreshSort}
-            onClear={this.onClear}
+            onClear={this.onClearKeyword}
+            onOpenCondition={this.onOpenCondition}
           />
           {state.isSearch && !listView && (
             <HistoryBox histories={state.searchHistories} onPick={this.onChangeKeyword} />
@@ -697,6 +746,14 @@ export class TopScreenView extends Component<Props, State> {
           onToggleView={this.onToggleView}
           onLocate={this.getLocation}
         />
+        {state.showConditionModal && (
+          <SearchConditionModal
+            keyword={state.keyword}
+            onClose={this.onCloseCondition}
+            onDisplay={this.onDisplay}
+            onClear={this.onClear}
+          />
+        )}
         {state.loading && <LoadingModal />}
       </View>
     );

@@ -153,11 +153,12 @@ export function firstPageRows(rows: readonly ShopSearchItem[], selectFirst: bool
 // ---- next pages ----
 
 /** A next page: the kept condition's centre, categories and tags, the screen's keyword and
- * distance, no sort fields. */
+ * distance, no sort fields, as many rows as the first page asked for. */
 export function nextPageCondition(
   storageCondition: ShopSearchCondition,
   state: { keyword: string; distance: number },
   pageNumber: number,
+  pageSize: number = PAGE_SIZE,
 ): ShopSearchCondition {
   return {
     lat: storageCondition.lat,
@@ -167,7 +168,7 @@ export function nextPageCondition(
     keyword: state.keyword,
     distance: state.distance,
     pageNumber,
-    pageSize: PAGE_SIZE,
+    pageSize,
   };
 }
 
