@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { QRScreen } from './coupon/QRScreen';
 import { type TabTopParamList } from './routes';
 import { TopScreen } from './top/TopScreen';
 
@@ -13,7 +13,7 @@ export function TabTop() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TopScreen" component={TopScreen} />
-      <Stack.Screen name="QRScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="QRScreen" component={QRScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { KitText, PreventDoubleClickTouchable, baseColors, kelColors } from '@/ui';
+
+import { COUPON_TEXT } from '../texts';
+
+export interface CouponReceivedModalProps {
+  navigation: { goBack(): void };
+}
+
+// Only "閉じる" leaves the dialog.
+const ignore = () => undefined;
+
+/** The coupon is the customer's now; closing leaves the reader too. */
+export const CouponReceivedModal = memo(function CouponReceivedModal({
+  navigation,
+}: CouponReceivedModalProps) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="coupon-received-modal">
+          <KitText style={styles.title}>{COUPON_TEXT.received}</KitText>
+          <KitText style={styles.note}>{COUPON_TEXT.seeHistory}</KitText>
+          <PreventDoubleClickTouchable
+            style={styles.button}
+            onPress={() => navigation.goBack()}
+            testID="coupon-received-close"
+          >
+            <KitText style={styles.buttonText}>{COUPON_TEXT.close}</KitText>
+          </PreventDoubleClickTouchable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '84%',
+    borderRadius: 12,
+    backgroundColor: kelColors.white,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: kelColors.textPrimary },
+  note: { marginTop: 14, fontSize: 13, color: baseColors.textRed, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: baseColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: kelColors.white },
+});
