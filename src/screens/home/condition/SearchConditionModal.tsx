@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: kelColors.white,
     paddingBottom: 16,
+    // Dragging the slider's thumb in a browser must not select the dialog's texts.
+    userSelect: 'none',
   },
   header: {
     height: 52,

@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: kelColors.white,
     paddingVertical: 28,
-    paddingHorizontal: 20,
+    paddingHorizontal: 14,
     alignItems: 'center',
   },
   title: { fontSize: 17, fontWeight: 'bold', color: kelColors.textPrimary },
-  note: { marginTop: 14, fontSize: 13, color: baseColors.textRed, textAlign: 'center' },
+  note: { marginTop: 14, fontSize: 12, color: baseColors.textRed, textAlign: 'center' },
   button: {
     marginTop: 24,
     alignSelf: 'stretch',
