@@ -3,6 +3,8 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 
+const { FAKE_CAMERA_FILE } = require('./fakeCamera');
+
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
@@ -28,9 +30,11 @@ function chromiumLaunch() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
-      // The face capture's camera: Chromium's own moving test picture, allowed without a prompt.
+      // The camera, allowed without a prompt: a still picture of a coupon's QR code, which the
+      // setup writes (fakeCamera.js); the face capture takes it as well as any picture.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${FAKE_CAMERA_FILE}`,
     ],
   };
 }
