@@ -126,6 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
       // Review videos play in the app only, never in the background or a floating window.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // The reminders of today's reservations are renewed in the background too.
+      'expo-background-task',
       [
         'expo-image-picker',
         {

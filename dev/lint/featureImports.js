@@ -1,7 +1,7 @@
 'use strict';
 // Features meet through each other's front door: a feature folder under src/screens may import
-// another feature's index.ts (what it lets others show) and routes.ts (its route parameters),
-// never its inner files. navigation/ (the root of the route lists) reads the features' routes.ts
+// another feature's index.ts (what it lets others show), prompts.ts (the same, for screens loaded
+// at start) and routes.ts (its route parameters), never its inner files. navigation/ (the root of the route lists) reads the features' routes.ts
 // only; shared/ (what features share and none owns) imports no feature at all.
 const path = require('node:path');
 
@@ -19,7 +19,8 @@ function underScreens(source, filename) {
   return relative.split(path.sep).join('/');
 }
 
-const FRONT_DOORS = new Set(['', 'index', 'routes']);
+// prompts.ts: the small pieces a feature lets screens of the start-up bundle show.
+const FRONT_DOORS = new Set(['', 'index', 'routes', 'prompts']);
 
 /** Why the import is refused, or null. */
 function refusal(own, target) {

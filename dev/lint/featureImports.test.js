@@ -19,6 +19,7 @@ tester.run('feature-imports', rule, {
     ok('mypage/TabProfileStack.tsx', "import { AuthStack } from '@/screens/auth';"),
     ok('mypage/TabProfileStack.tsx', "import { AuthStack } from '@/screens/auth/index';"),
     ok('shop/routes.ts', "import type { RulesScreenParams } from '@/screens/mypage/routes';"),
+    ok('home/top/TopScreen.tsx', "import { RegisterFaceModal } from '@/screens/auth/prompts';"),
     ok('shop/ShopStack.tsx', "import { X } from '@/screens/shared/slots/SlotRow';"),
     ok('shop/ShopStack.tsx', "import { inOrder } from '@/screens/navigation/routeOrder';"),
     ok('shop/ShopStack.tsx', "import { SHOP_STACK_ROUTES } from './routes';"),

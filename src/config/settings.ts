@@ -58,6 +58,9 @@ export const settings = {
   lineShareOrigin: pick(process.env.EXPO_PUBLIC_LINE_SHARE_ORIGIN, 'https://line.me'),
   /** Origin of Twitter's share page. */
   twitterShareOrigin: pick(process.env.EXPO_PUBLIC_TWITTER_SHARE_ORIGIN, 'https://twitter.com'),
+  /** The app's store pages, offered when the store has a newer version; empty: none known. */
+  appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
+  playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, ''),
   /** The Facebook app of the link-share dialog; empty: the dialog is not offered. */
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
 } as const;

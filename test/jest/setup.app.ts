@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest set-up of the app layer: mocks and globals its tests rely on.
 import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
 import { fakeCamera, fakeQrReader } from '@/platform/camera/fake';
 import { cardEntry } from '@/platform/cardEntry/fake';
@@ -22,9 +23,11 @@ import { splashScreen } from '@/platform/splashScreen/fake';
 import { storeVersion } from '@/platform/storeVersion/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
+import { topLifelong } from '@/screens/home/top/lifelong';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));
+jest.mock('@/platform/backgroundTimer', () => require('@/platform/backgroundTimer/fake'));
 jest.mock('@/platform/calendarEvents', () => require('@/platform/calendarEvents/fake'));
 // The camera library needs a device.
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
@@ -51,6 +54,7 @@ jest.mock('@/platform/viewCapture', () => require('@/platform/viewCapture/fake')
 
 beforeEach(() => {
   appLifecycle.reset();
+  backgroundTimer.reset();
   calendarEvents.reset();
   fakeCamera.reset();
   fakeQrReader.reset();
@@ -73,6 +77,14 @@ beforeEach(() => {
   storeVersion.reset();
   fakeVideo.reset();
   viewCapture.reset();
+  // The top screen's app-long timer and subscription start afresh, as in a new run of the app.
+  topLifelong.reset();
+});
+
+// A timer left running would keep the test process alive.
+afterAll(() => {
+  topLifelong.reset();
+  backgroundTimer.reset();
 });
 
 // The shell's diagnostic log lines (push permission, messages) would only clutter test output.

@@ -3,6 +3,7 @@
 const { status } = require('../respond');
 const { reservationRows, removeRow } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
+const { soonRows } = require('./today-reminders');
 
 const booking = (data) => data['rest-booking'];
 const LONG_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -161,7 +162,7 @@ module.exports = [
     path: api('/trade/get-reservation-by-date'),
     handle: authed((req, data) =>
       wrap(
-        reservationRows(data)
+        [...reservationRows(data), ...soonRows(data)]
           .filter((row) => row.start_time.startsWith(req.form.date || '-'))
           .map(({ id, shop_nickname, pack_title, start_time, total_time }) => ({
             id,

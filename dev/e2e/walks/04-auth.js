@@ -79,6 +79,13 @@ module.exports = {
     await step('terms-ticked');
 
     await page.getByText('全てに同意します').click();
+    // A new member is offered the face registration on the top screen; it can wait.
+    await page.getByText('後で登録する').waitFor();
+    // The prompt fades in.
+    await page.waitForTimeout(500);
+    await step('face-prompt');
+    await page.getByText('後で登録する').click();
+    await page.getByText('後で登録する').waitFor({ state: 'hidden' });
     await expectMemberTabs(page);
     await page.getByTestId('top-screen').waitFor();
     await step('registered-member-tabs');

@@ -40,6 +40,25 @@ async function inViewport(page, locator) {
   return box !== null && box.x >= -1 && box.x + box.width <= size.width + 1;
 }
 
+/** A point of the map's upper half with no marker or control over it. */
+async function bareMapPoint(page, map) {
+  const point = await page.evaluate(({ x, y, width, height }) => {
+    for (let row = 0.3; row < 0.6; row += 0.05) {
+      for (let column = 0.05; column < 0.95; column += 0.05) {
+        const at = { x: x + width * column, y: y + height * row };
+        const hit = document.elementFromPoint(at.x, at.y);
+        const map = document.querySelector('[data-testid="top-map"]');
+        if (hit && map && map.contains(hit) && !hit.closest('[data-testid^="shop-marker-"]')) {
+          return at;
+        }
+      }
+    }
+    return null;
+  }, map);
+  if (!point) throw new Error('no bare point on the map');
+  return point;
+}
+
 /** A press on a marker: markers crowd each other, so it goes by keyboard, as it could. */
 async function pressMarker(page, shopId) {
   const marker = page.getByTestId(`shop-marker-${shopId}`);
@@ -83,17 +102,23 @@ module.exports = {
     await page.getByTestId('tab-TabTop').click();
     await page.getByTestId('top-screen').waitFor();
     await page.getByTestId('user-marker').waitFor();
+    // The first position fix searches around the customer twice by itself.
+    await until(() => searches(double).length >= 2, 'the start-up searches', page);
+    await page.waitForTimeout(800);
+    const startUp = searches(double).length;
     await step('top-at-position');
 
     // Drag the map a little: the shops around the new centre come.
     const map = await page.getByTestId('top-map').boundingBox();
     const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-    await page.mouse.move(from.x, from.y);
+    // The start-up shops cover the centre: the map is taken where no marker is.
+    const grab = await bareMapPoint(page, map);
+    await page.mouse.move(grab.x, grab.y);
     await page.mouse.down();
-    for (let k = 1; k <= 8; k += 1) await page.mouse.move(from.x + k, from.y + 5 * k);
+    for (let k = 1; k <= 8; k += 1) await page.mouse.move(grab.x + k, grab.y + 5 * k);
     await page.mouse.up();
-    await until(() => searches(double).length === 1, 'the map search', page);
-    const gesture = searches(double)[0];
+    await until(() => searches(double).length === startUp + 1, 'the map search', page);
+    const gesture = searches(double)[startUp];
     if (gesture.keyword !== undefined || !gesture.distance) {
       throw new Error(`map search sent ${JSON.stringify(gesture)}`);
     }

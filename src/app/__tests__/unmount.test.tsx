@@ -8,6 +8,7 @@ import { RootStack } from '@/app/RootStack';
 import { TabMainStack } from '@/app/tabs/TabMainStack';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
+import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { links } from '@/platform/links/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
@@ -48,10 +49,12 @@ const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>(
  * each keeps its time-out until its reply, which the component no longer takes.
  */
 async function timersLeft(): Promise<number> {
-  for (let round = 0; round < 100 && jest.getTimerCount() > 0; round += 1) {
+  // The top screen's reminder timer runs for the life of the app, not of a screen.
+  const lasting = backgroundTimer.runningCount;
+  for (let round = 0; round < 100 && jest.getTimerCount() > lasting; round += 1) {
     await new Promise<void>((done) => realTimeout(done, 20));
   }
-  return jest.getTimerCount();
+  return jest.getTimerCount() - lasting;
 }
 
 async function startedUp(view: RenderResult): Promise<RenderResult> {

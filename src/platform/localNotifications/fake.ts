@@ -2,6 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationsService,
   NotificationChannel,
+  NotificationPermission,
   NotificationPress,
   NotificationPressListener,
 } from './types';
@@ -19,9 +20,16 @@ export class FakeLocalNotifications implements LocalNotificationsService {
   readonly shown: ShownNotification[] = [];
   readonly cancelled: string[] = [];
   cancelledAll = 0;
+  permission: NotificationPermission = 'authorized';
+  permissionRequests = 0;
   launchPress: NotificationPress | null = null;
   private readonly listeners = new Set<NotificationPressListener>();
   private count = 0;
+
+  async requestPermission(): Promise<NotificationPermission> {
+    this.permissionRequests += 1;
+    return this.permission;
+  }
 
   async createChannel(channel: NotificationChannel): Promise<string> {
     this.channels.push(channel);
@@ -77,6 +85,8 @@ export class FakeLocalNotifications implements LocalNotificationsService {
     this.shown.length = 0;
     this.cancelled.length = 0;
     this.cancelledAll = 0;
+    this.permission = 'authorized';
+    this.permissionRequests = 0;
     this.launchPress = null;
     this.count = 0;
   }

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { responseKey, toNotificationPress } from './fromLibrary';
+import { requestNotificationPermission } from './permission';
 import { PressOriginTracker } from './pressOrigin';
 import type { LocalNotification, LocalNotificationsService } from './types';
 import { isPushTrigger } from '../pushMessaging/fromLibrary';
@@ -10,6 +11,7 @@ export type {
   LocalNotification,
   LocalNotificationsService,
   NotificationChannel,
+  NotificationPermission,
   NotificationPress,
   NotificationPressListener,
   PressOrigin,
@@ -44,6 +46,8 @@ function content(notification: LocalNotification): Notifications.NotificationCon
 }
 
 export const localNotifications: LocalNotificationsService = {
+  requestPermission: requestNotificationPermission,
+
   async createChannel({ id, name }) {
     if (Platform.OS !== 'android') return id;
     const channel = await Notifications.setNotificationChannelAsync(id, {

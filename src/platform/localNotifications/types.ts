@@ -14,6 +14,9 @@ export interface LocalNotification {
   channelId?: string;
 }
 
+/** The answer to the request to notify (the same permission serves push messages). */
+export type NotificationPermission = 'authorized' | 'provisional' | 'denied' | 'undetermined';
+
 /** Whether the app was in the foreground when the notification was pressed. */
 export type PressOrigin = 'foreground' | 'background';
 
@@ -30,6 +33,8 @@ export interface NotificationPress {
 export type NotificationPressListener = (press: NotificationPress) => void;
 
 export interface LocalNotificationsService {
+  /** Asks for the permission to notify; a refusal still lets calls through, unseen. */
+  requestPermission(): Promise<NotificationPermission>;
   /** Creates the channel, or finds it again; yields the id to show notifications on. */
   createChannel(channel: NotificationChannel): Promise<string>;
   /** Shows a notification at once; yields its id. */

@@ -1,8 +1,8 @@
 import * as Fcm from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
 
-import { fromServiceMessage, toPushPermission } from './fromLibrary';
+import { fromServiceMessage } from './fromLibrary';
 import type { PushMessagingService } from './types';
+import { requestNotificationPermission } from '../localNotifications/permission';
 
 export type {
   PushMessage,
@@ -18,21 +18,7 @@ export type {
 const noListener = () => {};
 
 export const pushMessaging: PushMessagingService = {
-  async requestPermission() {
-    try {
-      const status = await Notifications.requestPermissionsAsync({
-        ios: {
-          allowAlert: true,
-          allowBadge: true,
-          allowSound: true,
-          allowProvisional: true,
-        },
-      });
-      return toPushPermission(status);
-    } catch {
-      return 'undetermined';
-    }
-  },
+  requestPermission: requestNotificationPermission,
 
   async getToken() {
     try {

@@ -1,5 +1,7 @@
-/** The answer to the push permission request. */
-export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'undetermined';
+import type { NotificationPermission } from '../localNotifications/types';
+
+/** The answer to the push permission request: the permission to notify. */
+export type PushPermission = NotificationPermission;
 
 /** The part of a push message that the system would show. */
 export interface PushNotificationPart {

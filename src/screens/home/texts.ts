@@ -16,6 +16,11 @@ export const TOP_TEXT = {
   showMap: '地図を表示',
   loginFirst: 'ユーザーログインしてください。',
   ok: 'OK',
+  updateTitle: 'アップデートのご案内',
+  updateMessage:
+    'アプリの新しいバージョンがリリースされました。\nバージョンのアップデートを行いますか？',
+  updateYes: 'はい',
+  updateNo: 'いいえ',
 } as const;
 
 export const CARD_TEXT = {

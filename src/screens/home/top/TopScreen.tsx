@@ -8,12 +8,17 @@ import { connect } from 'react-redux';
 import { searchShopsV2, type ShopSearchCondition, type ShopSearchItem } from '@/api/rest';
 import { DEFAULT_DISTANCE, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
+import { externalLinks } from '@/platform/externalLinks';
+import { localNotifications } from '@/platform/localNotifications';
 import { deviceLocation, type FixOptions } from '@/platform/location';
 import type { MapRegion, RegionDetails } from '@/platform/map';
+import { storeVersion, type StoreUpdate } from '@/platform/storeVersion';
 import { systemAlert } from '@/platform/systemAlert';
+import { RegisterFaceModal } from '@/screens/auth/prompts';
 import type { ShopParam } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { SET_SEARCH_KEYWORD } from '@/state/actions';
+import { SET_REGISTER_STATUS, SET_SEARCH_KEYWORD } from '@/state/actions';
+import { appEvents } from '@/state/appEvents';
 import {
   closeNotification,
   fetchBookmark,
@@ -34,6 +39,7 @@ import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
 import { HistoryBox } from './HistoryBox';
 import { KindChips } from './KindChips';
+import { topLifelong, type TopLifelongHandlers } from './lifelong';
 import { MapControls } from './MapControls';
 import {
   fixRegion,
@@ -44,6 +50,7 @@ import {
   showsLocate,
   tapRegion,
 } from './mapMoves';
+import { displayReminders, renewReminders } from './reminders';
 import { selectRow, type CurrentRegion, type LatLng, type ShopRow } from './rows';
 import {
   firstPageRows,
@@ -140,6 +147,12 @@ export class TopScreenView extends Component<Props, State> {
   private unsubscribe: (() => void)[] = [];
   /** Counts the map's region reports: one answered late must not put back an older region. */
   private regionReports = 0;
+  /** Reminder work runs one renewal after the other, so a later list's never meets an earlier's. */
+  private reminderWork: Promise<void> = Promise.resolve();
+  private readonly lifelong: TopLifelongHandlers = {
+    renew: () => this.props.fetchNotificationsShow(),
+    openBookings: () => this.onGoToBooking(),
+  };
 
   constructor(props: Props, context: Context) {
     super(props);
@@ -197,9 +210,27 @@ export class TopScreenView extends Component<Props, State> {
     if (Platform.OS !== 'ios') {
       this.unsubscribe.push(navigation.addListener('blur', () => this.setState({ shopList: [] })));
     }
+    const firstFix = appEvents.listenOnce('RefreshTop', () => void this.onFirstFix());
+    this.unsubscribe.push(() => firstFix.remove());
+    topLifelong.attach(this.lifelong);
+    topLifelong.startTimer();
+    void this.startReminders();
+  }
+
+  private async startReminders(): Promise<void> {
+    const entries = this.props.userReducer.notificationShow;
+    await this.queueReminders(() => displayReminders(localNotifications, entries));
+    if (this.guard.mounted) topLifelong.startPresses();
+  }
+
+  private queueReminders(work: () => Promise<void>): Promise<void> {
+    // A failed notification call must not hold up the renewals after it.
+    this.reminderWork = this.reminderWork.then(work).catch(() => undefined);
+    return this.reminderWork;
   }
 
   componentWillUnmount() {
+    topLifelong.detach(this.lifelong);
     this.guard.unmount();
     this.unsubscribe.forEach((stop) => stop());
     this.unsubscribe = [];
@@ -220,9 +251,12 @@ export class TopScreenView extends Component<Props, State> {
       case 'resetChip':
         if (this.state.selectSuggestionIndex !== 0) this.setState({ selectSuggestionIndex: 0 });
         break;
-      case 'reminders':
-        // The reminders of today's reservations come with the start-up checks.
+      case 'reminders': {
+        const previous = prevProps.userReducer.notificationShow;
+        const next = this.props.userReducer.notificationShow;
+        void this.queueReminders(() => renewReminders(localNotifications, previous, next));
         break;
+      }
       case null:
         break;
     }
@@ -554,22 +588,26 @@ export class TopScreenView extends Component<Props, State> {
       panRegion: this.centreAfterMove(now),
     }));
 
-  onTapRegion = (searchToo = false) => {
+  onTapRegion = (searchToo = false): Promise<void> => {
     const position = this.position;
     this.setState({ panRegion: position });
     this.animate(tapRegion(position, this.state.currentRegion));
-    if (searchToo) {
-      void this.onSearchWithRegion({ latitude: position.lat, longitude: position.lng }, false);
-    }
+    if (!searchToo) return Promise.resolve();
+    return this.onSearchWithRegion({ latitude: position.lat, longitude: position.lng }, false);
   };
 
   getLocation = () => {
+    void this.locateAndSearch();
+  };
+
+  /** Asks the device where it is (the answer only moves the map) and searches around the app's position. */
+  private locateAndSearch(): Promise<void> {
     void deviceLocation.getCurrentFix(FIX_OPTIONS).then((result) => {
       // Without a fix the map stays where the stored position put it.
       if (result.ok && this.guard.mounted) this.onSuccess(result.fix);
     });
-    this.onTapRegion(true);
-  };
+    return this.onTapRegion(true);
+  }
 
   onSuccess = (fix: LatLng) => this.animate(fixRegion(fix));
 
@@ -620,7 +658,45 @@ export class TopScreenView extends Component<Props, State> {
     root.navigate('TabMainStack', { screen: 'TabBooking' });
   };
 
-  private onCloseBanner = (item: ReminderEntry) => this.props.closeNotification(item);
+  private onCancelNotification = (item: ReminderEntry) => {
+    void localNotifications.cancel(String(item.id));
+    this.props.closeNotification(item);
+  };
+
+  // ---- start-up checks ----
+
+  /** The first position fix of the run: two searches around the user, then the store version. */
+  private async onFirstFix(): Promise<void> {
+    if (!topLifelong.takeFirstFix()) return;
+    const { lat, lng } = this.position;
+    await this.onSearchWithRegion({ latitude: lat, longitude: lng }, true);
+    if (!this.guard.mounted) return;
+    await this.locateAndSearch();
+    if (this.guard.mounted) await this.onCheckVersion();
+  }
+
+  onCheckVersion = async (): Promise<void> => {
+    let update: StoreUpdate;
+    try {
+      update = await storeVersion.needUpdate();
+    } catch {
+      return;
+    }
+    if (!update.isNeeded) return;
+    const { storeUrl } = update;
+    systemAlert.show(
+      TOP_TEXT.updateTitle,
+      TOP_TEXT.updateMessage,
+      [
+        { text: TOP_TEXT.updateYes, onPress: () => void externalLinks.open(storeUrl) },
+        { text: TOP_TEXT.updateNo, style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  private onDismissFacePrompt = () =>
+    this.context?.dispatch({ type: SET_REGISTER_STATUS, firstTimeBeforeRegister: false });
 
   // ---- search field ----
 
@@ -644,7 +720,8 @@ export class TopScreenView extends Component<Props, State> {
   render() {
     const { state } = this;
     const { userReducer } = this.props;
-    const token = this.context?.state.token;
+    const app = this.context?.state;
+    const token = app?.token;
     const position = this.position;
     const listView = state.isViewListStore;
     const withCards = !listView && state.shopList.length > 0;
@@ -719,7 +796,7 @@ export class TopScreenView extends Component<Props, State> {
               key={String(item.id)}
               item={item}
               onGoToBooking={this.onGoToBooking}
-              onCancelNotification={() => this.onCloseBanner(item)}
+              onCancelNotification={() => this.onCancelNotification(item)}
             />
           ))}
         </SafeAreaView>
@@ -755,6 +832,14 @@ export class TopScreenView extends Component<Props, State> {
           />
         )}
         {state.loading && <LoadingModal />}
+        {app?.firstTimeBeforeRegister === true && (
+          <RegisterFaceModal
+            navigation={this.props.navigation}
+            account={app}
+            nickname={app.nickname}
+            onDismiss={this.onDismissFacePrompt}
+          />
+        )}
       </View>
     );
   }

@@ -1,0 +1,73 @@
+'use strict';
+// The top screen's start: a signed-in customer at a fixed position sees the shops around them
+// without touching anything, is reminded of the reservation that starts in ten minutes, opens
+// the bookings tab from the banner, comes back and closes the banner. The store-version offer
+// never shows in a browser (it has no store); the face prompt after a sign-up is in the auth walk.
+const USER = require('../../backend/fixtures/user.json');
+
+const POSITION = { latitude: 35.6712, longitude: 139.7652 };
+const SEARCH = 'POST /api/v2/user/shops/search';
+const BANNER = 'reservation-banner-9301';
+
+async function until(check, what, page) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+module.exports = {
+  name: 'top-start',
+  async run({ page, step, double, baseUrl }) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(POSITION);
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('intro-1').getByText('スキップ').click();
+    await page.getByTestId('init-screen').waitFor();
+    const reply = await page.request.post(`${baseUrl}/api/login`, {
+      multipart: { account: USER.account, password: USER.password },
+    });
+    const { data } = await reply.json();
+    await page.evaluate(({ token, bearerToken }) => {
+      sessionStorage.setItem('secure:_40_TOKEN', JSON.stringify(token));
+      sessionStorage.setItem('secure:_40_BEARER_TOKEN_KEY', JSON.stringify(bearerToken));
+    }, data);
+    await page.reload();
+    await page.getByTestId('tab-TabBooking').waitFor();
+    await page.getByTestId('tab-TabTop').click();
+    await page.getByTestId('top-screen').waitFor();
+
+    // The first position fix: a search around the stored position, then one after locating.
+    await until(() => double.received(SEARCH).length >= 2, 'the two start-up searches', page);
+    await page
+      .getByTestId(/^shop-card-/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(800);
+    await step('searched-by-itself');
+
+    const banner = page.getByTestId(BANNER);
+    await banner.getByText('本日の予約が1件あります').waitFor();
+    await banner.getByText('トルヴァ 銀座ボックス', { exact: false }).waitFor();
+    await step('reminder-banner');
+
+    await banner.click();
+    await page.getByTestId('booking-list').waitFor();
+    await step('bookings-from-banner');
+
+    await page.getByTestId('tab-TabTop').click();
+    await page.getByTestId(BANNER).waitFor();
+    await page.getByTestId(BANNER).getByTestId('banner-close').click();
+    await page.getByTestId(BANNER).waitFor({ state: 'hidden' });
+    await step('banner-closed');
+
+    if (alerts.length > 0) throw new Error(`unexpected alerts: ${alerts.join(' / ')}`);
+  },
+};
