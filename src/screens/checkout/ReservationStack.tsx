@@ -22,6 +22,7 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CardPage } from './CardPage';
+import { CouponStep } from './CouponStep';
 import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
 import { PayResultStep } from './PayResultStep';
@@ -36,6 +37,7 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  CouponStep,
   OrderEndStep,
   PasswordStep,
   PaymentStep,
