@@ -279,3 +279,21 @@ export const cartPriceWithTax = (priceBeforeTax: unknown): number =>
 /** The cart's price as text, with thousands separators. */
 export const cartPriceText = (priceBeforeTax: unknown): string =>
   numberFormat(cartPriceWithTax(priceBeforeTax), 0);
+
+// ---------------------------------------------------------------------------------------------
+// Points set against a subscription contract's monthly charge (tax included), whole yen.
+
+/** Points that leave the card more than nothing but less than 1,000 yen draw the warning. */
+export const subscChargeWarns = (price: unknown, discount: unknown): boolean => {
+  const p = cutToWhole(price);
+  const d = cutToWhole(discount);
+  return d > p - 1000 && d !== p;
+};
+
+/** 1 the points pay the whole charge, 2 part of it, 0 otherwise (none, negative or too many). */
+export const subscDiscountType = (price: unknown, discount: unknown): 0 | 1 | 2 => {
+  const p = cutToWhole(price);
+  const d = cutToWhole(discount);
+  if (d === p) return 1;
+  return d > 0 && d < p ? 2 : 0;
+};
