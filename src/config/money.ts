@@ -146,6 +146,38 @@ export const formAmountLeft = (bill: BillAmounts): string => {
 export const nothingLeftToPay = (bill: BillAmounts): boolean =>
   Math.trunc(Number(formAmountLeft(bill))) === 0;
 
+// The re-payment of a moved booking: Q, what the booking's trade has already paid (tax
+// included), is taken off like a second discount, and the bill's inputs are whole yen.
+
+/** The bill with P, C, A, S and M each cut to whole yen; no newer-shop fee. */
+export const wholeYenBill = (bill: BillAmounts): BillAmounts => ({
+  price: cutToWhole(bill.price),
+  coupon: cutToWhole(bill.coupon),
+  addOns: cutToWhole(bill.addOns),
+  staffFee: cutToWhole(bill.staffFee),
+  mentorFee: cutToWhole(bill.mentorFee),
+  discount: bill.discount,
+});
+
+const lessPaid = (bill: BillAmounts, paidMoney: unknown): BillAmounts => ({
+  ...wholeYenBill(bill),
+  discount: yenOf(bill.discount) + yenOf(paidMoney),
+});
+
+/** T of a re-payment: round(B × 1.1 − D − Q). */
+export const repayTotal = (bill: BillAmounts, paidMoney: unknown): number =>
+  billTotal(lessPaid(bill, paidMoney));
+
+/** A re-payment's zero test: (N + A + S + M) × 1.1 − (Q + D) under one yen. */
+export const repayNothingLeft = (bill: BillAmounts, paidMoney: unknown): boolean =>
+  nothingLeftToPay(lessPaid(bill, paidMoney));
+
+/** `pay_money` and `consumption_tax` of a re-payment: the whole new booking, two decimals. */
+export const repayAmountTexts = (bill: BillAmounts): { payMoney: string; tax: string } => ({
+  payMoney: formPayMoney(bill).toFixed(2),
+  tax: formConsumptionTax(bill).toFixed(2),
+});
+
 // ---------------------------------------------------------------------------------------------
 // Review share panel.
 

@@ -1,14 +1,14 @@
 'use strict';
 // Form API of my page's subscription contracts: the old and the new list, and the two changes,
 // which name the contract themselves (no login token) and are kept with their exact fields.
-const { ok, fail, formUser, formRoutes } = require('../respond');
+const { ok, fail, formRoutes } = require('../respond');
 
 const book = (data) => data.contracts;
 const find = (data, key, value) =>
   book(data).new.find((row) => value !== undefined && String(row[key]) === String(value));
 
 function list(kind) {
-  return (req, data) => (formUser(req, data) ? ok(book(data)[kind]) : fail('ログインしてください'));
+  return (req, data) => ok(book(data)[kind]);
 }
 
 function setCharge(req, data) {

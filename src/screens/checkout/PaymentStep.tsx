@@ -43,6 +43,7 @@ import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPa
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
+import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
 import { readPayReply, type PayAlert } from './formPayment/reply';
@@ -307,30 +308,18 @@ export class PaymentStep extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       isNewCard: this.state.isNewCard,
     });
-    switch (start) {
-      case 'password':
-        this.awaitingStep = true;
-        this.props.navigation.navigate('PasswordStep', {
-          mode: 1,
-          onBack: (password: string) => void this.onComplete({ password }),
-        });
-        return;
-      case 'cardPage':
-        this.awaitingStep = true;
-        this.props.navigation.navigate('RobotPayment', {
-          returnData: this.onRobotTokenRequestSuccess,
-        });
-        return;
-      case 'now':
-        void this.onComplete({});
-        return;
-      case 'linePayWait':
-        this.guard.later(() => void this.onComplete({}), ERR_DURATION);
-        return;
-      case null:
-        this.guard.unlock();
-    }
+    runChargeStart(start, this.chargeHost);
   }
+
+  private readonly chargeHost: ChargeHost = {
+    navigation: this.props.navigation,
+    guard: this.guard,
+    awaitStep: () => {
+      this.awaitingStep = true;
+    },
+    onComplete: (secrets) => void this.onComplete(secrets),
+    onRobotTokenRequestSuccess: (robotToken) => this.onRobotTokenRequestSuccess(robotToken),
+  };
 
   private onRobotTokenRequestSuccess = (robotToken: string) => {
     void this.onComplete({ robotToken });
@@ -642,14 +631,7 @@ export class PaymentStep extends Component<Props, State> {
 
   /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
   private tell(alert: PayAlert): void {
-    this.guard.later(() => {
-      showAlert({
-        title: CHECKOUT_TEXT.errorTitle,
-        message: alert.message,
-        btnLabel: alert.button,
-      });
-      this.guard.unlock();
-    }, ERR_DURATION);
+    tellPayAlert(this.guard, alert);
   }
 
   private onPurchaseDone = () => {

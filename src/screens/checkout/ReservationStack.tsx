@@ -26,6 +26,7 @@ import { CouponStep } from './CouponStep';
 import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
 import { PayResultStep } from './PayResultStep';
+import { RePaymentScreen } from './RePaymentScreen';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
@@ -42,6 +43,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PasswordStep,
   PaymentStep,
   PayResultStep,
+  RePaymentScreen,
   ConfirmRetireSubscriptionScreen,
   RetireSubscriptionScreen,
   PendingSubscriptionScreen,
