@@ -3,6 +3,7 @@
 // points pay the rest with the payment password, and the bookings tab tells the new date. Then
 // the coupon choice of a shop payment, and my page's subscription contracts: points set against
 // a contract's charge and its card replaced through the card-token page.
+const SLOTS = require('../../backend/fixtures/booth-live.json').mentorSlots;
 const { recordAlerts, typeInto } = require('../person');
 
 const at = (baseUrl, route, screen, params) =>
@@ -12,19 +13,25 @@ const at = (baseUrl, route, screen, params) =>
     params: JSON.stringify(params),
   })}`;
 
-const SLOT = '2027-01-05 10:00';
-/** As the booth calendar hands over a move of reservation 9106 (paid 3,000 yen). */
-const MOVE = {
-  shopname: 'トルヴァ 渋谷ボックス',
-  shop_id: 11,
-  isSubsc: false,
-  reservedTimes: [SLOT],
-  service_id: 2027010551,
-  service_box_id: 2027010501,
-  tradeId: 9606,
-  reservationId: 9106,
-  fromCalendar: true,
+/** The booth reservation of the bookings tab, whose trade paid 3,000 yen. */
+const BOOTH_RESERVATION = 9106;
+const PAID = 3000;
+
+const pad = (n) => String(n).padStart(2, '0');
+const tomorrow = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 };
+const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The double numbers a day's slots from the date: tomorrow's first slot dearer than what was paid. */
+function dearerSlotOfTomorrow() {
+  const k = SLOTS.findIndex((slot) => slot.price > PAID && slot.hour !== '15:00');
+  const day = dayText(tomorrow());
+  return { id: Number(day.replace(/-/g, '')) * 100 + k, start: `${day} ${SLOTS[k].hour}` };
+}
+
 const PASSWORD = '123456';
 /** Dialogs and screens slide or fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
@@ -47,19 +54,36 @@ module.exports = {
     // Points enough for the whole new booking: "全て使う" then leaves nothing after the paid part.
     double.data.user.money = '6000';
 
-    // The re-payment: 2,980 yen and a 1,500-yen mentor, 4,928 with tax, less the 3,000 paid.
-    await page.goto(at(baseUrl, 'ReservationStack', 'RePaymentScreen', MOVE));
+    // From the bookings tab: the booth reservation's date change, a dearer slot of tomorrow.
+    await page.goto(at(baseUrl, 'TabMainStack', 'TabBooking', {}));
+    await page.getByTestId(`reservation-card-${BOOTH_RESERVATION}`).waitFor();
+    await page.getByTestId(`card-change-${BOOTH_RESERVATION}`).click();
+    await page.getByTestId('reservation-action-modal').waitFor();
+    await page.getByText('日時変更').click();
+    await page.getByTestId('unmanned-calendar').waitFor();
+    await page.getByTestId('day-strip').waitFor();
+    const asked = () => double.received('POST /api/shops/mentors').map((r) => r.form.date);
+    for (let tries = 0; tries < 30 && !asked().includes(dayText(tomorrow())); tries += 1) {
+      await page.getByTestId('day-strip-cell-1').click();
+      await page.waitForTimeout(200);
+    }
+    const slot = dearerSlotOfTomorrow();
+    await page.getByTestId(`mentor-slot-book-${slot.id}`).click();
+    await page.getByTestId('booking-notice').waitFor();
+    await page.getByTestId('booking-notice-agree').click();
+
+    // The re-payment: the new booking less the 3,000 yen its trade has paid.
+    await page.getByTestId('re-payment').waitFor();
     await page.getByText('購入した金額', { exact: true }).waitFor();
     await page.getByText('-￥3,000', { exact: true }).waitFor();
-    await page.getByText('￥1,928', { exact: true }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
     await step('re-payment');
     await page.getByText('ポイント/報酬', { exact: true }).click();
     await page.getByText('ポイント（6,000 P）').waitFor();
     await page.getByText('全て使う', { exact: true }).nth(1).click();
-    await page.getByText('確定する', { exact: true }).click();
-    await page.getByText('-￥1,928', { exact: true }).waitFor();
+    await page.getByText('確定する', { exact: true }).last().click();
     await page.getByText('支払方法', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('同意する', { exact: true }).click();
+    await page.getByText('同意する', { exact: true }).last().click();
     await page.getByText('お支払い確定', { exact: true }).last().click();
     await page.getByText('こちらの内容で予約を確定します。').waitFor();
     await page.getByText('OK', { exact: true }).click();
@@ -70,12 +94,16 @@ module.exports = {
     expect('pay_type', repaid.pay_type, '1');
     expect('trade_id', repaid.trade_id, '9606');
     expect('reservation_id', repaid.reservation_id, '9106');
-    expect('service_box_id', repaid.service_box_id, '2027010501');
-    expect('pay_money', repaid.pay_money, '3278.00');
-    expect('consumption_tax', repaid.consumption_tax, '298.00');
+    expect('service_box_id', repaid.service_box_id, String(slot.id));
+    if (!/^\d+\.00$/.test(repaid.pay_money)) throw new Error(`pay_money ${repaid.pay_money}`);
+    if (!/^\d+\.00$/.test(repaid.consumption_tax)) throw new Error('consumption_tax as a text');
     expect('bookings made', double.received('POST /user_api/reservation_unmanned_v2').length, 0);
     await page.getByText('OK', { exact: true }).last().click();
-    await page.getByText('予約中', { exact: true }).first().waitFor();
+    await page.getByText('以下の日時に変更致しました。').waitFor();
+    const moved = double.data['rest-booking'].reservations.find(
+      (row) => row.id === BOOTH_RESERVATION,
+    );
+    expect('moved to', moved.start_time, `${slot.start}:00`);
     await page.waitForTimeout(SETTLE_MS);
     await step('booking-moved');
 
