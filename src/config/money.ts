@@ -146,6 +146,38 @@ export const formAmountLeft = (bill: BillAmounts): string => {
 export const nothingLeftToPay = (bill: BillAmounts): boolean =>
   Math.trunc(Number(formAmountLeft(bill))) === 0;
 
+// The re-payment of a moved booking: Q, what the booking's trade has already paid (tax
+// included), is taken off like a second discount, and the bill's inputs are whole yen.
+
+/** The bill with P, C, A, S and M each cut to whole yen; no newer-shop fee. */
+export const wholeYenBill = (bill: BillAmounts): BillAmounts => ({
+  price: cutToWhole(bill.price),
+  coupon: cutToWhole(bill.coupon),
+  addOns: cutToWhole(bill.addOns),
+  staffFee: cutToWhole(bill.staffFee),
+  mentorFee: cutToWhole(bill.mentorFee),
+  discount: bill.discount,
+});
+
+const lessPaid = (bill: BillAmounts, paidMoney: unknown): BillAmounts => ({
+  ...wholeYenBill(bill),
+  discount: yenOf(bill.discount) + yenOf(paidMoney),
+});
+
+/** T of a re-payment: round(B × 1.1 − D − Q). */
+export const repayTotal = (bill: BillAmounts, paidMoney: unknown): number =>
+  billTotal(lessPaid(bill, paidMoney));
+
+/** A re-payment's zero test: (N + A + S + M) × 1.1 − (Q + D) under one yen. */
+export const repayNothingLeft = (bill: BillAmounts, paidMoney: unknown): boolean =>
+  nothingLeftToPay(lessPaid(bill, paidMoney));
+
+/** `pay_money` and `consumption_tax` of a re-payment: the whole new booking, two decimals. */
+export const repayAmountTexts = (bill: BillAmounts): { payMoney: string; tax: string } => ({
+  payMoney: formPayMoney(bill).toFixed(2),
+  tax: formConsumptionTax(bill).toFixed(2),
+});
+
 // ---------------------------------------------------------------------------------------------
 // Review share panel.
 
@@ -279,3 +311,21 @@ export const cartPriceWithTax = (priceBeforeTax: unknown): number =>
 /** The cart's price as text, with thousands separators. */
 export const cartPriceText = (priceBeforeTax: unknown): string =>
   numberFormat(cartPriceWithTax(priceBeforeTax), 0);
+
+// ---------------------------------------------------------------------------------------------
+// Points set against a subscription contract's monthly charge (tax included), whole yen.
+
+/** Points that leave the card more than nothing but less than 1,000 yen draw the warning. */
+export const subscChargeWarns = (price: unknown, discount: unknown): boolean => {
+  const p = cutToWhole(price);
+  const d = cutToWhole(discount);
+  return d > p - 1000 && d !== p;
+};
+
+/** 1 the points pay the whole charge, 2 part of it, 0 otherwise (none, negative or too many). */
+export const subscDiscountType = (price: unknown, discount: unknown): 0 | 1 | 2 => {
+  const p = cutToWhole(price);
+  const d = cutToWhole(discount);
+  if (d === p) return 1;
+  return d > 0 && d < p ? 2 : 0;
+};

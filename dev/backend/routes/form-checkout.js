@@ -4,6 +4,7 @@
 // which joins the upcoming list. A stored card pays only with the user's payment password; a
 // LINE Pay trade is paid on the double's LINE Pay page. The card token and the password are
 // never kept.
+const { moveBookedReservation } = require('../movedBooking');
 const { ok, fail, formRoutes } = require('../respond');
 
 const checkout = (data) => data.checkout;
@@ -57,7 +58,7 @@ function addOnPrices(req, data) {
  * A checkout menu's payment records the trade (never its card token or password) and answers as
  * the pay type asks; other menus keep the table's fixed answer.
  */
-const pay = (name) => (req, data) => {
+const payMenu = (name, req, data) => {
   const { shop_id, pack_id, pay_type, pay_money, robot_token, pay_password } = req.form;
   const menu = menuOf(data, pack_id);
   if (!menu) return replies(data).replies[name];
@@ -89,6 +90,15 @@ const pay = (name) => (req, data) => {
     return ok({ trade_id: id, info: { paymentUrl } });
   }
   return ok({ trade_id: id });
+};
+
+/** A payment paid at once that names a booked trade and reservation moves that reservation. */
+const pay = (name) => (req, data) => {
+  const reply = payMenu(name, req, data);
+  const code = Number(reply && reply.code);
+  const paid = code === 1 || code === CHARGED;
+  if (paid && !LINE_PAY.has(String(req.form.pay_type))) moveBookedReservation(req.form, data);
+  return reply;
 };
 
 /** 1 only for a paid trade of this double. */

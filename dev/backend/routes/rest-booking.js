@@ -1,5 +1,6 @@
 'use strict';
 // REST: booking calendars, slot sources and reservations.
+const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
 const { reservationRows, removeRow } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
@@ -114,7 +115,7 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/get-old-price'),
-    handle: authed(() => wrap({ old_price: 0 })),
+    handle: authed((req, data) => wrap({ old_price: paidForTrade(data, req.form.tradeId) })),
   },
 
   {

@@ -1,17 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Component, type ContextType } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
-import { getCardStripe, removeCartItem } from '@/api/rest';
+import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
   CHECK_ALL_MONEY,
@@ -23,7 +16,6 @@ import {
   ERR_DURATION,
   ERR_MSG,
   PAY_METHOD_WITH_CREDIT_CARD,
-  PayTypeCode,
 } from '@/config/constants';
 import {
   billSubtotal,
@@ -39,45 +31,27 @@ import {
 } from '@/config/money';
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
-import { externalLinks } from '@/platform/externalLinks';
 import { storeVersion } from '@/platform/storeVersion';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
-import {
-  SET_ASP_EVALUATOR_ID,
-  SET_ASP_EV_ID,
-  SET_ASP_PACK_ID,
-  SET_ASP_SHOP_ID,
-  SET_COUPON,
-  SET_PAY_TYPE,
-  SET_RESERVATION_TIME,
-  SET_ROBOT,
-  SET_SERVICE_BOX_MENTOR,
-  SET_TRADE,
-} from '@/state/actions';
+import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import {
-  KitText,
-  LoadingModal,
-  PreventDoubleClickTouchable,
-  ScreenGuard,
-  ScreenHeader,
-  kelColors,
-  showAlert,
-} from '@/ui';
+import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
 
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
+import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
+import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
 import { readPayReply, type PayAlert } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
-import { LabeledCheckBox } from './LabeledCheckBox';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
+import { PayFooter } from './paymentStep/PayFooter';
 import { cardToPayWith } from './restPayment/cards';
 import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
@@ -270,6 +244,7 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private onConsent = (isCheck: boolean) => this.setState({ isCheck });
+  private onBack = () => this.props.navigation.goBack();
 
   private onOpenPayMethod = () => this.setState({ showConfirmPayMethod: true });
   private onClosePayMethod = () => this.setState({ showConfirmPayMethod: false });
@@ -333,30 +308,18 @@ export class PaymentStep extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       isNewCard: this.state.isNewCard,
     });
-    switch (start) {
-      case 'password':
-        this.awaitingStep = true;
-        this.props.navigation.navigate('PasswordStep', {
-          mode: 1,
-          onBack: (password: string) => void this.onComplete({ password }),
-        });
-        return;
-      case 'cardPage':
-        this.awaitingStep = true;
-        this.props.navigation.navigate('RobotPayment', {
-          returnData: this.onRobotTokenRequestSuccess,
-        });
-        return;
-      case 'now':
-        void this.onComplete({});
-        return;
-      case 'linePayWait':
-        this.guard.later(() => void this.onComplete({}), ERR_DURATION);
-        return;
-      case null:
-        this.guard.unlock();
-    }
+    runChargeStart(start, this.chargeHost);
   }
+
+  private readonly chargeHost: ChargeHost = {
+    navigation: this.props.navigation,
+    guard: this.guard,
+    awaitStep: () => {
+      this.awaitingStep = true;
+    },
+    onComplete: (secrets) => void this.onComplete(secrets),
+    onRobotTokenRequestSuccess: (robotToken) => this.onRobotTokenRequestSuccess(robotToken),
+  };
 
   private onRobotTokenRequestSuccess = (robotToken: string) => {
     void this.onComplete({ robotToken });
@@ -418,20 +381,13 @@ export class PaymentStep extends Component<Props, State> {
       this.tell(outcome.alert);
       return;
     }
-    if (isFilled(params.cartId)) {
-      try {
-        await removeCartItem(params.cartId as RouteId);
-      } catch {
-        // The purchase stands; the cart keeps an entry the customer can remove.
-      }
-    }
-    const { dispatch } = context;
-    dispatch({ type: SET_TRADE, trade_id: outcome.tradeId });
+    await recordPaidTrade(context.dispatch, {
+      cartId: params.cartId,
+      tradeId: outcome.tradeId,
+      payType,
+      robotPaymentId: outcome.robotPaymentId,
+    });
     this.setState({ trade_id: outcome.tradeId });
-    const card = payType === PayTypeCode.CARD || payType === PayTypeCode.CARD_SUBSCRIPTION;
-    if (card && isFilled(outcome.robotPaymentId)) {
-      dispatch({ type: SET_ROBOT, robot_payment_id: outcome.robotPaymentId as RouteId });
-    }
     const next = outcome.next;
     switch (next.kind) {
       case 'book':
@@ -454,25 +410,19 @@ export class PaymentStep extends Component<Props, State> {
         this.setState({ flagEnd: true });
         return;
       case 'linePay':
-        await this.handOverToLinePay(next.app, next.web);
+        await handOverToLinePay(
+          context.dispatch,
+          {
+            reservedTimes: this.reservedTimes,
+            serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
+          },
+          next,
+        );
+        this.guard.unlock();
         return;
       case 'cardError':
         this.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
     }
-  }
-
-  private async handOverToLinePay(app: string, web: string): Promise<void> {
-    const dispatch = this.context?.dispatch;
-    if (dispatch && this.oneTime !== null) {
-      dispatch({ type: SET_RESERVATION_TIME, reservedTimes: this.reservedTimes });
-      dispatch({
-        type: SET_SERVICE_BOX_MENTOR,
-        serviceBoxId: (this.params.service_box_id as RouteId | null | undefined) ?? null,
-      });
-    }
-    if (app !== '' && (await externalLinks.canOpen(app))) await externalLinks.open(app);
-    else if (web !== '' && (await externalLinks.canOpen(web))) await externalLinks.open(web);
-    this.guard.unlock();
   }
 
   /** The start of the REST payment: the pay type from the balances, the method and the cards. */
@@ -681,14 +631,7 @@ export class PaymentStep extends Component<Props, State> {
 
   /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
   private tell(alert: PayAlert): void {
-    this.guard.later(() => {
-      showAlert({
-        title: CHECKOUT_TEXT.errorTitle,
-        message: alert.message,
-        btnLabel: alert.button,
-      });
-      this.guard.unlock();
-    }, ERR_DURATION);
+    tellPayAlert(this.guard, alert);
   }
 
   private onPurchaseDone = () => {
@@ -696,15 +639,10 @@ export class PaymentStep extends Component<Props, State> {
     toTopTab(this.props.navigation);
     const context = this.context;
     if (!context) return;
-    const { state, dispatch } = context;
-    const params = this.params;
-    const same = (a: unknown, b: unknown) => isFilled(a) && String(a) === String(b);
-    if (same(params.shop_id, state.asp_shop_id) && same(params.pack_id, state.asp_pack_id)) {
-      dispatch({ type: SET_ASP_EVALUATOR_ID, asp_evaluator_id: null });
-      dispatch({ type: SET_ASP_EV_ID, asp_ev_id: null });
-      dispatch({ type: SET_ASP_PACK_ID, asp_pack_id: null });
-      dispatch({ type: SET_ASP_SHOP_ID, asp_shop_id: null });
-    }
+    clearSpentReferral(context.dispatch, context.state, {
+      shopId: this.params.shop_id,
+      packId: this.params.pack_id,
+    });
   };
 
   private get shopName(): string {
@@ -766,7 +704,6 @@ export class PaymentStep extends Component<Props, State> {
         </View>
       );
     }
-    const enabled = isCheck && !loading;
     const time = this.oneTime;
     return (
       <View style={styles.screen} testID="payment-step">
@@ -781,31 +718,13 @@ export class PaymentStep extends Component<Props, State> {
               onBalances={this.onOpenBalances}
               onPayMethod={this.onOpenPayMethod}
             />
-            <LabeledCheckBox
-              label={CHECKOUT_TEXT.consent}
+            <PayFooter
               isCheck={isCheck}
-              onValueChange={this.onConsent}
+              loading={loading}
+              onConsent={this.onConsent}
+              onPay={this.onPay}
+              onBack={this.onBack}
             />
-            <PreventDoubleClickTouchable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              style={[styles.pay, !enabled && styles.payOff]}
-              onPress={this.onPay}
-            >
-              {loading ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
-              ) : (
-                <KitText style={styles.payText}>{CHECKOUT_TEXT.pay}</KitText>
-              )}
-            </PreventDoubleClickTouchable>
-            <PreventDoubleClickTouchable
-              accessibilityRole="button"
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-            >
-              <KitText>{CHECKOUT_TEXT.back}</KitText>
-            </PreventDoubleClickTouchable>
           </ScrollView>
         </KeyboardAvoidingView>
         {showConfirmFee ? (
@@ -860,15 +779,4 @@ export class PaymentStep extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
-  pay: {
-    marginHorizontal: 24,
-    marginTop: 8,
-    borderRadius: 24,
-    paddingVertical: 14,
-    alignItems: 'center',
-    backgroundColor: kelColors.primary,
-  },
-  payOff: { backgroundColor: kelColors.grayLightweight ?? '#CCCCCC' },
-  payText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  back: { alignItems: 'center', padding: 16 },
 });

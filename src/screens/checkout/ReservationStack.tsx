@@ -22,9 +22,11 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CardPage } from './CardPage';
+import { CouponStep } from './CouponStep';
 import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
 import { PayResultStep } from './PayResultStep';
+import { RePaymentScreen } from './RePaymentScreen';
 import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
@@ -36,10 +38,12 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  CouponStep,
   OrderEndStep,
   PasswordStep,
   PaymentStep,
   PayResultStep,
+  RePaymentScreen,
   ConfirmRetireSubscriptionScreen,
   RetireSubscriptionScreen,
   PendingSubscriptionScreen,

@@ -1,6 +1,7 @@
 // What other features use of the checkout: the card page, the password step and its field, the
 // shared dialogs and pay codes.
 export { CardPage } from './CardPage';
+export { CouponStep } from './CouponStep';
 export { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 export { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 export { PayResultCheckModal } from './dialogs/PayResultCheckModal';

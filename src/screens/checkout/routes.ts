@@ -57,6 +57,13 @@ export interface PaymentStepParams {
   packItems?: readonly RecordParam[];
 }
 
+/** The unstaffed-booth calendar's move to a dearer slot: the checkout's params and the booking. */
+export interface RePaymentParams extends PaymentStepParams {
+  tradeId?: RouteId | null;
+  reservationId?: RouteId | null;
+  fromCalendar?: boolean;
+}
+
 export interface PasswordStepParams {
   /** 0 changes the payment password; 1 asks for it before a payment. */
   mode?: number;
@@ -84,7 +91,7 @@ export interface ReserveStepParams {
 
 export type ReservationStackParamList = {
   PaymentStep: PaymentStepParams | undefined;
-  RePaymentScreen: OpenParams;
+  RePaymentScreen: RePaymentParams | undefined;
   ChargeScreen: ChargeScreenParams;
   PayResultStep: { status: boolean };
   CouponStep: CouponStepParams;

@@ -10,7 +10,7 @@ import {
   SecurityScreen,
 } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
-import { CardPage, PasswordStep } from '@/screens/checkout';
+import { CardPage, CouponStep, PasswordStep } from '@/screens/checkout';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
@@ -18,6 +18,8 @@ import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
+import { SubscDetail } from './contracts/SubscDetail';
+import { SubscList } from './contracts/SubscList';
 import { InfoScreen } from './InfoScreen';
 import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from './routes';
 
@@ -39,6 +41,9 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   FaceRegisterScreen,
   PasswordStep,
   PaymentPasswordScreen: PasswordStep,
+  CouponStep,
+  SubscList,
+  SubscDetail,
 };
 
 /**

@@ -11,6 +11,8 @@ import type { OpenParams, RouteId } from '@/screens/navigation/params';
 import { inOrder } from '@/screens/navigation/routeOrder';
 import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
 
+import type { CardType, ContractRow } from './contracts/contractRules';
+
 /** The consent documents of a shop; the shop stack opens the same screens. */
 export type RulesScreenParams = { admin_id: RouteId };
 export type TempUseScreenParams = {
@@ -36,7 +38,7 @@ export type TabProfileStackParamList = {
   TempUseScreen: TempUseScreenParams;
   ContactScreen: OpenParams;
   SubscList: OpenParams;
-  SubscDetail: OpenParams;
+  SubscDetail: { subsc_info: ContractRow; type: CardType };
   QRWriteScreen: BoothDoorParams;
   RobotPayment: CardPageParams;
   VenderHistoryScreen: OpenParams;

@@ -35,6 +35,8 @@ export interface FormPayInput {
   reservationId?: Maybe<Id>;
   isEvaluate: boolean;
   versionName: string;
+  /** A re-payment sends `pay_money` and `consumption_tax` as texts, so 0.00 goes too. */
+  amountTexts?: { payMoney: string; tax: string };
   split: BalanceSplit;
   /** Present when the menu came through a shared link. */
   adsLink?: Maybe<{ isPublic: unknown; kelShareUserId: unknown; adsContentId: unknown }>;
@@ -77,7 +79,7 @@ export function sendFormPayment(
     orNull(input.couponId),
     null,
     discount,
-    formConsumptionTax(input.bill),
+    input.amountTexts?.tax ?? formConsumptionTax(input.bill),
     orNull(input.evaluateId),
     orNull(input.aspEvaluatorId),
   ] as const;
@@ -98,7 +100,7 @@ export function sendFormPayment(
   if (input.isSubsc) return pay_subsc_point_and_money(...head, ...card, ...tail);
   const menu = [
     formMoney(input.bill),
-    formPayMoney(input.bill),
+    input.amountTexts?.payMoney ?? formPayMoney(input.bill),
     input.addOnIds.join(','),
     input.staffId,
     orNull(input.submitType),

@@ -1,13 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isFilledText } from '@/config/predicates';
 import { IconSet, KitText, kelColors } from '@/ui';
 
 import { CHECKOUT_TEXT } from '../texts';
 
 /** The bill's texts, formed by the screen. */
 export interface BillTexts {
-  titleHeader: string;
+  /** The shop line above the menu; absent leaves it out. */
+  shopName?: string;
+  /** The coloured menu heading; null leaves it out. */
+  titleHeader: string | null;
   titleColor: string | undefined;
   packTitle: string;
   menuPrice: string;
@@ -17,6 +21,8 @@ export interface BillTexts {
   payMethodLabel: string | null;
   subtotal: string;
   tax: string;
+  /** What a moved booking has already paid; null leaves the row out. */
+  paidBefore?: string | null;
   usedPoints: string;
   total: string;
   notice: string | null;
@@ -56,9 +62,16 @@ const AmountRow = memo(function AmountRow(props: { label: string; value: string;
 export const BillView = memo(function BillView(props: Props) {
   return (
     <View>
+      {isFilledText(props.shopName) ? (
+        <View style={styles.block}>
+          <KitText style={styles.shop}>{props.shopName}</KitText>
+        </View>
+      ) : null}
       <View style={styles.block}>
         <KitText style={styles.heading}>{CHECKOUT_TEXT.selectedMenu}</KitText>
-        <KitText style={{ color: props.titleColor }}>{props.titleHeader}</KitText>
+        {props.titleHeader !== null ? (
+          <KitText style={{ color: props.titleColor }}>{props.titleHeader}</KitText>
+        ) : null}
         <KitText style={styles.title}>{props.packTitle}</KitText>
         <KitText style={styles.price}>
           {props.menuPrice}
@@ -88,6 +101,9 @@ export const BillView = memo(function BillView(props: Props) {
         <KitText style={styles.heading}>{CHECKOUT_TEXT.amount}</KitText>
         <AmountRow label={CHECKOUT_TEXT.subtotal} value={props.subtotal} />
         <AmountRow label={CHECKOUT_TEXT.tax} value={props.tax} />
+        {isFilledText(props.paidBefore) ? (
+          <AmountRow red label={CHECKOUT_TEXT.paidBefore} value={props.paidBefore} />
+        ) : null}
         <AmountRow red label={CHECKOUT_TEXT.usedPoints} value={props.usedPoints} />
         <AmountRow label={CHECKOUT_TEXT.total} value={props.total} />
       </View>
@@ -104,6 +120,7 @@ export const BillView = memo(function BillView(props: Props) {
 const styles = StyleSheet.create({
   block: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
   heading: { fontWeight: 'bold', marginBottom: 6 },
+  shop: { fontSize: 16, fontWeight: 'bold' },
   title: { fontSize: 16, marginVertical: 4 },
   price: { fontSize: 16, fontWeight: 'bold', color: kelColors.primary },
   choice: {

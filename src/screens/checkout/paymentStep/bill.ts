@@ -35,7 +35,7 @@ export function billOf(state: BillState, coupon: CouponState): BillAmounts {
 export function nothingLeftChange(
   state: BillState & { isHidden: boolean },
   coupon: CouponState,
-): { isHidden?: boolean; discount?: number } | null {
+): SettledChange {
   const bill = billOf(state, coupon);
   let isHidden = grossTotal(bill) === yenOf(state.discount);
   let discount = state.discount;
@@ -45,6 +45,17 @@ export function nothingLeftChange(
     discount = 0;
     isHidden = true;
   }
+  return settledChange(state, isHidden, discount);
+}
+
+export type SettledChange = { isHidden?: boolean; discount?: number } | null;
+
+/** Only the fields that differ from the state, or null when it has settled. */
+export function settledChange(
+  state: { isHidden: boolean; discount: number },
+  isHidden: boolean,
+  discount: number,
+): SettledChange {
   const change: { isHidden?: boolean; discount?: number } = {};
   if (isHidden !== state.isHidden) change.isHidden = isHidden;
   if (discount !== state.discount) change.discount = discount;

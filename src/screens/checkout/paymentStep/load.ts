@@ -3,9 +3,10 @@ import {
   get_pack_relation_pri_time,
   get_pay_info,
   get_shop_message,
+  get_user_coupon,
   whether_unmanned,
 } from '@/api/form';
-import { getMenuDetailNewShop, getMentorInfo } from '@/api/rest';
+import { getMenuDetailNewShop, getMentorInfo, getPaidMoney } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { cutToWhole, feeWithTax, yenOf } from '@/config/money';
 import { isFilled, isSet } from '@/config/predicates';
@@ -32,6 +33,11 @@ export interface LoadInput {
   latitude: number;
   longitude: number;
   staffBatch: readonly RecordParam[] | undefined;
+  /**
+   * A moved booking's re-payment: what its trade paid is asked for after the mentor fee (the
+   * empty trade paid nothing), and the customer's coupons of the shop after the add-ons.
+   */
+  moving?: { tradeId: RouteId | null | undefined };
 }
 
 export interface Loaded {
@@ -61,7 +67,9 @@ export const NOTHING_LOADED = {
   relation_pack_money: 0,
 } as const satisfies Loaded;
 
-export type LoadResult = { ok: true; loaded: Loaded } | { ok: false; message: string };
+export type LoadResult =
+  | { ok: true; loaded: Loaded; /** Q of a re-payment, tax included; else 0. */ paidMoney: number }
+  | { ok: false; message: string };
 
 class LoadFailure extends Error {}
 
@@ -89,7 +97,9 @@ export function batchTitle(rows: readonly RecordParam[]): string {
  */
 export async function loadCheckout(input: LoadInput): Promise<LoadResult> {
   try {
-    return { ok: true, loaded: await run(input) };
+    const paid = { money: 0 };
+    const loaded = await run(input, paid);
+    return { ok: true, loaded, paidMoney: paid.money };
   } catch (error) {
     if (error instanceof LoadFailure || isApiError(error))
       return { ok: false, message: error.message };
@@ -97,7 +107,7 @@ export async function loadCheckout(input: LoadInput): Promise<LoadResult> {
   }
 }
 
-async function run(input: LoadInput): Promise<Loaded> {
+async function run(input: LoadInput, paid: { money: number }): Promise<Loaded> {
   const batch = input.staffBatch !== undefined && input.staffBatch.length > 0;
   const unmanned = need(await whether_unmanned(input.shopId));
   const loaded: Loaded = { ...NOTHING_LOADED, is_unmanned: unmanned };
@@ -105,6 +115,12 @@ async function run(input: LoadInput): Promise<Loaded> {
   if (!isEmptyValue(input.serviceId)) {
     const mentor = await getMentorInfo(input.serviceId as RouteId);
     loaded.mentorFee = yenOf((mentor as { price?: unknown } | undefined)?.price);
+  }
+  if (input.moving) {
+    const tradeId = input.moving.tradeId;
+    paid.money = isEmptyValue(tradeId)
+      ? 0
+      : yenOf((await getPaidMoney(tradeId as RouteId))?.old_price);
   }
   loaded.shop = need(
     await get_shop_message(input.token, input.shopId, input.latitude, input.longitude),
@@ -131,6 +147,7 @@ async function run(input: LoadInput): Promise<Loaded> {
     (sum, row) => sum + cutToWhole((row as { price?: unknown } | null)?.price),
     0,
   );
+  if (input.moving) need(await get_user_coupon(input.token ?? '', input.shopId));
   if (batch) {
     const staffRows = input.staffBatch ?? [];
     loaded.data = {

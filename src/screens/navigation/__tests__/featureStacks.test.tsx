@@ -86,6 +86,10 @@ const BUILT: ReadonlySet<string> = new Set([
   'ConfirmRetireSubscriptionScreen',
   'RetireSubscriptionScreen',
   'PendingSubscriptionScreen',
+  'RePaymentScreen',
+  'CouponStep',
+  'SubscList',
+  'SubscDetail',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

@@ -1,0 +1,307 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { appEvents } from '@/state/appEvents';
+import { AlertHost } from '@/ui';
+
+import { createProbes } from '../../../../test/authProbes';
+import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { renderScreen } from '../../../../test/renderScreen';
+import { RePaymentScreen } from '../RePaymentScreen';
+
+const double = setUpBackendDouble();
+const form = (name: string) => `POST /user_api/${name}`;
+const sent = (name: string) =>
+  double.current.received(form(name)).map((request) => request.form as Record<string, string>);
+
+const SIGNED_IN = { account: '09012345678', token: 'form-token' };
+const SLOT = '2027-01-05 10:00';
+const MOVE = {
+  shopname: 'トルヴァ 渋谷ボックス',
+  shop_id: 11,
+  pack_id: 30,
+  reservedTimes: [SLOT],
+  service_box_id: 2027010501,
+  tradeId: 9606,
+  reservationId: 9106,
+};
+
+function replyWith(name: string, data: unknown, code = 1) {
+  double.current.setReply(form(name), { body: { code, msg: '', data } });
+}
+
+/** The menu's price before tax, and what the booking's trade has already paid. */
+function booking(price: unknown, paid?: unknown) {
+  replyWith('pay_info_page_v2', { price, pack_title: '脱毛 30分', unused: 0 });
+  replyWith('relation_pri_time', []);
+  double.current.setReply('POST /api/trade/get-old-price', {
+    body: { data: paid === undefined ? {} : { old_price: paid } },
+  });
+}
+
+interface StepProps<P> {
+  route: { params: P };
+  navigation: { goBack(): void };
+}
+
+/** A password step that takes the right digits at once and closes, as the real one does. */
+function EagerPasswordStep({ route, navigation }: StepProps<{ onBack: (digits: string) => void }>) {
+  useEffect(() => {
+    route.params.onBack('123456');
+    navigation.goBack();
+  }, [route.params, navigation]);
+  return <Text>password</Text>;
+}
+
+/** A card page whose form posts its token at once. */
+function EagerCardPage({ route, navigation }: StepProps<{ returnData: (token: string) => void }>) {
+  useEffect(() => {
+    route.params.returnData('card-token');
+    navigation.goBack();
+  }, [route.params, navigation]);
+  return <Text>card page</Text>;
+}
+
+/** Cash at the shop is offered only where the shop is not a booth. */
+const staffedShop = () => replyWith('whether_unmanned', 0);
+
+function show(params: object = {}, initialState: object = SIGNED_IN) {
+  double.current.data.session.token = SIGNED_IN.token;
+  const probes = createProbes();
+  // The calendar opens the re-payment over itself, so that its way back leads somewhere.
+  function Calendar({ navigation }: { navigation: { navigate(name: string, p?: object): void } }) {
+    useEffect(() => navigation.navigate('RePaymentScreen', { ...MOVE, ...params }), [navigation]);
+    return <Text testID="calendar">calendar</Text>;
+  }
+  renderScreen(
+    { name: 'Calendar', component: Calendar },
+    {
+      initialState,
+      others: [
+        { name: 'RePaymentScreen', component: RePaymentScreen },
+        ...probes.standIns(['TabBooking', 'TabMainStack', 'TabMypage']),
+        { name: 'RobotPayment', component: EagerCardPage },
+        { name: 'PasswordStep', component: EagerPasswordStep },
+      ],
+      wrap: (children) => (
+        <>
+          <probes.StateProbe />
+          {children}
+          <AlertHost />
+        </>
+      ),
+    },
+  );
+  return probes;
+}
+
+async function confirm() {
+  fireEvent.press(await screen.findByText('同意する'));
+  fireEvent.press(screen.getByText('お支払い確定'));
+  fireEvent.press(await screen.findByText('OK'));
+}
+
+async function choose(method: string) {
+  fireEvent.press(await screen.findByText('支払方法'));
+  fireEvent.press(await screen.findByText(method));
+  fireEvent.press(screen.getByText('確定する'));
+}
+
+const paid = () => [...sent('pay_order_v7'), ...sent('pay_order_subsc_v2')];
+
+describe('the bill', () => {
+  it.each<[string, object, unknown, string, string]>([
+    ['a trade that paid 3,300 of a 4,400 booking', {}, 3300, '-￥3,300', '￥1,100'],
+    ['no trade', { tradeId: '' }, 3300, '￥0', '￥4,400'],
+    ['a trade without a paid amount', {}, undefined, '￥0', '￥4,400'],
+  ])('%s', async (_name, params, before, paidText, total) => {
+    booking(4000, before);
+    show(params);
+    await screen.findByText('購入した金額');
+    expect(screen.getByText('トルヴァ 渋谷ボックス')).toBeTruthy();
+    expect(screen.getAllByText(paidText).length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByText(total)).toBeTruthy();
+    const asked = double.current.received('POST /api/trade/get-old-price').length;
+    expect(asked).toBe((params as { tradeId?: string }).tradeId === '' ? 0 : 1);
+  });
+
+  it('hides the pay method when what was paid settles the bill, and pays with the password', async () => {
+    booking(3000, 3300);
+    show();
+    await screen.findByText('購入した金額');
+    expect(screen.queryByText('支払方法')).toBeNull();
+    expect(screen.getAllByText('￥0').length).toBeGreaterThanOrEqual(1);
+    await confirm();
+    await screen.findByText('購入完了');
+    expect(paid()).toHaveLength(1);
+    expect(paid()[0]).toMatchObject({ pay_type: '1', pay_password: '123456' });
+  });
+});
+
+describe('the request', () => {
+  it('moves the booking with its trade, reservation and slot, amounts as texts', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 });
+    staffedShop();
+    show();
+    await choose('現金払い');
+    await confirm();
+    await screen.findByText('購入完了');
+    const [request] = sent('pay_order_v7');
+    expect(request).toMatchObject({
+      pay_type: '6',
+      trade_id: '9606',
+      reservation_id: '9106',
+      service_box_id: '2027010501',
+      pay_money: '4400.00',
+      consumption_tax: '400.00',
+      money: '4000.00',
+      versionName: '',
+    });
+    expect(request).not.toHaveProperty('pay_password');
+    expect(request).not.toHaveProperty('coupon_id');
+    expect(sent('reservation_unmanned_v2')).toEqual([]);
+    expect(sent('reservation_v3')).toEqual([]);
+  });
+
+  it('sends a whole bill of 0.00 too', async () => {
+    booking('0.00', 0);
+    replyWith('pay_order_v7', { trade_id: 9606 });
+    show();
+    await confirm();
+    await screen.findByText('購入完了');
+    expect(sent('pay_order_v7')[0]).toMatchObject({ pay_money: '0.00', consumption_tax: '0.00' });
+  });
+
+  it('pays a subscription by the card page, with the token and no password', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_subsc_v2', { trade_id: 9606 }, 88);
+    show({ isSubsc: 1 }, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+    await confirm();
+    await screen.findByText('購入完了');
+    const [request] = sent('pay_order_subsc_v2');
+    expect(request).toMatchObject({ pay_type: '8', robot_token: 'card-token', trade_id: '9606' });
+    expect(request).not.toHaveProperty('pay_password');
+  });
+
+  it('hands LINE Pay over without a password, keeping the new time and slot', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', {
+      trade_id: 9606,
+      info: { paymentUrl: { app: 'line://pay/1', web: 'https://linepay.example/1' } },
+    });
+    const probes = show();
+    await choose('LINE Pay');
+    await confirm();
+    await waitFor(() => expect(sent('pay_order_v7')).toHaveLength(1));
+    expect(sent('pay_order_v7')[0]).not.toHaveProperty('pay_password');
+    await waitFor(() =>
+      expect(probes.seen.context?.state).toMatchObject({
+        reservedTimes: [SLOT],
+        serviceBoxId: 2027010501,
+        trade_id: 9606,
+      }),
+    );
+    expect(screen.queryByText('購入完了')).toBeNull();
+  });
+});
+
+describe('the reply', () => {
+  it('shows the purchase complete for an accepted card at once; OK announces the move first', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 }, 88);
+    const heard: unknown[] = [];
+    const stop = appEvents.listen('changeBookingComplete', (time) => {
+      heard.push([time, screen.queryByTestId('route-TabBooking') !== null]);
+    });
+    try {
+      show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+      await confirm();
+      fireEvent.press(await screen.findByText('OK'));
+      await screen.findByTestId('route-TabBooking');
+      expect(heard).toEqual([[SLOT, false]]);
+    } finally {
+      stop.remove();
+    }
+    expect(sent('reservation_unmanned_v2')).toEqual([]);
+  });
+
+  it.each<[string, object | undefined, number, string, string]>([
+    ['a refused card', { trade_id: 9606 }, 0, 'クレジットカードエラー', 'OK'],
+    ['a refusal', { trade_id: null }, -1, '満席です', '確認'],
+    ['no trade', {}, 1, '購入できないメニューです', '確認'],
+    ['a second subscription', {}, -5, '同じ店舗で\nサブスクメニューは\n複数購入できません', '確認'],
+  ])('%s is told and leaves the screen usable', async (_name, data, code, message, button) => {
+    booking(4000, 3300);
+    double.current.setReply(form('pay_order_v7'), { body: { code, msg: '満席です', data } });
+    show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+    await confirm();
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(screen.queryByText('購入完了')).toBeNull();
+    fireEvent.press(screen.getByText('お支払い確定'));
+    fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(sent('pay_order_v7')).toHaveLength(2));
+  });
+
+  it('tells a payment without reply', async () => {
+    booking(4000, 3300);
+    double.current.setReply(form('pay_order_v7'), { noAnswer: true });
+    staffedShop();
+    show();
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText('ネットワークエラー')).toBeTruthy();
+    expect(screen.getByText('確認')).toBeTruthy();
+  });
+
+  it('keeps the purchase when the cart entry cannot be removed', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 });
+    double.current.setReply('POST /api/shops/remove-cart', {
+      status: 500,
+      body: { message: 'サーバーエラー' },
+    });
+    staffedShop();
+    show({ cartId: 77 });
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText('購入完了')).toBeTruthy();
+  });
+});
+
+describe('loading', () => {
+  it('sends a signed-out customer to my page', async () => {
+    show({}, { account: '' });
+    await screen.findByTestId('route-TabMypage');
+    expect(sent('whether_unmanned')).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'what was paid',
+      () =>
+        double.current.setReply('POST /api/trade/get-old-price', {
+          status: 500,
+          body: { message: '取引が見つかりません' },
+        }),
+      '取引が見つかりません',
+    ],
+    [
+      'the coupons',
+      () => double.current.setReply(form('user_coupon'), { noAnswer: true }),
+      'ネットワークエラー',
+    ],
+  ])('a failed load of %s is told; OK goes back', async (_name, fail, message) => {
+    booking(4000, 3300);
+    fail();
+    show();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('calendar');
+    await waitFor(() => expect(screen.queryByTestId('re-payment')).toBeNull());
+  });
+});

@@ -1,0 +1,75 @@
+import { removeCartItem } from '@/api/rest';
+import { PayTypeCode } from '@/config/constants';
+import { isFilled } from '@/config/predicates';
+import { externalLinks } from '@/platform/externalLinks';
+import type { RouteId } from '@/screens/navigation/params';
+import {
+  SET_ASP_EVALUATOR_ID,
+  SET_ASP_EV_ID,
+  SET_ASP_PACK_ID,
+  SET_ASP_SHOP_ID,
+  SET_RESERVATION_TIME,
+  SET_ROBOT,
+  SET_SERVICE_BOX_MENTOR,
+  SET_TRADE,
+} from '@/state/actions';
+import type { GlobalState } from '@/state/globalState';
+import type { UserContextValue } from '@/state/StateProvider';
+
+type Dispatch = UserContextValue['dispatch'];
+
+/**
+ * What follows every accepted form payment: the cart entry goes (a failed removal loses nothing:
+ * the purchase stands and the entry can be removed by hand), the trade is recorded, and a card
+ * payment keeps the card the backend stored.
+ */
+export async function recordPaidTrade(
+  dispatch: Dispatch,
+  paid: { cartId: unknown; tradeId: RouteId; payType: number; robotPaymentId: unknown },
+): Promise<void> {
+  if (isFilled(paid.cartId)) {
+    try {
+      await removeCartItem(paid.cartId as RouteId);
+    } catch {
+      // Kept on purpose: see above.
+    }
+  }
+  dispatch({ type: SET_TRADE, trade_id: paid.tradeId });
+  const card = paid.payType === PayTypeCode.CARD || paid.payType === PayTypeCode.CARD_SUBSCRIPTION;
+  if (card && isFilled(paid.robotPaymentId)) {
+    dispatch({ type: SET_ROBOT, robot_payment_id: paid.robotPaymentId as RouteId });
+  }
+}
+
+/**
+ * LINE Pay: with exactly one start time, the time and the mentor slot are kept for the return
+ * page, which books them for the recorded trade; then the app's address, else the web one.
+ */
+export async function handOverToLinePay(
+  dispatch: Dispatch | undefined,
+  kept: { reservedTimes: readonly string[]; serviceBoxId: RouteId | null },
+  url: { app: string; web: string },
+): Promise<void> {
+  if (dispatch && kept.reservedTimes.length === 1) {
+    dispatch({ type: SET_RESERVATION_TIME, reservedTimes: kept.reservedTimes });
+    dispatch({ type: SET_SERVICE_BOX_MENTOR, serviceBoxId: kept.serviceBoxId });
+  }
+  if (url.app !== '' && (await externalLinks.canOpen(url.app))) await externalLinks.open(url.app);
+  else if (url.web !== '' && (await externalLinks.canOpen(url.web))) {
+    await externalLinks.open(url.web);
+  }
+}
+
+/** After buying the referral's own menu the referral is spent. */
+export function clearSpentReferral(
+  dispatch: Dispatch,
+  state: Pick<GlobalState, 'asp_shop_id' | 'asp_pack_id'>,
+  paid: { shopId: unknown; packId: unknown },
+): void {
+  const same = (a: unknown, b: unknown) => isFilled(a) && String(a) === String(b);
+  if (!same(paid.shopId, state.asp_shop_id) || !same(paid.packId, state.asp_pack_id)) return;
+  dispatch({ type: SET_ASP_EVALUATOR_ID, asp_evaluator_id: null });
+  dispatch({ type: SET_ASP_EV_ID, asp_ev_id: null });
+  dispatch({ type: SET_ASP_PACK_ID, asp_pack_id: null });
+  dispatch({ type: SET_ASP_SHOP_ID, asp_shop_id: null });
+}
