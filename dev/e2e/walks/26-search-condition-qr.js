@@ -35,7 +35,7 @@ module.exports = {
     await page.getByLabel('絞り込み条件').click();
     await page.getByTestId('search-condition-modal').waitFor();
     await page.getByTestId('condition-apply').waitFor();
-    await page.getByText('フェイシャル').waitFor();
+    await page.getByText('フェイシャル', { exact: true }).waitFor();
     const opened = await applyText(page);
     await step('condition-dialog');
 
