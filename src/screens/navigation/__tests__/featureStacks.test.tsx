@@ -55,6 +55,7 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
   'ShopDetail',
+  'ShopMenuScreen',
   'Time',
   'ShopReviewScreen',
   'CheckDoc',
