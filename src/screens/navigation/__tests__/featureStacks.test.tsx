@@ -47,6 +47,7 @@ const BUILT_STACKS: ReadonlySet<FeatureStackName> = new Set([
   'AuthStack',
   'ScheduleStack',
   'TabBooking',
+  'TabBookmark',
   'TabTop',
 ]);
 const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name));
