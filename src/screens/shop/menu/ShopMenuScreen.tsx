@@ -301,6 +301,7 @@ export class ShopMenuScreen extends Component<Props, State> {
             index={photoIndex}
             onIndexChange={this.onPhotoIndex}
             showDots
+            resizeMode="contain"
             testID="menu-photos"
           />
           <MenuBody pack={pack} items={items} subscription={subscription} />

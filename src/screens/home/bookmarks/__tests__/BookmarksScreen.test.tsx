@@ -124,8 +124,9 @@ describe('favourite menus', () => {
     expect(double.current.received(MENUS)[0]?.form).toEqual({ pageNumber: '1', pageSize: '10' });
     const price = (index: number) =>
       screen.getByTestId(`favorite-menu-${index}-price`).props.children[0];
-    expect([price(2), price(3), price(4), price(5)]).toEqual([
+    expect([1, 2, 3, 4, 5].map(price)).toEqual([
       '13,579円',
+      '13,200円',
       '1,098円',
       '1,357円',
       '1,100円',
@@ -169,7 +170,7 @@ describe('favourite menus', () => {
       params: {
         shopname: 'リラク スパ 表参道',
         shop_id: 21,
-        pack_id: 2101,
+        pack_id: 302,
         isSubsc: 1,
         shop_type: 8,
       },
@@ -199,7 +200,7 @@ describe('favourite menus', () => {
     });
     await waitFor(() =>
       expect(
-        within(screen.getByTestId('favorite-menu-1')).getByText('スパ通い放題 サブスク'),
+        within(screen.getByTestId('favorite-menu-1')).getByText('ボディ月額プラン'),
       ).toBeTruthy(),
     );
   });
