@@ -294,16 +294,18 @@ export class ShopMenuScreen extends Component<Props, State> {
             <FallbackImage url={thumb ?? null} style={styles.thumb} />
             <KitText style={styles.shopName}>{shop.nickname ?? ''}</KitText>
           </View>
-          <PhotoCarousel
-            key={photos.length}
-            photos={photos}
-            height={SCREEN_WIDTH}
-            index={photoIndex}
-            onIndexChange={this.onPhotoIndex}
-            showDots
-            resizeMode="contain"
-            testID="menu-photos"
-          />
+          <View style={styles.photos}>
+            <PhotoCarousel
+              key={photos.length}
+              photos={photos}
+              height={SCREEN_WIDTH}
+              index={photoIndex}
+              onIndexChange={this.onPhotoIndex}
+              showDots
+              resizeMode="contain"
+              testID="menu-photos"
+            />
+          </View>
           <MenuBody pack={pack} items={items} subscription={subscription} />
           {has_relation_pack && !subscription ? (
             <AddOnBox
@@ -356,6 +358,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  // The pictures are fitted whole: a grey ground shows the page dots on a light picture.
+  photos: { backgroundColor: kelColors.secondary },
   thumb: { width: 36, height: 36, borderRadius: 18, backgroundColor: kelColors.gray },
   shopName: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: kelColors.textPrimary },
 });
