@@ -1,12 +1,18 @@
 'use strict';
 // Form API of the classic menu page for the menus in fixtures/classic-menus.json: the detail,
-// the item list, the add-on groups and each item's nomination flag. Other menus keep the
-// answers of form-shops.js.
+// the item list, the add-on groups and each item's nomination flag. Other menus and items keep
+// the answers of the modules these rows lie over.
 const shopRows = require('./form-shops');
+const slotRows = require('./form-slots');
+const tableRows = require('./form-table');
 const { ok, fail, formRoutes } = require('../respond');
 const { original, withPictures, originOf } = require('../shopPages');
 
-const baseDetail = original(shopRows, 'POST', '/user_api/pack_details_v2');
+const under = (rows, name) => original(rows, 'POST', `/user_api/${name}`);
+const baseDetail = under(shopRows, 'pack_details_v2');
+const baseItems = under(tableRows, 'pack_to_pack_item');
+const baseRelation = under(slotRows, 'relation');
+const baseItemInfo = under(slotRows, 'pack_item_info');
 
 const book = (data) => data['classic-menus'];
 const menuOf = (data, packId) =>
@@ -50,17 +56,17 @@ function detail(req, data, extra) {
 
 module.exports = formRoutes({
   pack_details_v2: detail,
-  pack_to_pack_item(req, data) {
+  pack_to_pack_item(req, data, extra) {
     const menu = menuOf(data, req.form.pack_id);
-    if (!menu) return fail('メニューが見つかりません');
+    if (!menu) return baseItems(req, data, extra);
     return ok(menu.items.map((item) => ({ item_id: item.item_id, item_title: item.title })));
   },
-  relation(req, data) {
+  relation(req, data, extra) {
     const menu = menuOf(data, req.form.pack_id);
-    return ok(menu ? menu.relation : 0);
+    return menu ? ok(menu.relation) : baseRelation(req, data, extra);
   },
-  pack_item_info(req, data) {
+  pack_item_info(req, data, extra) {
     const item = itemOf(data, req.form.pack_item_id);
-    return item ? ok({ is_nomination: item.is_nomination }) : fail('メニューが見つかりません');
+    return item ? ok({ is_nomination: item.is_nomination }) : baseItemInfo(req, data, extra);
   },
 });

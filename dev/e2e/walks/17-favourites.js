@@ -135,8 +135,7 @@ module.exports = {
     await page.getByText('所要時間 :80 分').waitFor();
     await step('add-ons-chosen');
     await page.getByTestId('menu-purchase').click();
-    await page.getByTestId('placeholder-Time').waitFor();
-    await page.getByText(/"pack_relation_total_id": \[\s*1602\s*\]/).waitFor();
+    await page.getByTestId('classic-calendar').waitFor();
     await step('time-calendar');
 
     // A sold-out menu says so at the press.
