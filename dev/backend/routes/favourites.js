@@ -6,6 +6,7 @@ const { ok, fail, formRoutes, formUser } = require('../respond');
 const { areaShops } = require('../shopArea');
 const { withPictures, originOf } = require('../shopPages');
 const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
+const { menuOf: menuPageOf } = require('./rest-menu-pages');
 
 const book = (data) => data.favourites;
 const searchRows = (data) => [...data['rest-shops'].searchItems, ...areaShops];
@@ -44,23 +45,33 @@ const changeShops = (change) => (req, data) => {
   return ok(null);
 };
 
-function addFavouriteMenu(req, data) {
-  const packs = [...data['rest-shops'].packs, ...book(data).menus.map((row) => row.pack)];
-  const pack = packs.find((row) => String(row.id) === String(req.form.packId));
-  if (!pack) return missing('メニュー');
-  const menus = book(data).menus;
-  if (!menus.some((row) => String(row.pack.id) === String(pack.id))) {
-    const shop = searchRows(data).find((row) => String(row.shop_id) === String(req.form.shopId));
-    menus.push({
-      shop: {
-        id: Number(req.form.shopId),
-        nickname: shop ? shop.shop_name : '',
-        shop_type: pack.shop_type,
-        images: [],
-      },
-      pack,
-    });
+/** The favourite row of a menu page's menu, or of a shop page's menu with its search row. */
+function favouriteMenuOf(data, shopId, packId) {
+  const page = menuPageOf(data, packId);
+  if (page) {
+    const { nickname = '', shop_type } = page.shop;
+    return { shop: { id: page.shopId, nickname, shop_type, images: [] }, pack: page.pack };
   }
+  const packs = [...data['rest-shops'].packs, ...book(data).menus.map((row) => row.pack)];
+  const pack = packs.find((row) => String(row.id) === String(packId));
+  if (!pack) return undefined;
+  const shop = searchRows(data).find((row) => String(row.shop_id) === String(shopId));
+  return {
+    shop: {
+      id: Number(shopId),
+      nickname: shop ? shop.shop_name : '',
+      shop_type: pack.shop_type,
+      images: [],
+    },
+    pack,
+  };
+}
+
+function addFavouriteMenu(req, data) {
+  const row = favouriteMenuOf(data, req.form.shopId, req.form.packId);
+  if (!row) return missing('メニュー');
+  const menus = book(data).menus;
+  if (!menus.some((held) => String(held.pack.id) === String(row.pack.id))) menus.push(row);
   return done();
 }
 

@@ -1,15 +1,16 @@
 'use strict';
 // Form API of the classic menu page for the menus in fixtures/classic-menus.json: the detail,
 // the item list, the add-on groups and each item's nomination flag. Other menus and items keep
-// the answers of the modules these rows lie over.
-const shopRows = require('./form-shops');
+// the answers of the modules these rows lie over (the menu list's pages, the calendars, the
+// fixed table).
+const menuPageRows = require('./form-menu-pages');
 const slotRows = require('./form-slots');
 const tableRows = require('./form-table');
 const { ok, fail, formRoutes } = require('../respond');
 const { original, withPictures, originOf } = require('../shopPages');
 
 const under = (rows, name) => original(rows, 'POST', `/user_api/${name}`);
-const baseDetail = under(shopRows, 'pack_details_v2');
+const baseDetail = under(menuPageRows, 'pack_details_v2');
 const baseItems = under(tableRows, 'pack_to_pack_item');
 const baseRelation = under(slotRows, 'relation');
 const baseItemInfo = under(slotRows, 'pack_item_info');
