@@ -6,6 +6,7 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { ShopMenuScreen } from '@/screens/shop/menu/ShopMenuScreen';
 import { SHOP_MENU_TEXT } from '@/screens/shop/menu/texts';
+import { REFERRAL_TEXT } from '@/screens/shop/referral';
 import type { GlobalState } from '@/state/globalState';
 import { setStorage } from '@/state/storage';
 
@@ -189,8 +190,8 @@ describe('classic menu page', () => {
       act(() => jest.advanceTimersByTime(400));
       purchase();
       expect(systemAlert.shown.map((alert) => alert.title)).toEqual([
-        SHOP_MENU_TEXT.soldOut,
-        SHOP_MENU_TEXT.soldOut,
+        REFERRAL_TEXT.soldOut,
+        REFERRAL_TEXT.soldOut,
       ]);
       expect(screen.queryByTestId('route-ReservationStack')).toBeNull();
     } finally {
@@ -269,7 +270,7 @@ describe('affiliate arrival', () => {
     const seen = openMenu(coldLink(1505));
     await loaded();
     await waitFor(() =>
-      expect(systemAlert.shown.map((alert) => alert.title)).toEqual([SHOP_MENU_TEXT.soldOut]),
+      expect(systemAlert.shown.map((alert) => alert.title)).toEqual([REFERRAL_TEXT.soldOut]),
     );
     expect(seen.context?.state.is_jump).toBe(false);
   });

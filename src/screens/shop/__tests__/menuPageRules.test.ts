@@ -11,9 +11,8 @@ import {
   type AddOnChoice,
   type AddOnGroup,
 } from '@/screens/shop/menu/addOns';
-import { arrivalActions, arrivalSnapshot, continuesArrival } from '@/screens/shop/menu/arrival';
-import { purchaseRoute, type GateInput } from '@/screens/shop/menu/purchaseGate';
-import type { GlobalAction } from '@/state/actions';
+import { arrivalActions, arrivalSnapshot } from '@/screens/shop/menu/arrival';
+import { onwardRoute, type OnwardInput } from '@/screens/shop/menu/purchaseGate';
 
 const GROUPS: AddOnGroup[] = addOnGroupsOf([
   {
@@ -96,9 +95,8 @@ const PACK: PackDetail = {
   subscription_flg: 0,
 };
 
-function gateInput(over: Partial<GateInput> = {}): GateInput {
+function gateInput(over: Partial<OnwardInput> = {}): OnwardInput {
   return {
-    account: '09012345678',
     shop: SHOP,
     pack: PACK,
     itemlist: [{ item_id: 15011, item_title: 'カット' }],
@@ -110,52 +108,7 @@ function gateInput(over: Partial<GateInput> = {}): GateInput {
   };
 }
 
-function gateDeps(consent: () => Promise<unknown>) {
-  const dispatched: GlobalAction[] = [];
-  const readConsent = jest.fn(consent);
-  return { dispatched, deps: { dispatch: (a: GlobalAction) => dispatched.push(a), readConsent } };
-}
-
-describe('purchase gate', () => {
-  it('sends a logged-out customer to the my page and remembers the menu first', async () => {
-    const { dispatched, deps } = gateDeps(() => Promise.resolve(true));
-    const route = await purchaseRoute(
-      gateInput({ account: null, pack: { ...PACK, subscription_flg: 1 } }),
-      deps,
-    );
-    expect(route).toEqual({ to: 'TabMypage' });
-    expect(dispatched).toEqual([
-      { type: 'SET_ASP_ISSUB', asp_is_sub: 1 },
-      { type: 'SET_ASP_SHOPNICK', asp_shop_nick: 'サロン' },
-    ]);
-    expect(deps.readConsent).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['nothing stored', () => Promise.resolve(null)],
-    ['a failed read', () => Promise.reject(new Error('disk'))],
-    ['a stored text', () => Promise.resolve('true')],
-  ])('a shop with rules and %s opens the rules', async (_name, consent) => {
-    const { deps } = gateDeps(consent);
-    const route = await purchaseRoute(
-      gateInput({ shop: { ...SHOP, has_rule: '1' }, hasRelationPack: true }),
-      deps,
-    );
-    expect(route).toEqual({ to: 'RulesScreen', params: { admin_id: 12 } });
-    expect(deps.readConsent).toHaveBeenCalledWith(12);
-  });
-
-  it('a shop without rules never opens them, and accepted rules let the customer on', async () => {
-    for (const [hasRule, consent] of [
-      [0, null],
-      [1, true],
-    ] as const) {
-      const { deps } = gateDeps(() => Promise.resolve(consent));
-      const route = await purchaseRoute(gateInput({ shop: { ...SHOP, has_rule: hasRule } }), deps);
-      expect(route.to).toBe('ReservationStack');
-    }
-  });
-
+describe('past the purchase gate', () => {
   it.each([
     ['add-on groups', { hasRelationPack: true, relationIds: [1602] }],
     ['nomination', { isNomination: 1 }],
@@ -163,11 +116,9 @@ describe('purchase gate', () => {
       'a subscription with groups',
       { hasRelationPack: true, pack: { ...PACK, subscription_flg: 1 } },
     ],
-  ])('%s lead to the calendar with its params', async (_name, over) => {
-    const { deps } = gateDeps(() => Promise.resolve(null));
-    const route = await purchaseRoute(
+  ])('%s lead to the calendar with its params', (_name, over) => {
+    const route = onwardRoute(
       gateInput({ ...over, params: { ...gateInput().params, staff: { id: 3 }, submit_id: 's9' } }),
-      deps,
     );
     expect(route).toEqual({
       to: 'Time',
@@ -188,14 +139,12 @@ describe('purchase gate', () => {
     });
   });
 
-  it('goes to payment with the menu and the link values otherwise', async () => {
-    const { deps } = gateDeps(() => Promise.resolve(null));
-    const route = await purchaseRoute(
+  it('goes to payment with the menu and the link values otherwise', () => {
+    const route = onwardRoute(
       gateInput({
         pack: { ...PACK, img: [] },
         params: { shop_id: '12', pack_id: '1501', shop_name: '銀座店', submit_type: '2' },
       }),
-      deps,
     );
     expect(route).toEqual({
       to: 'ReservationStack',
@@ -242,24 +191,5 @@ describe('affiliate arrival', () => {
       asp_pack_id: '1503',
       is_jump: false,
     });
-  });
-
-  it.each`
-    case                          | aspShop | aspPack   | jump     | goes
-    ${'this menu, as text'}       | ${'12'} | ${'1503'} | ${false} | ${true}
-    ${'this menu, as numbers'}    | ${12}   | ${1503}   | ${false} | ${true}
-    ${'already continued'}        | ${12}   | ${1503}   | ${true}  | ${false}
-    ${'another menu of the shop'} | ${12}   | ${1501}   | ${false} | ${false}
-    ${'another shop'}             | ${13}   | ${1503}   | ${false} | ${false}
-    ${'no waiting shop'}          | ${null} | ${1503}   | ${false} | ${false}
-    ${'an empty pack id'}         | ${12}   | ${''}     | ${false} | ${false}
-  `('$case: goes on by itself = $goes', ({ aspShop, aspPack, jump, goes }) => {
-    const state = { asp_shop_id: aspShop, asp_pack_id: aspPack, is_jump: jump };
-    expect(
-      continuesArrival(arrivalSnapshot({ shop_id: 12, pack_id: '1503' }, state), {
-        shop_id: 12,
-        pack_id: '1503',
-      }),
-    ).toBe(goes);
   });
 });

@@ -15,11 +15,9 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { taxIncludedYen } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
+import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { SET_ISJUMP } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { getStorage } from '@/state/storage';
-import { agreeKey } from '@/state/storageKeys';
 import {
   FallbackImage,
   KitText,
@@ -32,6 +30,14 @@ import {
   kelColors,
 } from '@/ui';
 
+import {
+  continueReferral,
+  isSoldOut,
+  referralSnapshotOf,
+  runPurchaseGate,
+  showSoldOut,
+  type ReferralSnapshot,
+} from '../referral';
 import type { ShopMenuParams, ShopStackParamList } from '../routes';
 import { AddOnBox } from './AddOnBox';
 import {
@@ -45,10 +51,10 @@ import {
   type AddOnChoice,
   type AddOnGroup,
 } from './addOns';
-import { arrivalActions, arrivalSnapshot, continuesArrival, type ArrivalSnapshot } from './arrival';
+import { arrivalActions, arrivalSnapshot } from './arrival';
 import { MenuBody } from './MenuBody';
 import { MenuFooter, type FooterLine } from './MenuFooter';
-import { firstPicture, purchaseRoute, type GateRoute, type MenuItemEntry } from './purchaseGate';
+import { firstPicture, onwardRoute, type MenuItemEntry, type OnwardRoute } from './purchaseGate';
 import { SHOP_MENU_TEXT as T } from './texts';
 
 type Props = CompositeScreenProps<
@@ -61,7 +67,8 @@ interface State {
   shop: Shop | null;
   pack: PackDetail | null;
   items: readonly PackItem[];
-  sellStatus: number;
+  /** The reply's `sell_status`; 0 (as a whole number) when the head-count limit is reached. */
+  sellStatus: unknown;
   itemlist: readonly MenuItemEntry[] | null;
   is_nomination: number;
   groups: readonly AddOnGroup[];
@@ -140,8 +147,7 @@ export class ShopMenuScreen extends Component<Props, State> {
     const { params } = this;
     const context = this.context;
     for (const action of arrivalActions(params)) context?.dispatch(action);
-    const state = context?.state ?? { asp_shop_id: null, asp_pack_id: null, is_jump: false };
-    const snapshot = arrivalSnapshot(params, state);
+    const snapshot = arrivalSnapshot(params, referralSnapshotOf(context?.state));
     void this.api_get_pack_detail(snapshot);
     void this.api_get_pack_relation_list();
   }
@@ -150,7 +156,7 @@ export class ShopMenuScreen extends Component<Props, State> {
     this.guard.unmount();
   }
 
-  private async api_get_pack_detail(snapshot: ArrivalSnapshot): Promise<void> {
+  private async api_get_pack_detail(snapshot: ReferralSnapshot): Promise<void> {
     const { shop_id, pack_id } = this.params;
     const reply = await get_pack_detail(shop_id ?? '', pack_id ?? '');
     if (!this.guard.mounted) return;
@@ -162,23 +168,20 @@ export class ShopMenuScreen extends Component<Props, State> {
       return;
     }
     const [shop, pack, items, sellStatus] = reply;
-    const sell = Number(sellStatus);
-    this.setState(
-      { shop, pack, items, sellStatus: Number.isFinite(sell) ? sell : 0, loading: false },
-      () => this.continueArrival(snapshot),
+    this.setState({ shop, pack, items, sellStatus, loading: false }, () =>
+      this.continueArrival(snapshot),
     );
   }
 
   /** A waiting affiliate arrival for this very menu goes on as if the button had been pressed. */
-  private continueArrival(snapshot: ArrivalSnapshot): void {
+  private continueArrival(snapshot: ReferralSnapshot): void {
     const { shop_id, pack_id } = this.params;
-    if (!continuesArrival(snapshot, { shop_id, pack_id })) return;
-    if (this.state.sellStatus === 0) {
-      this.goAlert();
-      return;
-    }
-    void this.goScreen();
-    this.context?.dispatch({ type: SET_ISJUMP, is_jump: true });
+    continueReferral(
+      snapshot,
+      { shopId: shop_id, packId: pack_id, sellStatus: this.state.sellStatus },
+      () => this.goScreen(),
+      (action) => this.context?.dispatch(action),
+    );
   }
 
   private async api_get_pack_relation_list(): Promise<void> {
@@ -219,50 +222,57 @@ export class ShopMenuScreen extends Component<Props, State> {
   private onPhotoIndex = (photoIndex: number) => this.setState({ photoIndex });
 
   private onPurchase = () => {
-    if (this.state.sellStatus !== 0) void this.goScreen();
-    else this.goAlert();
+    if (isSoldOut(this.state.sellStatus)) showSoldOut();
+    else void this.goScreen();
   };
-
-  private goAlert(): void {
-    systemAlert.show(T.soldOut, '', [{ text: T.ok }]);
-  }
 
   /** The purchase gate; presses while its consent check runs are ignored. */
   private async goScreen(): Promise<void> {
-    const { shop, pack, itemlist, has_relation_pack, is_nomination, choice } = this.state;
+    const { shop, pack } = this.state;
     if (shop === null || pack === null || !this.guard.lock()) return;
+    const { navigation } = this.props;
+    const live = (go: () => void) => () => {
+      if (this.guard.mounted) go();
+    };
     try {
-      const route = await purchaseRoute(
+      await runPurchaseGate(
         {
-          account: this.context?.state.account,
-          shop,
-          pack,
-          itemlist,
-          hasRelationPack: has_relation_pack,
-          isNomination: is_nomination,
-          relationIds: choice.ids,
-          params: this.params,
+          loggedIn: Boolean(this.context?.state.account),
+          shopId: shop.shop_id ?? this.params.shop_id,
+          nickname: shop.nickname,
+          hasRule: shop.has_rule,
+          subscriptionFlg: pack.subscription_flg,
         },
         {
           dispatch: (action) => this.context?.dispatch(action),
-          readConsent: (shopId) => getStorage(agreeKey(shopId)),
+          toMypage: live(() => navigation.navigate('TabMainStack', { screen: 'TabMypage' })),
+          toRules: (adminId) =>
+            this.guard.mounted &&
+            navigation.navigate('RulesScreen', { admin_id: adminId as RouteId }),
         },
+        live(() => this.open(this.onward(shop, pack))),
       );
-      if (this.guard.mounted) this.open(route);
     } finally {
       this.guard.unlock();
     }
   }
 
-  private open(route: GateRoute): void {
+  private onward(shop: Shop, pack: PackDetail): OnwardRoute {
+    const { itemlist, has_relation_pack, is_nomination, choice } = this.state;
+    return onwardRoute({
+      shop,
+      pack,
+      itemlist,
+      hasRelationPack: has_relation_pack,
+      isNomination: is_nomination,
+      relationIds: choice.ids,
+      params: this.params,
+    });
+  }
+
+  private open(route: OnwardRoute): void {
     const { navigation } = this.props;
     switch (route.to) {
-      case 'TabMypage':
-        navigation.navigate('TabMainStack', { screen: 'TabMypage' });
-        return;
-      case 'RulesScreen':
-        navigation.navigate('RulesScreen', route.params);
-        return;
       case 'Time':
         navigation.navigate('Time', route.params);
         return;

@@ -8,12 +8,9 @@ import {
   SET_ISJUMP,
   type GlobalAction,
 } from '@/state/actions';
-import type { GlobalState } from '@/state/globalState';
 
+import type { ReferralSnapshot } from '../referral';
 import type { ShopMenuParams } from '../routes';
-
-/** The waiting affiliate arrival as the page's detail load sees it when it starts. */
-export type ArrivalSnapshot = Pick<GlobalState, 'asp_shop_id' | 'asp_pack_id' | 'is_jump'>;
 
 /**
  * What the page writes when it is mounted: the ids of a cold-start link first (in this order),
@@ -39,7 +36,7 @@ export function arrivalActions(params: ShopMenuParams): GlobalAction[] {
  * The arrival as it stands once the mount's writes are in: a dispatch shows only from the next
  * render, so a cold-start link's own values stand in for the state it has just written.
  */
-export function arrivalSnapshot(params: ShopMenuParams, state: ArrivalSnapshot): ArrivalSnapshot {
+export function arrivalSnapshot(params: ShopMenuParams, state: ReferralSnapshot): ReferralSnapshot {
   if (params.isInitialLink !== true) {
     return {
       asp_shop_id: state.asp_shop_id,
@@ -52,22 +49,4 @@ export function arrivalSnapshot(params: ShopMenuParams, state: ArrivalSnapshot):
     asp_pack_id: params.asp_pack_id ?? null,
     is_jump: false,
   };
-}
-
-const isSet = (value: unknown): boolean =>
-  value !== null && value !== undefined && String(value) !== '';
-
-/**
- * Whether this page goes on by itself: an arrival waits (both ids set, not yet continued) and
- * it is for this very shop and menu, compared as text.
- */
-export function continuesArrival(
-  snapshot: ArrivalSnapshot,
-  page: { shop_id: unknown; pack_id: unknown },
-): boolean {
-  const { asp_shop_id, asp_pack_id, is_jump } = snapshot;
-  if (!isSet(asp_shop_id) || !isSet(asp_pack_id) || is_jump) return false;
-  return (
-    String(asp_shop_id) === String(page.shop_id) && String(asp_pack_id) === String(page.pack_id)
-  );
 }

@@ -1,8 +1,6 @@
 import type { PackDetail } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';
-import { cutToWhole } from '@/config/money';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import { SET_ASP_ISSUB, SET_ASP_SHOPNICK, type GlobalAction } from '@/state/actions';
 
 import type { ShopMenuParams, ShopStackParamList } from '../routes';
 
@@ -12,16 +10,13 @@ export interface MenuItemEntry {
   item_title: string;
 }
 
-/** Where a press of the purchase button leads. */
-export type GateRoute =
-  | { to: 'TabMypage' }
-  | { to: 'RulesScreen'; params: ShopStackParamList['RulesScreen'] }
+/** Where the purchase button leads once the gate has let the customer through. */
+export type OnwardRoute =
   | { to: 'Time'; params: ShopStackParamList['Time'] }
   | { to: 'ReservationStack'; params: PaymentStepParams };
 
-/** What the gate reads of the page when it runs. */
-export interface GateInput {
-  account: string | null | undefined;
+/** What the next screen is made of: the page as it stands when the gate lets it on. */
+export interface OnwardInput {
   shop: Shop;
   pack: PackDetail;
   itemlist: readonly MenuItemEntry[] | null;
@@ -30,12 +25,6 @@ export interface GateInput {
   /** The chosen add-ons' ids, in the order chosen. */
   relationIds: readonly number[];
   params: ShopMenuParams;
-}
-
-export interface GateDeps {
-  dispatch(action: GlobalAction): void;
-  /** The stored consent of the shop: true once accepted; anything else (a failed read too) is not. */
-  readConsent(shopId: number | string): Promise<unknown>;
 }
 
 /** The first picture address of a record's pictures: a list or one address. */
@@ -49,7 +38,7 @@ export function firstPicture(pictures: unknown): string | undefined {
 
 const linkValue = (value: string | null | undefined): string | undefined => value ?? undefined;
 
-function timeParams(input: GateInput): ShopStackParamList['Time'] {
+function timeParams(input: OnwardInput): ShopStackParamList['Time'] {
   const { shop, pack, params } = input;
   const thumb = firstPicture(shop.thumb);
   return {
@@ -68,7 +57,7 @@ function timeParams(input: GateInput): ShopStackParamList['Time'] {
   };
 }
 
-function paymentParams({ shop, pack, params }: GateInput): PaymentStepParams {
+function paymentParams({ shop, pack, params }: OnwardInput): PaymentStepParams {
   return {
     shopname: params.shop_name ?? undefined,
     shop_id: shop.shop_id ?? params.shop_id,
@@ -82,27 +71,10 @@ function paymentParams({ shop, pack, params }: GateInput): PaymentStepParams {
 }
 
 /**
- * The purchase gate: nobody logged in → the my page (the menu is remembered for the sign-in's
- * return); consent documents not accepted → the rules; add-ons or nomination → the calendar;
- * else payment.
+ * Past the login and the consent documents: menus with add-on groups or nomination (a
+ * subscription too) go to the calendar, whether or not an add-on was chosen; others to payment.
  */
-export async function purchaseRoute(input: GateInput, deps: GateDeps): Promise<GateRoute> {
-  const { shop, pack } = input;
-  if (input.account === null || input.account === undefined || input.account === '') {
-    deps.dispatch({ type: SET_ASP_ISSUB, asp_is_sub: pack.subscription_flg ?? null });
-    deps.dispatch({ type: SET_ASP_SHOPNICK, asp_shop_nick: shop.nickname ?? null });
-    return { to: 'TabMypage' };
-  }
-  const shopId = shop.shop_id ?? input.params.shop_id ?? '';
-  let consent: unknown;
-  try {
-    consent = await deps.readConsent(shopId);
-  } catch {
-    consent = undefined;
-  }
-  if (cutToWhole(shop.has_rule) > 0 && consent !== true) {
-    return { to: 'RulesScreen', params: { admin_id: shopId } };
-  }
+export function onwardRoute(input: OnwardInput): OnwardRoute {
   if (input.hasRelationPack || input.isNomination !== 0) {
     return { to: 'Time', params: timeParams(input) };
   }

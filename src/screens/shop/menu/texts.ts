@@ -28,6 +28,5 @@ export const SHOP_MENU_TEXT = {
   addOnToggle: '追加メニューを選ぶ',
   addOnYen: '円',
   addOnMinutes: '分',
-  soldOut: '契約人数が上限に\n達したので購入できません',
   ok: 'OK',
 } as const;
