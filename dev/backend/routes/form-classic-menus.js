@@ -43,7 +43,8 @@ function detail(req, data, extra) {
         shop,
         pack,
         pack_item: items.map((item) => {
-          const row = { id: item.item_id, ...item };
+          // The menu detail screens read the minutes under their other name too.
+          const row = { id: item.item_id, treatment_time: item.interval_time, ...item };
           delete row.item_id;
           delete row.is_nomination;
           return row;

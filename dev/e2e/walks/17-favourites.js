@@ -101,7 +101,8 @@ module.exports = {
     await step('favourite-menus');
 
     await page.getByTestId('favorite-menu-3-title').click();
-    await page.getByTestId('placeholder-MenuDetailScreen').waitFor();
+    await page.getByTestId('menu-detail-screen').filter({ visible: true }).waitFor();
+    await step('menu-detail-from-favourites');
     await backTo(page, 'favorite-menu-0');
     await page.getByTestId('favorite-menu-0-book').click();
     await page.getByTestId('placeholder-UnmannedCalendarScreen').waitFor();

@@ -124,11 +124,12 @@ describe('favourite menus', () => {
     expect(double.current.received(MENUS)[0]?.form).toEqual({ pageNumber: '1', pageSize: '10' });
     const price = (index: number) =>
       screen.getByTestId(`favorite-menu-${index}-price`).props.children[0];
-    expect([1, 2, 3, 4, 5].map(price)).toEqual([
+    expect([1, 2, 3, 4, 5, 6].map(price)).toEqual([
       '13,579円',
       '13,200円',
-      '1,098円',
+      '4,999円',
       '1,357円',
+      '1,098円',
       '1,100円',
     ]);
     fireEvent(screen.getByTestId('bookmark-menu-list'), 'onEndReached');
@@ -155,7 +156,7 @@ describe('favourite menus', () => {
     await screen.findByTestId('opened-ScheduleStack');
     expect(opened('ScheduleStack')).toMatchObject({
       screen: 'CalendarScreen',
-      params: { pack_id: 1201, shop: { shop_id: 12, packs: { id: 1201 } } },
+      params: { pack_id: 1502, shop: { shop_id: 12, packs: { id: 1502 } } },
     });
   });
 
