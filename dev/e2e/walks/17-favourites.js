@@ -105,7 +105,8 @@ module.exports = {
     await step('menu-detail-from-favourites');
     await backTo(page, 'favorite-menu-0');
     await page.getByTestId('favorite-menu-0-book').click();
-    await page.getByTestId('placeholder-UnmannedCalendarScreen').waitFor();
+    await page.getByTestId('unmanned-calendar').filter({ visible: true }).waitFor();
+    await step('mentor-calendar-from-favourites');
     await backTo(page, 'favorite-menu-0');
     await page.getByTestId('favorite-menu-2-pay').click();
     await page.getByTestId('payment-step').waitFor();
