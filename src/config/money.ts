@@ -209,6 +209,10 @@ export const classicMenuTotal = (itemPrice: unknown, addOnsMoney: unknown): numb
 export const classicNominationFee = (staffPrice: unknown): number =>
   cutDownWithTax(yenOf(staffPrice));
 
+/** The favourite-menu card's price: the whole yen before tax, with tax, cut down (999 → 1,098). */
+export const cutPriceWithTax = (priceBeforeTax: unknown): number =>
+  cutDownWithTax(cutToWhole(priceBeforeTax));
+
 /** The footer: item price + add-ons + the staff member's fee, with tax, cut down. */
 export const classicFooterTotal = (
   itemPrice: unknown,

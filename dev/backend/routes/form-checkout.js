@@ -14,32 +14,42 @@ const CARD = new Set(['7', '8']);
 const LINE_PAY = new Set(['4', '9']);
 const CHARGED = 88;
 
-/** A shop page's recommended menu, in the shape of the checkout's own price data. */
+/** A menu of another page in the shape of the checkout's own price data. */
+const priceData = (menu, id, shopId) => ({
+  id,
+  shop_id: shopId,
+  price: menu.price,
+  pack_title: menu.title,
+  title_header: menu.title_header || '',
+  title_color: menu.title_color || '',
+  pack_img: '',
+  unused: 0,
+  useable_points: 0,
+  purchase_notice: '',
+});
+
+/** A shop page's recommended menu. */
 function shopPageMenu(data, packId) {
   const lists = (data['shop-pages'] && data['shop-pages'].recommended) || {};
   for (const [shopId, menus] of Object.entries(lists)) {
     const menu = (menus || []).find((row) => String(row.id) === String(packId));
-    if (!menu) continue;
-    return {
-      id: menu.id,
-      shop_id: Number(shopId),
-      price: menu.price,
-      pack_title: menu.title,
-      title_header: menu.title_header || '',
-      title_color: menu.title_color || '',
-      pack_img: '',
-      unused: 0,
-      useable_points: 0,
-      purchase_notice: '',
-    };
+    if (menu) return priceData(menu, menu.id, Number(shopId));
   }
   return undefined;
 }
 
-// The checkout's own menus first, then the menus the shop pages offer.
+/** A classic menu page's menu. */
+function classicMenu(data, packId) {
+  const menus = (data['classic-menus'] && data['classic-menus'].menus) || [];
+  const menu = menus.find((row) => String(row.pack_id) === String(packId));
+  return menu ? priceData(menu, menu.pack_id, menu.shop_id) : undefined;
+}
+
+// The checkout's own menus first, then the menus the shop pages and menu pages offer.
 const menuOf = (data, packId) =>
   checkout(data).menus.find((menu) => String(menu.id) === String(packId)) ||
-  shopPageMenu(data, packId);
+  shopPageMenu(data, packId) ||
+  classicMenu(data, packId);
 const tradeOf = (data, tradeId) =>
   checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
 

@@ -3,7 +3,7 @@
 // and a booth with their menu replies, a nomination shop, a chain and a newer booth with their
 // menus, and menu details with items and services. Other shops keep the answers of
 // rest-shop-extras.js, rest-shop-pages.js and rest-shops.js.
-const { api, authed, done, wrap } = require('./rest-common');
+const { api, wrap } = require('./rest-common');
 const shopExtras = require('./rest-shop-extras');
 const shopPages = require('./rest-shop-pages');
 const shopRows = require('./rest-shops');
@@ -27,12 +27,9 @@ const DETAIL = api('/v2/user/beauty/menus/:packId');
 const SUBSCRIPTION_DETAIL = api('/v2/user/beauty/menus/:packId/v2');
 const CLASSIC_MENUS = api('/shops/menu-v2');
 
-const FAVORITE = api('/shops/pack-favorite');
-
 const baseMenus = original(shopExtras, 'GET', MENUS);
-const baseFavorite = original(shopRows, 'POST', FAVORITE);
 
-/** A menu of this fixture with its shop id, by the menu's id. */
+/** A menu of this fixture with its shop, by the menu's id (a favourite of it keeps both). */
 function menuOf(data, packId) {
   const { classic, menus } = data['menu-pages'];
   const lists = [
@@ -41,28 +38,12 @@ function menuOf(data, packId) {
   ];
   for (const [shopId, rows] of lists) {
     const pack = rows.find((row) => String(row.id) === String(packId));
-    if (pack) return { shopId, pack };
+    if (pack) return { shopId: Number(shopId), shop: table(data, 'shops', shopId) ?? {}, pack };
   }
   return undefined;
 }
 
-/** A favourite of one of this fixture's menus joins the customer's favourite menus. */
-function addFavorite(req, data, extra) {
-  const found = menuOf(data, req.form.packId);
-  if (!found) return baseFavorite(req, data, extra);
-  const list = data['rest-shops'].favoritePacks;
-  if (!list.some((row) => String(row.pack.id) === String(found.pack.id))) {
-    const shop = table(data, 'shops', found.shopId) ?? {};
-    list.push({
-      shop: { id: Number(found.shopId), nickname: shop.nickname ?? '', shop_type: shop.shop_type },
-      pack: found.pack,
-    });
-  }
-  return done();
-}
-
 module.exports = [
-  { method: 'POST', path: FAVORITE, handle: authed(addFavorite) },
   {
     method: 'GET',
     path: SHOP,
@@ -100,3 +81,5 @@ module.exports = [
     ),
   },
 ];
+
+module.exports.menuOf = menuOf;

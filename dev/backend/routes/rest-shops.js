@@ -1,19 +1,10 @@
 'use strict';
-// REST: shop search, favourites, cart, shop pages, menus and staff.
+// REST: shop search, cart, shop pages, menus and staff (favourites: favourites.js).
 const { status } = require('../respond');
 const { matchesCondition } = require('../searchConditions');
 const { areaShops } = require('../shopArea');
 const { withPictures, originOf } = require('../shopPages');
-const {
-  api,
-  authed,
-  listPage,
-  searchPage,
-  formPage,
-  wrap,
-  done,
-  missing,
-} = require('./rest-common');
+const { api, authed, listPage, searchPage, wrap, done, missing } = require('./rest-common');
 
 const shops = (data) => data['rest-shops'];
 /** The cart's entries, seeded from fixtures/cart.json. */
@@ -83,19 +74,6 @@ function search(req, data, pageField, sizeField) {
 const menusOf = (data, shopId) =>
   shops(data).packs.filter((pack) => String(pack.shop_id) === String(shopId));
 
-function addFavoritePack(req, data) {
-  const pack = byId(shops(data).packs, req.form.packId);
-  if (!pack) return missing('メニュー');
-  const list = shops(data).favoritePacks;
-  if (!list.some((row) => String(row.pack.id) === String(pack.id))) {
-    list.push({
-      shop: { id: Number(req.form.shopId), nickname: '', shop_type: pack.shop_type, images: [] },
-      pack,
-    });
-  }
-  return done();
-}
-
 function addCart(req, data) {
   const pack = byId(shops(data).packs, req.form.packId);
   if (!pack) return missing('メニュー');
@@ -133,32 +111,6 @@ module.exports = [
     method: 'POST',
     path: api('/shops/closest-shop'),
     handle: (req, data) => wrap(shops(data).searchItems[0] ?? null),
-  },
-  {
-    method: 'POST',
-    path: api('/shops/favorites'),
-    handle: authed((req, data) =>
-      wrap(formPage(shops(data).favoriteShops, req.form.pageNumber, req.form.pageSize)),
-    ),
-  },
-  {
-    method: 'POST',
-    path: api('/shops/pack-favorite-list'),
-    handle: authed((req, data) =>
-      listPage(shops(data).favoritePacks, req.form.pageNumber, req.form.pageSize),
-    ),
-  },
-  { method: 'POST', path: api('/shops/pack-favorite'), handle: authed(addFavoritePack) },
-  {
-    method: 'POST',
-    path: api('/shops/remove-pack-favorite'),
-    handle: authed((req, data) => {
-      const s = shops(data);
-      s.favoritePacks = s.favoritePacks.filter(
-        (row) => String(row.pack.id) !== String(req.form.packId),
-      );
-      return done();
-    }),
   },
   {
     method: 'POST',

@@ -100,7 +100,7 @@ describe('main tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('TopScreen');
     fireEvent.press(screen.getByTestId('tab-TabBookmark'));
     // The favourites tab's stack is fetched on its first press.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BookmarksScreen'), {
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RTabBookmarkShops'), {
       timeout: 3000,
     });
   });

@@ -8,6 +8,7 @@ import {
   cartPriceText,
   cartPriceWithTax,
   cutDown,
+  cutPriceWithTax,
   cutToWhole,
   feeWithTax,
   formAmountLeft,
@@ -171,6 +172,8 @@ describe('shown prices', () => {
     before       | withTax  | text
     ${1500}      | ${1650}  | ${'1,650'}
     ${1234}      | ${1357}  | ${'1,357'}
+    ${909}       | ${1000}  | ${'1,000'}
+    ${4545}      | ${5000}  | ${'5,000'}
     ${500}       | ${550}   | ${'550'}
     ${5}         | ${6}     | ${'6'}
     ${15}        | ${17}    | ${'17'}
@@ -288,5 +291,19 @@ describe('menu pages', () => {
   `('the cart shows $before before tax as $text, cut down', ({ before, withTax, text }) => {
     expect(cartPriceWithTax(before)).toBe(withTax);
     expect(cartPriceText(before)).toBe(text);
+  });
+});
+
+describe('the favourite-menu card price', () => {
+  it.each`
+    before       | shown
+    ${999}       | ${1098}
+    ${12345}     | ${13579}
+    ${1000}      | ${1100}
+    ${'1234.9'}  | ${1357}
+    ${909.99}    | ${999}
+    ${undefined} | ${0}
+  `('$before before tax shows $shown', ({ before, shown }) => {
+    expect(cutPriceWithTax(before)).toBe(shown);
   });
 });

@@ -1,19 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { navigateByName } from '@/screens/navigation/navigateByName';
+import { UserContext } from '@/state/StateProvider';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-import { TAB_BOOKMARK_ROUTES, type TabBookmarkParamList } from './routes';
+import { BookmarksScreen } from './bookmarks/BookmarksScreen';
+import { type TabBookmarkParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabBookmarkParamList>();
 
+interface Props {
+  navigation: { addListener(event: 'focus', listener: () => void): () => void };
+}
+
 /** The favourites tab. */
 export function TabBookmark() {
-  return (
-    <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {TAB_BOOKMARK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TabBookmarkFrame navigation={useNavigation()} />;
+}
+
+/** Without a login the tab shows nothing, and its focus sends the customer to the my page. */
+class TabBookmarkFrame extends Component<Props> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private unsubscribe: (() => void) | undefined;
+
+  componentDidMount() {
+    this.unsubscribe = this.props.navigation.addListener('focus', this.checkLogin);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+  }
+
+  private checkLogin = () => {
+    if (!this.context?.state.token) navigateByName(this.props.navigation, 'TabMypage');
+  };
+
+  render() {
+    if (!this.context?.state.token) return null;
+    return (
+      <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BookmarksScreen" component={BookmarksScreen} />
+      </Stack.Navigator>
+    );
+  }
 }

@@ -9,6 +9,7 @@ import { BlogScreen } from './blog/BlogScreen';
 import { CashBackScreen } from './cashBack/CashBackScreen';
 import { GalleryScreen } from './gallery/GalleryScreen';
 import { PhotoScreen } from './gallery/PhotoScreen';
+import { ShopMenuScreen } from './menu/ShopMenuScreen';
 import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
 import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
@@ -23,6 +24,7 @@ const Stack = createNativeStackNavigator<ShopStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   ShopDetail,
+  ShopMenuScreen,
   ShopReviewScreen,
   Time: TimeScreen,
   CheckDoc,

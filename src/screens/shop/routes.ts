@@ -19,6 +19,10 @@ export interface ShopMenuParams {
   itemlist?: readonly RecordParam[];
   nickname?: string;
   menu_id?: RouteId;
+  /** A staff member chosen beforehand, handed on to the calendar as it came. */
+  staff?: RecordParam | null;
+  /** Handed on to payment as its shop name. */
+  shop_name?: string | null;
 }
 
 export interface StaffRouteParams {

@@ -262,6 +262,48 @@ describe('the favourites task', () => {
     expect(user()).toMatchObject({ bookmarks: [7], errorBookmark: false });
   });
 
+  it.each<[string, (reply: Promise<void>) => Promise<undefined>]>([
+    ['answers', (reply) => reply.then(() => undefined)],
+    [
+      'fails',
+      (reply) =>
+        reply.then(() => {
+          throw new Error('down');
+        }),
+    ],
+  ])('calls back once when the removal %s; the list has changed before', async (_, answer) => {
+    const reply = deferred<void>();
+    const { api, store, user } = storeOn();
+    api.cancel_like.mockImplementation(() => answer(reply.promise));
+    const answered = jest.fn();
+    store.dispatch(fetchBookmark('tok', [3, 7], 7, false, answered));
+    await settle();
+    expect(user().bookmarks).toEqual([3]);
+    expect(answered).not.toHaveBeenCalled();
+    // A newer action takes over the task; the caller still hears of its own request.
+    store.dispatch(fetchBookmark('tok', [3], 5, true));
+    reply.resolve();
+    await settle();
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back when an add answers or cannot be sent, and never for a load', async () => {
+    const { api, store } = storeOn();
+    const added = jest.fn();
+    store.dispatch(fetchBookmark('tok', [3], 7, true, added));
+    const unsent = jest.fn();
+    api.cancel_like.mockImplementation(() => {
+      throw new Error('no network');
+    });
+    store.dispatch(fetchBookmark('tok', [3, 7], 3, false, unsent));
+    expect(unsent).toHaveBeenCalledTimes(1);
+    const loaded = jest.fn();
+    store.dispatch({ ...fetchBookmark('tok'), onAnswered: loaded });
+    await settle();
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
   it('stores nothing from a load that yields nothing, and reads that as no favourites', async () => {
     const { api, store, user } = storeOn();
     api.favorite_shop_ids.mockResolvedValue(undefined);

@@ -30,13 +30,17 @@ export const fetchSearchShop = (
   city: string,
 ): FetchSearchShopAction => ({ type: FETCH_SHOP_CITY, latitude, longitude, city });
 
-/** With a token alone it loads the favourites; with the current list it adds or removes one. */
+/**
+ * With a token alone it loads the favourites; with the current list it adds or removes one.
+ * `onAnswered` runs once when that add or removal request has answered or failed.
+ */
 export const fetchBookmark = (
   token: string,
   shop_ids: readonly Id[] | null = null,
   shop_id: Id | null = null,
   flag: boolean | null = null,
-): FetchBookmarkAction => ({ type: FETCH_BOOKMARK, token, shop_ids, shop_id, flag });
+  onAnswered?: () => void,
+): FetchBookmarkAction => ({ type: FETCH_BOOKMARK, token, shop_ids, shop_id, flag, onAnswered });
 
 export const fetchNotifications = (token: string, date: string): FetchNotificationsAction => ({
   type: FETCH_NOTIFICATIONS,

@@ -60,25 +60,28 @@ function* loadSearchShops(api: AppStoreApi, action: FetchSearchShopAction): Saga
 }
 
 // The server's answer to an add or a removal is not read: the list changes at once, and a
-// failed request goes unnoticed until the next full load.
-function sendAndForget(send: () => Promise<unknown>): void {
+// failed request goes unnoticed until the next full load. Only the caller hears when it ended,
+// even when a newer action has taken over the task.
+function sendAndForget(send: () => Promise<unknown>, onAnswered?: () => void): void {
+  const answered = () => onAnswered?.();
   try {
-    send().catch(() => undefined);
+    send().then(answered, answered);
   } catch {
-    // nothing to do: the change stays shown
+    // the change stays shown
+    answered();
   }
 }
 
 function* changeBookmarks(api: AppStoreApi, action: FetchBookmarkAction): SagaIterator {
-  const { token, shop_ids, shop_id, flag } = action;
+  const { token, shop_ids, shop_id, flag, onAnswered } = action;
   let bookmarks: readonly Id[] | null | undefined;
   if (shop_ids === null || shop_ids === undefined) {
     bookmarks = yield call([api, api.favorite_shop_ids], token);
   } else if (flag) {
-    sendAndForget(() => api.set_like(token, shop_id as Id));
+    sendAndForget(() => api.set_like(token, shop_id as Id), onAnswered);
     bookmarks = [...shop_ids, shop_id as Id];
   } else {
-    sendAndForget(() => api.cancel_like(token, shop_id as Id));
+    sendAndForget(() => api.cancel_like(token, shop_id as Id), onAnswered);
     bookmarks = shop_ids.filter((id) => !sameId(id, shop_id));
   }
   yield put<AppStoreAction>({ type: FETCH_BOOKMARK_SUCCESS, bookmarks });

@@ -82,6 +82,8 @@ export type FetchBookmarkAction = {
   shop_id: Id | null;
   /** True adds the shop, anything else removes it. */
   flag: boolean | null;
+  /** Called once the add or removal request has answered or failed; a load never calls it. */
+  onAnswered?: () => void;
 };
 export type FetchNotificationsAction = {
   type: typeof FETCH_NOTIFICATIONS;

@@ -31,6 +31,8 @@ export interface PhotoCarouselProps {
   showDots?: boolean;
   /** Placeholder of the new-shop kind for pictures that fail or are missing. */
   isNewShop?: boolean;
+  /** "contain" fits each picture whole into its page; "cover" (the default) fills the page. */
+  resizeMode?: 'cover' | 'contain';
   testID?: string;
 }
 
@@ -69,7 +71,16 @@ export class PhotoCarousel extends Component<PhotoCarouselProps, State> {
   };
 
   render() {
-    const { photos, height, index, onPress, showDots = false, isNewShop, testID } = this.props;
+    const {
+      photos,
+      height,
+      index,
+      onPress,
+      showDots = false,
+      isNewShop,
+      resizeMode,
+      testID,
+    } = this.props;
     const { width } = this.state;
     const pages: (string | null)[] = photos.length > 0 ? [...photos] : [null];
     return (
@@ -92,7 +103,12 @@ export class PhotoCarousel extends Component<PhotoCarouselProps, State> {
         >
           {pages.map((url, page) => (
             <Pressable key={`${page}-${url ?? ''}`} onPress={onPress} style={{ width, height }}>
-              <FallbackImage url={url} style={{ width, height }} isNewShop={isNewShop} />
+              <FallbackImage
+                url={url}
+                style={{ width, height }}
+                isNewShop={isNewShop}
+                resizeMode={resizeMode}
+              />
             </Pressable>
           ))}
         </ScrollView>

@@ -47,6 +47,7 @@ const BUILT_STACKS: ReadonlySet<FeatureStackName> = new Set([
   'AuthStack',
   'ScheduleStack',
   'TabBooking',
+  'TabBookmark',
   'TabTop',
 ]);
 const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name));
@@ -55,6 +56,7 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 const BUILT: ReadonlySet<string> = new Set([
   'TopScreen',
   'ShopDetail',
+  'ShopMenuScreen',
   'Time',
   'ShopReviewScreen',
   'CheckDoc',
