@@ -61,7 +61,11 @@ function payInfo(req, data) {
 function addOnPrices(req, data) {
   const ids = (req.json && req.json.relation_pack_id) || [];
   const wanted = new Set((Array.isArray(ids) ? ids : []).map(String));
-  return ok(checkout(data).addOns.filter((row) => wanted.has(String(row.id))));
+  // The classic menu page's add-on groups price their own rows.
+  const classic = (data['classic-menus']?.menus ?? []).flatMap((menu) =>
+    Array.isArray(menu.relation) ? menu.relation.flatMap((group) => group.packs ?? []) : [],
+  );
+  return ok([...checkout(data).addOns, ...classic].filter((row) => wanted.has(String(row.id))));
 }
 
 /**

@@ -14,6 +14,8 @@ const baseDetail = under(menuPageRows, 'pack_details_v2');
 const baseItems = under(tableRows, 'pack_to_pack_item');
 const baseRelation = under(slotRows, 'relation');
 const baseItemInfo = under(slotRows, 'pack_item_info');
+const baseItemRules = under(slotRows, 'pack_reservation_basic_info');
+const baseItemStaff = under(slotRows, 'pack_item_staff_list');
 
 const book = (data) => data['classic-menus'];
 const menuOf = (data, packId) =>
@@ -22,6 +24,14 @@ const itemOf = (data, itemId) =>
   book(data)
     .menus.flatMap((menu) => menu.items)
     .find((item) => String(item.item_id) === String(itemId));
+const menuOfItem = (data, itemId) =>
+  book(data).menus.find((menu) =>
+    menu.items.some((item) => String(item.item_id) === String(itemId)),
+  );
+/** The staff a nominated item of the shop offers: those of the calendars' items of that shop. */
+const shopStaff = (data, shopId) =>
+  data.slots.items.find((item) => String(item.shop_id) === String(shopId) && item.staff.length)
+    ?.staff ?? [];
 
 function shopOf(data, shopId) {
   const shop = data.shops.find((row) => String(row.id) === String(shopId));
@@ -69,6 +79,27 @@ module.exports = formRoutes({
   },
   pack_item_info(req, data, extra) {
     const item = itemOf(data, req.form.pack_item_id);
-    return item ? ok({ is_nomination: item.is_nomination }) : baseItemInfo(req, data, extra);
+    if (!item) return baseItemInfo(req, data, extra);
+    const menu = menuOfItem(data, req.form.pack_item_id);
+    return ok({
+      is_nomination: item.is_nomination,
+      has_rule: book(data).shops[String(menu.shop_id)]?.has_rule ?? 0,
+      pack_img: [],
+      item_title: item.title,
+      item_price: menu.price,
+      treatment_time: item.interval_time,
+    });
+  },
+  // The classic menus' items open on the calendars' classic week.
+  pack_reservation_basic_info(req, data, extra) {
+    return itemOf(data, req.form.item_id)
+      ? ok(data.slots.rules.classic)
+      : baseItemRules(req, data, extra);
+  },
+  pack_item_staff_list(req, data, extra) {
+    const item = itemOf(data, req.form.pack_item_id);
+    if (!item) return baseItemStaff(req, data, extra);
+    const menu = menuOfItem(data, req.form.pack_item_id);
+    return ok(Number(item.is_nomination) === 1 ? shopStaff(data, menu.shop_id) : []);
   },
 });
