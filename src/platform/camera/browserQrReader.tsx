@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { Component, type FormEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,6 +31,7 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
   private video: HTMLVideoElement | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private decode: typeof import('jsqr').default | null = null;
   private typed = '';
 
   componentDidMount() {
@@ -71,6 +71,14 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
     this.stream = stream;
     this.setState({ mode: 'camera' });
     void this.applyTorch();
+    // The decoder comes with the first camera that needs it, not with the app's first screen.
+    try {
+      this.decode = (await import('jsqr')).default;
+    } catch {
+      if (this.live) this.setState({ mode: 'typed' });
+      return;
+    }
+    if (!this.live) return;
     this.timer = setInterval(this.scan, SCAN_MS);
   }
 
@@ -103,7 +111,7 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
     if (!context) return;
     context.drawImage(video, 0, 0, width, height);
     const frame = context.getImageData(0, 0, width, height);
-    const code = jsQR(frame.data, width, height, { inversionAttempts: 'dontInvert' });
+    const code = this.decode?.(frame.data, width, height, { inversionAttempts: 'dontInvert' });
     if (code && code.data !== '') this.props.onRead(code.data);
   };
 
