@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert';
 import { KitText, KitTextInput, LoadingModal, ScreenGuard, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
+import { DialogSpinner } from '../dialogParts';
 import { AUTH_ALERT_OK } from '../texts';
 import { RESULT_DELAY_MS, checkPasswordChange, sendPasswordChange } from './passwordChange';
 import { PASSWORD_CHANGE_TEXT, PASSWORD_DIALOG_TEXT, PASSWORD_SCREEN_TEXT } from './texts';
@@ -117,11 +118,7 @@ export class PasswordChangeForm extends Component<Props, State> {
     const dialog = look === 'dialog';
     const texts = dialog ? PASSWORD_DIALOG_TEXT : PASSWORD_SCREEN_TEXT;
     if (dialog && this.state.loading) {
-      return (
-        <View style={styles.spinnerBox} testID="password-spinner">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      );
+      return <DialogSpinner testID="password-spinner" />;
     }
     return (
       <View style={dialog ? styles.dialog : styles.screen} testID={`password-form-${look}`}>
@@ -186,12 +183,4 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row', marginTop: 20 },
   dialogButton: { flex: 1, marginHorizontal: 6 },
   screenButton: { marginTop: 40 },
-  spinnerBox: {
-    width: 100,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -7,10 +7,11 @@ import { PASSWORD_LENGTH, PayPasswordField } from '@/screens/checkout';
 import { SET_PAY_PASSWORD } from '@/state/actions';
 import { PAY_PASSWORD_SET } from '@/state/globalState';
 import type { UserContextValue } from '@/state/StateProvider';
-import { IconSet, KitText, KitTextInput, LoadingOverlay, ScreenGuard, kelColors } from '@/ui';
+import { KitText, KitTextInput, LoadingOverlay, ScreenGuard, kelColors } from '@/ui';
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
+import { DialogDone, dialogStyles } from '../dialogParts';
 import { DialogFrame } from '../signUp/DialogFrame';
 import { SmsCodeField } from '../sms/SmsCodeField';
 import { isCodeComplete, requestSmsCode } from '../sms/SmsCodeFlow';
@@ -191,12 +192,7 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
       case 2:
         return <CodeForm key={this.viewKey()} account={this.account} onSend={this.onCode} />;
       case 3:
-        return (
-          <Pressable style={styles.result} onPress={this.props.onClose} testID="pay-password-done">
-            <IconSet.AppUpdateSuccess />
-            <KitText style={styles.doneText}>{T.done}</KitText>
-          </Pressable>
-        );
+        return <DialogDone text={T.done} onClose={this.props.onClose} testID="pay-password-done" />;
     }
   }
 
@@ -291,8 +287,8 @@ class CodeForm extends Component<
 }
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  ...dialogStyles,
+  title: { ...dialogStyles.title, marginBottom: 10 },
   line: { fontSize: 13, textAlign: 'center', color: kelColors.textPrimary, marginBottom: 16 },
   note: { marginTop: 18, fontSize: 12, textAlign: 'center', lineHeight: 18 },
   link: {
@@ -302,18 +298,4 @@ const styles = StyleSheet.create({
     color: kelColors.primary,
     textDecorationLine: 'underline',
   },
-  label: { marginTop: 12, marginBottom: 6, fontSize: 13, color: kelColors.textPrimary },
-  input: {
-    borderWidth: 1,
-    borderColor: kelColors.borderGrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
-  single: { marginTop: 20 },
-  result: { alignItems: 'center', padding: 28, alignSelf: 'stretch' },
-  doneText: { marginTop: 16, fontSize: 15, color: kelColors.textPrimary },
 });

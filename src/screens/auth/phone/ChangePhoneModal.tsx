@@ -1,13 +1,14 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { UserContextValue } from '@/state/StateProvider';
-import { IconSet, KitText, KitTextInput, ScreenGuard, kelColors } from '@/ui';
+import { KitText, KitTextInput, ScreenGuard, kelColors } from '@/ui';
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
 import { RESULT_DELAY_MS, applyPhoneChange, sendPhoneChange } from './phoneChange';
 import { PHONE_CHANGE_TEXT, PHONE_DIALOG_TEXT } from './texts';
+import { DialogDone, DialogSpinner, dialogStyles } from '../dialogParts';
 import { DialogFrame } from '../signUp/DialogFrame';
 import { SmsCodeField } from '../sms/SmsCodeField';
 import {
@@ -177,10 +178,11 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
 
   private renderResult() {
     return (
-      <Pressable style={styles.result} onPress={this.props.onClose} testID="phone-dialog-done">
-        <IconSet.AppUpdateSuccess />
-        <KitText style={styles.doneText}>{PHONE_DIALOG_TEXT.done}</KitText>
-      </Pressable>
+      <DialogDone
+        text={PHONE_DIALOG_TEXT.done}
+        onClose={this.props.onClose}
+        testID="phone-dialog-done"
+      />
     );
   }
 
@@ -200,9 +202,7 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
       <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
         {this.state.loading ? (
           <View style={styles.spinnerBackdrop}>
-            <View style={styles.spinnerBox} testID="phone-dialog-spinner">
-              <ActivityIndicator size="large" color="#FFFFFF" />
-            </View>
+            <DialogSpinner testID="phone-dialog-spinner" />
           </View>
         ) : (
           <DialogFrame dim={0.5} testID="change-phone-modal" onBackdropPress={this.props.onClose}>
@@ -215,30 +215,7 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { alignSelf: 'stretch', padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  label: { marginTop: 12, marginBottom: 6, fontSize: 13, color: kelColors.textPrimary },
-  input: {
-    borderWidth: 1,
-    borderColor: kelColors.borderGrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-  },
+  ...dialogStyles,
   line: { fontSize: 13, textAlign: 'center', color: kelColors.textPrimary },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, marginHorizontal: 6 },
-  single: { marginTop: 20 },
-  result: { alignItems: 'center', padding: 28, alignSelf: 'stretch' },
-  doneText: { marginTop: 16, fontSize: 15, color: kelColors.textPrimary },
   spinnerBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: {
-    width: 100,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
