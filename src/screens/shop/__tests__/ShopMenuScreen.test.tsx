@@ -53,8 +53,12 @@ const footerLine = (index: number) =>
   within(screen.getByTestId(`footer-line-${index}`))
     .getAllByText(/.+/)
     .map((node) => node.props.children as string);
+// At least one: a request the previous test's page sent just before it closed may arrive after
+// the double was reset, so an exact count would depend on timing.
 const addOnsLoaded = () =>
-  waitFor(() => expect(double.current.received('POST /user_api/pack_item_info')).toHaveLength(1));
+  waitFor(() =>
+    expect(double.current.received('POST /user_api/pack_item_info').length).toBeGreaterThan(0),
+  );
 
 beforeEach(() => systemAlert.reset());
 
