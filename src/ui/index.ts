@@ -6,6 +6,11 @@
 // made with memo(); lists are virtualised (FlatList) with such memoised rows. A row then draws
 // again only when its own props change. The tab bar (src/app/tabs/TabBarItem.tsx) is the model,
 // and its test shows how to count a row's draws with test/renderCount.ts.
+//
+// How a handler reads the app-wide state: `context.state` is the record as of the last render, so
+// a dispatch does not show in it until the next one. A handler that dispatches a value and then
+// sends a request (itself or through the functions it calls before the next render) hands the
+// value it has just chosen to that request; it never reads it back from `context.state`.
 export { baseColors, kelColors } from './colors';
 export {
   dimen,

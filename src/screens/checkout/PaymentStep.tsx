@@ -45,7 +45,7 @@ import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
 import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
-import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
+import { chargeStart, getPayType } from './formPayment/payType';
 import { readPayReply, type PayAlert } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
@@ -300,7 +300,9 @@ export class PaymentStep extends Component<Props, State> {
   private onCharge(): void {
     const context = this.context;
     if (!context) return;
-    context.dispatch({ type: SET_PAY_TYPE, pay_type: getPayType(this.payChoice) });
+    // The request gets this pay type from here: `context.state` keeps the old one until the next render.
+    const payType = getPayType(this.payChoice);
+    context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
     const start = chargeStart({
       payMethodId: this.state.payMethodId,
       nothingLeft: nothingLeftToPay(this.bill),
@@ -308,25 +310,28 @@ export class PaymentStep extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       isNewCard: this.state.isNewCard,
     });
-    runChargeStart(start, this.chargeHost);
+    runChargeStart(start, this.chargeHost(payType));
   }
 
-  private readonly chargeHost: ChargeHost = {
-    navigation: this.props.navigation,
-    guard: this.guard,
-    awaitStep: () => {
-      this.awaitingStep = true;
-    },
-    onComplete: (secrets) => void this.onComplete(secrets),
-    onRobotTokenRequestSuccess: (robotToken) => this.onRobotTokenRequestSuccess(robotToken),
-  };
+  private chargeHost(payType: number): ChargeHost {
+    return {
+      navigation: this.props.navigation,
+      guard: this.guard,
+      awaitStep: () => {
+        this.awaitingStep = true;
+      },
+      onComplete: (secrets) => void this.onComplete(payType, secrets),
+      onRobotTokenRequestSuccess: (robotToken) =>
+        this.onRobotTokenRequestSuccess(payType, robotToken),
+    };
+  }
 
-  private onRobotTokenRequestSuccess = (robotToken: string) => {
-    void this.onComplete({ robotToken });
-  };
+  private onRobotTokenRequestSuccess(payType: number, robotToken: string): void {
+    void this.onComplete(payType, { robotToken });
+  }
 
   /** The payment request; the token or digits go into it and nowhere else. */
-  private async onComplete(secrets: PaySecrets): Promise<void> {
+  private async onComplete(payType: number, secrets: PaySecrets): Promise<void> {
     const context = this.context;
     if (!context || !this.guard.mounted || this.requestStarted) return;
     this.requestStarted = true;
@@ -336,7 +341,6 @@ export class PaymentStep extends Component<Props, State> {
     const params = this.params;
     const bill = this.bill;
     const versionName = (await storeVersion.versionText().catch(() => null)) ?? '';
-    const payType = sentPayType(app.pay_type ?? 0, this.payChoice);
     const ids = referralIds(
       {
         shopId: params.shop_id,

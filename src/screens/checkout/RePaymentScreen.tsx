@@ -38,7 +38,7 @@ import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
 import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
-import { chargeStart, getPayType, sentPayType } from './formPayment/payType';
+import { chargeStart, getPayType } from './formPayment/payType';
 import { readPayReply } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
@@ -267,7 +267,9 @@ export class RePaymentScreen extends Component<Props, State> {
   private onCharge(): void {
     const context = this.context;
     if (!context) return;
-    context.dispatch({ type: SET_PAY_TYPE, pay_type: getPayType(this.payChoice) });
+    // The request gets this pay type from here: `context.state` keeps the old one until the next render.
+    const payType = getPayType(this.payChoice);
+    context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
     const start = chargeStart({
       payMethodId: this.state.payMethodId,
       nothingLeft: repayNothingLeft(this.bill, this.state.paidMoney),
@@ -275,25 +277,28 @@ export class RePaymentScreen extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       isNewCard: this.state.isNewCard,
     });
-    runChargeStart(start, this.chargeHost);
+    runChargeStart(start, this.chargeHost(payType));
   }
 
-  private readonly chargeHost: ChargeHost = {
-    navigation: this.props.navigation,
-    guard: this.guard,
-    awaitStep: () => {
-      this.awaitingStep = true;
-    },
-    onComplete: (secrets) => void this.onComplete(secrets),
-    onRobotTokenRequestSuccess: (robotToken) => this.onRobotTokenRequestSuccess(robotToken),
-  };
+  private chargeHost(payType: number): ChargeHost {
+    return {
+      navigation: this.props.navigation,
+      guard: this.guard,
+      awaitStep: () => {
+        this.awaitingStep = true;
+      },
+      onComplete: (secrets) => void this.onComplete(payType, secrets),
+      onRobotTokenRequestSuccess: (robotToken) =>
+        this.onRobotTokenRequestSuccess(payType, robotToken),
+    };
+  }
 
-  private onRobotTokenRequestSuccess = (robotToken: string) => {
-    void this.onComplete({ robotToken });
-  };
+  private onRobotTokenRequestSuccess(payType: number, robotToken: string): void {
+    void this.onComplete(payType, { robotToken });
+  }
 
   /** The one request: it pays the difference and moves the booking to the new slot. */
-  private async onComplete(secrets: PaySecrets): Promise<void> {
+  private async onComplete(payType: number, secrets: PaySecrets): Promise<void> {
     const context = this.context;
     if (!context || !this.guard.mounted || this.requestStarted) return;
     this.requestStarted = true;
@@ -302,7 +307,6 @@ export class RePaymentScreen extends Component<Props, State> {
     const app = context.state;
     const params = this.params;
     const bill = this.bill;
-    const payType = sentPayType(app.pay_type ?? 0, this.payChoice);
     const ids = referralIds(
       {
         shopId: params.shop_id,

@@ -14,6 +14,6 @@ export {
   type PayPasswordFieldProps,
 } from './password/PayPasswordField';
 export { PayPasswordStepView, type PayPasswordStepViewProps } from './password/PayPasswordStepView';
-export { getPayType, sentPayType } from './formPayment/payType';
+export { getPayType } from './formPayment/payType';
 export { readPayReply, type PayOutcome } from './formPayment/reply';
 export { sendFormPayment, type FormPayInput } from './formPayment/request';

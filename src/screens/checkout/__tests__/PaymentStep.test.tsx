@@ -155,6 +155,21 @@ describe('paying', () => {
     expect(probes.seen.context?.state.trade_id).toBe(7100);
   });
 
+  it.each<[string, number]>([
+    ['a LINE Pay purchase', 4],
+    ['a card page backed out of', 7],
+  ])('sends cash as cash after %s left its pay type behind', async (_name, earlier) => {
+    double.current.setReply(form('pay_order_v7'), {
+      body: { code: 1, msg: '', data: { trade_id: 7105 } },
+    });
+    show({}, { ...SIGNED_IN, pay_type: earlier });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByTestId('route-ReserveStep');
+    expect(sent('pay_order_v7')).toEqual([expect.objectContaining({ pay_type: '6' })]);
+    expect(externalLinks.opened).toEqual([]);
+  });
+
   it('sends cash without a time to book later', async () => {
     double.current.setReply(form('pay_order_v7'), {
       body: { code: 1, msg: '', data: { trade_id: 7101 } },

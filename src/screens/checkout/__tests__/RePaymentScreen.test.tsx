@@ -165,6 +165,17 @@ describe('the request', () => {
     expect(sent('reservation_v3')).toEqual([]);
   });
 
+  it('sends cash as cash after an earlier payment left its pay type behind', async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 });
+    staffedShop();
+    show({}, { ...SIGNED_IN, pay_type: 4 });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByText('購入完了');
+    expect(sent('pay_order_v7')).toEqual([expect.objectContaining({ pay_type: '6' })]);
+  });
+
   it('sends a whole bill of 0.00 too', async () => {
     booking('0.00', 0);
     replyWith('pay_order_v7', { trade_id: 9606 });

@@ -9,7 +9,7 @@ import {
 } from '@/config/constants';
 
 import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { chargeStart, getPayType, sentPayType } from '../formPayment/payType';
+import { chargeStart, getPayType } from '../formPayment/payType';
 import { readPayReply } from '../formPayment/reply';
 import { referralIds, sendFormPayment, type FormPayInput } from '../formPayment/request';
 
@@ -24,11 +24,6 @@ describe('pay type', () => {
     [PAY_METHOD_WITH_LINE_PAY, true, true, 1],
   ])('method %p, subscription %p, nothing left %p → %p', (payMethodId, isSubsc, isHidden, code) => {
     expect(getPayType({ payMethodId, isSubsc, isHidden })).toBe(code);
-  });
-
-  it('sends the recorded pay type unless none is recorded', () => {
-    const choice = { payMethodId: PAY_METHOD_WITH_DATABASE, isSubsc: false, isHidden: false };
-    expect([sentPayType(4, choice), sentPayType(0, choice)]).toEqual([4, 6]);
   });
 
   const base = { nothingLeft: false, storedCard: true, isSubsc: false, isNewCard: false };

@@ -27,10 +27,6 @@ export function getPayType({ payMethodId, isHidden, isSubsc }: PayTypeChoice): P
   }
 }
 
-/** The pay type a request sends: the recorded one, else the one of the chosen method. */
-export const sentPayType = (recorded: number, choice: PayTypeChoice): number =>
-  recorded !== 0 ? recorded : getPayType(choice);
-
 /** How `onCharge` goes on for a method, before any request. */
 export type ChargeStart = 'password' | 'cardPage' | 'now' | 'linePayWait';
 
