@@ -86,6 +86,8 @@ interface State {
   initializing: boolean;
   loading: boolean;
   flagEnd: boolean;
+  /** A trade of this visit is paid, or may be: the pay button stays off. */
+  settled: boolean;
   trade_id: RouteId | null;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
@@ -108,6 +110,8 @@ export class PaymentStep extends Component<Props, State> {
   private awaitingStep = false;
   /** The request of this confirmation has started: a second answer of a step sends nothing. */
   private requestStarted = false;
+  /** One visit pays once: set as soon as a trade is paid or its answer is lost. */
+  private settled = false;
   private unsubscribeFocus: (() => void) | undefined;
   /** The card page to open once the password step has closed (its closing pops the top). */
   private cardPageAfterStep: (() => void) | null = null;
@@ -132,6 +136,7 @@ export class PaymentStep extends Component<Props, State> {
       initializing: true,
       loading: true,
       flagEnd: false,
+      settled: false,
       trade_id: null,
       showConfirmFee: false,
       showConfirmPayMethod: false,
@@ -258,7 +263,7 @@ export class PaymentStep extends Component<Props, State> {
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.state;
-    if (!isCheck || loading) return;
+    if (!isCheck || loading || this.settled) return;
     if (is_unused) {
       showAlert({
         alertType: 'warning',
@@ -278,7 +283,7 @@ export class PaymentStep extends Component<Props, State> {
 
   private onConfirmPayment = () => {
     this.setState({ showConfirmPaymentModal: false });
-    if (!this.guard.lock()) return;
+    if (this.settled || !this.guard.lock()) return;
     this.requestStarted = false;
     const batch = (this.params.isPayForStaffList ?? []).length > 0;
     if (batch || this.state.isNewShop) {
@@ -381,6 +386,10 @@ export class PaymentStep extends Component<Props, State> {
       payMoney: formPayMoney(bill),
       oneTime: this.oneTime !== null,
     });
+    if (outcome.kind === 'unknown') {
+      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown);
+      return;
+    }
     if (outcome.kind === 'refused') {
       this.tell(outcome.alert);
       return;
@@ -395,13 +404,15 @@ export class PaymentStep extends Component<Props, State> {
     const next = outcome.next;
     switch (next.kind) {
       case 'book':
+        this.settle();
         await this.hasReserve(outcome.tradeId);
         return;
       case 'bookAfterWait':
+        this.settle();
         this.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
         return;
       case 'reserveLater':
-        this.guard.unlock();
+        this.settle();
         this.props.navigation.navigate('ReserveStep', {
           pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
           shop_id: params.shop_id ?? undefined,
@@ -410,7 +421,7 @@ export class PaymentStep extends Component<Props, State> {
         });
         return;
       case 'complete':
-        this.guard.unlock();
+        this.settle();
         this.setState({ flagEnd: true });
         return;
       case 'linePay':
@@ -524,29 +535,31 @@ export class PaymentStep extends Component<Props, State> {
     if (!this.guard.mounted) return;
     switch (outcome.kind) {
       case 'booked':
+        this.settle();
         this.setState({ loading: false, flagEnd: batch.length > 0 });
-        this.guard.unlock();
-        this.props.navigation.navigate('ReservationSuccess', {
+        // Out of the stack: the success page's way back must not lead to paying again.
+        this.props.navigation.replace('ReservationSuccess', {
           email: '',
           orderDate: outcome.orderDate ?? context.state.times?.[0] ?? '',
           isUnmanned: false,
         });
         return;
       case 'bought':
+        this.settle();
         this.setState({ loading: false, flagEnd: true });
-        this.guard.unlock();
         return;
       case 'batchRefused':
         // Some rows are booked and paid: a second try from here would charge them again.
         this.setState({ loading: false });
-        this.guard.later(() => {
-          showAlert({
-            title: CHECKOUT_TEXT.errorTitle,
-            message: outcome.messages.join('\n'),
-            btnLabel: CHECKOUT_TEXT.okButton,
-            onPress: () => navigateByName(this.props.navigation, 'TabBooking'),
-          });
-        }, ERR_DURATION);
+        this.tellToBookings(outcome.messages.join('\n'));
+        return;
+      case 'paidNotBooked':
+        this.setState({ loading: false });
+        this.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
+        return;
+      case 'unknown':
+        this.setState({ loading: false });
+        this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown);
         return;
       case 'failed':
         this.setState({ loading: false });
@@ -620,8 +633,8 @@ export class PaymentStep extends Component<Props, State> {
       return;
     }
     this.setState({ loading: false });
-    this.guard.unlock();
-    this.props.navigation.navigate('ReservationSuccess', {
+    // Out of the stack: the success page's way back must not lead to paying again.
+    this.props.navigation.replace('ReservationSuccess', {
       email: '',
       orderDate: time,
       isUnmanned: unmanned,
@@ -636,6 +649,19 @@ export class PaymentStep extends Component<Props, State> {
   /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
   private tell(alert: PayAlert): void {
     tellPayAlert(this.guard, alert);
+  }
+
+  private settle(): void {
+    this.settled = true;
+    this.setState({ settled: true });
+  }
+
+  /** Paid, or perhaps paid, and not booked here: the bookings tab shows what became of it. */
+  private tellToBookings(message: string): void {
+    this.settle();
+    tellPayAlert(this.guard, { message, button: CHECKOUT_TEXT.okButton }, () =>
+      navigateByName(this.props.navigation, 'TabBooking'),
+    );
   }
 
   private onPurchaseDone = () => {
@@ -725,6 +751,7 @@ export class PaymentStep extends Component<Props, State> {
             <PayFooter
               isCheck={isCheck}
               loading={loading}
+              paid={this.state.settled}
               onConsent={this.onConsent}
               onPay={this.onPay}
               onBack={this.onBack}

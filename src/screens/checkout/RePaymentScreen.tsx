@@ -66,6 +66,8 @@ interface State extends FeeSplit {
   initializing: boolean;
   loading: boolean;
   flagEnd: boolean;
+  /** The payment of this visit went through, or may have: the pay button stays off. */
+  settled: boolean;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
   showConfirmPaymentModal: boolean;
@@ -83,6 +85,8 @@ export class RePaymentScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   private awaitingStep = false;
   private requestStarted = false;
+  /** One visit pays once: set as soon as the payment went through or its answer is lost. */
+  private settled = false;
   private unsubscribeFocus: (() => void) | undefined;
 
   constructor(props: Props) {
@@ -108,6 +112,7 @@ export class RePaymentScreen extends Component<Props, State> {
       initializing: true,
       loading: true,
       flagEnd: false,
+      settled: false,
       showConfirmFee: false,
       showConfirmPayMethod: false,
       showConfirmPaymentModal: false,
@@ -231,7 +236,7 @@ export class RePaymentScreen extends Component<Props, State> {
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.state;
-    if (!isCheck || loading) return;
+    if (!isCheck || loading || this.settled) return;
     if (is_unused) {
       showAlert({
         alertType: 'warning',
@@ -251,7 +256,7 @@ export class RePaymentScreen extends Component<Props, State> {
 
   private onConfirmPayment = () => {
     this.setState({ showConfirmPaymentModal: false });
-    if (!this.guard.lock()) return;
+    if (this.settled || !this.guard.lock()) return;
     this.requestStarted = false;
     this.onCharge();
   };
@@ -346,6 +351,15 @@ export class RePaymentScreen extends Component<Props, State> {
     this.setState({ loading: false });
     // No booking follows: nothing here is booked later or right after paying.
     const outcome = readPayReply(reply, { payType, payMoney: -1, oneTime: false });
+    if (outcome.kind === 'unknown') {
+      this.settle();
+      tellPayAlert(
+        this.guard,
+        { message: CHECKOUT_TEXT.outcomeUnknown, button: CHECKOUT_TEXT.okButton },
+        () => navigateByName(this.props.navigation, 'TabBooking'),
+      );
+      return;
+    }
     if (outcome.kind === 'refused') {
       tellPayAlert(this.guard, outcome.alert);
       return;
@@ -380,9 +394,14 @@ export class RePaymentScreen extends Component<Props, State> {
       case 'bookAfterWait':
       case 'reserveLater':
       case 'complete':
-        this.guard.unlock();
+        this.settle();
         this.setState({ flagEnd: true });
     }
+  }
+
+  private settle(): void {
+    this.settled = true;
+    this.setState({ settled: true });
   }
 
   /** The OK of the purchase-complete dialog: the bookings tab shows the changed date. */
@@ -466,6 +485,7 @@ export class RePaymentScreen extends Component<Props, State> {
             <PayFooter
               isCheck={isCheck}
               loading={loading}
+              paid={this.state.settled}
               onConsent={this.onConsent}
               onPay={this.onPay}
               onBack={this.onBack}

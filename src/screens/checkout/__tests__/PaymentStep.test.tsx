@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { AlertHost } from '@/ui';
 
+import { confirmAgain, useFakeClock } from './confirmAgain';
 import { createProbes } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -49,6 +50,7 @@ function show(params: object, initialState: object = SIGNED_IN) {
           'ReserveStep',
           'ReservationSuccess',
           'RobotPayment',
+          'TabBooking',
           'TabMainStack',
           'TabMypage',
         ]),
@@ -244,6 +246,43 @@ describe('paying', () => {
     await confirm();
     expect(await screen.findByText('満席です')).toBeTruthy();
     expect(screen.getByText('購入完了')).toBeTruthy();
+  });
+
+  it('takes itself out of the stack when a paid booking opens the success page', async () => {
+    replyWith('pay_order_v7', { trade_id: 7106 });
+    const probes = show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.stack).toEqual(['ReservationSuccess']);
+  });
+
+  it('pays no more once the purchase-complete dialog has come', async () => {
+    useFakeClock();
+    replyWith('pay_order_v7', { trade_id: 7107 });
+    replyWith('reservation_v3', null, 0);
+    show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText('購入完了')).toBeTruthy();
+    confirmAgain();
+    expect(sent('pay_order_v7')).toHaveLength(1);
+  });
+
+  it('tells a payment whose answer is lost as unknown and never sends it again', async () => {
+    useFakeClock();
+    double.current.setReply(form('pay_order_v7'), { noAnswer: true });
+    show({ reservedTimes: [SLOT] });
+    await choose('現金払い');
+    await confirm();
+    expect(
+      await screen.findByText('お支払いの結果を確認できませんでした。予約一覧をご確認ください。'),
+    ).toBeTruthy();
+    confirmAgain();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(sent('pay_order_v7')).toHaveLength(1);
+    expect(sent('get_reservation_item')).toHaveLength(0);
   });
 
   it('asks about unused tickets; いいえ leaves for the top without paying', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appEvents } from '@/state/appEvents';
 import { AlertHost } from '@/ui';
 
+import { confirmAgain, useFakeClock } from './confirmAgain';
 import { createProbes } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -257,15 +258,34 @@ describe('the reply', () => {
     await waitFor(() => expect(sent('pay_order_v7')).toHaveLength(2));
   });
 
-  it('tells a payment without reply', async () => {
+  it('tells a payment whose answer is lost as unknown and never sends it again', async () => {
+    useFakeClock();
     booking(4000, 3300);
     double.current.setReply(form('pay_order_v7'), { noAnswer: true });
     staffedShop();
     show();
     await choose('現金払い');
     await confirm();
-    expect(await screen.findByText('ネットワークエラー')).toBeTruthy();
-    expect(screen.getByText('確認')).toBeTruthy();
+    expect(
+      await screen.findByText('お支払いの結果を確認できませんでした。予約一覧をご確認ください。'),
+    ).toBeTruthy();
+    confirmAgain();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(sent('pay_order_v7')).toHaveLength(1);
+  });
+
+  it('pays no more once the purchase-complete dialog has come', async () => {
+    useFakeClock();
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 });
+    staffedShop();
+    show();
+    await choose('現金払い');
+    await confirm();
+    expect(await screen.findByText('購入完了')).toBeTruthy();
+    confirmAgain();
+    expect(sent('pay_order_v7')).toHaveLength(1);
   });
 
   it('keeps the purchase when the cart entry cannot be removed', async () => {

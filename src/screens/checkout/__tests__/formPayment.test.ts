@@ -51,7 +51,6 @@ describe('reply routing', () => {
   const ok = (code: number, data: object = { trade_id: 9 }) => ({ code, msg: '', data });
 
   it.each<[string, Parameters<typeof readPayReply>[0], string]>([
-    ['no reply', undefined, 'ネットワークエラー'],
     ['a second subscription', ok(-5), '同じ店舗で\nサブスクメニューは\n複数購入できません'],
     ['-1', { code: -1, msg: '在庫がありません', data: {} }, '在庫がありません'],
     ['-2', { code: -2, msg: '期限切れ', data: { trade_id: 3 } }, '期限切れ'],
@@ -62,6 +61,10 @@ describe('reply routing', () => {
       kind: 'refused',
       alert: { message, button: '確認' },
     });
+  });
+
+  it('leaves a payment without an answer unknown, neither refused nor paid', () => {
+    expect(readPayReply(undefined, card)).toEqual({ kind: 'unknown' });
   });
 
   it.each<[string, number, number, boolean, number, string]>([

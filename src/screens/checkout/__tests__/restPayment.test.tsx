@@ -6,6 +6,7 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
+import { confirmAgain, useFakeClock } from './confirmAgain';
 import { createProbes } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -87,6 +88,10 @@ async function confirm() {
   fireEvent.press(screen.getByText('お支払い確定'));
   fireEvent.press(await screen.findByText('OK'));
 }
+
+const PAID_NOT_BOOKED =
+  'お支払いは完了しましたが、予約できませんでした。予約一覧をご確認ください。';
+const UNKNOWN = 'お支払いの結果を確認できませんでした。予約一覧をご確認ください。';
 
 const noCards = () => {
   double.current.data['rest-purchase'].cards = [];
@@ -237,6 +242,50 @@ describe('a newer shop', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('エラー')).toBeTruthy();
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(0);
+  });
+});
+
+describe('one visit pays once', () => {
+  it('takes itself out of the stack when the booking opens the success page', async () => {
+    const probes = show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT] });
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.stack).toEqual(['ReservationSuccess']);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refused booking of a paid trade',
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
+          status: 422,
+          body: { errors: [{ message: '満席です' }], message: '満席です' },
+        }),
+      PAID_NOT_BOOKED,
+    ],
+    [
+      'a trade reply without its bought items',
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/trades', {
+          body: { data: { id: 8801 } },
+        }),
+      PAID_NOT_BOOKED,
+    ],
+    [
+      'a trade whose answer is lost',
+      () => double.current.setReply('POST /api/v2/user/beauty/trades', { noAnswer: true }),
+      UNKNOWN,
+    ],
+  ])('%s is told, leads to the bookings tab and is never paid again', async (_n, fault, text) => {
+    useFakeClock();
+    fault();
+    show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT] });
+    await confirm();
+    expect(await screen.findByText(text)).toBeTruthy();
+    confirmAgain();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(double.current.received('POST /api/v2/user/beauty/trades')).toHaveLength(1);
   });
 });
 

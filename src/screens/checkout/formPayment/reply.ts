@@ -1,5 +1,5 @@
 import type { PayResultReply } from '@/api/records/payment';
-import { ERR_MSG, PayResultCode, PayTypeCode } from '@/config/constants';
+import { PayResultCode, PayTypeCode } from '@/config/constants';
 import { isFilled, textOf } from '@/config/predicates';
 
 import { CHECKOUT_TEXT } from '../texts';
@@ -21,6 +21,8 @@ export type PaidNext =
 
 export type PayOutcome =
   | { kind: 'refused'; alert: PayAlert }
+  /** No answer came: the charge may have gone through. */
+  | { kind: 'unknown' }
   | { kind: 'paid'; tradeId: string | number; robotPaymentId: unknown; next: PaidNext };
 
 const REFUSED_CODES: ReadonlySet<number> = new Set([
@@ -42,7 +44,7 @@ export function readPayReply(
   reply: PayResultReply | undefined,
   payment: { payType: number; payMoney: number; oneTime: boolean },
 ): PayOutcome {
-  if (!reply) return refused(ERR_MSG);
+  if (!reply) return { kind: 'unknown' };
   const code = Number(reply.code);
   if (code === PayResultCode.SUBSCRIPTION_HELD) return refused(CHECKOUT_TEXT.subscriptionHeld);
   if (REFUSED_CODES.has(code)) return refused(textOf(reply.msg));

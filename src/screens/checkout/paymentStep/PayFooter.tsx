@@ -9,6 +9,8 @@ import { CHECKOUT_TEXT } from '../texts';
 interface Props {
   isCheck: boolean;
   loading: boolean;
+  /** This visit has paid: the button stays off and says so. */
+  paid?: boolean;
   onConsent: (isCheck: boolean) => void;
   onPay: () => void;
   onBack: () => void;
@@ -16,8 +18,8 @@ interface Props {
 
 /** Under the bill: the consent box, "お支払い確定" (live once ticked) and "戻る". */
 export const PayFooter = memo(function PayFooter(props: Props) {
-  const { isCheck, loading } = props;
-  const enabled = isCheck && !loading;
+  const { isCheck, loading, paid = false } = props;
+  const enabled = isCheck && !loading && !paid;
   return (
     <>
       <LabeledCheckBox
@@ -29,13 +31,14 @@ export const PayFooter = memo(function PayFooter(props: Props) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
+        testID="pay-button"
         style={[styles.pay, !enabled && styles.payOff]}
         onPress={props.onPay}
       >
         {loading ? (
           <ActivityIndicator size="large" color="#FFFFFF" />
         ) : (
-          <KitText style={styles.payText}>{CHECKOUT_TEXT.pay}</KitText>
+          <KitText style={styles.payText}>{paid ? CHECKOUT_TEXT.paid : CHECKOUT_TEXT.pay}</KitText>
         )}
       </PreventDoubleClickTouchable>
       <PreventDoubleClickTouchable

@@ -48,10 +48,29 @@ export type RestOutcome =
   | { kind: 'bought' }
   /** Some rows of a batch were not booked; the others were. */
   | { kind: 'batchRefused'; messages: string[] }
+  /** The trade is paid and its booking was not made. */
+  | { kind: 'paidNotBooked' }
+  /** The charge request got no answer: it may have been paid. */
+  | { kind: 'unknown' }
   | { kind: 'failed'; message: string };
 
 export const messageOf = (error: unknown): string =>
   isApiError(error) && error.message !== '' ? error.message : ERR_MSG;
+
+/** A charge request that got an answer refusing it; any other failure leaves it unknown. */
+const refusedOrUnknown = (error: unknown): RestOutcome =>
+  isApiError(error) && error.kind === 'http'
+    ? { kind: 'failed', message: messageOf(error) }
+    : { kind: 'unknown' };
+
+/** The bought item to book: the first of the trade's items, when the reply names one. */
+function firstItemId(trade: unknown): Num | undefined {
+  const items = (trade as { beautyTradePackItems?: unknown } | null)?.beautyTradePackItems;
+  if (!Array.isArray(items)) return undefined;
+  const first: unknown = items[0];
+  const id = (first as { id?: Num } | null | undefined)?.id;
+  return id ?? undefined;
+}
 
 const slotText = (time: unknown): string => {
   const text = String(time ?? '');
@@ -85,25 +104,41 @@ async function payBatch(input: RestPayInput): Promise<RestOutcome> {
 
 async function payMenu(input: RestPayInput): Promise<RestOutcome> {
   const { paytype, paymentMethodId, points, rewards } = input.payment;
-  const { shopId, packId, staffId, time, adsLink } = input;
+  const { shopId, packId, staffId, time } = input;
   const chain = input.isChainShop;
-  const trade = await (chain ? createBeautyTradeForChainShop : createBeautyTrade)(
-    shopId,
-    packId,
-    paytype,
-    paymentMethodId,
-    points,
-    rewards,
-    staffId,
-  );
+  let trade: unknown;
+  try {
+    trade = await (chain ? createBeautyTradeForChainShop : createBeautyTrade)(
+      shopId,
+      packId,
+      paytype,
+      paymentMethodId,
+      points,
+      rewards,
+      staffId,
+    );
+  } catch (error) {
+    return refusedOrUnknown(error);
+  }
   // The card just used becomes the default, so the next checkout finds it. The trade is paid
   // by now: a failure here must not stop the booking, or a retry would charge again.
   if (paytype === RestPayType.CARD && paymentMethodId !== null) {
     await setDefaultPaymentMethod(paymentMethodId).catch(() => undefined);
   }
   if (time === null) return { kind: 'bought' };
-  const itemId = trade.beautyTradePackItems[0]?.id;
-  if (itemId === undefined) return { kind: 'failed', message: ERR_MSG };
+  // From here on the trade is paid: whatever fails, the customer must not pay again.
+  const itemId = firstItemId(trade);
+  if (itemId === undefined) return { kind: 'paidNotBooked' };
+  try {
+    await book(input, itemId);
+  } catch {
+    return { kind: 'paidNotBooked' };
+  }
+  return { kind: 'booked', orderDate: time };
+}
+
+async function book(input: RestPayInput, itemId: Num): Promise<void> {
+  const { shopId, staffId, time, adsLink } = input;
   const startTime = slotText(time);
   const link = [
     adsLink !== null,
@@ -111,7 +146,7 @@ async function payMenu(input: RestPayInput): Promise<RestOutcome> {
     adsLink?.kelShareUserId,
     adsLink?.adsContentId,
   ] as const;
-  if (chain) {
+  if (input.isChainShop) {
     await createBeautyReservationForChainShop(
       itemId,
       startTime,
@@ -123,28 +158,28 @@ async function payMenu(input: RestPayInput): Promise<RestOutcome> {
   } else {
     await createBeautyReservation(itemId, startTime, staffId, ...link);
   }
-  return { kind: 'booked', orderDate: time };
 }
 
 /**
  * The REST payment: a nomination batch, a subscription, a chain shop's menu or another newer
- * shop's menu. Each request but a batch's is awaited before the next; a failure ends it with its
- * message (a trade made before a failed booking stays).
+ * shop's menu. Each request but a batch's is awaited before the next. A refused charge ends it
+ * with its message; a charge without an answer is unknown; a paid trade whose booking fails
+ * stays paid and unbooked.
  */
 export async function payNewShop(input: RestPayInput): Promise<RestOutcome> {
-  try {
-    if (input.batch.length > 0) return await payBatch(input);
-    if (input.isSubsc) {
-      const subscribe = input.isSpecial
-        ? createBeautyTradeSpecialSubscription
-        : createBeautyTradeSubsc;
+  if (input.batch.length > 0) return payBatch(input);
+  if (input.isSubsc) {
+    const subscribe = input.isSpecial
+      ? createBeautyTradeSpecialSubscription
+      : createBeautyTradeSubsc;
+    try {
       await subscribe(input.shopId, input.packId, input.payment.paymentMethodId ?? '');
-      return { kind: 'bought' };
+    } catch (error) {
+      return refusedOrUnknown(error);
     }
-    return await payMenu(input);
-  } catch (error) {
-    return { kind: 'failed', message: messageOf(error) };
+    return { kind: 'bought' };
   }
+  return payMenu(input);
 }
 
 export const isSpecialMenu = (isSpecial: unknown): boolean =>
