@@ -164,7 +164,8 @@ export interface RawReply {
 /**
  * One JSON request to the REST root followed directly by `path`, always with the bearer token
  * as stored. Yields the raw reply whatever its status; fails, with an `ApiError` without a
- * status, only when no reply arrives in time.
+ * status, only when no whole reply arrives in time: the time-out runs until the body is in, so
+ * a body that stalls or breaks off fails as a reply that never came.
  */
 export async function customFetch(
   path: string,
@@ -189,7 +190,9 @@ export async function customFetch(
     abort.abort();
   }, settings.requestTimeoutMs);
   try {
-    return await fetch(`${apiConfig.baseUrl}${path}`, { ...init, signal: abort.signal });
+    const reply = await fetch(`${apiConfig.baseUrl}${path}`, { ...init, signal: abort.signal });
+    const body = await reply.text();
+    return { status: reply.status, ok: reply.ok, json: async () => JSON.parse(body) as unknown };
   } catch {
     throw new ApiError(ERR_MSG, timedOut ? 'timeout' : 'offline');
   } finally {
