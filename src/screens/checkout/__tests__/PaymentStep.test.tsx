@@ -216,6 +216,16 @@ describe('paying', () => {
     expect(probes.seen.context?.state.reservedTimes).toEqual([SLOT]);
   });
 
+  it('hands LINE Pay over without a time, and the time of an abandoned hand-off is gone', async () => {
+    const url = { app: 'line://pay/10', web: 'https://pay.example/10' };
+    replyWith('pay_order_v7', { trade_id: 7108, info: { paymentUrl: url } });
+    const probes = show({}, { ...SIGNED_IN, reservedTimes: [SLOT], serviceBoxId: 2027010501 });
+    await choose('LINE Pay');
+    await confirm();
+    await waitFor(() => expect(externalLinks.opened).toEqual([url.app]));
+    expect(probes.seen.context?.state).toMatchObject({ reservedTimes: [], serviceBoxId: null });
+  });
+
   it.each<[string, object, string]>([
     [
       'a second subscription',

@@ -41,22 +41,27 @@ export async function recordPaidTrade(
   }
 }
 
+// The only app LINE Pay hands over to; its scheme is declared in the app's native settings.
+const LINE_APP_ADDRESS = /^line:\/\//i;
+
 /**
  * LINE Pay: with exactly one start time, the time and the mentor slot are kept for the return
- * page, which books them for the recorded trade; then the app's address, else the web one.
+ * page, which books them for the recorded trade; otherwise both are cleared, so that the return
+ * page never books what an abandoned hand-off kept. Then the LINE app's address, else the web
+ * page, which opens as every server link does.
  */
 export async function handOverToLinePay(
   dispatch: Dispatch | undefined,
   kept: { reservedTimes: readonly string[]; serviceBoxId: RouteId | null },
   url: { app: string; web: string },
 ): Promise<void> {
-  if (dispatch && kept.reservedTimes.length === 1) {
-    dispatch({ type: SET_RESERVATION_TIME, reservedTimes: kept.reservedTimes });
-    dispatch({ type: SET_SERVICE_BOX_MENTOR, serviceBoxId: kept.serviceBoxId });
-  }
-  if (url.app !== '' && (await externalLinks.canOpen(url.app))) await externalLinks.open(url.app);
-  else if (url.web !== '' && (await externalLinks.canOpen(url.web))) {
-    await externalLinks.open(url.web);
+  const one = kept.reservedTimes.length === 1;
+  dispatch?.({ type: SET_RESERVATION_TIME, reservedTimes: one ? kept.reservedTimes : [] });
+  dispatch?.({ type: SET_SERVICE_BOX_MENTOR, serviceBoxId: one ? kept.serviceBoxId : null });
+  if (LINE_APP_ADDRESS.test(url.app) && (await externalLinks.canOpen(url.app))) {
+    await externalLinks.open(url.app);
+  } else if (url.web !== '' && (await externalLinks.canOpen(url.web))) {
+    await externalLinks.openFromServer(url.web);
   }
 }
 
