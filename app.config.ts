@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 // The native settings follow the same deployment settings as the app (src/config/settings.ts):
 // shared links under the web host open the app, and the push service's files come from the
@@ -34,6 +35,30 @@ const MICROPHONE_USAGE = '口コミに添付する動画の音声を録音する
 /** What iOS shows when the app first saves a picture (a receipt) to the photo library. */
 const SAVE_PHOTOS_USAGE = '領収書の画像をカメラロールに保存するために使用します。';
 
+/**
+ * LINE Pay hands the payment to the LINE app: the app may ask whether LINE is installed before
+ * it falls back to the web page, which iOS and Android allow only for schemes declared here.
+ */
+const LINE_SCHEME = 'line';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** The manifest with a `<queries>` entry for addresses of the LINE scheme. */
+export function withLineQuery(android: AndroidManifest): AndroidManifest {
+  const intent = {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': LINE_SCHEME } }],
+  };
+  const queries = android.manifest.queries ?? [];
+  return {
+    ...android,
+    manifest: { ...android.manifest, queries: [...queries, { intent: [intent] }] },
+  };
+}
+
+const lineQueryPlugin: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => ({ ...mod, modResults: withLineQuery(mod.modResults) }));
+
 function given(value: string | undefined): string | undefined {
   return value !== undefined && value !== '' ? value : undefined;
 }
@@ -53,7 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The share dialog's app; without one the build carries no Facebook set-up at all.
   const facebookAppId = given(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 
-  return {
+  return lineQueryPlugin({
     ...config,
     name: 'Torva',
     slug: 'torva',
@@ -65,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: SCHEME,
       supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: [LINE_SCHEME] },
       ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
     },
@@ -149,5 +175,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : []),
     ],
-  };
+  });
 };

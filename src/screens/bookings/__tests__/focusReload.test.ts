@@ -15,10 +15,12 @@ function tab(focused: boolean) {
   };
 }
 
-const list = (loading: boolean, countLoading: number) => ({
-  current: { loading, countLoading },
-  reload: jest.fn(),
-});
+type List = Parameters<typeof reloadOnFocus>[1];
+
+const list = (loading: boolean, countLoading: number) => {
+  const reload = jest.fn();
+  return { current: { loading, countLoading }, reload } as unknown as List & { reload: jest.Mock };
+};
 
 it('loads at once when mounted in front and again on each later focus', () => {
   const navigation = tab(true);
