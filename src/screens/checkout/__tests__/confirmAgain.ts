@@ -7,18 +7,29 @@ import { CONFIRM_PAYMENT_TEXT } from '../dialogs/ConfirmPaymentModal';
 
 const QUIET_MS = 300;
 
+let faked = false;
+
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  faked = true;
 }
 
+// Each test ends its own timers.
 afterEach(() => {
+  if (!faked) return;
+  faked = false;
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });
 
+/** Lets the quiet time of the buttons pressed last run out. */
+export function pastQuietTime(): void {
+  act(() => jest.advanceTimersByTime(QUIET_MS));
+}
+
 /** Presses "お支払い確定" again: the confirmation must not open. */
 export function confirmAgain(): void {
-  act(() => jest.advanceTimersByTime(QUIET_MS));
+  pastQuietTime();
   fireEvent.press(screen.getByTestId('pay-button'));
   expect(screen.queryByText(CONFIRM_PAYMENT_TEXT.title)).toBeNull();
 }
