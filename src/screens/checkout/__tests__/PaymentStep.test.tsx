@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { externalLinks } from '@/platform/externalLinks/fake';
-import { AlertHost } from '@/ui';
+import { AlertHost, ScreenGuard } from '@/ui';
 
 import { confirmAgain, useFakeClock } from './confirmAgain';
 import { createProbes } from '../../../../test/authProbes';
@@ -26,12 +26,22 @@ function menu(price: unknown, extra: object = {}) {
   replyWith('pay_info_page_v2', { price, pack_title: 'フェイシャル 60分', unused: 0, ...extra });
 }
 
-/** A password step that answers at once, twice over, as a double tap on its last digit would. */
-function EagerPasswordStep({ route }: { route: { params: { onBack: (digits: string) => void } } }) {
+/**
+ * A password step that answers at once, twice over, as a double tap on its last digit would,
+ * and closes as the real one does.
+ */
+function EagerPasswordStep({
+  route,
+  navigation,
+}: {
+  route: { params: { onBack: (digits: string) => void } };
+  navigation: { goBack(): void };
+}) {
   useEffect(() => {
     route.params.onBack('123456');
     route.params.onBack('123456');
-  }, [route.params]);
+    navigation.goBack();
+  }, [route.params, navigation]);
   return <Text>password</Text>;
 }
 
@@ -80,6 +90,23 @@ async function choose(method: string) {
   fireEvent.press(screen.getByText('確定する'));
 }
 
+// Real turns of the network only; a fake clock stays where it is.
+const realTurn = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+
+async function realTurns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn += 1) await realTurn();
+}
+
+async function untilReal(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !check(); turn += 1) await realTurn();
+  expect(check()).toBe(true);
+}
+
+const overlay = () => screen.queryByTestId('loading-modal') !== null;
+
 describe('the bill', () => {
   it.each<[string, object, object, string[]]>([
     ['add-ons', {}, { price: 3000 }, ['3,300', '￥3,500', '￥350', '￥3,850']],
@@ -103,6 +130,113 @@ describe('the bill', () => {
     await screen.findByText('合計');
     expect(screen.queryByText('支払方法')).toBeNull();
     expect(screen.getAllByText('￥0').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('the two waits of 300 ms', () => {
+  it('sends LINE Pay 300 ms after "OK"', async () => {
+    useFakeClock();
+    const url = { app: 'line://pay/11', web: 'https://pay.example/11' };
+    replyWith('pay_order_v7', { trade_id: 7111, info: { paymentUrl: url } });
+    show({});
+    await choose('LINE Pay');
+    await confirm();
+    act(() => jest.advanceTimersByTime(299));
+    expect(overlay()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(overlay()).toBe(true);
+    await untilReal(() => externalLinks.opened.length === 1);
+    expect(sent('pay_order_v7')).toHaveLength(1);
+  });
+
+  it('books a booth slot 300 ms after the card charge, by the booth request', async () => {
+    useFakeClock();
+    replyWith('whether_unmanned', 1);
+    replyWith('pay_order_v7', { trade_id: 7112 }, 88);
+    const probes = show(
+      { reservedTimes: [SLOT], service_box_id: 2027010501 },
+      { ...SIGNED_IN, robot_payment_id: 'RP-1' },
+    );
+    expect(await screen.findByText('クレジットカード')).toBeTruthy();
+    // The wait starts when the charge's reply has been read, the moment the screen's timer is set.
+    const later = jest.spyOn(ScreenGuard.prototype, 'later');
+    await confirm();
+    await untilReal(() => later.mock.calls.length === 1);
+    later.mockRestore();
+    act(() => jest.advanceTimersByTime(299));
+    await realTurns(20);
+    expect(sent('get_reservation_item')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await untilReal(() => probes.seen.opened.ReservationSuccess !== undefined);
+    expect(sent('get_reservation_item')).toHaveLength(1);
+    expect(sent('reservation_v3')).toEqual([]);
+    const [booking] = sent('reservation_unmanned_v2');
+    expect(booking).toEqual(
+      expect.objectContaining({
+        token: SIGNED_IN.token,
+        trade_id: '7112',
+        item_ids: '9001',
+        time: SLOT,
+        phone: SIGNED_IN.account,
+        staff_id: '0',
+        service_box_id: '2027010501',
+      }),
+    );
+    expect(booking).not.toHaveProperty('remark');
+    expect(probes.seen.opened.ReservationSuccess).toEqual({
+      email: '',
+      orderDate: SLOT,
+      isUnmanned: true,
+    });
+  });
+});
+
+describe('what the purchase leaves behind', () => {
+  it('confirms the amount left after the balances', async () => {
+    menu(3000);
+    replyWith('relation_pri_time', []);
+    show({}, { ...SIGNED_IN, money: 0, convert_money: 500 });
+    fireEvent.press(await screen.findByText('ポイント/報酬'));
+    fireEvent.press((await screen.findAllByText('全て使う'))[0]!);
+    fireEvent.press(screen.getByText('確定する'));
+    expect(await screen.findByText('￥2,800')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意する'));
+    fireEvent.press(screen.getByText('お支払い確定'));
+    expect(await screen.findByText('お支払い額： 2,800 円')).toBeTruthy();
+  });
+
+  it('clears a coupon chosen elsewhere when it opens, and never sends it', async () => {
+    replyWith('pay_order_v7', { trade_id: 7113 });
+    const probes = show({}, { ...SIGNED_IN, coupon: { id: 41, money: 500 }, coupon_state: true });
+    await choose('現金払い');
+    await confirm();
+    await screen.findByTestId('route-ReserveStep');
+    expect(probes.seen.context?.state).toMatchObject({ coupon: { money: 0 }, coupon_state: false });
+    expect(sent('pay_order_v7')[0]).not.toHaveProperty('coupon_id');
+  });
+
+  it.each<[string, number, unknown]>([
+    ["the referral's own menu spends the referral", 30, null],
+    ['another menu of the shop keeps it', 31, 601],
+  ])('%s', async (_name, packId, left) => {
+    replyWith('pay_order_v7', { trade_id: 7114 }, 88);
+    const referral = { asp_shop_id: 12, asp_pack_id: 30, asp_ev_id: 501, asp_evaluator_id: 601 };
+    const probes = show(
+      { pack_id: packId },
+      { ...SIGNED_IN, robot_payment_id: 'RP-1', ...referral },
+    );
+    await confirm();
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('route-TabMainStack');
+    const spent = left === null;
+    expect(sent('pay_order_v7')[0]).toMatchObject(
+      spent ? { evaluate_id: '501', asp_evaluator_id: '601' } : {},
+    );
+    expect(probes.seen.context?.state).toMatchObject(
+      spent
+        ? { asp_shop_id: null, asp_pack_id: null, asp_ev_id: null, asp_evaluator_id: null }
+        : referral,
+    );
   });
 });
 

@@ -288,6 +288,23 @@ describe('the reply', () => {
     expect(sent('pay_order_v7')).toHaveLength(1);
   });
 
+  it("spends the referral of the booking's own menu once the move is paid", async () => {
+    booking(4000, 3300);
+    replyWith('pay_order_v7', { trade_id: 9606 }, 88);
+    const referral = { asp_shop_id: 11, asp_pack_id: 30, asp_ev_id: 501, asp_evaluator_id: 601 };
+    const probes = show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1', ...referral });
+    await confirm();
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(sent('pay_order_v7')[0]).toMatchObject({ evaluate_id: '501', asp_evaluator_id: '601' });
+    expect(probes.seen.context?.state).toMatchObject({
+      asp_shop_id: null,
+      asp_pack_id: null,
+      asp_ev_id: null,
+      asp_evaluator_id: null,
+    });
+  });
+
   it('keeps the purchase when the cart entry cannot be removed', async () => {
     booking(4000, 3300);
     replyWith('pay_order_v7', { trade_id: 9606 });

@@ -245,6 +245,36 @@ describe('a newer shop', () => {
   });
 });
 
+describe("a newer shop's pay methods, as its menu names them", () => {
+  it.each<[string, object, string, string[]]>([
+    [
+      'cards and more methods',
+      { have_payment: 1, pay_methods: '現金' },
+      'クレジットカード',
+      ['クレジットカード', '現金払い'],
+    ],
+    ['cards only', { have_payment: 1, pay_methods: '' }, 'クレジットカード', ['クレジットカード']],
+    [
+      'cards, methods not named',
+      { have_payment: 1 },
+      'クレジットカード',
+      ['クレジットカード', '現金払い'],
+    ],
+    ['no cards', { have_payment: 0, pay_methods: '現金' }, '現金払い', ['現金払い']],
+  ])('%s', async (_name, shop, start, offered) => {
+    double.current.setReply('GET /api/v2/user/beauty/menus/:packId', {
+      body: { data: { id: 301, title: 'カット 60分', price: 4000, shop } },
+    });
+    show({ shop_id: 21, pack_id: 301 });
+    fireEvent.press(await screen.findByText('支払方法'));
+    await screen.findByText('確定する');
+    for (const label of ['クレジットカード', '現金払い']) {
+      const shown = (label === start ? 1 : 0) + (offered.includes(label) ? 1 : 0);
+      expect(screen.queryAllByText(label)).toHaveLength(shown);
+    }
+  });
+});
+
 describe('one visit pays once', () => {
   it('takes itself out of the stack when the booking opens the success page', async () => {
     const probes = show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT] });
