@@ -35,7 +35,11 @@ const openRow = (index: number) =>
 const subscLoaded = () => until(() => rowIds().length > 0);
 
 beforeEach(fakeClock);
-afterEach(() => jest.useRealTimers());
+// Each test ends its own timers: a polling left from one must not tick into the next.
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('subscription form', () => {
   it('draws a row per reservation still to use; one row open, and only it polls', async () => {

@@ -13,9 +13,27 @@ const realTimers = jest.requireActual<typeof import('timers')>('timers');
 export const realDelay = (ms: number) =>
   act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms)));
 
-/** Waits on the real clock until `check` holds (at most 5 s). */
+// A test that ran out of time goes on in the background; its waits end with it, or their act()
+// calls would overlap those of the tests after it.
+let endedTests = 0;
+afterEach(() => {
+  endedTests += 1;
+});
+
+/** Waits on the real clock until `check` holds (at most 5 s, and never past its test's end). */
 export async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 250 && !check(); turn += 1) await realDelay(20);
+  const test = endedTests;
+  const ended = () => {
+    if (endedTests !== test) throw new Error('the test ended while it waited');
+  };
+  for (let turn = 0; turn < 250; turn += 1) {
+    ended();
+    if (check()) return;
+    await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20));
+    ended();
+    await act(async () => {});
+  }
+  ended();
   expect(check()).toBe(true);
 }
 
