@@ -51,7 +51,7 @@ import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/req
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import { PayFooter } from './paymentStep/PayFooter';
+import { PayFooter, type Settled } from './paymentStep/PayFooter';
 import { cardToPayWith } from './restPayment/cards';
 import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
@@ -87,7 +87,7 @@ interface State {
   loading: boolean;
   flagEnd: boolean;
   /** A trade of this visit is paid, or may be: the pay button stays off. */
-  settled: boolean;
+  settled: Settled | null;
   trade_id: RouteId | null;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
@@ -136,7 +136,7 @@ export class PaymentStep extends Component<Props, State> {
       initializing: true,
       loading: true,
       flagEnd: false,
-      settled: false,
+      settled: null,
       trade_id: null,
       showConfirmFee: false,
       showConfirmPayMethod: false,
@@ -305,7 +305,7 @@ export class PaymentStep extends Component<Props, State> {
   private onCharge(): void {
     const context = this.context;
     if (!context) return;
-    // The request gets this pay type from here: `context.state` keeps the old one until the next render.
+    // Handed to the request: `context.state` keeps the old pay type until the next render.
     const payType = getPayType(this.payChoice);
     context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
     const start = chargeStart({
@@ -387,7 +387,7 @@ export class PaymentStep extends Component<Props, State> {
       oneTime: this.oneTime !== null,
     });
     if (outcome.kind === 'unknown') {
-      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown);
+      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
       return;
     }
     if (outcome.kind === 'refused') {
@@ -559,7 +559,7 @@ export class PaymentStep extends Component<Props, State> {
         return;
       case 'unknown':
         this.setState({ loading: false });
-        this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown);
+        this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
         return;
       case 'failed':
         this.setState({ loading: false });
@@ -651,14 +651,14 @@ export class PaymentStep extends Component<Props, State> {
     tellPayAlert(this.guard, alert);
   }
 
-  private settle(): void {
+  private settle(outcome: Settled = 'paid'): void {
     this.settled = true;
-    this.setState({ settled: true });
+    this.setState({ settled: outcome });
   }
 
   /** Paid, or perhaps paid, and not booked here: the bookings tab shows what became of it. */
-  private tellToBookings(message: string): void {
-    this.settle();
+  private tellToBookings(message: string, outcome: Settled = 'paid'): void {
+    this.settle(outcome);
     tellPayAlert(this.guard, { message, button: CHECKOUT_TEXT.okButton }, () =>
       navigateByName(this.props.navigation, 'TabBooking'),
     );
@@ -751,7 +751,7 @@ export class PaymentStep extends Component<Props, State> {
             <PayFooter
               isCheck={isCheck}
               loading={loading}
-              paid={this.state.settled}
+              settled={this.state.settled}
               onConsent={this.onConsent}
               onPay={this.onPay}
               onBack={this.onBack}

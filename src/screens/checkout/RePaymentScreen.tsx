@@ -44,7 +44,7 @@ import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/req
 import { billOf } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import { PayFooter } from './paymentStep/PayFooter';
+import { PayFooter, type Settled } from './paymentStep/PayFooter';
 import { rePayBillOf, rePayNothingLeftChange } from './rePayment/bill';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
@@ -67,7 +67,7 @@ interface State extends FeeSplit {
   loading: boolean;
   flagEnd: boolean;
   /** The payment of this visit went through, or may have: the pay button stays off. */
-  settled: boolean;
+  settled: Settled | null;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
   showConfirmPaymentModal: boolean;
@@ -112,7 +112,7 @@ export class RePaymentScreen extends Component<Props, State> {
       initializing: true,
       loading: true,
       flagEnd: false,
-      settled: false,
+      settled: null,
       showConfirmFee: false,
       showConfirmPayMethod: false,
       showConfirmPaymentModal: false,
@@ -272,7 +272,7 @@ export class RePaymentScreen extends Component<Props, State> {
   private onCharge(): void {
     const context = this.context;
     if (!context) return;
-    // The request gets this pay type from here: `context.state` keeps the old one until the next render.
+    // Handed to the request: `context.state` keeps the old pay type until the next render.
     const payType = getPayType(this.payChoice);
     context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
     const start = chargeStart({
@@ -352,7 +352,7 @@ export class RePaymentScreen extends Component<Props, State> {
     // No booking follows: nothing here is booked later or right after paying.
     const outcome = readPayReply(reply, { payType, payMoney: -1, oneTime: false });
     if (outcome.kind === 'unknown') {
-      this.settle();
+      this.settle('unknown');
       tellPayAlert(
         this.guard,
         { message: CHECKOUT_TEXT.outcomeUnknown, button: CHECKOUT_TEXT.okButton },
@@ -399,9 +399,9 @@ export class RePaymentScreen extends Component<Props, State> {
     }
   }
 
-  private settle(): void {
+  private settle(outcome: Settled = 'paid'): void {
     this.settled = true;
-    this.setState({ settled: true });
+    this.setState({ settled: outcome });
   }
 
   /** The OK of the purchase-complete dialog: the bookings tab shows the changed date. */
@@ -485,7 +485,7 @@ export class RePaymentScreen extends Component<Props, State> {
             <PayFooter
               isCheck={isCheck}
               loading={loading}
-              paid={this.state.settled}
+              settled={this.state.settled}
               onConsent={this.onConsent}
               onPay={this.onPay}
               onBack={this.onBack}

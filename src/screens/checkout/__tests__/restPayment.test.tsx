@@ -313,6 +313,8 @@ describe('one visit pays once', () => {
     await confirm();
     expect(await screen.findByText(text)).toBeTruthy();
     confirmAgain();
+    // The button says "paid" only when that is known.
+    expect(screen.queryByText('お支払い済み') !== null).toBe(text === PAID_NOT_BOOKED);
     fireEvent.press(screen.getByText('OK'));
     await screen.findByTestId('route-TabBooking');
     expect(double.current.received('POST /api/v2/user/beauty/trades')).toHaveLength(1);

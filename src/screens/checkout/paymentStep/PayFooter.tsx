@@ -6,11 +6,14 @@ import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
 import { LabeledCheckBox } from '../LabeledCheckBox';
 import { CHECKOUT_TEXT } from '../texts';
 
+/** How this visit's payment ended: it went through, or its answer was lost. */
+export type Settled = 'paid' | 'unknown';
+
 interface Props {
   isCheck: boolean;
   loading: boolean;
-  /** This visit has paid: the button stays off and says so. */
-  paid?: boolean;
+  /** This visit has paid, or may have: the button stays off, and says so once it is known. */
+  settled?: Settled | null;
   onConsent: (isCheck: boolean) => void;
   onPay: () => void;
   onBack: () => void;
@@ -18,8 +21,8 @@ interface Props {
 
 /** Under the bill: the consent box, "お支払い確定" (live once ticked) and "戻る". */
 export const PayFooter = memo(function PayFooter(props: Props) {
-  const { isCheck, loading, paid = false } = props;
-  const enabled = isCheck && !loading && !paid;
+  const { isCheck, loading, settled = null } = props;
+  const enabled = isCheck && !loading && settled === null;
   return (
     <>
       <LabeledCheckBox
@@ -38,7 +41,9 @@ export const PayFooter = memo(function PayFooter(props: Props) {
         {loading ? (
           <ActivityIndicator size="large" color="#FFFFFF" />
         ) : (
-          <KitText style={styles.payText}>{paid ? CHECKOUT_TEXT.paid : CHECKOUT_TEXT.pay}</KitText>
+          <KitText style={styles.payText}>
+            {settled === 'paid' ? CHECKOUT_TEXT.paid : CHECKOUT_TEXT.pay}
+          </KitText>
         )}
       </PreventDoubleClickTouchable>
       <PreventDoubleClickTouchable
