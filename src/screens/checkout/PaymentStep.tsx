@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
@@ -611,7 +612,7 @@ export class PaymentStep extends Component<Props, State> {
           ...linkArgs,
         );
     if (!this.guard.mounted) return;
-    if (reply?.code !== 1) {
+    if (!succeeded(reply)) {
       this.refuseBooking(isFilled(reply?.msg) ? textOf(reply?.msg) : ERR_MSG);
       return;
     }

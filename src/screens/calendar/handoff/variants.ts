@@ -1,3 +1,4 @@
+import { replyCode } from '@/api/records/replyValues';
 import { ERR_MSG, PAY_REFUSAL_CODES } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
@@ -163,7 +164,7 @@ export const HAND_OFF_VARIANTS: Record<HandOffVariant, VariantRow> = {
         Boolean(input.params.isSubsc),
       );
       if (!reply) return { failed: ERR_MSG };
-      if (PAY_REFUSAL_CODES.includes(Number(reply.code))) {
+      if (PAY_REFUSAL_CODES.includes(replyCode(reply.code))) {
         return { failed: isFilledText(reply.msg) ? reply.msg : ERR_MSG };
       }
       return { done: 'moved' };
