@@ -4,7 +4,7 @@ import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
-import { succeeded } from '@/api/records/replyValues';
+import { isFlagSet, succeeded } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
@@ -588,7 +588,7 @@ export class PaymentStep extends Component<Props, State> {
       link?.adsContentId,
     ] as const;
     const phone = app.account ?? '';
-    const unmanned = Number(this.state.is_unmanned) === 1;
+    const unmanned = isFlagSet(this.state.is_unmanned);
     const reply = unmanned
       ? await reservation_unmanned(
           token,

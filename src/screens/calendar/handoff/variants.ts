@@ -1,4 +1,4 @@
-import { replyCode } from '@/api/records/replyValues';
+import { isFlagSet, replyCode } from '@/api/records/replyValues';
 import { ERR_MSG, PAY_REFUSAL_CODES } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
@@ -155,7 +155,7 @@ export const HAND_OFF_VARIANTS: Record<HandOffVariant, VariantRow> = {
       } catch (error) {
         return { failed: failureText(error) };
       }
-      if (dearer) return { done: 'repay' };
+      if (isFlagSet(dearer)) return { done: 'repay' };
       const reply = await deps.moves.booth(
         String(input.token),
         tradeId,
