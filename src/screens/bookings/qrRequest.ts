@@ -10,7 +10,7 @@ import {
   type ReservationQrPage,
   type ReservationSubscQrPage,
 } from '@/api/form';
-import { succeeded } from '@/api/records/replyValues';
+import { asList, succeeded } from '@/api/records/replyValues';
 import { getQrLinkForChainShop, type ReservationRecord } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { isChain } from '@/config/utils';
@@ -86,7 +86,7 @@ function subscriptionView(
   page: ReservationSubscQrPage & { pay_token?: string },
   now: Date,
 ): QrView | undefined {
-  const at = (page.polling_ids ?? []).indexOf(String(r.id));
+  const at = asList(page.polling_ids).indexOf(String(r.id));
   if (at < 0) return undefined;
   return viewOf(
     page,

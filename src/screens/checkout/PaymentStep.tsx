@@ -4,7 +4,7 @@ import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
-import { isFlagSet, succeeded } from '@/api/records/replyValues';
+import { asList, isFlagSet, succeeded } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
@@ -445,7 +445,7 @@ export class PaymentStep extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       cards,
     });
-    const stored = cards.data ?? [];
+    const stored = asList<NonNullable<typeof cards.data>[number]>(cards.data);
     if (start.kind === 'cardPage') {
       this.goStripePayment(start.points, start.rewards, stored);
       return;
