@@ -168,6 +168,14 @@ module.exports = defineConfig([
     plugins: { torva: { rules: { 'feature-imports': require('./dev/lint/featureImports').rule } } },
     rules: { 'torva/feature-imports': 'error' },
   },
+  // A reply's code is read through the named readers (dev/lint/replyCode.js); src/api makes
+  // them and normalises codes where replies enter.
+  {
+    files: ['src/screens/**', 'src/app/**', 'src/state/**', 'src/ui/**'],
+    ignores: ['**/__tests__/**'],
+    plugins: { torvaReply: { rules: { 'reply-code': require('./dev/lint/replyCode').rule } } },
+    rules: { 'torvaReply/reply-code': 'error' },
+  },
   {
     files: [
       'dev/**/*.js',

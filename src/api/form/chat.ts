@@ -2,13 +2,13 @@
 import { apiConfig } from '@/config/apiConfig';
 
 import { call } from './executor';
-import { data, member, nothing } from './readers';
+import { data, listData, listMember, member, nothing } from './readers';
 import { form } from './row';
 import type { Id } from './values';
 import type { ChatHistoryRow, ChatStaffProfile, ChatStaffRecord } from '../records/chat';
 
 export const get_serverlist = call<[token: string]>()(
-  form('chat_staff_list', ['token'], data<ChatStaffRecord[]>()),
+  form('chat_staff_list', ['token'], listData<ChatStaffRecord>()),
 );
 export const get_serverprofile = call<[staff_id: Id]>()(
   form('chat_staff_profile', ['staff_id'], data<ChatStaffProfile>()),
@@ -27,7 +27,7 @@ export const send_message = call<
 );
 /** The history rows come in the reply's `msg`. */
 export const get_FarHistory = call<[userId: Id, staffId: Id]>()(
-  form(apiConfig.GetChatHistory, ['userId', 'staffId'], member<ChatHistoryRow[]>('msg'), {
+  form(apiConfig.GetChatHistory, ['userId', 'staffId'], listMember<ChatHistoryRow>('msg'), {
     root: '',
   }),
 );

@@ -1,4 +1,5 @@
-// The one executor of the form API. A call never looks at `code`: any reply is handed back.
+// The one executor of the form API. A call never decides by `code`: any reply is handed back,
+// its `code` read as a number.
 // A failed request, or a reply without the member the call reads, yields no result; the few
 // calls that pass the failure on pass our own `ApiError`, never the HTTP library's error.
 import type { AxiosResponse } from 'axios';
@@ -8,6 +9,7 @@ import { textOf } from '@/config/predicates';
 
 import { ApiError, toApiError } from '../failure';
 import { type FormPart, toFormData } from '../multipart';
+import { withNumberCode } from '../records/replyValues';
 import { query } from '../url';
 import { plainClient } from './client';
 import type { CallRow } from './row';
@@ -57,7 +59,7 @@ async function attempt<R>(row: CallRow<R>, values: Values): Promise<Outcome<R>> 
     return { ok: false, failure: toApiError(error) };
   }
   try {
-    return { ok: true, value: row.read(response.data) };
+    return { ok: true, value: row.read(withNumberCode(response.data)) };
   } catch {
     // A reply came, but not the one the call reads.
     return { ok: false, failure: new ApiError(ERR_MSG, 'http', response.status, response.data) };

@@ -1,6 +1,6 @@
 // Information pages, news, points and pictures.
 import { call } from './executor';
-import { data, member, nothing, records } from './readers';
+import { data, listData, listMember, member, nothing, records } from './readers';
 import { empty, form } from './row';
 import { pageDefaults, type Id } from './values';
 import { toAgreement } from '../records/agreement';
@@ -20,16 +20,16 @@ export const inquiry_mail = call<[token: string, title: string, content: string]
   form('inquiry_mail', ['token', 'title', 'content'], nothing),
 );
 export const finance_item_options = call<[token: string]>()(
-  form('user_finance_title', ['token'], data<string[]>()),
+  form('user_finance_title', ['token'], listData<string>()),
 );
 export const finance_list = call<[token: string]>()(
-  form('finance_list', ['token'], data<FinanceRecord[]>()),
+  form('finance_list', ['token'], listData<FinanceRecord>()),
 );
 export const visit_history = call<[trade_id: Id]>()(
   form('get_visit_history', ['trade_id'], data()),
 );
 
-export const tutorials = call<[]>()(empty('tutorials', member('data.list')));
+export const tutorials = call<[]>()(empty('tutorials', listMember('data.list')));
 export const get_news = call<[token: string, type: Num, page?: number, pagesize?: number]>()(
   form('message', ['token', 'type', 'page', 'pagesize'], records('data.list', toNewsMessage), {
     defaults: pageDefaults(20),

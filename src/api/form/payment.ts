@@ -1,7 +1,7 @@
 // Payments, price data, coupons, balances, the payout bank account and card subscriptions.
 // The calls form no amounts: every price, tax and balance used comes from the caller as is.
 import { call, callOrFail, send } from './executor';
-import { copy, data, member, records, reply } from './readers';
+import { copy, data, listData, member, records, reply } from './readers';
 import { empty, form } from './row';
 import { PUBLIC_LINK_FIELDS, pageDefaults, type FieldRule, type Id } from './values';
 import type { Num } from '../records/copy';
@@ -253,7 +253,7 @@ export const get_shop_products = call<[token: string, shop_id: Id, goods_id: Id]
   form('get_product_list', ['token', 'shop_id', 'goods_id'], reply<FormApiReply<ShopProduct[]>>()),
 );
 export const get_shop_vendor_products = call<[token: string, shop_id: Id, serial_number: string]>()(
-  form('vm_product_list', ['token', 'shop_id', 'serial_number'], data<VendorProduct[]>()),
+  form('vm_product_list', ['token', 'shop_id', 'serial_number'], listData<VendorProduct>()),
 );
 
 export const VENDOR_KIND = 'vendor';
@@ -333,7 +333,7 @@ export const get_social_tipping_balance = call<[token: string]>()(
   form('get_social_tipping_balance', ['token'], data<SocialTippingBalance>()),
 );
 export const get_coin_withdraw_history = call<[token: string]>()(
-  form('get_coin_withdraw_history', ['token'], data<WithdrawRecord[]>()),
+  form('get_coin_withdraw_history', ['token'], listData<WithdrawRecord>()),
 );
 export const onApply = call<[token: string, withdraw: Num]>()(
   form('onApply', ['token', 'withdraw'], reply()),
@@ -360,10 +360,10 @@ export const update_user_bank = call<
 );
 
 export const get_user_subsc_list = call<[token: string]>()(
-  form('user_subsc_list', ['token'], data<SubscContractRecord[]>()),
+  form('user_subsc_list', ['token'], listData<SubscContractRecord>()),
 );
 export const get_user_subsc_list_old = call<[token: string]>()(
-  form('user_subsc_list_old', ['token'], data<SubscContractRecord[]>()),
+  form('user_subsc_list_old', ['token'], listData<SubscContractRecord>()),
 );
 /** `discount_type` 1 the points pay the whole price, 2 part of it, 0 otherwise. */
 export const set_subsc_charge = call<[discount: Num, subsc_id: Id, discount_type: Num]>()(

@@ -1,6 +1,7 @@
 // How a call reads what it yields out of a reply body. A reader throws when the member it
 // reads is missing; the executor turns that into the call's failure.
 import type { FormApiReply } from '../records/formApiReply';
+import { asList } from '../records/replyValues';
 
 export type Reader<R> = (body: unknown) => R;
 
@@ -20,12 +21,8 @@ export function memberAt(body: unknown, path: string): unknown {
   return value;
 }
 
-/** A list at a path; anything else is missing. */
-export function listAt(body: unknown, path: string): unknown[] {
-  const value = memberAt(body, path);
-  if (!Array.isArray(value)) throw new MissingMember(`${path} is not a list`);
-  return value;
-}
+/** A list at a path; a member that is not a list (a number, a record, a text, null) is empty. */
+export const listAt = (body: unknown, path: string): unknown[] => asList(memberAt(body, path));
 
 /** A record at a path; anything else is missing. */
 export function recordAt(body: unknown, path: string): Record<string, unknown> {
@@ -49,6 +46,15 @@ export const member =
     memberAt(body, path) as R;
 
 export const data = <R = unknown>(): Reader<R> => member<R>('data');
+
+/** A list member of the reply, such as "data" or "data.list"; anything else is an empty list. */
+export const listMember =
+  <R>(path: string): Reader<R[]> =>
+  (body) =>
+    listAt(body, path) as R[];
+
+/** The reply's `data` as a list. */
+export const listData = <R>(): Reader<R[]> => listMember<R>('data');
 
 /** A list inside the reply, every element made into a record. */
 export const records =

@@ -1,6 +1,16 @@
 // Shop, menu, favourite and search-condition calls.
 import { call, callOrEmpty, callOrFail } from './executor';
-import { data, listAt, member, memberAt, nothing, recordAt, records, type Reader } from './readers';
+import {
+  data,
+  listAt,
+  listData,
+  member,
+  memberAt,
+  nothing,
+  type Reader,
+  recordAt,
+  records,
+} from './readers';
 import { empty, form, get, json } from './row';
 import { pageDefaults, type Id } from './values';
 import type { Num } from '../records/copy';
@@ -33,7 +43,7 @@ export const get_shop_detail = call<
 export const get_shop_message = call<[token: string | null, shop_id: Id, lat: Num, lng: Num]>()(
   form('evaluation_shop_info_v2', ['token', 'shop_id', 'lat', 'lng'], data()),
 );
-export const get_shop_type = call<[shop_id: Id]>()(form('shop_type', ['shop_id'], data<Num[]>()));
+export const get_shop_type = call<[shop_id: Id]>()(form('shop_type', ['shop_id'], listData<Num>()));
 /** 1 = an unstaffed booth. */
 export const whether_unmanned = call<[shop_id: Id]>()(
   form('whether_unmanned', ['shop_id'], data<Num>()),
@@ -55,7 +65,7 @@ export const pack_item_info = call<[pack_item_id: Id]>()(
   form('pack_item_info', ['pack_item_id'], data()),
 );
 export const pack_item_staff_list = call<[pack_item_id: Id]>()(
-  form('pack_item_staff_list', ['pack_item_id'], data<NominationStaff[]>()),
+  form('pack_item_staff_list', ['pack_item_id'], listData<NominationStaff>()),
 );
 export const get_pack_relation_list = call<[pack_id: Id]>()(form('relation', ['pack_id'], data()));
 export const get_pack_relation_pri_time = call<[relation_pack_id: unknown]>()(
@@ -93,7 +103,7 @@ export const search_shop = callOrEmpty<
   ),
 );
 export const favorite_shop_ids = call<[token: string]>()(
-  form('favorite_shop_ids', ['token'], data<Num[]>()),
+  form('favorite_shop_ids', ['token'], listData<Num>()),
 );
 export const set_like = call<[token: string, shop_id: Id]>()(
   form('favorite', ['token', 'shop_id'], nothing),

@@ -5,7 +5,7 @@ import type { Num } from '../records/copy';
 import type { FormApiPage } from '../records/formApiReply';
 import { toUserProfile, type UserProfile } from '../records/userProfile';
 import { query, queryValue } from '../url';
-import { data, form, plainGet } from './body';
+import { data, form, listData, plainGet } from './body';
 import { restClient as rest } from './client';
 import type {
   AddressRecord,
@@ -71,7 +71,7 @@ export const getOrderHistories = (pageNumber: Num = 1, pageSize: Num = 10) =>
     rest.post('/trade/purchased-list', form({ pageNumber, pageSize })),
   );
 export const getOrderHistoriesNewShop = (page: Num = 1, limit: Num = 10) =>
-  data<PurchaseHistoryRecord[]>(
+  listData<PurchaseHistoryRecord>(
     rest.get(
       `/v2/user/beauty/trades/purchase?${query([
         ['page', page],

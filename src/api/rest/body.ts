@@ -3,6 +3,7 @@ import { isSet, textOfKeepingNull } from '@/config/predicates';
 
 import { plainClient } from '../form/client';
 import type { FormPart } from '../multipart';
+import { asList } from '../records/replyValues';
 
 /** A local photo or video as the picker hands it over. */
 export interface LocalMedia {
@@ -51,6 +52,10 @@ export const unlessNoStaff = <T>(staffId: T): T | undefined =>
 /** The `data` member of a reply body. */
 export const data = <T>(reply: Promise<unknown>): Promise<T> =>
   reply.then((body) => (body as { data?: T } | null | undefined)?.data as T);
+
+/** The `data` member of a reply body as a list; anything that is not a list is empty. */
+export const listData = <T>(reply: Promise<unknown>): Promise<T[]> =>
+  reply.then((body) => asList<T>((body as { data?: unknown } | null | undefined)?.data));
 
 /**
  * A plain GET of a full address without token or common headers: the body's `data`. It fails

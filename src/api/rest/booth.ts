@@ -1,7 +1,7 @@
 // The face service, the booth's machine settings, the cleaning video and reviews.
 import { apiConfig } from '@/config/apiConfig';
 
-import { data, form, type LocalMedia } from './body';
+import { data, form, listData, type LocalMedia } from './body';
 import { createClient, restClient as rest } from './client';
 import type { Num } from '../records/copy';
 import type { UserProfile } from '../records/userProfile';
@@ -86,7 +86,7 @@ export const maskImage = (
     )
     .then((): void => undefined);
 export const getMachineCategories = (reservationId: Num) =>
-  data<MachineCategory[]>(rest.post('trade/get-reservation-type', form({ reservationId })));
+  listData<MachineCategory>(rest.post('trade/get-reservation-type', form({ reservationId })));
 
 /** Leading digits as a whole number; undefined when there are none. */
 function wholeNumber(value: unknown): number | undefined {

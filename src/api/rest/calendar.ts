@@ -1,7 +1,7 @@
 // Booking calendars and the sources of bookable slots.
 import type { Num } from '../records/copy';
 import { query, type QueryValue } from '../url';
-import { data, form } from './body';
+import { data, form, listData } from './body';
 import { restClient as rest } from './client';
 import type {
   CalendarRow,
@@ -31,9 +31,9 @@ export const calendarFields = (
 type Query = Record<string, QueryValue>;
 
 export const getCalendarV2 = (...args: Parameters<typeof calendarFields>) =>
-  data<CalendarRow[]>(rest.post('/v2/public/shops/calendar', calendarFields(...args)));
+  listData<CalendarRow>(rest.post('/v2/public/shops/calendar', calendarFields(...args)));
 export const getCalendarV3 = (...args: Parameters<typeof calendarFields>) =>
-  data<CalendarRow[]>(
+  listData<CalendarRow>(
     rest.get(`/v3/user/booking-calendar/normal-menu?${query(calendarFields(...args))}`),
   );
 export const getLiveSchedules = (fields: Query) =>

@@ -12,6 +12,7 @@ import { getStorage } from '@/state/storage';
 import { ApiError, toApiError, type MessageRule } from '../failure';
 import { toFormData } from '../multipart';
 import { FormBody } from './body';
+import { withNumberCode } from '../records/replyValues';
 
 export type { RestPage, ListPageMeta, SearchPageMeta } from './records/restPage';
 
@@ -80,7 +81,7 @@ async function send<T>(
       data,
       headers: { ...headers, ...(bearer !== null ? { Authorization: `Bearer ${bearer}` } : {}) },
     });
-    return response.data;
+    return withNumberCode(response.data);
   } catch (error) {
     throw toApiError(error, restMessage);
   }

@@ -2,7 +2,7 @@
 // neither 0, false nor the empty text.
 import type { Num } from '../records/copy';
 import { piece } from '../url';
-import { data, form, whenSet } from './body';
+import { data, form, listData, whenSet } from './body';
 import { customFetch, restClient as rest, type RawReply } from './client';
 import type {
   AttachCardReply,
@@ -139,9 +139,9 @@ export const getSubscriptions = (pageNumber: Num = 1, pageSize: Num = 10) =>
     rest.post('/trade/trade-subs-list', form({ pageNumber, pageSize })),
   );
 export const getTradeSubsList = () =>
-  data<SubscriptionTrade[]>(rest.get('v2/user/beauty/trades-subsc'));
+  listData<SubscriptionTrade>(rest.get('v2/user/beauty/trades-subsc'));
 export const getTradeSubsItem = async (tradeId: Num) =>
-  data<OpenTicketItem[]>(rest.get(`v2/user/beauty/trades-subsc/${piece(tradeId)}/unused`));
+  listData<OpenTicketItem>(rest.get(`v2/user/beauty/trades-subsc/${piece(tradeId)}/unused`));
 export const cancelBeautyTradeSpecialSubscription = async (shopId: Num, id: Num) =>
   rest.put(`v3/user/trades-special-subs/${piece(id)}/cancel`, { shopId });
 /** Pauses a special subscription for the months chosen. */

@@ -5,7 +5,7 @@ import { isSet } from '@/config/predicates';
 
 import type { Num } from '../records/copy';
 import { piece, query } from '../url';
-import { data, form, unlessNoStaff, whenSet } from './body';
+import { data, form, listData, unlessNoStaff, whenSet } from './body';
 import { restClient as rest } from './client';
 import type {
   ChainShopQrReply,
@@ -92,6 +92,8 @@ export const getNewReservationList = (_status: Num, page: Num = 1, limit: Num = 
     ])}`,
   );
 export const getReservationByDate = (date: string, status: Num) =>
-  data<ReservationReminder[]>(rest.post('/trade/get-reservation-by-date', form({ date, status })));
+  listData<ReservationReminder>(
+    rest.post('/trade/get-reservation-by-date', form({ date, status })),
+  );
 export const getQrLinkForChainShop = (shopId: Num, tradeId: Num, reservationId: Num) =>
   rest.post<ChainShopQrReply>('v3/user/reservation/qr', { shopId, tradeId, reservationId });

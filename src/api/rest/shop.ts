@@ -3,9 +3,10 @@
 import { apiConfig } from '@/config/apiConfig';
 
 import type { Num } from '../records/copy';
+import { asList } from '../records/replyValues';
 import type { ShopInfo } from '../records/shopInfo';
 import { piece, query, queryValue } from '../url';
-import { data, form, plainGet } from './body';
+import { data, form, listData, plainGet } from './body';
 import { restClient as rest } from './client';
 import type {
   MenuPack,
@@ -16,10 +17,11 @@ import type {
   StaffDetail,
   StaffMember,
 } from './records/menu';
-
 const root = (path: string): string => `${apiConfig.baseUrl}${path}`;
 const menus = (shopId: Num, extra: string) =>
-  plainGet<MenuPack[]>(root(`/v2/user/menus?shop_id=${queryValue(shopId)}${extra}`));
+  plainGet<unknown>(root(`/v2/user/menus?shop_id=${queryValue(shopId)}${extra}`)).then((rows) =>
+    asList<MenuPack>(rows),
+  );
 
 /** The detail of a newer shop; `token` is not sent. `now` is the local "YYYY-MM-DD HH:mm:ss". */
 export const getShopDetailV2 = async (
@@ -52,9 +54,9 @@ export const getMenuSubsDetailNewShop = async (packId: Num) =>
 export const getTopMenu = (shopId: Num) =>
   data<{ list: MenuPack[] }>(rest.post('shops/pack-type-list', form({ shopId })));
 export const getStaffs = (shopId: Num) =>
-  data<StaffMember[]>(rest.post('shops/staff-list', form({ shopId })));
+  listData<StaffMember>(rest.post('shops/staff-list', form({ shopId })));
 export const getStaffList = (shopId: Num) =>
-  data<StaffMember[]>(rest.get(`/v2/user/staffs?shop_id=${queryValue(shopId)}&page=1&limit=50`));
+  listData<StaffMember>(rest.get(`/v2/user/staffs?shop_id=${queryValue(shopId)}&page=1&limit=50`));
 export const getStaffById = async (id: Num) =>
   data<StaffDetail>(rest.post(`/shops/staff-detail/${piece(id)}`));
 export const getForbiddenTimeByStaff = (
@@ -70,4 +72,4 @@ export const getPackInfo = (shop_id: Num, pack_id: Num) =>
 export const getReceipt = (tradeId: Num) =>
   data<ReceiptRecord>(rest.post('/trade/receipt', form({ tradeId })));
 export const getReceiptNewShop = async (tradeId: Num) =>
-  data<ReceiptRecord[]>(rest.get(`/v2/user/beauty/trades/${piece(tradeId)}/receipt`));
+  listData<ReceiptRecord>(rest.get(`/v2/user/beauty/trades/${piece(tradeId)}/receipt`));

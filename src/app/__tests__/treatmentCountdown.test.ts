@@ -114,6 +114,24 @@ describe('leaving and coming back', () => {
     expect(heard[0]).toBe(first);
   });
 
+  it.each<[string, number | string, number | string, string]>([
+    ['a day of minutes', 1440, 0, '1439:59'],
+    ['a huge stored minute count', 9e15, 30, '0:29'],
+    ['minutes longer than a day', 1441, 30, '0:29'],
+    ['a negative minute count', -5, 30, '0:29'],
+    ['seconds beyond a minute', 3, 600, '2:59'],
+    ['a text of digits', '3', '30', '3:29'],
+  ])('resumes %s only within what a booking can last', async (_case, min, sec, first) => {
+    clock = at(10, 0, 0);
+    // Stored by an earlier version or corrupted: not always the number the key holds today.
+    await setStorage(min as number, Save_min);
+    await setStorage(sec as number, Save_sec);
+    countdown.handleAppStateChange('background', { isStart: true });
+    countdown.handleAppStateChange('active', { isStart: true });
+    await seconds(1);
+    expect(heard[0]).toBe(first);
+  });
+
   it('treats "inactive" (iOS) as leaving', async () => {
     clock = at(10, 58, 30);
     await setStorage(12, Save_min);

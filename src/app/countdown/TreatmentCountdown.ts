@@ -5,7 +5,7 @@ import type { AppStateName } from '@/platform/appLifecycle/types';
 import type { GlobalAction } from '@/state/actions';
 import { SET_TIME_LEFT } from '@/state/actions';
 import { appEvents, type Subscription } from '@/state/appEvents';
-import { readWholeNumber } from '@/state/readNumber';
+import { LONGEST_BOOKING_MINUTES, readDuration, readWholeNumber } from '@/state/readNumber';
 import {
   getStorage,
   HOUR_TIME,
@@ -41,6 +41,12 @@ async function storedNumber(key: StorageKey): Promise<number> {
   const value = await getStorage(key);
   const number = readWholeNumber(value);
   return Number.isNaN(number) ? 0 : Math.max(0, number);
+}
+
+/** A stored time left; one longer than a booking can last counts as none. */
+async function storedSpan(key: StorageKey, max: number): Promise<number> {
+  const number = readDuration(await getStorage(key), max);
+  return Number.isNaN(number) ? 0 : number;
 }
 
 const clockOf = (date: Date): ClockTime => ({
@@ -124,8 +130,8 @@ export class TreatmentCountdown {
     const generation = this.generation;
     const away = await this.timeAway();
     const remaining = {
-      minutes: await storedNumber(Save_min),
-      seconds: await storedNumber(Save_sec),
+      minutes: await storedSpan(Save_min, LONGEST_BOOKING_MINUTES),
+      seconds: await storedSpan(Save_sec, 59),
     };
     // A start, a stop, another trip to the background or the frame going away during the
     // reads wins over this resume.

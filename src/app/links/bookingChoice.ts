@@ -1,3 +1,4 @@
+import { isNumberOne } from '@/api/records/replyValues';
 import { MenuCategory } from '@/config/constants';
 import { isChain } from '@/config/utils';
 import type { NavigateByName } from '@/screens/navigation/navigateByName';
@@ -80,7 +81,7 @@ function plan(
 ): Plan {
   const { shop, packItems, first, beautyPack } = info;
   const chain = ads ? isAdsChain(shop.chain_parent_id) : isChain(shop.chain_parent_id);
-  const subscription = first.subscription_flg === 1;
+  const subscription = isNumberOne(first.subscription_flg);
   const menuType = first.menu_type ?? 0;
   const ofShop = { shop_id: shop.shop_id, shop_type: shop.shop_type };
 

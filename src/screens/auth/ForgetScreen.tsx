@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { forgot } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import { isEmptyValue } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AuthStackParamList } from '@/screens/auth/routes';
@@ -126,7 +127,7 @@ export class ForgetScreen extends Component<Props, State> {
 
   private async reset(phone: string, password: string, code: string, type: ResetType) {
     const reply = await forgot(phone, password, code, type);
-    const done = Number(reply?.code) === 1;
+    const done = succeeded(reply);
     const tell = () => (done ? this.showDone(type) : showAuthAlert(FORGET_TEXT.failed));
     this.finish(tell, RESULT_ALERT_DELAY, undefined, done);
   }

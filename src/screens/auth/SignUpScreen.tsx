@@ -3,6 +3,7 @@ import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_profile, notify_token, sign_up2 } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import { signIn, type LoginResult } from '@/api/rest';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
@@ -233,7 +234,7 @@ export class SignUpScreen extends Component<Props, State> {
       tokens = await this.autoSignIn(form.phoneNumber, form.password);
     }
     if (!this.guard.mounted) return;
-    const errorMsg = reply.code === ACCOUNT_EXISTS_CODE ? reply.msg : null;
+    const errorMsg = replyCode(reply.code) === ACCOUNT_EXISTS_CODE ? reply.msg : null;
     const openResult = () => {
       // The referral id is spent on this registration.
       if (registrationToken) this.context?.dispatch({ type: SET_ASPID, asp_id: null });

@@ -1,13 +1,13 @@
 // Cancelling one reservation with the request its shop kind takes, and what the customer is told.
 import { isApiError } from '@/api/failure';
 import { cancel_reservation } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import {
   cancelReservation,
   cancelReservationForChainShop,
   type ReservationRecord,
 } from '@/api/rest';
 import { shopKindOf } from '@/screens/shared/reservations/reservationKinds';
-import { readWholeNumber } from '@/state/readNumber';
 
 import { CANCEL_TEXT } from './texts';
 
@@ -46,7 +46,7 @@ export async function cancelByShopKind(
     }
   }
   const reply = await calls.cancel_reservation(token, r.id);
-  const code = readWholeNumber(reply?.code);
+  const code = replyCode(reply?.code);
   if (code === 1) return { removed: true };
   if (code === SAME_DAY_CODE) return { removed: false, alert: CANCEL_TEXT.sameDay };
   return { removed: false, alert: CANCEL_TEXT.failed };

@@ -10,6 +10,7 @@ import {
   type ReservationQrPage,
   type ReservationSubscQrPage,
 } from '@/api/form';
+import { asList, succeeded } from '@/api/records/replyValues';
 import { getQrLinkForChainShop, type ReservationRecord } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { isChain } from '@/config/utils';
@@ -85,7 +86,7 @@ function subscriptionView(
   page: ReservationSubscQrPage & { pay_token?: string },
   now: Date,
 ): QrView | undefined {
-  const at = (page.polling_ids ?? []).indexOf(String(r.id));
+  const at = asList(page.polling_ids).indexOf(String(r.id));
   if (at < 0) return undefined;
   return viewOf(
     page,
@@ -98,7 +99,7 @@ function subscriptionView(
 
 function fromForm<P>(reply: FormApiReply<P> | undefined, read: (page: P) => QrView | undefined) {
   if (!reply) return failure();
-  if (readWholeNumber(reply.code) !== 1) return failure(reply.msg || ERR_MSG);
+  if (!succeeded(reply)) return failure(reply.msg || ERR_MSG);
   const view = reply.data ? read(reply.data) : undefined;
   return view ? ({ ok: true, view } as const) : failure();
 }

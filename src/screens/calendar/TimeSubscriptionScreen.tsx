@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asList } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 import {
   nextWeek,
@@ -80,7 +81,7 @@ export class TimeSubscriptionScreen extends Component<Props, State> {
         isUnmanned: is_unmanned,
       });
       if (!this.guard.mounted || no !== this.loadNo || !rules) return;
-      this.setState({ rules: slotRulesOf(rules, busy ?? []) });
+      this.setState({ rules: slotRulesOf(rules, asList(busy)) });
     } catch {
       // Nothing to tell: the list stays as it was and a pull loads again.
     } finally {

@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, get_trade_status, reservation_order } from '@/api/form';
+import { replyCode, succeeded } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
@@ -73,7 +74,7 @@ export class PayResultStep extends Component<Props, State> {
     this.setState({ loading: true });
     const code = await get_trade_status(tradeId);
     if (this.guard.mounted) this.setState({ loading: false });
-    return Number(code) === 1;
+    return replyCode(code) === 1;
   }
 
   private clearKept(): void {
@@ -114,7 +115,7 @@ export class PayResultStep extends Component<Props, State> {
     this.clearKept();
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
-    if (reply?.code === 1) this.props.navigation.push('ReserveConfirmStepPri', { isSubsc: false });
+    if (succeeded(reply)) this.props.navigation.push('ReserveConfirmStepPri', { isSubsc: false });
   }
 
   private onCheck = () => {

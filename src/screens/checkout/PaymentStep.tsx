@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
+import { asList, isFlagSet, succeeded } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
@@ -459,7 +460,7 @@ export class PaymentStep extends Component<Props, State> {
       isSubsc: Boolean(this.params.isSubsc),
       cards,
     });
-    const stored = cards.data ?? [];
+    const stored = asList<NonNullable<typeof cards.data>[number]>(cards.data);
     if (start.kind === 'cardPage') {
       this.goStripePayment(start.points, start.rewards, stored);
       return;
@@ -604,7 +605,7 @@ export class PaymentStep extends Component<Props, State> {
       link?.adsContentId,
     ] as const;
     const phone = app.account ?? '';
-    const unmanned = Number(this.state.is_unmanned) === 1;
+    const unmanned = isFlagSet(this.state.is_unmanned);
     const reply = unmanned
       ? await reservation_unmanned(
           token,
@@ -628,7 +629,7 @@ export class PaymentStep extends Component<Props, State> {
           ...linkArgs,
         );
     if (!this.guard.mounted) return;
-    if (reply?.code !== 1) {
+    if (!succeeded(reply)) {
       this.refuseBooking(isFilled(reply?.msg) ? textOf(reply?.msg) : ERR_MSG);
       return;
     }

@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { cancel_reservation, use_reservation_details } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import type { ReservationDetailRecord } from '@/api/records/reservation';
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks';
@@ -112,7 +113,7 @@ export class ReserveConfirmStep extends Component<Props, State> {
     );
     this.guard.unlock();
     if (!this.guard.mounted) return;
-    const code = Number(reply?.code);
+    const code = replyCode(reply?.code);
     this.setState({ loading: false, dialogOpen: false });
     if (code === 1) {
       this.goBack();

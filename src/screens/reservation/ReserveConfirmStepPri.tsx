@@ -7,6 +7,7 @@ import {
   use_reservation_page_pri,
   use_reservation_subsc_page,
 } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import type { ReservationQrPage, ReservationSubscQrPage } from '@/api/records/reservation';
 import { ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';
@@ -166,7 +167,7 @@ export class ReserveConfirmStepPri extends Component<Props, State> {
     const reply = await settle(cancel_reservation_subsc(this.token, this.tradeId, reservationId));
     this.guard.unlock();
     if (!this.guard.mounted) return;
-    const code = Number(reply?.code);
+    const code = replyCode(reply?.code);
     if (code === 1) {
       this.setState(({ lists, rowSet }) => ({
         loading: false,

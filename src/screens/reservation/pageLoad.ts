@@ -1,11 +1,12 @@
 import type { FormApiReply } from '@/api/records/formApiReply';
+import { succeeded } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { QR_TEXT } from './texts';
 
 /** The page record of a reply whose code is 1, else null (a failed request yields nothing). */
 export function pageOf<T>(reply: FormApiReply<T> | undefined): T | null {
-  if (reply === undefined || Number(reply.code) !== 1) return null;
+  if (reply === undefined || !succeeded(reply)) return null;
   const data = reply.data as T | null | undefined;
   return data === null || data === undefined ? null : data;
 }

@@ -1,4 +1,5 @@
 import { polling } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 
 /** How often a shown code asks whether the shop's machine has read it. */
 export const POLLING_INTERVAL_MS = 3000;
@@ -8,7 +9,7 @@ type Ask = (pollingId: PollingId) => Promise<{ code?: unknown } | undefined>;
 
 /** The backend's word that the code was read: code 1, as a number or as text. */
 export const isUsedReply = (reply: { code?: unknown } | undefined | null): boolean =>
-  reply?.code === 1 || reply?.code === '1';
+  succeeded(reply);
 
 /**
  * Asks, for one page or one row, whether its code was used: at once, then every 3 s without

@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/api/records/replyValues';
 import { BLACK_BOX, ShopType } from '@/config/constants';
 import { isChain } from '@/config/utils';
 
@@ -47,7 +48,7 @@ export const isNominationShop = kindIs((kind) => kind >= 8 && kind <= 10);
 export const isChainShop = (chainParentId: unknown): boolean => isChain(chainParentId);
 
 /** An unstaffed shop by its own flag or by the answer of the unstaffed request. */
-export const isUnstaffedShop = (flag: unknown): boolean => Number(flag) === 1;
+export const isUnstaffedShop = (flag: unknown): boolean => isFlagSet(flag);
 
 /** The map marker's picture: 9 a restaurant, 10 a hotel, anything else a beauty salon. */
 export function markerKind(shopType: unknown): ShopType {

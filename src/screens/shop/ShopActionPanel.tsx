@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isNumberOne } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { IconSet, IconSet2, KitText, kelColors } from '@/ui';
 
@@ -29,7 +30,7 @@ export interface ShopActionPanelProps {
 }
 
 /** Free seats today only for the number 1; the text "1" or nothing means none. */
-export const hasFreeSeats = (available: unknown): boolean => available === 1;
+export const hasFreeSeats = (available: unknown): boolean => isNumberOne(available);
 
 const hasLink = (link: unknown): link is string => typeof link === 'string' && link !== '';
 

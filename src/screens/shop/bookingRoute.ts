@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { MenuCategory, MenuType } from '@/config/constants';
@@ -72,7 +73,7 @@ export function bookingRoute(
     };
   }
   const shop = mergedShopRecord(shopInfo, menu, menuList);
-  const isSubsc = wholeNumber(menu.subscription_flg) === 1;
+  const isSubsc = isFlagSet(menu.subscription_flg);
   if (!isChainShop(shopInfo.chain_parent_id)) {
     return {
       to: 'ScheduleStack',

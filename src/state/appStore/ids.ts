@@ -1,3 +1,5 @@
+import { asList } from '@/api/records/replyValues';
+
 import type { Id } from '../globalState';
 
 /** Id equality across the server's kinds: a number equals its decimal text. */
@@ -9,5 +11,5 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** Whether a shop is among the favourites; a missing list holds none. */
 export function isFavourite(bookmarks: readonly Id[] | null | undefined, shopId: Id): boolean {
-  return (bookmarks ?? []).some((id) => sameId(id, shopId));
+  return asList<Id>(bookmarks).some((id) => sameId(id, shopId));
 }

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { asList } from '@/api/records/replyValues';
 import {
   FETCH_BOOKMARK,
   FETCH_BOOKMARK_FAIL,
@@ -76,7 +77,12 @@ function* changeBookmarks(api: AppStoreApi, action: FetchBookmarkAction): SagaIt
   const { token, shop_ids, shop_id, flag, onAnswered } = action;
   let bookmarks: readonly Id[] | null | undefined;
   if (shop_ids === null || shop_ids === undefined) {
-    bookmarks = yield call([api, api.favorite_shop_ids], token);
+    const answer: Result<ReturnType<AppStoreApi['favorite_shop_ids']>> = yield call(
+      [api, api.favorite_shop_ids],
+      token,
+    );
+    // No answer stays "not loaded"; an answer that is not a list holds no favourites.
+    bookmarks = answer === null || answer === undefined ? answer : asList<Id>(answer);
   } else if (flag) {
     sendAndForget(() => api.set_like(token, shop_id as Id), onAnswered);
     bookmarks = [...shop_ids, shop_id as Id];

@@ -20,6 +20,8 @@ import {
   plainClient,
   reservation_order,
   scanUseAddress,
+  scan_give_coupon,
+  favorite_shop_ids,
   search_classify,
   search_shop,
   search_shop_v2,
@@ -311,6 +313,23 @@ describe('results', () => {
     post.mockRestore();
     expect(info).toEqual(response.data.data);
     expect(info).not.toBe(response.data.data);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['1', 1],
+    [1, 1],
+    ['-2', -2],
+    ['SUCCESS', 'SUCCESS'],
+  ])('hands back a reply code %j as %j', async (code, read) => {
+    double.current.setReply('POST /user_api/scan_give_coupon', { body: { code, msg: '' } });
+    await expect(scan_give_coupon('T', '1 11 0')).resolves.toBe(read);
+  });
+
+  it.each([11, { 0: 11 }, '11', null])('reads a list whose data is %j as empty', async (wrong) => {
+    double.current.setReply('POST /user_api/favorite_shop_ids', {
+      body: { code: 1, msg: '', data: wrong },
+    });
+    await expect(favorite_shop_ids('T')).resolves.toEqual([]);
   });
 
   it('builds an empty profile from a reply without an account, not nothing', async () => {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { check_pay_password, edit_pay_pass, forgot } from '@/api/form';
+import { isNonZeroCode, succeeded } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 import { PASSWORD_LENGTH, PayPasswordField } from '@/screens/checkout';
 import { SET_PAY_PASSWORD } from '@/state/actions';
@@ -37,7 +38,7 @@ interface State {
 }
 
 /** A code (check or save) counts when the reply has one that is not 0. */
-const accepted = (code: unknown) => code !== undefined && code !== null && Number(code) !== 0;
+const accepted = (code: unknown) => isNonZeroCode(code);
 
 // The back key does nothing; the backdrop closes the dialog.
 const ignore = () => undefined;
@@ -144,7 +145,7 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
     if (!this.start()) return;
     void forgot(this.account, this.state.resetPassword, code, 1).then((reply) => {
       if (!this.guard.mounted) return;
-      if (Number(reply?.code) === 1) {
+      if (succeeded(reply)) {
         this.done();
         return;
       }

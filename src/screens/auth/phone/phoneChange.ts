@@ -1,5 +1,6 @@
 // What both phone-change front ends do with a change the backend accepted.
 import { edit_phone } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import { credentials } from '@/platform/credentials';
 import { SET_PHONE, type GlobalAction } from '@/state/actions';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA } from '@/state/storage';
@@ -20,7 +21,7 @@ export async function sendPhoneChange(
   code: string,
 ): Promise<string | null> {
   const reply = await edit_phone(token, phone, code);
-  if (Number(reply?.code) !== 1) return null;
+  if (!succeeded(reply)) return null;
   const account = reply?.data?.account;
   return typeof account === 'string' ? account : phone;
 }

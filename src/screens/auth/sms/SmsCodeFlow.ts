@@ -3,6 +3,7 @@
 // backend in the request that carries it; the app only checks its length.
 import { get_sms, voiceCode } from '@/api/form';
 import type { FormApiReply } from '@/api/records/formApiReply';
+import { succeeded } from '@/api/records/replyValues';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 
@@ -98,7 +99,7 @@ const CALLERS: Record<SmsCaller, CallerRow> = {
   },
 };
 
-const isSent = (reply: FormApiReply | undefined): boolean => Number(reply?.code) === 1;
+const isSent = (reply: FormApiReply | undefined): boolean => succeeded(reply);
 
 /** A typed code goes on to its request only at exactly four characters. */
 export function isCodeComplete(code: string): boolean {

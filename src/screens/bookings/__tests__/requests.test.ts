@@ -211,6 +211,25 @@ describe('QR page', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a text', '1'],
+    ['a number', 1],
+    ['a record', { 0: '1' }],
+  ])('finds no subscription entry when the polling ids are %s', async (_what, pollingIds) => {
+    const calls = fakeCalls({
+      use_reservation_subsc_page: jest.fn(() =>
+        Promise.resolve({ code: 1, msg: '', data: { ...subscPage, polling_ids: pollingIds } }),
+      ),
+    });
+    const loaded = await loadQrView(
+      record({ subscription_flg: 1 }),
+      'tok',
+      NOW,
+      calls as unknown as QrCalls,
+    );
+    expect(loaded.ok).toBe(false);
+  });
+
   it.each([
     ['no trade id', { trade_id: undefined }, {}, 'ネットワークエラー'],
     [

@@ -1,5 +1,6 @@
 // What a purchased ticket's buttons lead to, and what a purchase cancel's reply code means.
 import type { FormApiReply, TradeRecord } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import type { RouteArgs } from '@/screens/navigation/navigateByName';
 import { readWholeNumber } from '@/state/readNumber';
@@ -37,7 +38,7 @@ export function purchaseCancelOutcome(
   reply: FormApiReply | null | undefined,
 ): PurchaseCancelOutcome {
   if (!reply) return { kind: 'noReply' };
-  switch (readWholeNumber(reply.code)) {
+  switch (replyCode(reply.code)) {
     case 1:
       return { kind: 'cancelled' };
     case -2:

@@ -225,6 +225,20 @@ describe('moves', () => {
     });
   });
 
+  it.each<[unknown, string]>([
+    [1, 'repay'],
+    ['1', 'repay'],
+    [0, 'moved'],
+    ['0', 'moved'],
+    ['', 'moved'],
+    [null, 'moved'],
+  ])('a booth move whose price check says %j goes the way %s', async (isBigger, way) => {
+    const { deps } = fakeDeps();
+    deps.moves.comparePrice.mockImplementation(() => Promise.resolve({ is_bigger: isBigger }));
+    await runBookingHandOff('U', booth(), deps);
+    expect(deps.moves.booth).toHaveBeenCalledTimes(way === 'repay' ? 0 : 1);
+  });
+
   it.each<[string, boolean | number]>([
     ['a subscription', 1],
     ['a menu', false],

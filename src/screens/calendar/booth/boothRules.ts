@@ -11,6 +11,7 @@ import {
   pack_reservation_basic_info_unmanned,
   unmanned_forbid_reservation_time,
 } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
@@ -75,7 +76,7 @@ export async function loadBoothRules(
 ): Promise<BoothRules | null> {
   const { shopId, itemId } = input;
   const basic = await calls.basicInfo(shopId, input.packId ?? '', itemId);
-  if (!basic || Number(basic.code) !== 1) return null;
+  if (!basic || !succeeded(basic)) return null;
   const info = recordOf(basic.data);
   const addOns = await calls.addOnTime(null);
   const extra = Array.isArray(addOns)

@@ -11,6 +11,7 @@ import {
   unmanned_forbid_reservation_time,
   whether_unmanned,
 } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import { NO_NOMINATION, type NominationStaff } from '@/api/records/shopInfo';
 import { wholeSum } from '@/config/money';
 import type { RouteId } from '@/screens/navigation/params';
@@ -121,7 +122,7 @@ export async function loadClassic(
     busyReply = await nomination_forbid_reservation(shopId, itemId, staff.id, interval);
   }
   if (!busyReply) return result;
-  if (rulesReply.code === 1) {
+  if (succeeded(rulesReply)) {
     result.rules = slotRulesOf(
       rulesValueOfObject(rulesReply.data, result.relation_pack_time),
       busyWindowsOf(busyReply.data),

@@ -4,6 +4,7 @@ import {
   get_unmanned_reservation_basic_info,
   unmanned_forbid_reservation_time,
 } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
@@ -45,7 +46,7 @@ export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeR
     ? await unmanned_forbid_reservation_time(shopId, interval)
     : await get_forbid_reservation_time(tradeId, itemId, interval);
   return {
-    rules: rulesReply?.code === 1 ? value : undefined,
+    rules: succeeded(rulesReply) ? value : undefined,
     busy: busyReply ? busyWindowsOf(busyReply.data) : undefined,
   };
 }

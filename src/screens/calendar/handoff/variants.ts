@@ -1,3 +1,4 @@
+import { isFlagSet, replyCode } from '@/api/records/replyValues';
 import { ERR_MSG, PAY_REFUSAL_CODES } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
@@ -154,7 +155,7 @@ export const HAND_OFF_VARIANTS: Record<HandOffVariant, VariantRow> = {
       } catch (error) {
         return { failed: failureText(error) };
       }
-      if (dearer) return { done: 'repay' };
+      if (isFlagSet(dearer)) return { done: 'repay' };
       const reply = await deps.moves.booth(
         String(input.token),
         tradeId,
@@ -163,7 +164,7 @@ export const HAND_OFF_VARIANTS: Record<HandOffVariant, VariantRow> = {
         Boolean(input.params.isSubsc),
       );
       if (!reply) return { failed: ERR_MSG };
-      if (PAY_REFUSAL_CODES.includes(Number(reply.code))) {
+      if (PAY_REFUSAL_CODES.includes(replyCode(reply.code))) {
         return { failed: isFilledText(reply.msg) ? reply.msg : ERR_MSG };
       }
       return { done: 'moved' };

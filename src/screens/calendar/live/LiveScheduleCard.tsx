@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isFlagSet } from '@/api/records/replyValues';
 import type { LiveSchedule } from '@/api/rest';
 import { KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
 
@@ -17,7 +18,7 @@ interface Props {
 
 /** One live schedule of the day; a booked one shows its mark and takes no presses. */
 export const LiveScheduleCard = memo(function LiveScheduleCard({ item, onSelectShop }: Props) {
-  const booked = Boolean(item.is_booking);
+  const booked = isFlagSet(item.is_booking);
   return (
     <View style={styles.wrap}>
       <GuardedTouchable

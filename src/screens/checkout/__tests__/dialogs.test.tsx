@@ -32,6 +32,11 @@ describe('pay methods offered', () => {
       { isNewShop: true, isSubsc: false, have_payment: 0, pay_methods: '11' },
       [CASH],
     ],
+    [
+      'newer whose card flag is the text "0"',
+      { isNewShop: true, isSubsc: false, have_payment: '0', pay_methods: '11' },
+      [CASH],
+    ],
   ])('%s', (_name, shop, methods) => {
     expect(listedMethods(shop)).toEqual(methods);
   });

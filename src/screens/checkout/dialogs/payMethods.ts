@@ -1,9 +1,10 @@
+import { isFlagSet } from '@/api/records/replyValues';
 import {
   PAY_METHOD_WITH_CREDIT_CARD,
   PAY_METHOD_WITH_DATABASE,
   PAY_METHOD_WITH_LINE_PAY,
 } from '@/config/constants';
-import { isFilled, isSet } from '@/config/predicates';
+import { isFilled } from '@/config/predicates';
 
 const CARD = PAY_METHOD_WITH_CREDIT_CARD;
 const CASH = PAY_METHOD_WITH_DATABASE;
@@ -25,7 +26,7 @@ export function listedMethods({
 }: MethodShop): number[] {
   if (!isNewShop) return isSubsc ? [CARD, LINE_PAY] : [CARD, CASH, LINE_PAY];
   if (isSubsc) return [CARD];
-  if (!isSet(have_payment)) return [CASH];
+  if (!isFlagSet(have_payment)) return [CASH];
   return isFilled(pay_methods) ? [CARD, CASH] : [CARD];
 }
 

@@ -1,4 +1,5 @@
 import type { PayResultReply } from '@/api/records/payment';
+import { replyCode } from '@/api/records/replyValues';
 import { PayResultCode, PayTypeCode } from '@/config/constants';
 import { isFilled, textOf } from '@/config/predicates';
 
@@ -45,7 +46,7 @@ export function readPayReply(
   payment: { payType: number; payMoney: number; oneTime: boolean },
 ): PayOutcome {
   if (!reply) return { kind: 'unknown' };
-  const code = Number(reply.code);
+  const code = replyCode(reply.code);
   if (code === PayResultCode.SUBSCRIPTION_HELD) return refused(CHECKOUT_TEXT.subscriptionHeld);
   if (REFUSED_CODES.has(code)) return refused(textOf(reply.msg));
   const tradeId = reply.data?.trade_id;

@@ -3,6 +3,7 @@ import { Component, type ContextType } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { check_pay_password, edit_pay_pass } from '@/api/form';
+import { isNonZeroCode } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
@@ -92,7 +93,7 @@ export class PasswordStep extends Component<Props, State> {
     const code = await check_pay_password(this.token, digits);
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
-    if (code === undefined || Number(code) === 0) {
+    if (!isNonZeroCode(code)) {
       this.busy = false;
       this.guard.later(
         () => systemAlert.show(PASSWORD_TEXT.wrong, '', [{ text: PASSWORD_TEXT.ok }]),
@@ -119,7 +120,7 @@ export class PasswordStep extends Component<Props, State> {
     this.setState({ loading: true });
     const code = await edit_pay_pass(this.token, digits);
     if (!this.guard.mounted) return;
-    const saved = code !== undefined && Number(code) !== 0;
+    const saved = isNonZeroCode(code);
     this.setState({ loading: false, step: 0, value: '' });
     this.guard.later(() => {
       systemAlert.show(

@@ -6,10 +6,11 @@ import {
   get_user_coupon,
   whether_unmanned,
 } from '@/api/form';
+import { isFlagSet } from '@/api/records/replyValues';
 import { getMenuDetailNewShop, getMentorInfo, getPaidMoney } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { cutToWhole, feeWithTax, yenOf } from '@/config/money';
-import { isFilled, isSet } from '@/config/predicates';
+import { isFilled } from '@/config/predicates';
 import { isEmptyValue, numberFormat } from '@/config/utils';
 import type { RecordParam, RouteId } from '@/screens/navigation/params';
 
@@ -130,7 +131,7 @@ async function run(input: LoadInput, paid: { money: number }): Promise<Loaded> {
     const shop = (menu as { shop?: { have_payment?: unknown; pay_methods?: unknown } }).shop;
     loaded.data = { ...(menu as unknown as CheckoutMenu), pack_title: menu.title };
     loaded.have_payment = shop?.have_payment;
-    loaded.payMethodId = isSet(shop?.have_payment) ? CARD : CASH;
+    loaded.payMethodId = isFlagSet(shop?.have_payment) ? CARD : CASH;
     loaded.pay_methods = shop?.pay_methods === '' ? '' : '11';
   } else {
     const info = await get_pay_info(input.token ?? '', input.shopId, input.packId ?? '');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isApiError } from '@/api/failure';
 import type { Num } from '@/api/records/copy';
+import { isFlagSet } from '@/api/records/replyValues';
 import {
   createBeautyReservation,
   createBeautyReservationForChainShop,
@@ -13,7 +14,6 @@ import {
   setDefaultPaymentMethod,
 } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
-import { isSet } from '@/config/predicates';
 import type { RecordParam } from '@/screens/navigation/params';
 
 import { RestPayType, type RestPayment } from './rule';
@@ -182,5 +182,4 @@ export async function payNewShop(input: RestPayInput): Promise<RestOutcome> {
   return payMenu(input);
 }
 
-export const isSpecialMenu = (isSpecial: unknown): boolean =>
-  isSet(isSpecial) && String(isSpecial) !== '0';
+export const isSpecialMenu = (isSpecial: unknown): boolean => isFlagSet(isSpecial);

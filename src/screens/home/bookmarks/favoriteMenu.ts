@@ -1,3 +1,4 @@
+import { isNumberOne } from '@/api/records/replyValues';
 import type { FavoriteMenuItem } from '@/api/rest';
 import { BLACK_BOX, MenuType } from '@/config/constants';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
@@ -10,9 +11,9 @@ import type { RecordParam } from '@/screens/navigation/params';
  */
 export function getMenuType({ shop, pack }: FavoriteMenuItem): MenuType {
   if (shop.shop_type === BLACK_BOX) {
-    return pack.subscription_flg === 1 ? MenuType.MEMBER : MenuType.EXPERIENCE;
+    return isNumberOne(pack.subscription_flg) ? MenuType.MEMBER : MenuType.EXPERIENCE;
   }
-  if (pack.subscription_flg === 1) return MenuType.SUBSCRIPTION;
+  if (isNumberOne(pack.subscription_flg)) return MenuType.SUBSCRIPTION;
   if (pack.is_use_once === 0) return MenuType.EACH_TIME;
   return MenuType.FIRST_TIME;
 }
@@ -67,7 +68,7 @@ export function calendarRoute(
     isSubsc: isOne(pack.subscription_flg),
   };
   const withIds = { ...shop, shop_id: shop.id, thumb: shop.images };
-  if (isOne(unmanned) && pack.is_mentor === 1) {
+  if (isOne(unmanned) && isNumberOne(pack.is_mentor)) {
     return { screen: 'UnmannedCalendarScreen', params: { shop: withIds, ...common } };
   }
   return { screen: 'CalendarScreen', params: { shop: { ...withIds, packs: pack }, ...common } };

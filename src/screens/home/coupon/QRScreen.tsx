@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scan_give_coupon } from '@/api/form';
+import { replyCode } from '@/api/records/replyValues';
 import { QrReaderView } from '@/platform/camera';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
@@ -45,7 +46,7 @@ export class QRScreen extends Component<Props, State> {
 
   private async give(text: string): Promise<void> {
     const code = await scan_give_coupon(this.context?.state.token ?? '', text);
-    if (code === 1) {
+    if (replyCode(code) === 1) {
       if (this.guard.mounted) this.setState({ showModal: true });
       return;
     }

@@ -3,6 +3,7 @@ import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { change_subsc_card, set_subsc_charge } from '@/api/form';
+import { succeeded } from '@/api/records/replyValues';
 import { CREDIT_CARD_CAN_BE_CHANGED, ERR_DURATION } from '@/config/constants';
 import { subscChargeWarns, subscDiscountType } from '@/config/money';
 import { isFilled, textOf } from '@/config/predicates';
@@ -77,7 +78,7 @@ export class SubscDetail extends Component<Props, State> {
     const type = subscDiscountType(subsc_info.price, discount);
     this.setState({ loading: true });
     void set_subsc_charge(discount, (subsc_info.id ?? '') as RouteId, type).then((reply) =>
-      this.finish(reply?.code === 1 ? CONTRACT_TEXT.chargeSaved : CONTRACT_TEXT.chargeFailed),
+      this.finish(succeeded(reply) ? CONTRACT_TEXT.chargeSaved : CONTRACT_TEXT.chargeFailed),
     );
   };
 
@@ -96,7 +97,7 @@ export class SubscDetail extends Component<Props, State> {
 
   private async changeSubscriptionCard(token: string): Promise<void> {
     const reply = await change_subsc_card(token, (this.state.subsc_info.acid ?? '') as RouteId);
-    this.finish(reply?.code === 1 ? CONTRACT_TEXT.cardChanged : CONTRACT_TEXT.cardFailed);
+    this.finish(succeeded(reply) ? CONTRACT_TEXT.cardChanged : CONTRACT_TEXT.cardFailed);
   }
 
   /** The overlay goes down; the result shows a moment after the content is drawn again. */

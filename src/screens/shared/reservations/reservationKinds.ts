@@ -3,6 +3,7 @@
 // texts and compare as local calendar days.
 import dayjs from 'dayjs';
 
+import { isFlagSet } from '@/api/records/replyValues';
 import type { ReservationRecord } from '@/api/rest';
 import { isChain } from '@/config/utils';
 import { readWholeNumber } from '@/state/readNumber';
@@ -22,7 +23,7 @@ export function shopKindOf(r: Pick<ReservationRecord, 'chain_parent_id' | 'shop_
   return 'classic';
 }
 
-export const isOne = (value: unknown): boolean => readWholeNumber(value) === 1;
+export const isOne = (value: unknown): boolean => isFlagSet(value);
 
 export const isUnstaffedBooth = (r: Pick<ReservationRecord, 'is_unmanned'>): boolean =>
   isOne(r.is_unmanned);

@@ -1,6 +1,7 @@
 import { Component, PureComponent, memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isFlagSet } from '@/api/records/replyValues';
 import type { CalendarRow } from '@/api/rest';
 import { IconSet, KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
 
@@ -19,7 +20,7 @@ export interface SlotRowProps {
 }
 
 /** Free means the value 1, as a number or a text. */
-export const isFreeCell = (value: unknown): boolean => value === 1 || value === '1';
+export const isFreeCell = (value: unknown): boolean => isFlagSet(value);
 
 export const CELL_SIZE = dimen(11);
 

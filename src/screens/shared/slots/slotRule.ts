@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { isFlagSet } from '@/api/records/replyValues';
+
 // Which start times of a week may be booked, decided on the phone from a shop's slot rules and
 // busy windows. Everything here is pure: the caller hands in the rules and the present moment.
 
@@ -183,7 +185,7 @@ export function timeForbids(rules: SlotRules, day: Dayjs, minute: number): boole
   });
 }
 
-const isClosed = (flag: unknown): boolean => flag === 1 || flag === '1';
+const isClosed = (flag: unknown): boolean => isFlagSet(flag);
 
 /**
  * True when the start (day, minute) may not be booked. `window` is the reception window, the

@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
@@ -20,7 +21,7 @@ export interface CashBackPage {
   menuList: readonly MenuPack[];
 }
 
-const isSubscription = (row: MenuPack): boolean => Boolean(row.is_subscription);
+const isSubscription = (row: MenuPack): boolean => isFlagSet(row.is_subscription);
 
 /**
  * A press on a card's body: a subscription goes straight to checkout, any other menu to the

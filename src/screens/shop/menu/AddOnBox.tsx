@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asList } from '@/api/records/replyValues';
 import { IconSet, KitText, baseColors, kelColors } from '@/ui';
 
 import { AddOnMenuRow } from './AddOnMenuRow';
@@ -62,15 +63,17 @@ export const AddOnBox = memo(function AddOnBox({
           </View>
           {/* A new key per group: its rows are made afresh, as each reads its add-on once. */}
           <View key={shownGroup}>
-            {(shown?.packs ?? []).map((addOn, index) => (
-              <AddOnMenuRow
-                key={index}
-                pack_detail_list={addOn}
-                item_index={index}
-                onItemClick={onItemClick}
-                testID={`add-on-${shownGroup}-${index}`}
-              />
-            ))}
+            {asList<NonNullable<typeof shown>['packs'][number]>(shown?.packs).map(
+              (addOn, index) => (
+                <AddOnMenuRow
+                  key={index}
+                  pack_detail_list={addOn}
+                  item_index={index}
+                  onItemClick={onItemClick}
+                  testID={`add-on-${shownGroup}-${index}`}
+                />
+              ),
+            )}
           </View>
         </>
       ) : null}

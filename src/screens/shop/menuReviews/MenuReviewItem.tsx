@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { del_comment_follow, set_comment_follow } from '@/api/form';
+import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuReviewRecord } from '@/api/rest/records/menu';
 import { VideoThumb } from '@/platform/video';
 import {
@@ -48,7 +49,7 @@ export class MenuReviewItem extends PureComponent<Props, State> {
   // The card keeps the review and its like as they were when it was made; a reload of the
   // same review id reuses the card.
   private readonly review: MenuReviewRecord = this.props.review;
-  state: State = { isFavorite: Number(this.review.code ?? 0) === 1 ? 1 : 0 };
+  state: State = { isFavorite: isFlagSet(this.review.code) ? 1 : 0 };
 
   private onLike = async () => {
     if (!this.props.loggedIn) {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { whether_unmanned } from '@/api/form';
+import { asList } from '@/api/records/replyValues';
 import { getMenuReview } from '@/api/rest';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
@@ -207,7 +208,7 @@ export class MenuReviewScreen extends Component<Props, State> {
           onHome={this.goHome}
         />
         <FlatList
-          data={reviews ?? []}
+          data={asList<NonNullable<typeof reviews>[number]>(reviews)}
           extraData={this.state.selectedPack}
           renderItem={this.renderItem}
           keyExtractor={keyOf}

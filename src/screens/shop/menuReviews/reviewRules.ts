@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
@@ -40,7 +41,7 @@ export const offersPoints = (percent: unknown): boolean => {
 };
 
 /** A subscription menu: `subscription_flg` 1, as a number or its text. */
-export const isSubscription = (flag: unknown): boolean => Number(flag) === 1;
+export const isSubscription = (flag: unknown): boolean => isFlagSet(flag);
 
 /** The review page's shop: `id` goes to the calendars and checkout, `shop_id` to the shop page. */
 export interface ReviewShop extends ShopParam {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackDetail, PackItem } from '@/api/records/pack';
+import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { numberFormat } from '@/config/utils';
 import { wholeNumber } from '@/screens/shared/shopKind';
@@ -95,7 +96,7 @@ export const NewShopContents = memo(function NewShopContents({
   pack: MenuPack & Record<string, unknown>;
   isSubs: unknown;
 }) {
-  const special = wholeNumber(pack.is_special) === 1;
+  const special = isFlagSet(pack.is_special);
   return (
     <View testID="detail-new-shop">
       <View style={styles.spread}>

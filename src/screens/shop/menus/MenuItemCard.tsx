@@ -1,12 +1,13 @@
 import { Component, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isFlagSet } from '@/api/records/replyValues';
 import { MenuType } from '@/config/constants';
 import { taxIncludedYen } from '@/config/money';
 import { getAvailableImage } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
-import { isNewShop, isNominationNumber, wholeNumber } from '@/screens/shared/shopKind';
+import { isNewShop, isNominationNumber } from '@/screens/shared/shopKind';
 import { FallbackImage, IconSet2, KitText, kelColors, withPreventDoubleClick } from '@/ui';
 
 import { badgeOf } from '../MenuCard';
@@ -150,7 +151,7 @@ export class MenuItemCard extends Component<MenuItemCardProps, State> {
         <>
           <View style={styles.headerLine}>
             <KitText style={[styles.titleHeader, { color: row.title_color }]}>{header}</KitText>
-            {wholeNumber(row.is_trial) === 1 ? (
+            {isFlagSet(row.is_trial) ? (
               <KitText style={styles.trial}>{MENU_CARD_TEXT.trial}</KitText>
             ) : null}
           </View>
@@ -288,7 +289,7 @@ export class MenuItemCard extends Component<MenuItemCardProps, State> {
 
 const noop = () => undefined;
 
-const isFavorite = (row: MenuRow): boolean => row.isFavorite === true || row.isFavorite === 1;
+const isFavorite = (row: MenuRow): boolean => isFlagSet(row.isFavorite);
 
 const PICTURE_HEIGHT = 120;
 const BADGE = 44;

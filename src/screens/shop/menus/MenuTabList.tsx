@@ -2,6 +2,7 @@ import { Component, type ContextType } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Num } from '@/api/records/copy';
+import { isFlagSet } from '@/api/records/replyValues';
 import { setLikeMenu } from '@/api/rest';
 import type { MenuType } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
@@ -45,7 +46,7 @@ interface State {
   menuList: readonly MenuRow[];
 }
 
-const isFavorite = (row: MenuRow): boolean => row.isFavorite === true || row.isFavorite === 1;
+const isFavorite = (row: MenuRow): boolean => isFlagSet(row.isFavorite);
 
 // A card keeps its own copy of the row; when another tab's heart changed the shared row, the
 // card is made again from it.

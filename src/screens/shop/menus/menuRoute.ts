@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { MenuCategory } from '@/config/constants';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
@@ -107,7 +108,7 @@ function timeTarget(row: MenuRow, facts: MenuScreenFacts, isSubsc: boolean): Men
     }
   }
   const packItems = listOrEmpty(row.packItems);
-  if (facts.unmannedShop && wholeNumber(row.is_mentor) === 1) {
+  if (facts.unmannedShop && isFlagSet(row.is_mentor)) {
     return {
       to: 'calendar',
       screen: 'UnmannedCalendarScreen',
@@ -128,7 +129,7 @@ function timeTarget(row: MenuRow, facts: MenuScreenFacts, isSubsc: boolean): Men
  */
 export function menuRoute(handler: MenuHandler, row: MenuRow, facts: MenuScreenFacts): MenuTarget {
   if (typeof facts.token !== 'string' || facts.token === '') return { to: 'TabMypage' };
-  const isSubsc = wholeNumber(row.subscription_flg) === 1;
+  const isSubsc = isFlagSet(row.subscription_flg);
   const { selectedShop, routeShopType } = facts;
   switch (handler) {
     case 'detail':

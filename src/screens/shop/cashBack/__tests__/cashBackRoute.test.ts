@@ -40,6 +40,14 @@ describe('cash-back card routes', () => {
     });
   });
 
+  it.each([0, '0', '', null])('a menu whose subscription flag is %j opens the calendar', (flag) => {
+    const menu = row(1, 0, { is_subscription: flag as number });
+    const shop = { shop_id: 13, shop_type: 1 };
+    expect(cardRoute(menu, { shop_id: 13, shop, menuList: ROWS })).toMatchObject({
+      screen: 'CalendarScreen',
+    });
+  });
+
   it('the menu detail gets the shop unchanged and the row', () => {
     const shop = { shop_id: 13, shop_type: 8, nickname: '新宿' };
     expect(menuDetailRoute(ROWS[1] as MenuPack, shop)).toEqual({
