@@ -9,7 +9,11 @@ import {
 } from '@/screens/auth/routes';
 import { TAB_BOOKING_ROUTES, type TabBookingParamList } from '@/screens/bookings/routes';
 import { MACHINE_STACK_ROUTES, type MachineStackParamList } from '@/screens/booth/routes';
-import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from '@/screens/calendar/routes';
+import {
+  SCHEDULE_STACK_IDS,
+  SCHEDULE_STACK_ROUTES,
+  type ScheduleStackParamList,
+} from '@/screens/calendar/routes';
 import { CHAT_DETAIL_STACK_ROUTES, type ChatDetailStackParamList } from '@/screens/chat/routes';
 import {
   RESERVATION_STACK_ROUTES,
@@ -23,9 +27,10 @@ import {
   type TabTopParamList,
 } from '@/screens/home/routes';
 import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from '@/screens/mypage/routes';
-import { SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
+import { SHOP_STACK_IDS, SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from '@/screens/wallet/routes';
 
+import type { RouteIds } from './routeIds';
 import { inOrder, type RouteOrder } from './routeOrder';
 
 // The root of the navigation tree: the tab frame, the root stack and the app-level stack, put
@@ -90,6 +95,14 @@ export const FEATURE_STACKS = {
   ChatDetailStack: CHAT_DETAIL_STACK_ROUTES,
   TabProfileStack: TAB_PROFILE_STACK_ROUTES,
 } as const satisfies { [S in FeatureStackName]: RouteOrder<FeatureStackParamLists[S]> };
+
+/** The ids of each feature stack's record screens (see `routeIds.ts`). */
+export const FEATURE_STACK_IDS: {
+  readonly [S in FeatureStackName]?: RouteIds<FeatureStackParamLists[S]>;
+} = {
+  ShopStack: SHOP_STACK_IDS,
+  ScheduleStack: SCHEDULE_STACK_IDS,
+};
 
 /** Routes of the root stack in registration order; the first is the tab frame. */
 export const ROOT_ROUTES = inOrder<RootStackParamList>()([
