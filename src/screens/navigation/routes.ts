@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
+  AUTH_STACK_IDS,
   AUTH_STACK_ROUTES,
   type AuthStackParamList,
   type FaceRegisterConfirmParams,
@@ -14,8 +15,13 @@ import {
   SCHEDULE_STACK_ROUTES,
   type ScheduleStackParamList,
 } from '@/screens/calendar/routes';
-import { CHAT_DETAIL_STACK_ROUTES, type ChatDetailStackParamList } from '@/screens/chat/routes';
 import {
+  CHAT_DETAIL_STACK_IDS,
+  CHAT_DETAIL_STACK_ROUTES,
+  type ChatDetailStackParamList,
+} from '@/screens/chat/routes';
+import {
+  RESERVATION_STACK_IDS,
   RESERVATION_STACK_ROUTES,
   type ReservationStackParamList,
   type ReservationStackPlainParams,
@@ -26,7 +32,11 @@ import {
   type TabBookmarkParamList,
   type TabTopParamList,
 } from '@/screens/home/routes';
-import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from '@/screens/mypage/routes';
+import {
+  TAB_PROFILE_STACK_IDS,
+  TAB_PROFILE_STACK_ROUTES,
+  type TabProfileStackParamList,
+} from '@/screens/mypage/routes';
 import { SHOP_STACK_IDS, SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from '@/screens/wallet/routes';
 
@@ -100,8 +110,12 @@ export const FEATURE_STACKS = {
 export const FEATURE_STACK_IDS: {
   readonly [S in FeatureStackName]?: RouteIds<FeatureStackParamLists[S]>;
 } = {
+  AuthStack: AUTH_STACK_IDS,
   ShopStack: SHOP_STACK_IDS,
   ScheduleStack: SCHEDULE_STACK_IDS,
+  ReservationStack: RESERVATION_STACK_IDS,
+  ChatDetailStack: CHAT_DETAIL_STACK_IDS,
+  TabProfileStack: TAB_PROFILE_STACK_IDS,
 };
 
 /** Routes of the root stack in registration order; the first is the tab frame. */

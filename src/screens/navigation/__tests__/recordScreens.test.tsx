@@ -6,10 +6,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { ConfirmRetireSubscriptionScreen, PendingSubscriptionScreen } from '@/screens/bookings';
 import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
+import { ChangeTimeSubscriptionScreen } from '@/screens/calendar/ChangeTimeSubscriptionScreen';
 import { LiveCalendarScreen } from '@/screens/calendar/LiveCalendarScreen';
 import { NormalCalendarScreen } from '@/screens/calendar/NormalCalendarScreen';
 import { UnmannedCalendarScreen } from '@/screens/calendar/UnmannedCalendarScreen';
+import { PaymentStep } from '@/screens/checkout/PaymentStep';
 import { ShopMenuScreen } from '@/screens/shop/menu/ShopMenuScreen';
 import { MenuDetailScreen } from '@/screens/shop/menus/MenuDetailScreen';
 import { MenuScreen } from '@/screens/shop/menus/MenuScreen';
@@ -27,11 +30,13 @@ interface Row {
   component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   first: object;
   second: object;
-  /** The record each of them names, as the request that loads it asks for it. */
+  /**
+   * The record each of them names, as the request that loads it asks for it; a screen that
+   * loads nothing is told by the text it shows of each.
+   */
   ids: [string, string];
-  /** The request that loads the record, and the record it asked for. */
-  request: string;
-  asked: (request: RecordedRequest) => string;
+  request?: string;
+  asked?: (request: RecordedRequest) => string;
   /** Text only the second record's screen shows, read from the double as the screen reads it. */
   shows?: () => Promise<string>;
 }
@@ -126,6 +131,36 @@ const ROWS: Row[] = [
     asked: queryId('packId'),
   },
   {
+    route: 'ChangeTimeSubscriptionScreen',
+    component: ChangeTimeSubscriptionScreen,
+    ids: ['9607', '9608'],
+    first: { trade_id: 9607, reservation_id: 9107, item_id: 3101, time: '', shop_id: 31 },
+    second: { trade_id: 9608, reservation_id: 9108, item_id: 3101, time: '', shop_id: 31 },
+    request: 'POST /user_api/get_reservation_basic_info',
+    asked: formId('trade_id'),
+  },
+  {
+    route: 'PaymentStep',
+    component: PaymentStep,
+    ids: ['1501', '1503'],
+    first: { shop_id: 12, pack_id: 1501 },
+    second: { shop_id: 12, pack_id: 1503 },
+    request: 'POST /user_api/pay_info_page_v2',
+    asked: formId('pack_id'),
+  },
+  ...(['PendingSubscriptionScreen', 'ConfirmRetireSubscriptionScreen'] as const).map(
+    (route): Row => ({
+      route,
+      component:
+        route === 'PendingSubscriptionScreen'
+          ? PendingSubscriptionScreen
+          : ConfirmRetireSubscriptionScreen,
+      ids: ['フェイシャル 定額', 'ヘッドスパ 定額'],
+      first: { item: { id: 81, pack_title: 'フェイシャル 定額' } },
+      second: { item: { id: 82, pack_title: 'ヘッドスパ 定額' } },
+    }),
+  ),
+  {
     route: 'UnmannedCalendarScreen',
     component: UnmannedCalendarScreen,
     ids: ['31', '32'],
@@ -163,7 +198,14 @@ function mount(row: Row) {
 const keysOf = (ref: ReturnType<typeof mount>, name: string) =>
   (ref.getRootState()?.routes ?? []).filter((r) => r.name === name).map((r) => r.key);
 
-const askedFor = (row: Row) => double.current.received(row.request).map(row.asked);
+const askedFor = (row: Row) =>
+  row.request && row.asked ? double.current.received(row.request).map(row.asked) : [];
+
+/** The screen of the record `index` names is up. */
+async function opened(row: Row, index: 0 | 1) {
+  if (row.request) await waitFor(() => expect(askedFor(row)).toContain(row.ids[index]));
+  else expect(await screen.findByText(row.ids[index], { exact: false })).toBeTruthy();
+}
 
 beforeEach(async () => {
   double.current.data.session.bearerToken = 'bearer-test';
@@ -175,11 +217,11 @@ describe.each(ROWS)('$route', (row) => {
     const ref = mount(row);
     await screen.findByTestId('start');
     act(() => ref.navigate(row.route, row.first));
-    await waitFor(() => expect(askedFor(row)).toContain(row.ids[0]));
+    await opened(row, 0);
     const [firstKey] = keysOf(ref, row.route);
 
     act(() => ref.navigate(row.route, row.second));
-    await waitFor(() => expect(askedFor(row)).toContain(row.ids[1]));
+    await opened(row, 1);
     expect(keysOf(ref, row.route)).toEqual([firstKey, expect.any(String)]);
     if (row.shows) {
       const text = await row.shows();
