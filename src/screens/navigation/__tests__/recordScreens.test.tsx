@@ -6,13 +6,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { ForgetScreen } from '@/screens/auth/ForgetScreen';
+import { FORGET_TEXT_BY_TYPE } from '@/screens/auth/texts';
 import { ConfirmRetireSubscriptionScreen, PendingSubscriptionScreen } from '@/screens/bookings';
 import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
 import { ChangeTimeSubscriptionScreen } from '@/screens/calendar/ChangeTimeSubscriptionScreen';
 import { LiveCalendarScreen } from '@/screens/calendar/LiveCalendarScreen';
 import { NormalCalendarScreen } from '@/screens/calendar/NormalCalendarScreen';
 import { UnmannedCalendarScreen } from '@/screens/calendar/UnmannedCalendarScreen';
+import { CouponStep } from '@/screens/checkout/CouponStep';
 import { PaymentStep } from '@/screens/checkout/PaymentStep';
+import { RePaymentScreen } from '@/screens/checkout/RePaymentScreen';
 import { ShopMenuScreen } from '@/screens/shop/menu/ShopMenuScreen';
 import { MenuDetailScreen } from '@/screens/shop/menus/MenuDetailScreen';
 import { MenuScreen } from '@/screens/shop/menus/MenuScreen';
@@ -147,6 +151,31 @@ const ROWS: Row[] = [
     second: { shop_id: 12, pack_id: 1503 },
     request: 'POST /user_api/pay_info_page_v2',
     asked: formId('pack_id'),
+  },
+  {
+    route: 'RePaymentScreen',
+    component: RePaymentScreen,
+    ids: ['701', '702'],
+    first: { tradeId: 701, reservationId: 801, shop_id: 12, pack_id: 1501 },
+    second: { tradeId: 702, reservationId: 802, shop_id: 12, pack_id: 1501 },
+    request: 'POST /api/trade/get-old-price',
+    asked: formId('tradeId'),
+  },
+  {
+    route: 'CouponStep',
+    component: CouponStep,
+    ids: ['12', '13'],
+    first: { shop_id: 12 },
+    second: { shop_id: 13 },
+    request: 'POST /user_api/user_coupon',
+    asked: formId('shop_id'),
+  },
+  {
+    route: 'ForgetScreen',
+    component: ForgetScreen,
+    ids: [FORGET_TEXT_BY_TYPE[0].title, FORGET_TEXT_BY_TYPE[1].title],
+    first: { type: 0 },
+    second: { type: 1 },
   },
   ...(['PendingSubscriptionScreen', 'ConfirmRetireSubscriptionScreen'] as const).map(
     (route): Row => ({
