@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { fakeVideo } from '@/platform/video/fake';
 import { ForgetScreen } from '@/screens/auth/ForgetScreen';
 import { FORGET_TEXT_BY_TYPE } from '@/screens/auth/texts';
 import { ConfirmRetireSubscriptionScreen, PendingSubscriptionScreen } from '@/screens/bookings';
@@ -22,6 +23,7 @@ import { MenuDetailScreen } from '@/screens/shop/menus/MenuDetailScreen';
 import { MenuScreen } from '@/screens/shop/menus/MenuScreen';
 import { ShopDetail } from '@/screens/shop/ShopDetail';
 import { StaffListScreen } from '@/screens/shop/staff/StaffListScreen';
+import { ViewScreen } from '@/screens/shop/video/ViewScreen';
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble, type RecordedRequest } from '../../../../test/backendDouble';
@@ -41,6 +43,8 @@ interface Row {
   ids: [string, string];
   request?: string;
   asked?: (request: RecordedRequest) => string;
+  /** What the screen shows of a record, where that is not a text. */
+  shown?: () => string[];
   /** Text only the second record's screen shows, read from the double as the screen reads it. */
   shows?: () => Promise<string>;
 }
@@ -171,6 +175,14 @@ const ROWS: Row[] = [
     asked: formId('shop_id'),
   },
   {
+    route: 'ViewScreen',
+    component: ViewScreen,
+    ids: ['https://example.jp/a.mp4', 'https://example.jp/b.mp4'],
+    first: { url: 'https://example.jp/a.mp4' },
+    second: { url: 'https://example.jp/b.mp4' },
+    shown: () => [...fakeVideo.playing].map((player) => player.url),
+  },
+  {
     route: 'ForgetScreen',
     component: ForgetScreen,
     ids: [FORGET_TEXT_BY_TYPE[0].title, FORGET_TEXT_BY_TYPE[1].title],
@@ -233,6 +245,7 @@ const askedFor = (row: Row) =>
 /** The screen of the record `index` names is up. */
 async function opened(row: Row, index: 0 | 1) {
   if (row.request) await waitFor(() => expect(askedFor(row)).toContain(row.ids[index]));
+  else if (row.shown) await waitFor(() => expect(row.shown?.()).toContain(row.ids[index]));
   else expect(await screen.findByText(row.ids[index], { exact: false })).toBeTruthy();
 }
 
