@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/screens/auth/routes';
+import { AUTH_STACK_IDS, type AuthStackParamList } from '@/screens/auth/routes';
+import { getIdOf } from '@/screens/navigation/routeIds';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { ForgetScreen } from './ForgetScreen';
@@ -22,8 +23,16 @@ export function AuthStack() {
       <Stack.Screen name="InitScreen" component={InitScreen} />
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="TermScreen" component={TermScreen} />
-      <Stack.Screen name="ForgetScreen" component={ForgetScreen} />
+      <Stack.Screen
+        name="TermScreen"
+        component={TermScreen}
+        getId={getIdOf(AUTH_STACK_IDS, 'TermScreen')}
+      />
+      <Stack.Screen
+        name="ForgetScreen"
+        component={ForgetScreen}
+        getId={getIdOf(AUTH_STACK_IDS, 'ForgetScreen')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 export type AuthStackParamList = {
@@ -16,6 +17,12 @@ export const AUTH_STACK_ROUTES = inOrder<AuthStackParamList>()([
   'TermScreen',
   'ForgetScreen',
 ]);
+
+/** The record each screen shows. */
+export const AUTH_STACK_IDS = idsFor<AuthStackParamList>()({
+  TermScreen: ({ params }) => recordId(params.account),
+  ForgetScreen: ({ params }) => recordId(params.type),
+});
 
 /** The parts of a profile record the face registration reads. */
 export interface FaceProfile {

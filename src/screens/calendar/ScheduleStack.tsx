@@ -6,6 +6,7 @@ import { Component, type ComponentType, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateByName } from '@/screens/navigation/navigateByName';
+import { getIdOf } from '@/screens/navigation/routeIds';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { CartScreen, MenuDetailScreen, MenuReviewScreen, MenuScreen } from '@/screens/shop';
@@ -17,7 +18,7 @@ import { ChainShopScreen } from './ChainShopScreen';
 import { ChangeTimeSubscriptionScreen } from './ChangeTimeSubscriptionScreen';
 import { LiveCalendarScreen } from './LiveCalendarScreen';
 import { NormalCalendarScreen } from './NormalCalendarScreen';
-import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
+import { SCHEDULE_STACK_IDS, SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
 import { TimeSubscriptionScreen } from './TimeSubscriptionScreen';
 import { UnmannedCalendarScreen } from './UnmannedCalendarScreen';
 
@@ -119,6 +120,7 @@ export class ScheduleStack extends Component<Props> {
             key={name}
             name={name}
             component={(BUILT[name] ?? PlaceholderScreen) as ComponentType<object>}
+            getId={getIdOf(SCHEDULE_STACK_IDS, name)}
           />
         ))}
       </Stack.Navigator>

@@ -6,6 +6,7 @@ import type {
   RouteId,
   ShopParam,
 } from '@/screens/navigation/params';
+import { idField, idsFor, recordId, type RouteIdOf } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 /**
@@ -170,3 +171,35 @@ export const SCHEDULE_STACK_ROUTES = inOrder<ScheduleStackParamList>()([
   'InstructionScreen',
   'BookingInstructionScreen',
 ]);
+
+/**
+ * A calendar books one menu of one shop, for one nominee, cart or moved reservation: any other
+ * of these is a calendar of its own.
+ */
+const calendarId: RouteIdOf<CalendarParams> = ({ params }) =>
+  recordId(
+    params.shop_id ?? idField(params.shop, 'shop_id'),
+    params.pack_id ?? idField(params.packItems, 'pack_id'),
+    params.staffId ?? idField(params.staff),
+    params.cartId,
+    params.trade_id,
+    params.reservation_id,
+  );
+
+/** The record each screen shows. */
+export const SCHEDULE_STACK_IDS = idsFor<ScheduleStackParamList>()({
+  CalendarScreen: calendarId,
+  UnmannedCalendarScreen: calendarId,
+  LiveCalendarScreen: calendarId,
+  NormalCalendarScreen: calendarId,
+  ChainShopScreen: ({ params }) => recordId(params.liveScheduleId, params.fromTime),
+  MenuScreen: ({ params }) => recordId(params.shop_id, params.staffId),
+  MenuDetailScreen: ({ params }) =>
+    recordId(
+      idField(params.shop) ?? idField(params.shop, 'shop_id'),
+      idField(params.pack) ?? idField(params.pack, 'pack_id'),
+    ),
+  TimeSubscriptionScreen: ({ params }) => recordId(params.trade_id, params.item_id),
+  ChangeTimeSubscriptionScreen: ({ params }) =>
+    recordId(params.trade_id, params.reservation_id, params.item_id),
+});

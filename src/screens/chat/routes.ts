@@ -1,4 +1,5 @@
 import type { RouteId } from '@/screens/navigation/params';
+import { idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 export interface ChatDetailParams {
@@ -17,3 +18,8 @@ export const CHAT_DETAIL_STACK_ROUTES = inOrder<ChatDetailStackParamList>()([
   'ChatScreen',
   'ChatDetailScreen',
 ]);
+
+/** The record each screen shows. */
+export const CHAT_DETAIL_STACK_IDS = idsFor<ChatDetailStackParamList>()({
+  ChatDetailScreen: ({ params }) => recordId(params.staff_id, params.userId),
+});

@@ -10,6 +10,7 @@ import {
   RetireSubscriptionScreen,
 } from '@/screens/bookings';
 import { ownParams } from '@/screens/navigation/entryParams';
+import { getIdOf } from '@/screens/navigation/routeIds';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import {
   OrderEndStep,
@@ -27,7 +28,11 @@ import { PasswordStep } from './password/PasswordStep';
 import { PaymentStep } from './PaymentStep';
 import { PayResultStep } from './PayResultStep';
 import { RePaymentScreen } from './RePaymentScreen';
-import { RESERVATION_STACK_ROUTES, type ReservationStackParamList } from './routes';
+import {
+  RESERVATION_STACK_IDS,
+  RESERVATION_STACK_ROUTES,
+  type ReservationStackParamList,
+} from './routes';
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -80,6 +85,7 @@ export function ReservationStack({
           key={name}
           name={name}
           component={SCREENS[name] ?? PlaceholderScreen}
+          getId={getIdOf(RESERVATION_STACK_IDS, name)}
           initialParams={name === 'PaymentStep' || name === 'RePaymentScreen' ? own : undefined}
         />
       ))}

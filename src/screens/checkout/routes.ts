@@ -8,6 +8,7 @@ import type {
   RouteId,
   ShopParam,
 } from '@/screens/navigation/params';
+import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 import type {
   ReserveConfirmQStepParams,
@@ -161,3 +162,31 @@ export const RESERVATION_STACK_ROUTES = inOrder<ReservationStackParamList>()([
   'ConfirmRetireSubscriptionScreen',
   'PendingSubscriptionScreen',
 ]);
+
+/** What a checkout sells: the menu, its times, nominee, add-ons, cart or live schedule. */
+const checkoutParts = (params: PaymentStepParams) => [
+  params.shop_id,
+  params.pack_id,
+  listPart(params.reservedTimes),
+  idField(params.staff),
+  listPart(params.pack_relation_total_id),
+  params.cartId,
+  params.liveScheduleId,
+];
+
+/** The record each screen shows. */
+export const RESERVATION_STACK_IDS = idsFor<ReservationStackParamList>()({
+  PaymentStep: ({ params }) => recordId(...checkoutParts(params ?? {})),
+  RePaymentScreen: ({ params }) =>
+    recordId(params?.tradeId, params?.reservationId, ...checkoutParts(params ?? {})),
+  PayResultStep: ({ params }) => recordId(params.status),
+  CouponStep: ({ params }) => recordId(params?.shop_id),
+  ReserveStep: ({ params }) => recordId(params?.shop_id, params?.pack_id),
+  ReserveConfirmStep: ({ params }) => recordId(params.reservation_id),
+  ReserveConfirmQStep: ({ params }) => recordId(params.reservation_id),
+  ReviewStep: ({ params }) => recordId(params.reservation_id, params.trade_id),
+  PayComplete: ({ params }) => recordId(params.trade_id, params.shop_id, params.pack_id),
+  RetireSubscriptionScreen: ({ params }) => recordId(idField(params.item)),
+  ConfirmRetireSubscriptionScreen: ({ params }) => recordId(idField(params.item)),
+  PendingSubscriptionScreen: ({ params }) => recordId(idField(params.item)),
+});

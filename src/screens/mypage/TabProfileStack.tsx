@@ -11,6 +11,7 @@ import {
 } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { CardPage, CouponStep, PasswordStep } from '@/screens/checkout';
+import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
@@ -21,7 +22,11 @@ import { AccountScreen } from './AccountScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { InfoScreen } from './InfoScreen';
-import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from './routes';
+import {
+  TAB_PROFILE_STACK_IDS,
+  TAB_PROFILE_STACK_ROUTES,
+  type TabProfileStackParamList,
+} from './routes';
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -76,7 +81,12 @@ export class TabProfileStack extends Component {
                 {(props) => <CardPage {...props} />}
               </Stack.Screen>
             ) : (
-              <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={SCREENS[name] ?? PlaceholderScreen}
+                getId={getIdOf(TAB_PROFILE_STACK_IDS, name)}
+              />
             ),
           )
         ) : (

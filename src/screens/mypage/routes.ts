@@ -8,6 +8,7 @@ import type {
   ReserveStepParams,
 } from '@/screens/checkout/routes';
 import type { OpenParams, RouteId } from '@/screens/navigation/params';
+import { idField, idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
 
@@ -103,3 +104,14 @@ export const TAB_PROFILE_STACK_ROUTES = inOrder<TabProfileStackParamList>()([
   'TutorialScreen',
   'PelperTutorialScreen',
 ]);
+
+/** The record each screen shows. */
+export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
+  ChargeResultScreen: ({ params }) => recordId(params.line_pay_status),
+  RulesScreen: ({ params }) => recordId(params.admin_id),
+  TempUseScreen: ({ params }) => recordId(params.admin_id, params.index),
+  SubscDetail: ({ params }) => recordId(idField(params.subsc_info), params.type),
+  QRWriteScreen: ({ params }) => recordId(params.reservation_id, params.index),
+  ChatDetailScreen: ({ params }) => recordId(params.staff_id, params.userId),
+  VisitHistory: ({ params }) => recordId(params.trade_id),
+});

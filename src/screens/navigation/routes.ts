@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import {
+  AUTH_STACK_IDS,
   AUTH_STACK_ROUTES,
   type AuthStackParamList,
   type FaceRegisterConfirmParams,
@@ -9,9 +10,18 @@ import {
 } from '@/screens/auth/routes';
 import { TAB_BOOKING_ROUTES, type TabBookingParamList } from '@/screens/bookings/routes';
 import { MACHINE_STACK_ROUTES, type MachineStackParamList } from '@/screens/booth/routes';
-import { SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from '@/screens/calendar/routes';
-import { CHAT_DETAIL_STACK_ROUTES, type ChatDetailStackParamList } from '@/screens/chat/routes';
 import {
+  SCHEDULE_STACK_IDS,
+  SCHEDULE_STACK_ROUTES,
+  type ScheduleStackParamList,
+} from '@/screens/calendar/routes';
+import {
+  CHAT_DETAIL_STACK_IDS,
+  CHAT_DETAIL_STACK_ROUTES,
+  type ChatDetailStackParamList,
+} from '@/screens/chat/routes';
+import {
+  RESERVATION_STACK_IDS,
   RESERVATION_STACK_ROUTES,
   type ReservationStackParamList,
   type ReservationStackPlainParams,
@@ -22,10 +32,15 @@ import {
   type TabBookmarkParamList,
   type TabTopParamList,
 } from '@/screens/home/routes';
-import { TAB_PROFILE_STACK_ROUTES, type TabProfileStackParamList } from '@/screens/mypage/routes';
-import { SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
+import {
+  TAB_PROFILE_STACK_IDS,
+  TAB_PROFILE_STACK_ROUTES,
+  type TabProfileStackParamList,
+} from '@/screens/mypage/routes';
+import { SHOP_STACK_IDS, SHOP_STACK_ROUTES, type ShopStackParamList } from '@/screens/shop/routes';
 import { SCAN_STACK_ROUTES, type ScanStackParamList } from '@/screens/wallet/routes';
 
+import type { RouteIds } from './routeIds';
 import { inOrder, type RouteOrder } from './routeOrder';
 
 // The root of the navigation tree: the tab frame, the root stack and the app-level stack, put
@@ -90,6 +105,18 @@ export const FEATURE_STACKS = {
   ChatDetailStack: CHAT_DETAIL_STACK_ROUTES,
   TabProfileStack: TAB_PROFILE_STACK_ROUTES,
 } as const satisfies { [S in FeatureStackName]: RouteOrder<FeatureStackParamLists[S]> };
+
+/** The ids of each feature stack's record screens (see `routeIds.ts`). */
+export const FEATURE_STACK_IDS: {
+  readonly [S in FeatureStackName]?: RouteIds<FeatureStackParamLists[S]>;
+} = {
+  AuthStack: AUTH_STACK_IDS,
+  ShopStack: SHOP_STACK_IDS,
+  ScheduleStack: SCHEDULE_STACK_IDS,
+  ReservationStack: RESERVATION_STACK_IDS,
+  ChatDetailStack: CHAT_DETAIL_STACK_IDS,
+  TabProfileStack: TAB_PROFILE_STACK_IDS,
+};
 
 /** Routes of the root stack in registration order; the first is the tab frame. */
 export const ROOT_ROUTES = inOrder<RootStackParamList>()([

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { TimeScreen } from '@/screens/calendar';
+import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
@@ -12,7 +13,7 @@ import { PhotoScreen } from './gallery/PhotoScreen';
 import { ShopMenuScreen } from './menu/ShopMenuScreen';
 import { CheckDoc } from './receipt/CheckDoc';
 import { ShopReviewScreen } from './reviews/ShopReviewScreen';
-import { SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
+import { SHOP_STACK_IDS, SHOP_STACK_ROUTES, type ShopStackParamList } from './routes';
 import { ShopDetail } from './ShopDetail';
 import { StaffDetailScreen } from './staff/StaffDetailScreen';
 import { StaffListScreen } from './staff/StaffListScreen';
@@ -42,7 +43,12 @@ export function ShopStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
       {SHOP_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          getId={getIdOf(SHOP_STACK_IDS, name)}
+        />
       ))}
     </Stack.Navigator>
   );

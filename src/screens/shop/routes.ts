@@ -1,5 +1,6 @@
 import type { RulesScreenParams, TempUseScreenParams } from '@/screens/mypage/routes';
 import type { LinkedId, RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 /** Opened by links too, which hand null for a key they lack. */
@@ -81,3 +82,28 @@ export const SHOP_STACK_ROUTES = inOrder<ShopStackParamList>()([
   'StaffDetailScreen',
   'CashBackScreen',
 ]);
+
+/** The record each screen shows. */
+export const SHOP_STACK_IDS = idsFor<ShopStackParamList>()({
+  ShopDetail: ({ params }) => recordId(params.shop_id),
+  ShopMenuScreen: ({ params }) => recordId(params.shop_id, params.pack_id),
+  ShopReviewScreen: ({ params }) => recordId(params.shop_id),
+  TempUseScreen: ({ params }) => recordId(params.admin_id, params.index),
+  // The calendar books the menu with its add-ons and nominee: each choice is a booking of its own.
+  Time: ({ params }) =>
+    recordId(
+      params.shop_id,
+      params.pack_id,
+      listPart(params.pack_relation_total_id),
+      idField(params.staff),
+    ),
+  CheckDoc: ({ params }) => recordId(params.trade_id),
+  RulesScreen: ({ params }) => recordId(params.admin_id),
+  ViewScreen: ({ params }) => recordId(params.url),
+  BlogScreen: ({ params }) => recordId(params.shop_id),
+  GalleryScreen: ({ params }) => recordId(params?.shop_id),
+  // Its other params only steer where its rows lead.
+  StaffListScreen: ({ params }) => recordId(params.shop_id),
+  StaffDetailScreen: ({ params }) => recordId(params.id),
+  CashBackScreen: ({ params }) => recordId(params.shop_id),
+});

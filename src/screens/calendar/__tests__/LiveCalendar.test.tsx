@@ -66,8 +66,10 @@ describe('live schedule cards', () => {
       times: 1,
       body: { code: 1, msg: '', data: { is_nomination: 0, pack_img: ['live.jpg'] } },
     });
-    open({ trade_id: 701, reservation_id: 801, submit_type: 'asp' });
+    // A separate shop id or kind beside the shop is not read: the route shop's go on.
+    open({ trade_id: 701, reservation_id: 801, submit_type: 'asp', shop_id: 99, shop_type: 8 });
     await screen.findByText('朝ヨガ ライブ');
+    expect(double.current.last(LIVE)?.query.shop_id).toBe('12');
     const [, second, booked] = screen.getAllByTestId(/^live-schedule-\d/);
     fireEvent.press(booked!);
     expect(screen.queryByTestId('placeholder-ChainShopScreen')).toBeNull();

@@ -90,6 +90,47 @@ describe('amounts', () => {
   });
 });
 
+describe('a reload whose add-on request fails', () => {
+  /** Opens the calendar, reloads it with a staff chip, and gives what is on screen then. */
+  async function reloadWithStaff(addOnReply: 'answered' | 'failed') {
+    open();
+    const view = screen;
+    await loaded();
+    expect(screen.getByText('フェイシャル 60分+ハンドケア')).toBeTruthy();
+    if (addOnReply === 'failed')
+      double.current.setReply(form('relation_pri_time'), { times: 1, status: 500, body: {} });
+    fireEvent.press(screen.getByTestId('classic-staff-51'));
+    await waitFor(() =>
+      expect(double.current.received(form('nomination_forbid_reservation_v2'))).toHaveLength(1),
+    );
+    await screen.findByText('指名料: 550円(税込)');
+    await loaded();
+    const shown = outline(view.toJSON());
+    view.unmount();
+    double.current.reset();
+    return shown;
+  }
+
+  /** Each node's test id and text: the sums, titles, minutes and which cells are free. */
+  const outline = (node: unknown): string => {
+    if (node === null || typeof node !== 'object') return String(node);
+    if (Array.isArray(node)) return node.map(outline).join('');
+    const { type, props, children } = node as {
+      type: string;
+      props: { testID?: string };
+      children: unknown[] | null;
+    };
+    const inner = outline(children ?? []);
+    return props.testID ? `<${type} ${props.testID}>${inner}</${type}>\n` : inner;
+  };
+
+  it('keeps the add-ons it loaded: the same sums, titles and grid as an answered one', async () => {
+    const answered = await reloadWithStaff('answered');
+    const failed = await reloadWithStaff('failed');
+    expect(failed).toEqual(answered);
+  });
+});
+
 describe('the busy windows asked', () => {
   it.each<[string, object, () => void, string, Record<string, string>]>([
     [

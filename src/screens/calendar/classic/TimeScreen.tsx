@@ -135,6 +135,7 @@ export class TimeScreen extends Component<Props, State> {
           packId: pack_id,
           itemId: this.items()[this.state.itemselect]?.item_id ?? '',
           addOnIds: pack_relation_total_id ?? [],
+          loadedAddOns: this.state.pack_relation,
           staff: this.state.staffselect,
         },
         {

@@ -44,6 +44,8 @@ export interface ClassicLoadRequest {
   packId: RouteId;
   itemId: RouteId;
   addOnIds: readonly RouteId[];
+  /** The chosen add-ons as an earlier load found them; a failed request keeps them. */
+  loadedAddOns: readonly RelationPack[];
   staff: NominationStaff;
 }
 
@@ -81,7 +83,7 @@ export async function loadClassic(
   request: ClassicLoadRequest,
   hooks: ClassicLoadHooks,
 ): Promise<ClassicLoadResult> {
-  const { shopId, packId, itemId, addOnIds, staff } = request;
+  const { shopId, packId, itemId, addOnIds, loadedAddOns, staff } = request;
   const result: ClassicLoadResult = {};
   const booth = Number(await whether_unmanned(shopId)) === 1;
   const rulesReply = booth
@@ -90,7 +92,10 @@ export async function loadClassic(
   if (!rulesReply || !hooks.onRulesAsked()) return result;
 
   const chosen: unknown = await get_pack_relation_pri_time(addOnIds);
-  result.pack_relation = Array.isArray(chosen) ? recordsOf<RelationPack>(chosen) : [];
+  // No list: the request failed, and the add-ons the customer chose are still chosen.
+  result.pack_relation = Array.isArray(chosen)
+    ? recordsOf<RelationPack>(chosen)
+    : [...loadedAddOns];
   const groups: unknown = await get_pack_relation_list(packId);
   if (groups === undefined || groups === null) return result;
   result.menuPackRelation = !(Array.isArray(groups) && groups.length === 0);

@@ -28,7 +28,8 @@ export function liveStateOf(
     isEvaluate: params.isEvaluate ?? false,
     tradeId: params.trade_id,
     reservationId: params.reservation_id,
-    shop_type: setup.shopType,
+    // The route shop's own kind: a `shop_type` handed beside it is not this screen's to read.
+    shop_type: setup.shop.shop_type,
   };
 }
 

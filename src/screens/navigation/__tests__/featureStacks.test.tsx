@@ -168,6 +168,26 @@ describe('feature stacks', () => {
     const shop = ref.getRootState()?.routes.find((route) => route.name === 'ShopStack');
     expect(shop?.state?.routes?.map((route) => route.name)).toEqual(['ShopDetail']);
   });
+
+  test.each([
+    ['ShopStack', 'ShopMenuScreen', { shop_id: 12, pack_id: 1501 }, { shop_id: 12, pack_id: 1503 }],
+    ['ScheduleStack', 'MenuScreen', { shop_id: 12 }, { shop_id: '13' }],
+  ] as const)('%s: %s of another record opens its own screen', (stack, name, first, second) => {
+    const ref = mount('ShopStack');
+    act(() => ref.navigate(stack, { screen: name, params: first }));
+    act(() => ref.navigate(stack, { screen: name, params: second }));
+    act(() => ref.navigate(stack, { screen: name, params: { ...first } }));
+    const routes = ref.getRootState()?.routes.find((route) => route.name === stack)?.state?.routes;
+    expect(routes?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
+      first,
+    ]);
+    act(() => ref.navigate(stack, { screen: name, params: second }));
+    const again = ref.getRootState()?.routes.find((route) => route.name === stack)?.state?.routes;
+    expect(again?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
+      first,
+      second,
+    ]);
+  });
 });
 
 describe('entry params', () => {

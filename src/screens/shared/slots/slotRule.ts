@@ -148,9 +148,15 @@ export function weekPage(anchor: Dayjs): Dayjs[] {
   return Array.from({ length: 7 }, (_, k) => first.add(k, 'day'));
 }
 
-/** A day at a start minute; minutes past 24:00 stay minutes of that day. */
+/**
+ * A day at a start minute, set as the clock reads it (a day whose clock moves is not 24 hours
+ * long); minutes past 24:00 run on into the next morning.
+ */
 export const startAt = (day: Dayjs, minute: number): Dayjs =>
-  day.startOf('day').add(minute, 'minute');
+  day
+    .startOf('day')
+    .hour(Math.floor(minute / 60))
+    .minute(minute % 60);
 
 const DATE_TIME = /^\d{4}-\d{1,2}-\d{1,2}[ T]\d{1,2}:\d{1,2}(:\d{1,2})?$/;
 

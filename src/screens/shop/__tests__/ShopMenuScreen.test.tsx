@@ -1,3 +1,8 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +12,7 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { ShopMenuScreen } from '@/screens/shop/menu/ShopMenuScreen';
 import { SHOP_MENU_TEXT } from '@/screens/shop/menu/texts';
 import { REFERRAL_TEXT } from '@/screens/shop/referral';
+import { SET_ASP_PACK_ID, SET_ASP_SHOP_ID, SET_ISJUMP } from '@/state/actions';
 import type { GlobalState } from '@/state/globalState';
 import { setStorage } from '@/state/storage';
 
@@ -29,13 +35,18 @@ function Opener({ route, navigation }: OpenerProps) {
   return <Text testID="opener">opener</Text>;
 }
 
-function openMenu(params: object, state: Partial<GlobalState> = SIGNED_IN) {
+function openMenu(
+  params: object,
+  state: Partial<GlobalState> = SIGNED_IN,
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
   const probes = createProbes();
   renderScreen(
     { name: 'Opener', component: Opener, initialParams: params },
     {
       others: [{ name: 'ShopMenuScreen', component: ShopMenuScreen }, ...probes.standIns(OPENED)],
       initialState: state,
+      navigationRef,
       wrap: (children) => (
         <>
           {children}
@@ -256,6 +267,33 @@ describe('affiliate arrival', () => {
       asp_user_id: null,
       is_jump: true,
     });
+  });
+
+  it.each([
+    ['a link while the app runs', false],
+    ['a cold-start link', true],
+  ])('%s to the menu already open goes on from that page', async (_, cold) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const seen = openMenu({ shop_id: 12, pack_id: 1503 }, SIGNED_IN, ref);
+    await loaded();
+    await addOnsLoaded();
+    expect(screen.queryByTestId('route-ReservationStack')).toBeNull();
+    act(() => {
+      // As the link router does: the referral is written, then the page is navigated to.
+      if (!cold) {
+        seen.context?.dispatch({ type: SET_ASP_PACK_ID, asp_pack_id: '1503' });
+        seen.context?.dispatch({ type: SET_ASP_SHOP_ID, asp_shop_id: '12' });
+        seen.context?.dispatch({ type: SET_ISJUMP, is_jump: false });
+      }
+      ref.navigate('ShopMenuScreen', cold ? coldLink(1503) : { shop_id: '12', pack_id: '1503' });
+    });
+    await screen.findByTestId('route-ReservationStack');
+    expect(seen.context?.state).toMatchObject({
+      asp_shop_id: '12',
+      asp_pack_id: '1503',
+      is_jump: true,
+    });
+    expect(seen.stack.filter((name) => name === 'ShopMenuScreen')).toHaveLength(1);
   });
 
   it('a waiting arrival for another menu leaves this page alone', async () => {

@@ -48,13 +48,16 @@ export function cardRoute(row: MenuPack, { shop_id, shop, menuList }: CashBackPa
   };
 }
 
-/** "メニュー詳細": the menu's detail with the shop as the page got it. */
+/**
+ * "メニュー詳細": the menu's detail with the shop as the page got it; the detail reads the shop's
+ * `id`, which a classic shop's record carries as `shop_id`.
+ */
 export function menuDetailRoute(row: MenuPack, shop: ShopParam): CashBackRoute {
   return {
     to: 'ScheduleStack',
     screen: 'MenuDetailScreen',
     params: {
-      shop,
+      shop: { ...shop, id: shop.id ?? shop.shop_id },
       shop_type: shop.shop_type,
       isSubs: wholeNumber(row.is_subscription) ?? undefined,
       pack: row as unknown as RecordParam,

@@ -118,6 +118,8 @@ export class ShopMenuScreen extends Component<Props, State> {
   declare context: ContextType<typeof UserContext>;
 
   private readonly guard = new ScreenGuard();
+  /** The latest arrival at this page, which the loaded detail goes on with. */
+  private arrival: ReferralSnapshot = { asp_shop_id: null, asp_pack_id: null, is_jump: true };
 
   private get params(): ShopMenuParams {
     return paramsOf(this.props);
@@ -144,19 +146,33 @@ export class ShopMenuScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.guard.mount();
+    this.arrival = this.arrive();
+    void this.api_get_pack_detail();
+    void this.api_get_pack_relation_list();
+  }
+
+  componentDidUpdate(previous: Props) {
+    // Another menu opens a page of its own; this one comes back with new params when a link or
+    // the sign-in leads to this very menu again, which is a new arrival.
+    if (previous.route.params === this.props.route.params) return;
+    this.arrival = this.arrive();
+    // Still loading: the detail's reply goes on with this arrival.
+    if (this.state.pack !== null) this.continueArrival(this.arrival);
+  }
+
+  /** The arrival's writes, and the arrival as it stands once they are in. */
+  private arrive(): ReferralSnapshot {
     const { params } = this;
     const context = this.context;
     for (const action of arrivalActions(params)) context?.dispatch(action);
-    const snapshot = arrivalSnapshot(params, referralSnapshotOf(context?.state));
-    void this.api_get_pack_detail(snapshot);
-    void this.api_get_pack_relation_list();
+    return arrivalSnapshot(params, referralSnapshotOf(context?.state));
   }
 
   componentWillUnmount() {
     this.guard.unmount();
   }
 
-  private async api_get_pack_detail(snapshot: ReferralSnapshot): Promise<void> {
+  private async api_get_pack_detail(): Promise<void> {
     const { shop_id, pack_id } = this.params;
     const reply = await get_pack_detail(shop_id ?? '', pack_id ?? '');
     if (!this.guard.mounted) return;
@@ -169,7 +185,7 @@ export class ShopMenuScreen extends Component<Props, State> {
     }
     const [shop, pack, items, sellStatus] = reply;
     this.setState({ shop, pack, items, sellStatus, loading: false }, () =>
-      this.continueArrival(snapshot),
+      this.continueArrival(this.arrival),
     );
   }
 

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { inZone } from '../../../../../test/inZone';
 import {
   busyWindowsOf,
   dayHeader,
@@ -149,6 +150,50 @@ describe('busy windows', () => {
   it('a missing reply gives no windows', () => {
     expect(busyWindowsOf(undefined)).toEqual([]);
     expect(busyWindowsOf({ code: 0 })).toEqual([]);
+  });
+});
+
+describe('a day whose clock changes', () => {
+  // The app's test zone never moves its clock, so the rule runs once more in a zone that does.
+  type Found = Record<string, { elapsed: string; starts: string[]; booked: boolean[] }>;
+  let results: Found & { late?: string } = {};
+  beforeAll(() => {
+    results = inZone(
+      'America/New_York',
+      require.resolve('../slotRule'),
+      `
+    const dayjs = require('dayjs');
+    const rule = module;
+    const out = {};
+    for (const date of ['2027-03-14', '2027-11-07']) {
+      const day = dayjs(date);
+      const busy = [[date + ' 12:00', date + ' 13:00']];
+      const rules = rule.slotRulesOf([[], {}, 30, {}, 30], busy);
+      out[date] = {
+        elapsed: day.startOf('day').add(10, 'hour').format('HH:mm'),
+        starts: [540, 630, 1080].map((m) => rule.startAt(day, m).format('YYYY-MM-DD HH:mm')),
+        booked: ['11:30', '12:30', '13:00'].map((t) => rule.isBookedTime(rules, day, t)),
+      };
+    }
+    out.late = rule.startAt(dayjs('2027-03-13'), 1470).format('YYYY-MM-DD HH:mm');
+    out;
+    `,
+    ) as Found & { late: string };
+  });
+
+  it.each([
+    ['forward', '2027-03-14'],
+    ['back', '2027-11-07'],
+  ])('(%s) each start is its row’s clock time, and so is what a busy window blocks', (_, date) => {
+    const found = results[date];
+    // The zone does change its clock that day: ten hours after midnight is not 10:00.
+    expect(found?.elapsed).not.toBe('10:00');
+    expect(found?.starts).toEqual([`${date} 09:00`, `${date} 10:30`, `${date} 18:00`]);
+    expect(found?.booked).toEqual([false, true, false]);
+  });
+
+  it('minutes past 24:00 run on into the next morning', () => {
+    expect(results.late).toBe('2027-03-14 00:30');
   });
 });
 

@@ -91,7 +91,7 @@ describe('cash-back menus', () => {
     fireEvent.press(within(card(1311)).getByText(CASH_BACK_TEXT.menuDetail));
     expect(probed('ScheduleStack')).toMatchObject({
       screen: 'MenuDetailScreen',
-      params: { shop: SHOP, shop_type: 1, isSubs: 0, pack: { id: 1311 } },
+      params: { shop: { ...SHOP, id: 13 }, shop_type: 1, isSubs: 0, pack: { id: 1311 } },
     });
   });
 

@@ -48,12 +48,15 @@ describe('cash-back card routes', () => {
     });
   });
 
-  it('the menu detail gets the shop unchanged and the row', () => {
-    const shop = { shop_id: 13, shop_type: 8, nickname: '新宿' };
+  it.each`
+    kind                | shop                                               | id
+    ${'a classic shop'} | ${{ shop_id: 13, shop_type: 1, nickname: '新宿' }} | ${13}
+    ${'a new shop'}     | ${{ id: 24, shop_id: 24, shop_type: 8 }}           | ${24}
+  `('the menu detail of $kind gets the row and the shop with the id it reads', ({ shop, id }) => {
     expect(menuDetailRoute(ROWS[1] as MenuPack, shop)).toEqual({
       to: 'ScheduleStack',
       screen: 'MenuDetailScreen',
-      params: { shop, shop_type: 8, isSubs: 1, pack: ROWS[1] },
+      params: { shop: { ...shop, id }, shop_type: shop.shop_type, isSubs: 1, pack: ROWS[1] },
     });
   });
 });

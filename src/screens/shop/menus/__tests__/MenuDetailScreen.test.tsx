@@ -7,6 +7,7 @@ import type { GlobalState } from '@/state/globalState';
 import { agreeKey, setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { menuDetailRoute } from '../../cashBack/cashBackRoute';
 import { MenuDetailScreen } from '../MenuDetailScreen';
 import { MENU_DETAIL_TEXT as T } from '../texts';
 import { appState, openMenus, probeParams } from './openMenus';
@@ -54,6 +55,14 @@ describe('which detail is asked for', () => {
       expect(sent(CLASSIC)[0]?.form).toMatchObject({ shop_id: '13', pack_id: '243' });
     else expect(sent(route)[0]?.params).toEqual({ packId: '243' });
   });
+});
+
+it('opened from the cash-back page of a classic shop, asks for that shop', async () => {
+  const classicRecord = { shop_id: 13, shop_type: 1, nickname: '新宿' };
+  const route = menuDetailRoute({ id: 243, is_subscription: 0 }, classicRecord);
+  open(route.params);
+  await waitFor(() => expect(sent(CLASSIC)).toHaveLength(1));
+  expect(sent(CLASSIC)[0]?.form).toMatchObject({ shop_id: '13', pack_id: '243' });
 });
 
 describe('what the detail shows', () => {
