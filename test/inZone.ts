@@ -1,31 +1,48 @@
 // Runs a module of the app in another time zone: a Jest worker keeps the zone it started with,
-// so the module is compiled as Jest compiles it and run by a fresh Node with that zone.
+// so a fresh Node with that zone loads the module, compiling the app's TypeScript files as Jest
+// does and resolving the app's "@/" imports to src/.
 import { execFileSync } from 'child_process';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
 import { join } from 'path';
-
-import { transformFileSync } from '@babel/core';
 
 const ROOT = join(__dirname, '..');
 
+const LOADER = `
+const Module = require('module');
+const path = require('path');
+const babel = require('@babel/core');
+const root = process.env.TORVA_IN_ZONE_ROOT;
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const target = request.startsWith('@/') ? path.join(root, 'src', request.slice(2)) : request;
+  return resolve.call(this, target, ...rest);
+};
+for (const ext of ['.ts', '.tsx']) {
+  require.extensions[ext] = (module, filename) => {
+    const { code } = babel.transformFileSync(filename, {
+      cwd: root,
+      envName: 'test',
+      caller: { name: 'in-zone', supportsStaticESM: false },
+    });
+    module._compile(code, filename);
+  };
+}
+`;
+
 /**
- * Evaluates `script` with `module` bound to the exports of the module at `file` (whose own
- * imports are packages only), in the zone `zone`; gives the script's last value, through JSON.
+ * Evaluates `script` with `module` bound to the exports of the module at `file`, in the zone
+ * `zone`; gives the script's last value, through JSON.
  */
 export function inZone(zone: string, file: string, script: string): unknown {
-  const compiled = transformFileSync(file, {
-    cwd: ROOT,
-    envName: 'test',
-    caller: { name: 'in-zone', supportsStaticESM: false },
-  });
-  const dir = mkdtempSync(join(tmpdir(), 'torva-zone-'));
-  const modulePath = join(dir, 'module.js');
-  writeFileSync(modulePath, compiled?.code ?? '');
-  const program = `const module = require(${JSON.stringify(modulePath)});
+  const program = `${LOADER}
+const module = require(${JSON.stringify(file)});
 process.stdout.write(JSON.stringify(eval(${JSON.stringify(script)})));`;
   const output = execFileSync(process.execPath, ['-e', program], {
-    env: { ...process.env, TZ: zone, NODE_PATH: join(ROOT, 'node_modules') },
+    env: {
+      ...process.env,
+      TZ: zone,
+      NODE_PATH: join(ROOT, 'node_modules'),
+      TORVA_IN_ZONE_ROOT: ROOT,
+    },
     encoding: 'utf8',
   });
   return JSON.parse(output) as unknown;
