@@ -1,5 +1,5 @@
 // The feature navigators the first screen does not draw, each fetched when first opened.
-import { lazyStack } from './lazyStack';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 
 export const ShopStack = lazyStack(() =>
   import('@/screens/shop/ShopStack').then((m) => m.ShopStack),

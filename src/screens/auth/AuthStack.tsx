@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/screens/auth/routes';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { ForgetScreen } from './ForgetScreen';
 import { InitScreen } from './InitScreen';
 import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { TermScreen } from './TermScreen';
+
+// Password reset stays in the entry (it must open without a connection); sign-up is fetched.
+const SignUpScreen = lazyStack(() => import('./signUpScreens').then((m) => m.SignUpScreen));
+const TermScreen = lazyStack(() => import('./signUpScreens').then((m) => m.TermScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -5,7 +5,8 @@ import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { numberFormat } from '@/config/utils';
 import { wholeNumber } from '@/screens/shared/shopKind';
-import { KitText, LinkedText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { newShopMinutes, recordsOf, serviceLines, visitsText, wholeMinutes } from './menuDetail';
 import { MENU_DETAIL_TEXT as T } from './texts';
