@@ -82,7 +82,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': ['error', { maxDepth: 8 }],
+      // A cycle through an import() is two chunks fetching each other on demand, not a load-order hazard.
+      'import/no-cycle': ['error', { maxDepth: 8, allowUnsafeDynamicCyclicDependency: true }],
       // `const X = {...} as const` with `type X` of its values is the enum pattern used here.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': [
@@ -138,7 +139,16 @@ module.exports = defineConfig([
   restrict(['src/ui/**'], layer('app', 'screens', 'state', 'api'), noHttp),
   restrict(['src/state/**'], layer('app', 'screens', 'ui'), noHttp),
   restrict(['src/screens/**'], layer('app'), noHttp),
-  restrict(['src/app/**'], [], noHttp),
+  restrict(
+    ['src/app/**'],
+    [
+      {
+        group: ['@/screens/*/*Screens'],
+        message: "a feature's chunk (<feature>Screens.ts) is reached only through import()",
+      },
+    ],
+    noHttp,
+  ),
   // Texts and fields take the kit's font and ignore the system font scale; only the kit itself
   // draws the platform's own.
   {

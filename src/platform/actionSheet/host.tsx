@@ -30,6 +30,8 @@ export class ActionSheetRoot extends Component<{ children: ReactNode }, State> {
   private fetching = false;
 
   componentDidMount() {
+    // The app has one root; the service reaches it from outside React.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     root = this;
   }
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { TimeScreen } from '@/screens/calendar';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { BlogScreen } from './blog/BlogScreen';
@@ -17,6 +17,11 @@ import { ShopDetail } from './ShopDetail';
 import { StaffDetailScreen } from './staff/StaffDetailScreen';
 import { StaffListScreen } from './staff/StaffListScreen';
 import { ViewScreen } from './video/ViewScreen';
+
+// The classic time page lives in the calendar's chunk.
+const TimeScreen = lazyStack(() =>
+  import('@/screens/calendar/calendarScreens').then((m) => m.TimeScreen),
+);
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 

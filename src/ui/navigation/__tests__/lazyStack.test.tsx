@@ -8,9 +8,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { KitText } from '@/ui/components/KitText';
 import { lazyStack } from '@/ui/navigation/lazyStack';
 import { RETRY_LABEL } from '@/ui/navigation/StackRetryScreen';
-import { KitText } from '@/ui/components/KitText';
 
 import { renderScreen } from '../../../../test/renderScreen';
 
