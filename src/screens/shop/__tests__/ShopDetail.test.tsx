@@ -74,8 +74,8 @@ describe('shop page load', () => {
     await loaded();
     const shown = () => screen.getByTestId('shop-photos').props.accessibilityValue.now;
     expect(shown()).toBe(1);
-    await waitFor(() => expect(shown()).toBe(2), { timeout: 3500 });
-  }, 10000);
+    await waitFor(() => expect(shown()).toBe(2));
+  });
 
   it('on a failed detail drops the overlay, alerts after the delay and keeps the back working', async () => {
     await openShop({ shop_id: 999 });

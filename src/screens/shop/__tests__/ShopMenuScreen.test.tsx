@@ -47,7 +47,7 @@ function openMenu(params: object, state: Partial<GlobalState> = SIGNED_IN) {
   return probes.seen;
 }
 
-const loaded = () => screen.findByTestId('menu-footer', {}, { timeout: 3000 });
+const loaded = () => screen.findByTestId('menu-footer');
 const purchase = () => fireEvent.press(screen.getByTestId('menu-purchase'));
 const footerLine = (index: number) =>
   within(screen.getByTestId(`footer-line-${index}`))
