@@ -23,13 +23,20 @@ const noIconIndex = {
   message: "import each icon family by its own path, e.g. '@expo/vector-icons/Ionicons'",
 };
 
+// A namespace of icons keeps every icon of the set in the bundle that names it.
+const noIconNamespace = {
+  name: '@/ui',
+  importNames: ['IconSet', 'IconSet2'],
+  message: "import each icon by name, e.g. import { AppTick } from '@/ui/icons/IconSet'",
+};
+
 // A later block's no-restricted-imports replaces an earlier one's, so each carries noIconIndex.
 const restrict = (files, patterns, paths = []) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex] },
+      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex, noIconNamespace] },
     ],
   },
 });
