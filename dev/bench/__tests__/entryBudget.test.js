@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { describe, expect, it } = require('@jest/globals');
+
 const { checkEntry } = require('../entryBudget');
 
 /** A web export: index.html naming `entry` scripts, and `chunks` fetched on demand. */
