@@ -23,13 +23,20 @@ const noIconIndex = {
   message: "import each icon family by its own path, e.g. '@expo/vector-icons/Ionicons'",
 };
 
+// A namespace of icons keeps every icon of the set in the bundle that names it.
+const noIconNamespace = {
+  name: '@/ui',
+  importNames: ['IconSet', 'IconSet2'],
+  message: "import each icon by name, e.g. import { AppTick } from '@/ui/icons/IconSet'",
+};
+
 // A later block's no-restricted-imports replaces an earlier one's, so each carries noIconIndex.
 const restrict = (files, patterns, paths = []) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex] },
+      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex, noIconNamespace] },
     ],
   },
 });
@@ -82,7 +89,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': ['error', { maxDepth: 8 }],
+      // A cycle through an import() is two chunks fetching each other on demand, not a load-order hazard.
+      'import/no-cycle': ['error', { maxDepth: 8, allowUnsafeDynamicCyclicDependency: true }],
       // `const X = {...} as const` with `type X` of its values is the enum pattern used here.
       '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': [
@@ -138,7 +146,16 @@ module.exports = defineConfig([
   restrict(['src/ui/**'], layer('app', 'screens', 'state', 'api'), noHttp),
   restrict(['src/state/**'], layer('app', 'screens', 'ui'), noHttp),
   restrict(['src/screens/**'], layer('app'), noHttp),
-  restrict(['src/app/**'], [], noHttp),
+  restrict(
+    ['src/app/**'],
+    [
+      {
+        group: ['@/screens/*/*Screens'],
+        message: "a feature's chunk (<feature>Screens.ts) is reached only through import()",
+      },
+    ],
+    noHttp,
+  ),
   // Texts and fields take the kit's font and ignore the system font scale; only the kit itself
   // draws the platform's own.
   {

@@ -8,6 +8,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
+  // Set once, generously: with every core busy a screen test may take many times its usual
+  // time. Tests wait for events (a route, a text, a request), never for a span of time.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',

@@ -4,7 +4,7 @@
 // gallery (dev/gallery) into <output>/gallery/ and the route page (dev/routes) into
 // <output>/dev-routes/. The walks build into dist/, the preview into dist-preview/, so neither
 // rewrites what the other serves.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { settingsEnv } = require('./settingsEnv');
@@ -21,8 +21,8 @@ const DEV_ROUTES_DIST = path.join(DIST, 'dev-routes');
 // screens exist, unused parts of libraries): about 200 KB off the entry chunk.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-function exportWeb(projectDir, outputDir, extraArgs, env) {
-  const result = spawnSync(
+function exportCommand(projectDir, outputDir, extraArgs, env) {
+  return [
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
     {
@@ -30,8 +30,20 @@ function exportWeb(projectDir, outputDir, extraArgs, env) {
       stdio: 'inherit',
       env: { ...process.env, ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
     },
-  );
-  return result.status;
+  ];
+}
+
+function exportWeb(projectDir, outputDir, extraArgs, env) {
+  return spawnSync(...exportCommand(projectDir, outputDir, extraArgs, env)).status;
+}
+
+/** The same export without blocking: a server in this process keeps serving meanwhile. */
+function exportWebInBackground(projectDir, outputDir, extraArgs, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(...exportCommand(projectDir, outputDir, extraArgs, env));
+    child.on('error', reject);
+    child.on('exit', (status) => resolve(status));
+  });
 }
 
 /** A development page, built after the app (whose export empties its output folder). */
@@ -45,6 +57,22 @@ const buildGallery = (origin, outDir = GALLERY_DIST) =>
   buildDevPage('gallery', GALLERY_DIR, outDir, origin);
 const buildDevRoutes = (origin, outDir = DEV_ROUTES_DIST) =>
   buildDevPage('dev routes', DEV_ROUTES_DIR, outDir, origin);
+
+/** Both development pages, one after the other, while this process goes on serving. */
+async function buildDevPagesInBackground(origin, outDir) {
+  for (const [name, projectDir, dir] of [
+    ['gallery', GALLERY_DIR, 'gallery'],
+    ['dev routes', DEV_ROUTES_DIR, 'dev-routes'],
+  ]) {
+    const status = await exportWebInBackground(
+      projectDir,
+      path.join(outDir, dir),
+      [],
+      settingsEnv(origin),
+    );
+    if (status !== 0) throw new Error(`${name} build failed (exit ${status})`);
+  }
+}
 
 /** `gallery: false` leaves out both development pages. */
 function buildWeb(origin, { outDir = DIST, gallery = true, extraArgs = [] } = {}) {
@@ -61,6 +89,7 @@ module.exports = {
   buildWeb,
   buildGallery,
   buildDevRoutes,
+  buildDevPagesInBackground,
   DIST,
   PREVIEW_DIST,
   GALLERY_DIST,

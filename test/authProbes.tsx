@@ -66,7 +66,7 @@ export async function expectAlertAfterOverlay(
   delayMs: number,
   buttons?: string[],
 ): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
   expect(alertTitles()).toEqual([]);
   act(() => jest.advanceTimersByTime(delayMs - 1));
   expect(alertTitles()).toEqual([]);

@@ -25,14 +25,14 @@ const sizeOf = (code) => ({
 });
 
 /** Bytes per package over the scripts that have a source map beside them. */
-function packagesOf(dir, files) {
+function packagesOf(dir, files, options) {
   const totals = new Map();
   for (const file of files) {
     const mapFile = path.join(dir, `${file}.map`);
     if (!fs.existsSync(mapFile)) continue;
     const code = fs.readFileSync(path.join(dir, file), 'utf8');
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    for (const { name, bytes } of bytesByPackage(code, map)) {
+    for (const { name, bytes } of bytesByPackage(code, map, options)) {
       totals.set(name, (totals.get(name) || 0) + bytes);
     }
   }
@@ -71,4 +71,4 @@ function bundleFigures(dir) {
   };
 }
 
-module.exports = { bundleFigures };
+module.exports = { bundleFigures, entryScripts, packagesOf };

@@ -24,8 +24,11 @@ function decodeSegment(text) {
   return values;
 }
 
-/** "node_modules/@scope/name/…" → "@scope/name"; the app's own files → "(app) <top folder>". */
-function packageOf(source) {
+/**
+ * "node_modules/@scope/name/…" → "@scope/name"; the app's own files → "(app) <top folder>", or
+ * `appDepth` folders deep ("(app) src/screens/home" for 2).
+ */
+function packageOf(source, appDepth = 1) {
   const parts = String(source).replace(/\\/g, '/').split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) {
@@ -33,7 +36,11 @@ function packageOf(source) {
     return first.startsWith('@') ? `${first}/${parts[at + 2] || '?'}` : first;
   }
   const src = parts.indexOf('src');
-  if (src >= 0) return `(app) src/${parts[src + 1] || ''}`.replace(/\.[jt]sx?$/, '');
+  if (src >= 0) {
+    const folders = parts.slice(src + 1, Math.min(src + 1 + appDepth, parts.length - 1));
+    const top = folders.length > 0 ? folders : [parts[src + 1] || ''];
+    return `(app) src/${top.join('/')}`.replace(/\.[jt]sx?$/, '');
+  }
   return '(other)';
 }
 
@@ -65,8 +72,8 @@ const MODULE_END = /\},(\d+),\[([\d,]*)\]\);?$/;
  * from; a module without mappings (a JSON file, such as an icon family's glyph map) counts
  * for the package of a module that requires it. Lines outside modules are "(runtime)".
  */
-function bytesByPackage(code, map) {
-  const names = (map.sources || []).map(packageOf);
+function bytesByPackage(code, map, { appDepth = 1 } = {}) {
+  const names = (map.sources || []).map((source) => packageOf(source, appDepth));
   const mapLines = String(map.mappings || '').split(';');
   const cursor = { source: 0 };
   const modules = [];

@@ -10,5 +10,6 @@ const { buildWeb, DIST } = require('../web');
 module.exports = async function globalSetup() {
   writeFakeCamera();
   if (process.env.TORVA_E2E_NO_BUILD === '1' && fs.existsSync(DIST)) return;
-  buildWeb(STAND_IN_ORIGIN, { outDir: DIST });
+  // With source maps, so the entry budget check (npm run test:entry) can say what the entry holds.
+  buildWeb(STAND_IN_ORIGIN, { outDir: DIST, extraArgs: ['--source-maps'] });
 };

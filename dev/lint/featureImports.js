@@ -22,10 +22,15 @@ function underScreens(source, filename) {
 // prompts.ts: the small pieces a feature lets screens of the start-up bundle show.
 const FRONT_DOORS = new Set(['', 'index', 'routes', 'prompts']);
 
-/** Why the import is refused, or null. */
-function refusal(own, target) {
+/** Why the import is refused, or null; `dynamic` for an import() expression. */
+function refusal(own, target, dynamic = false) {
   const [folder = '', ...rest] = target.split('/');
   const inner = rest.join('/');
+  // <feature>Screens.ts holds a feature's chunk (its stack and the screens others register):
+  // reached statically it would be copied into every chunk that names it.
+  if (inner === `${folder}Screens` && folder !== own) {
+    return dynamic ? null : `${folder}Screens.ts is reached only through import()`;
+  }
   if (folder === '' || folder === own || folder === NAVIGATION || folder === SHARED) return null;
   if (own === SHARED) return `shared pieces import no feature (here: ${folder})`;
   if (own === NAVIGATION) {
@@ -47,17 +52,17 @@ const rule = {
     const own = path.relative(SCREENS, filename).split(path.sep)[0];
     if (!own || own.startsWith('..') || path.isAbsolute(own)) return {};
 
-    const check = (node) => {
+    const check = (node, dynamic = false) => {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
       const target = underScreens(node.value, filename);
-      const why = target === null ? null : refusal(own, target);
+      const why = target === null ? null : refusal(own, target, dynamic);
       if (why) context.report({ node, message: why });
     };
     return {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, true),
       CallExpression(node) {
         const { callee } = node;
         const isRequire = callee.type === 'Identifier' && callee.name === 'require';
@@ -73,4 +78,4 @@ const rule = {
   },
 };
 
-module.exports = { rule, SCREENS };
+module.exports = { rule, refusal, SCREENS };

@@ -28,10 +28,19 @@ tester.run('feature-imports', rule, {
     ok('auth/SignInScreen.tsx', "import { kit } from '@/ui';"),
     ok('navigation/routes.ts', "import { SHOP_STACK_ROUTES } from '@/screens/shop/routes';"),
     ok('shared/slots/SlotRow.tsx', "import type { RouteId } from '@/screens/navigation/params';"),
+    // a feature's chunk, reached by import()
+    ok('shop/ShopStack.tsx', "const m = import('@/screens/calendar/calendarScreens');"),
+    ok('calendar/ScheduleStack.tsx', "const m = import('../shop/shopScreens');"),
     // outside src/screens the rule does not look
     ok('../app/RootStack.tsx', "import { ShopStack } from '@/screens/shop/ShopStack';"),
   ],
   invalid: [
+    refused(
+      'shop/ShopStack.tsx',
+      "import { TimeScreen } from '@/screens/calendar/calendarScreens';",
+    ),
+    refused('mypage/x.ts', "export { CardPage } from '@/screens/checkout/checkoutScreens';"),
+    refused('checkout/x.ts', "import type { X } from '../bookings/bookingsScreens';"),
     refused('mypage/TabProfileStack.tsx', "import { AuthStack } from '@/screens/auth/AuthStack';"),
     refused('mypage/x.ts', "export { AuthStack } from '@/screens/auth/AuthStack';"),
     refused('mypage/x.ts', "export * from '@/screens/auth/signUp/texts';"),

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
@@ -8,6 +8,7 @@ import { Provider as AppStoreProvider } from 'react-redux';
 
 import { ActionSheetRoot } from '@/platform/actionSheet';
 import { appLifecycle } from '@/platform/appLifecycle';
+import { browserHistory } from '@/platform/browserHistory';
 import { externalLinks } from '@/platform/externalLinks';
 import { network } from '@/platform/network';
 import { startFreshInstall } from '@/state/installMarker';
@@ -18,6 +19,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 import { loadAppFonts } from './appFonts';
 import { appStore } from './appStore';
 import { registerBackgroundPressHandler } from './links/backgroundPress';
+import { HistorySync } from './navigation/historySync';
 import { navigationRef } from './navigation/navigationRef';
 import type { AppParamList } from './navigation/routes';
 import { NoNetworkDialog } from './NoNetworkDialog';
@@ -40,9 +42,12 @@ export default class App extends Component<object, AppState> {
   state: AppState = { showModal: false, ready: false };
   private netListenerUnsubscribe: (() => void) | undefined;
   private mounted = false;
+  /** The browser's back and forward (the web form only). */
+  private readonly history = browserHistory && new HistorySync(browserHistory, navigationRef);
 
   componentDidMount() {
     this.mounted = true;
+    this.history?.start();
     this.onCheckNetwork();
     // The launch screen stays up meanwhile: the tab frame hides it at the end of its start-up.
     const install = startFreshInstall().catch(() => undefined);
@@ -54,9 +59,18 @@ export default class App extends Component<object, AppState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.history?.stop();
     this.netListenerUnsubscribe?.();
     this.netListenerUnsubscribe = undefined;
   }
+
+  private onNavigationReady = (): void => {
+    this.history?.stateChanged(navigationRef.getRootState());
+  };
+
+  private onNavigationState = (state: NavigationState | undefined): void => {
+    this.history?.stateChanged(state);
+  };
 
   onCheckNetwork(): void {
     this.netListenerUnsubscribe = network.subscribe((reachability) => {
@@ -83,7 +97,12 @@ export default class App extends Component<object, AppState> {
           <StateProvider>
             <View style={styles.root} testID="app-root">
               <ActionSheetRoot>
-                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                <NavigationContainer
+                  ref={navigationRef}
+                  navigationInChildEnabled
+                  onReady={this.onNavigationReady}
+                  onStateChange={this.onNavigationState}
+                >
                   <StatusBar hidden={false} style="dark" />
                   <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
                     <AppStack.Screen name="Root" component={RootStack} />

@@ -1,11 +1,11 @@
 // The feature navigators the first screen does not draw, each fetched when first opened.
-import { lazyStack } from './lazyStack';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 
 export const ShopStack = lazyStack(() =>
-  import('@/screens/shop/ShopStack').then((m) => m.ShopStack),
+  import('@/screens/shop/shopScreens').then((m) => m.ShopStack),
 );
 export const ReservationStack = lazyStack(() =>
-  import('@/screens/checkout/ReservationStack').then((m) => m.ReservationStack),
+  import('@/screens/checkout/checkoutScreens').then((m) => m.ReservationStack),
 );
 export const TabProfileStack = lazyStack(() =>
   import('@/screens/mypage/TabProfileStack').then((m) => m.TabProfileStack),
@@ -17,10 +17,10 @@ export const ChatDetailStack = lazyStack(() =>
   import('@/screens/chat/ChatDetailStack').then((m) => m.ChatDetailStack),
 );
 export const ScheduleStack = lazyStack(() =>
-  import('@/screens/calendar/ScheduleStack').then((m) => m.ScheduleStack),
+  import('@/screens/calendar/calendarScreens').then((m) => m.ScheduleStack),
 );
 export const TabBooking = lazyStack(() =>
-  import('@/screens/bookings/TabBooking').then((m) => m.TabBooking),
+  import('@/screens/bookings/bookingsScreens').then((m) => m.TabBooking),
 );
 export const TabBookmark = lazyStack(() =>
   import('@/screens/home/TabBookmark').then((m) => m.TabBookmark),

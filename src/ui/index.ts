@@ -40,12 +40,7 @@ export {
   type KeyboardDismissAreaProps,
 } from './components/KeyboardDismissArea';
 export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './components/KitTextInput';
-export {
-  LinkedText,
-  linkPieces,
-  type LinkedTextProps,
-  type TextPiece,
-} from './components/LinkedText';
+// LinkedText is imported by its own path: its link parser stays out of every importer of the kit.
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
 export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
@@ -16,6 +18,10 @@ if (saved) {
     if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
   }
 }
+
+// waitFor and findBy wait for an event; on a loaded machine it may come late (set once, here,
+// and below the test time-out in jest.config.js).
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -51,7 +51,7 @@ module.exports = {
     await page.goto(`${baseUrl}/goShop?shop_id=11&shop_name=shibuya&shop_type=7`);
     await page.getByTestId('shop-detail').waitFor();
     await page.getByText('トルヴァ 渋谷ボックス').first().waitFor();
-    const shopChunk = scripts.find((url) => /\/ShopStack-[0-9a-f]+\.js$/.test(url));
+    const shopChunk = scripts.find((url) => /\/shopScreens-[0-9a-f]+\.js$/.test(url));
     if (!shopChunk) throw new Error(`the shop stack came without a chunk of its own: ${scripts}`);
     await step('cold-link-into-lazy-stack');
 

@@ -1,15 +1,5 @@
 // The form-data API: one call function per backend operation, and the shared plain client.
-import * as account from './account';
-import * as chat from './chat';
 import { plainClient } from './client';
-import * as comment from './comment';
-import * as door from './door';
-import * as info from './info';
-import * as payment from './payment';
-import * as reservation from './reservation';
-import * as reservationPages from './reservationPages';
-import * as search from './search';
-import * as shop from './shop';
 
 export * from './account';
 export * from './chat';
@@ -24,20 +14,6 @@ export * from './shop';
 export { ANY_STATUS } from './statusPage';
 export { plainClient };
 export type { PickedFile } from './values';
-
-export const formApi = {
-  ...account,
-  ...shop,
-  ...search,
-  ...info,
-  ...comment,
-  ...chat,
-  ...door,
-  ...reservation,
-  ...reservationPages,
-  ...payment,
-  plainClient,
-};
 
 export type * from '../records/agreement';
 export type * from '../records/chat';

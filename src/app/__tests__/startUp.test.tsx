@@ -143,7 +143,7 @@ describe('a sign-in while the stored login is still loading', () => {
     // The start-up is still waiting for the stored login's profile.
     expect(splashScreen.visible).toBe(true);
 
-    await waitFor(() => expect(splashScreen.visible).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(splashScreen.visible).toBe(false));
     expect(appState()).toMatchObject({ account: user.account, token: SIGNED_IN.token });
     expect(await getStorage(KEY_TOKEN)).toBe(SIGNED_IN.token);
     expect(await getStorage(BEARER_TOKEN_KEY)).toBe(SIGNED_IN.bearer);

@@ -57,7 +57,7 @@ describe('main tab bar', () => {
     double.current.setReply(route, { body: { data: { total: 2 } } });
     await visitShopAndReturn();
     // Generous waits: the held reply and the frame's redraws are slow on a loaded machine.
-    await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe('2'), { timeout: 3000 });
+    await waitFor(() => expect(badge()?.props.accessibilityLabel).toBe('2'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(badge()?.props.accessibilityLabel).toBe('2');
   });
@@ -100,9 +100,7 @@ describe('main tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('TopScreen');
     fireEvent.press(screen.getByTestId('tab-TabBookmark'));
     // The favourites tab's stack is fetched on its first press.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RTabBookmarkShops'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RTabBookmarkShops'));
   });
 });
 

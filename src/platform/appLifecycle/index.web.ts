@@ -1,3 +1,4 @@
+import { addBackHandler } from './backHandlers';
 import type { AppLifecycleService } from './types';
 
 export type { AppLifecycleService, AppStateName, BackButtonHandler } from './types';
@@ -8,8 +9,8 @@ export const appLifecycle: AppLifecycleService = {
     document.addEventListener('visibilitychange', report);
     return () => document.removeEventListener('visibilitychange', report);
   },
-  // The browser's back button moves through the page history, which the navigator follows.
-  addBackButtonListener: () => () => {},
+  // The browser's back button, through the page history the app keeps (browserHistory).
+  addBackButtonListener: addBackHandler,
   // A page cannot close the browser.
   quit: () => {},
 };

@@ -1,35 +1,27 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { Component, createElement, useEffect, type ReactNode } from 'react';
+import { Component, createElement, lazy, Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerViewProps, VideoThumbProps } from './types';
 
 export type * from './types';
 
-/** The browser's video element with its own controls; it stops when the view unmounts. */
-export function VideoPlayerView({
-  url,
-  autoPlay = false,
-  nativeControls = true,
-  contentFit = 'contain',
-  style,
-  testID,
-}: VideoPlayerViewProps) {
-  const player = useVideoPlayer(url);
-  // The web player plays only the video elements already shown, so it starts once the view is
-  // there; it keeps its element after the view has gone, so leaving pauses it.
-  useEffect(() => {
-    if (autoPlay) player.play();
-    return () => player.pause();
-  }, [player, autoPlay]);
+// expo-video comes with the first player drawn, not with the first screen.
+const WebPlayer = lazy(() =>
+  import('./webPlayer').then(
+    (m) => ({ default: m.VideoPlayerView }),
+    // No code, no player: the frame stays empty rather than the screen failing.
+    () => ({
+      default: ({ style, testID }: VideoPlayerViewProps) => <View style={style} testID={testID} />,
+    }),
+  ),
+);
+
+/** The browser's video element with its own controls, fetched when first drawn. */
+export function VideoPlayerView(props: VideoPlayerViewProps) {
   return (
-    <VideoView
-      testID={testID}
-      style={style}
-      player={player}
-      nativeControls={nativeControls}
-      contentFit={contentFit}
-    />
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <WebPlayer {...props} />
+    </Suspense>
   );
 }
 

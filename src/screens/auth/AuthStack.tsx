@@ -2,13 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH_STACK_IDS, type AuthStackParamList } from '@/screens/auth/routes';
 import { getIdOf } from '@/screens/navigation/routeIds';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { ForgetScreen } from './ForgetScreen';
 import { InitScreen } from './InitScreen';
 import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { TermScreen } from './TermScreen';
+
+// Password reset stays in the entry (it must open without a connection); sign-up is fetched.
+const SignUpScreen = lazyStack(() => import('./signUpScreens').then((m) => m.SignUpScreen));
+const TermScreen = lazyStack(() => import('./signUpScreens').then((m) => m.TermScreen));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

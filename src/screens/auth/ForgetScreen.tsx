@@ -10,7 +10,6 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import {
-  IconSet,
   KeyboardDismissArea,
   KitText,
   LoadingModal,
@@ -19,6 +18,7 @@ import {
   baseColors,
   kelColors,
 } from '@/ui';
+import { AppKelUserIcon } from '@/ui/icons/IconSet';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';
@@ -161,7 +161,7 @@ export class ForgetScreen extends Component<Props, State> {
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <IconField
-            icon={<IconSet.AppKelUserIcon />}
+            icon={<AppKelUserIcon />}
             testID="forget-phone"
             value={phone}
             onChangeText={this.onPhone}

@@ -3,7 +3,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/screens/auth/routes';
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppLogoIcon } from '@/ui/icons/IconSet';
 
 import { AuthButton } from './controls';
 import { INIT_TEXT } from './texts';
@@ -20,7 +21,7 @@ export class InitScreen extends Component<Props> {
     return (
       <View style={styles.container} testID="init-screen">
         <View style={styles.logo}>
-          <IconSet.AppLogoIcon />
+          <AppLogoIcon />
         </View>
         <KitText style={styles.prompt}>{INIT_TEXT.prompt}</KitText>
         <AuthButton label={INIT_TEXT.signIn} onPress={this.openSignIn} style={styles.button} />

@@ -17,7 +17,6 @@ import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA, setStorage } from '@/state/storage';
 import {
-  IconSet,
   KeyboardDismissArea,
   KitText,
   LoadingModal,
@@ -25,6 +24,13 @@ import {
   baseColors,
   kelColors,
 } from '@/ui';
+import {
+  AppKelIcon,
+  AppKelPasswordIcon,
+  AppKelUserIcon,
+  CheckBoxIcon,
+  UnCheckBoxIcon,
+} from '@/ui/icons/IconSet';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';
@@ -236,10 +242,10 @@ export class SignInScreenView extends Component<Props, State> {
           bounces={false}
         >
           <View style={styles.logo}>
-            <IconSet.AppKelIcon />
+            <AppKelIcon />
           </View>
           <IconField
-            icon={<IconSet.AppKelUserIcon />}
+            icon={<AppKelUserIcon />}
             testID="sign-in-phone"
             value={phone}
             onChangeText={this.onPhone}
@@ -248,7 +254,7 @@ export class SignInScreenView extends Component<Props, State> {
             autoComplete="tel"
           />
           <PasswordField
-            icon={<IconSet.AppKelPasswordIcon />}
+            icon={<AppKelPasswordIcon />}
             hidden={hidePassword}
             onFlip={this.flipHidden}
             eyeTestID="sign-in-eye"
@@ -264,7 +270,7 @@ export class SignInScreenView extends Component<Props, State> {
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
           >
-            {checked ? <IconSet.CheckBoxIcon /> : <IconSet.UnCheckBoxIcon />}
+            {checked ? <CheckBoxIcon /> : <UnCheckBoxIcon />}
             <KitText style={styles.rememberText}>{SIGN_IN_TEXT.remember}</KitText>
           </TouchableOpacity>
           <AuthButton label={SIGN_IN_TEXT.signIn} onPress={this.onLogin} style={styles.button} />

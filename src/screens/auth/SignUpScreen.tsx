@@ -12,13 +12,13 @@ import { SET_ASPID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
   baseColors,
-  IconSet,
   KeyboardDismissArea,
   KitText,
   KitTextInput,
   kelColors,
   ScreenGuard,
 } from '@/ui';
+import { AppKelIcon } from '@/ui/icons/IconSet';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, EyeToggle } from './controls';
@@ -324,7 +324,7 @@ export class SignUpScreen extends Component<Props, State> {
       <View style={styles.screen} testID="sign-up-screen">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.form}>
-            <IconSet.AppKelIcon style={styles.logo} />
+            <AppKelIcon style={styles.logo} />
             <View style={styles.nameRow}>
               <KitTextInput
                 style={[styles.field, styles.nameField]}

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
+import { baseColors, KitText, KitTextInput, kelColors } from '@/ui';
+import { AppKelEyeIcon } from '@/ui/icons/IconSet';
 
 export type AuthButtonVariant = 'filled' | 'outline' | 'text';
 
@@ -80,7 +81,7 @@ export interface EyeToggleProps {
 export function EyeToggle({ hidden, onPress, testID }: EyeToggleProps) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} hitSlop={8}>
-      <IconSet.AppKelEyeIcon hidden={hidden} />
+      <AppKelEyeIcon hidden={hidden} />
     </TouchableOpacity>
   );
 }

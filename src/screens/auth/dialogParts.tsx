@@ -1,7 +1,8 @@
 // What the account dialogs (login password, phone number, payment password) draw alike.
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppUpdateSuccess } from '@/ui/icons/IconSet';
 
 /** The dark box with a spinner that stands in a dialog's place while its request runs. */
 export function DialogSpinner({ testID }: { testID: string }) {
@@ -24,7 +25,7 @@ export function DialogDone({
 }) {
   return (
     <Pressable style={dialogStyles.result} onPress={onClose} testID={testID}>
-      <IconSet.AppUpdateSuccess />
+      <AppUpdateSuccess />
       <KitText style={dialogStyles.doneText}>{text}</KitText>
     </Pressable>
   );

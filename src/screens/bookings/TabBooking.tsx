@@ -1,7 +1,4 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
+import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { BookingScreen } from './BookingScreen';
 import { ReserveScreen } from './ReserveScreen';
@@ -16,7 +14,7 @@ import type { TabBookingParamList } from './routes';
 import { SubscriptionScreen } from './SubscriptionScreen';
 import { TAB_BOOKING_TEXT } from './texts';
 
-const Tabs = createMaterialTopTabNavigator<TabBookingParamList>();
+const Tabs = createTopTabNavigator<TabBookingParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 

@@ -9,8 +9,8 @@ import { navigateByName } from '@/screens/navigation/navigateByName';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { CartScreen, MenuDetailScreen, MenuReviewScreen, MenuScreen } from '@/screens/shop';
 import { UserContext } from '@/state/StateProvider';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CalendarScreen } from './CalendarScreen';
@@ -21,6 +21,13 @@ import { NormalCalendarScreen } from './NormalCalendarScreen';
 import { SCHEDULE_STACK_IDS, SCHEDULE_STACK_ROUTES, type ScheduleStackParamList } from './routes';
 import { TimeSubscriptionScreen } from './TimeSubscriptionScreen';
 import { UnmannedCalendarScreen } from './UnmannedCalendarScreen';
+
+// The menu pages and the cart live in the shop's chunk.
+const shopScreens = () => import('@/screens/shop/shopScreens');
+const MenuScreen = lazyStack(() => shopScreens().then((m) => m.MenuScreen));
+const MenuDetailScreen = lazyStack(() => shopScreens().then((m) => m.MenuDetailScreen));
+const MenuReviewScreen = lazyStack(() => shopScreens().then((m) => m.MenuReviewScreen));
+const CartScreen = lazyStack(() => shopScreens().then((m) => m.CartScreen));
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 

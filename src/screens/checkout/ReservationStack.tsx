@@ -4,11 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  ConfirmRetireSubscriptionScreen,
-  PendingSubscriptionScreen,
-  RetireSubscriptionScreen,
-} from '@/screens/bookings';
 import { ownParams } from '@/screens/navigation/entryParams';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import type { RootStackParamList } from '@/screens/navigation/routes';
@@ -20,6 +15,7 @@ import {
   ReviewStep,
 } from '@/screens/reservation';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { CardPage } from './CardPage';
@@ -33,6 +29,18 @@ import {
   RESERVATION_STACK_ROUTES,
   type ReservationStackParamList,
 } from './routes';
+
+// The subscription screens live in the bookings tab's chunk.
+const bookingsScreens = () => import('@/screens/bookings/bookingsScreens');
+const ConfirmRetireSubscriptionScreen = lazyStack(() =>
+  bookingsScreens().then((m) => m.ConfirmRetireSubscriptionScreen),
+);
+const PendingSubscriptionScreen = lazyStack(() =>
+  bookingsScreens().then((m) => m.PendingSubscriptionScreen),
+);
+const RetireSubscriptionScreen = lazyStack(() =>
+  bookingsScreens().then((m) => m.RetireSubscriptionScreen),
+);
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 

@@ -1,13 +1,10 @@
-// What other features use of the checkout: the card page, the password step and its field, the
-// shared dialogs and pay codes.
-export { CardPage } from './CardPage';
-export { CouponStep } from './CouponStep';
+// What other features use of the checkout: the password field, the shared dialogs and pay
+// codes. Its pages come from checkoutScreens.ts.
 export { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 export { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 export { PayResultCheckModal } from './dialogs/PayResultCheckModal';
 export { ProfileMissingModal, PROFILE_MISSING_TEXT } from './dialogs/ProfileMissingModal';
 export { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
-export { PasswordStep } from './password/PasswordStep';
 export {
   PASSWORD_LENGTH,
   PayPasswordField,

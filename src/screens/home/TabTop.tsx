@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-import { QRScreen } from './coupon/QRScreen';
 import { type TabTopParamList } from './routes';
 import { TopScreen } from './top/TopScreen';
+
+// The coupon reader brings the camera: fetched when first opened.
+const QRScreen = lazyStack(() => import('./coupon/QRScreen').then((m) => m.QRScreen));
 
 const Stack = createNativeStackNavigator<TabTopParamList>();
 

@@ -6,7 +6,8 @@ import { getAccountProfile } from '@/api/rest';
 import type { FaceProfile } from '@/screens/auth/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
-import { IconSet2, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { KelFace } from '@/ui/icons/IconSet2';
 
 import { MenuRow } from './MenuRow';
 import type { TabProfileStackParamList } from './routes';
@@ -74,7 +75,7 @@ export class AccountScreen extends Component<Props, { profile: FaceProfile | nul
         <ScrollView>
           <View style={styles.tiles}>
             <TouchableOpacity style={styles.tile} onPress={this.toFaces} testID="account-faces">
-              <IconSet2.KelFace />
+              <KelFace />
               <KitText style={styles.tileText}>{ACCOUNT_TEXT.faces}</KitText>
             </TouchableOpacity>
           </View>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppAngleRightIcon } from '@/ui/icons/IconSet';
 
 /** One row of a my-page list: a label and a chevron. */
 export const MenuRow = memo(function MenuRow({
@@ -16,7 +17,7 @@ export const MenuRow = memo(function MenuRow({
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       <KitText style={styles.label}>{label}</KitText>
-      <IconSet.AppAngleRightIcon />
+      <AppAngleRightIcon />
     </TouchableOpacity>
   );
 });

@@ -10,12 +10,12 @@ import {
   SecurityScreen,
 } from '@/screens/auth';
 import type { AuthStackParamList } from '@/screens/auth/routes';
-import { CardPage, CouponStep, PasswordStep } from '@/screens/checkout';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
@@ -27,6 +27,12 @@ import {
   TAB_PROFILE_STACK_ROUTES,
   type TabProfileStackParamList,
 } from './routes';
+
+// The card, coupon and password pages live in the checkout's chunk.
+const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
+const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
+const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
+const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {

@@ -2,7 +2,7 @@ import { PureComponent, createRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PickedMedia } from '@/platform/mediaPicker';
-import { IconSet } from '@/ui';
+import { AppImageAddIcon, AppVideoAddIcon } from '@/ui/icons/IconSet';
 
 import type { MediaKind } from './reviewMedia';
 import { ReviewPhotoThumb, THUMB_SIDE } from './ReviewPhotoThumb';
@@ -79,7 +79,7 @@ function AddTile({
       testID={testID}
       accessibilityRole="button"
     >
-      {kind === 'video' ? <IconSet.AppVideoAddIcon /> : <IconSet.AppImageAddIcon />}
+      {kind === 'video' ? <AppVideoAddIcon /> : <AppImageAddIcon />}
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet } from '@/ui';
+import { AppCloseMediumIcon } from '@/ui/icons/IconSet';
 
 import type { MediaKind } from './reviewMedia';
 
@@ -37,7 +37,7 @@ export function RemoveButton({ onPress, testID }: { onPress: () => void; testID:
       accessibilityRole="button"
       hitSlop={8}
     >
-      <IconSet.AppCloseMediumIcon />
+      <AppCloseMediumIcon />
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,14 @@ import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/externalLinks';
 import { linkShareDialog } from '@/platform/linkShareDialog';
 import { systemAlert } from '@/platform/systemAlert';
-import { IconSet, KitText, dimen375, kelColors } from '@/ui';
+import { KitText, dimen375, kelColors } from '@/ui';
+import {
+  ShareCopyIcon,
+  ShareFacebookIcon,
+  ShareLinePayIcon,
+  ShareTwitIcon,
+  SuccessIcon,
+} from '@/ui/icons/IconSet';
 
 import { lineShareAddress, shareQuote, twitterShareAddress } from './shareLinks';
 import { SHARE_TEXT } from './texts';
@@ -84,31 +91,31 @@ export const ReviewSharePanel = memo(function ReviewSharePanel({
         {SHARE_TEXT.headTail}
       </KitText>
       <View style={styles.box}>
-        <IconSet.SuccessIcon />
+        <SuccessIcon />
         <KitText style={styles.thanks}>{SHARE_TEXT.thanks}</KitText>
         <View style={styles.rule} />
         <KitText style={styles.shareLead}>{SHARE_TEXT.shareLead}</KitText>
         <View style={styles.buttons}>
           <ShareButton
-            Icon={IconSet.ShareLinePayIcon}
+            Icon={ShareLinePayIcon}
             label={SHARE_TEXT.line}
             testID="share-line"
             onPress={onLine}
           />
           <ShareButton
-            Icon={IconSet.ShareTwitIcon}
+            Icon={ShareTwitIcon}
             label={SHARE_TEXT.twitter}
             testID="share-twitter"
             onPress={onTwitter}
           />
           <ShareButton
-            Icon={IconSet.ShareFacebookIcon}
+            Icon={ShareFacebookIcon}
             label={SHARE_TEXT.facebook}
             testID="share-facebook"
             onPress={onFacebook}
           />
           <ShareButton
-            Icon={IconSet.ShareCopyIcon}
+            Icon={ShareCopyIcon}
             label={SHARE_TEXT.copy}
             testID="share-copy"
             onPress={onCopy}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
 
 interface Props {
   title: string;
@@ -27,9 +28,9 @@ export const SectionHeader = memo(function SectionHeader({
     >
       <KitText style={styles.title}>{title}</KitText>
       {expanded ? (
-        <IconSet.AppChevronUpIcon color={kelColors.textPrimary} />
+        <AppChevronUpIcon color={kelColors.textPrimary} />
       ) : (
-        <IconSet.AppChevronDownIcon color={kelColors.textPrimary} />
+        <AppChevronDownIcon color={kelColors.textPrimary} />
       )}
     </Pressable>
   );

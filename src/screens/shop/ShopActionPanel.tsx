@@ -10,7 +10,9 @@ import {
 
 import { isNumberOne } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
-import { IconSet, IconSet2, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppFacebookLogoIcon, AppInstagramIcon, AppLineIcon } from '@/ui/icons/IconSet';
+import { KelBusy } from '@/ui/icons/IconSet2';
 
 import { openServerLink } from './shopLinks';
 import type { ShopNavigation } from './shopNavigation';
@@ -113,7 +115,7 @@ export class ShopActionPanel extends PureComponent<ShopActionPanelProps> {
         <View style={styles.footer}>
           <View style={styles.availability}>
             <KitText style={styles.availabilityLabel}>{ACTION_PANEL_TEXT.availability}</KitText>
-            {free ? <View style={styles.freeDot} /> : <IconSet2.KelBusy />}
+            {free ? <View style={styles.freeDot} /> : <KelBusy />}
             <KitText style={free ? styles.free : styles.full}>
               {free ? ACTION_PANEL_TEXT.free : ACTION_PANEL_TEXT.full}
             </KitText>
@@ -121,17 +123,17 @@ export class ShopActionPanel extends PureComponent<ShopActionPanelProps> {
           <View style={styles.social}>
             {hasLink(instagram_link) ? (
               <SocialLink url={instagram_link} label="Instagram">
-                <IconSet.AppInstagramIcon />
+                <AppInstagramIcon />
               </SocialLink>
             ) : null}
             {hasLink(facebook_link) ? (
               <SocialLink url={facebook_link} label="Facebook">
-                <IconSet.AppFacebookLogoIcon />
+                <AppFacebookLogoIcon />
               </SocialLink>
             ) : null}
             {hasLink(line_link) ? (
               <SocialLink url={line_link} label="LINE">
-                <IconSet.AppLineIcon />
+                <AppLineIcon />
               </SocialLink>
             ) : null}
           </View>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { actionSheet } from '@/platform/actionSheet';
 import { externalLinks } from '@/platform/externalLinks';
-import { KitText, LinkedText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { type DataRow, shopDataRows } from './dataRows';
 import { SectionHeader } from './SectionHeader';

@@ -24,7 +24,6 @@ import { isNewShop, isTypeEight } from '@/screens/shared/shopKind';
 import { UserContext } from '@/state/StateProvider';
 import { setShopStorage } from '@/state/storage';
 import {
-  IconSet2,
   KitText,
   LoadingModal,
   PhotoCarousel,
@@ -35,6 +34,7 @@ import {
   kelColors,
   nextPhotoIndex,
 } from '@/ui';
+import { KelCircleLocation, KelImage, KelYorune } from '@/ui/icons/IconSet2';
 
 import type { ShopStackParamList } from './routes';
 import { ShopActionPanel } from './ShopActionPanel';
@@ -219,7 +219,7 @@ export class ShopDetail extends Component<Props, State> {
           testID="shop-photos"
         />
         <Pressable style={styles.photoCount} onPress={this.onGotoGallery} testID="shop-photo-count">
-          <IconSet2.KelImage />
+          <KelImage />
           <KitText style={styles.photoCountText}>{photos.length}</KitText>
         </Pressable>
       </View>
@@ -239,12 +239,12 @@ export class ShopDetail extends Component<Props, State> {
           </KitText>
         </View>
         <Pressable style={styles.address} onPress={this.openMap} accessibilityRole="link">
-          <IconSet2.KelCircleLocation />
+          <KelCircleLocation />
           <KitText style={styles.addressText}>{shop.address}</KitText>
         </Pressable>
         {blurb ? <KitText style={styles.blurb}>{blurb}</KitText> : null}
         <Pressable style={styles.community} onPress={this.openCommunity} accessibilityRole="button">
-          <IconSet2.KelYorune />
+          <KelYorune />
           <KitText style={styles.communityLabel}>{SHOP_DETAIL_TEXT.community}</KitText>
         </Pressable>
       </View>

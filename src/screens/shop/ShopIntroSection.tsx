@@ -6,7 +6,8 @@ import { getShopMenuRecommendForNewShop, getTopMenu } from '@/api/rest';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { isNewShop } from '@/screens/shared/shopKind';
 import { UserContext } from '@/state/StateProvider';
-import { IconSet, KitText, ScreenGuard, kelColors } from '@/ui';
+import { KitText, ScreenGuard, kelColors } from '@/ui';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
 
 import { bookingRoute } from './bookingRoute';
 import { MenuCard } from './MenuCard';
@@ -111,9 +112,9 @@ export class ShopIntroSection extends Component<Props, State> {
               {isCloseMenu ? INTRO_TEXT.open : INTRO_TEXT.close}
             </KitText>
             {isCloseMenu ? (
-              <IconSet.AppChevronDownIcon color={kelColors.textPrimary} />
+              <AppChevronDownIcon color={kelColors.textPrimary} />
             ) : (
-              <IconSet.AppChevronUpIcon color={kelColors.textPrimary} />
+              <AppChevronUpIcon color={kelColors.textPrimary} />
             )}
           </Pressable>
         ) : null}

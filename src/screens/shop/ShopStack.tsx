@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { TimeScreen } from '@/screens/calendar';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { BlogScreen } from './blog/BlogScreen';
@@ -18,6 +18,11 @@ import { ShopDetail } from './ShopDetail';
 import { StaffDetailScreen } from './staff/StaffDetailScreen';
 import { StaffListScreen } from './staff/StaffListScreen';
 import { ViewScreen } from './video/ViewScreen';
+
+// The classic time page lives in the calendar's chunk.
+const TimeScreen = lazyStack(() =>
+  import('@/screens/calendar/calendarScreens').then((m) => m.TimeScreen),
+);
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 

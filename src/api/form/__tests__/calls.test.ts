@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import * as formApi from '..';
 import {
   QR,
   WakeUp,
@@ -11,7 +12,6 @@ import {
   edit_profile_info,
   edit_user_info,
   evaluate,
-  formApi,
   get_FarHistory,
   get_agreement,
   get_img,

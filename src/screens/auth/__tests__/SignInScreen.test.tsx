@@ -376,7 +376,7 @@ describe('a refused sign-in', () => {
     show();
     jest.useFakeTimers();
     typeAndSignIn(PHONE, 'wrong');
-    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(overlay()).toBeNull());
     fireEvent.press(screen.getByText(SIGN_IN_TEXT.signIn));
     act(() => jest.advanceTimersByTime(REFUSED_ALERT_DELAY));
     expect(titles()).toEqual([SIGN_IN_TEXT.refused]);

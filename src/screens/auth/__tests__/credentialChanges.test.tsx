@@ -32,8 +32,7 @@ const NEW_PHONE = '08055556666';
 
 const titles = () => systemAlert.shown.map((alert) => alert.title);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const overlayGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull(), { timeout: 5000 });
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
 
 function signIn() {
   double.current.data.session.token = 'token-1';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { FrontCameraView } from '@/platform/camera';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { IconSet2, KitText, PreventDoubleClickTouchable, ScreenHeader, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, ScreenHeader, kelColors } from '@/ui';
+import { KelPhoto2 } from '@/ui/icons/IconSet2';
 
 import { FACE_CAPTURE_TEXT } from './texts';
 
@@ -45,7 +46,7 @@ export class FaceRegister extends Component<Props> {
         <View style={styles.cameraArea}>
           <FrontCameraView ref={this.camera} style={styles.camera} testID="face-camera" />
           <View style={styles.frame} pointerEvents="none">
-            <IconSet2.KelPhoto2 />
+            <KelPhoto2 />
           </View>
           <PreventDoubleClickTouchable
             style={styles.shutter}

@@ -7,7 +7,8 @@ import { getAccountProfile } from '@/api/rest';
 import type { FaceProfile } from '@/screens/auth/routes';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import { IconSet2, KitText, ScreenGuard, ScreenHeader, dimen375, kelColors } from '@/ui';
+import { KitText, ScreenGuard, ScreenHeader, dimen375, kelColors } from '@/ui';
+import { KelCheckedSuccess, KelPlus, KelSuccess } from '@/ui/icons/IconSet2';
 
 import { faceSlotsOf, type FaceSlot } from './faceSlots';
 import { RegisterFaceModal } from './RegisterFaceModal';
@@ -35,7 +36,7 @@ const SlotView = memo(function SlotView({
     slot.kind === 'photo' ? (
       <Image source={{ uri: slot.address }} style={styles.photo} contentFit="cover" />
     ) : (
-      <IconSet2.KelPlus canAdd={slot.kind === 'add'} />
+      <KelPlus canAdd={slot.kind === 'add'} />
     );
   return (
     <View style={styles.slot}>
@@ -50,7 +51,7 @@ const SlotView = memo(function SlotView({
         {square}
         {slot.kind === 'photo' ? (
           <View style={styles.badge}>
-            <IconSet2.KelCheckedSuccess />
+            <KelCheckedSuccess />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -105,7 +106,7 @@ export class FaceRegisterScreen extends Component<Props, State> {
         />
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.top}>
-            <IconSet2.KelSuccess />
+            <KelSuccess />
           </View>
           {this.renderRow(slots.slice(0, 3), 0)}
           {this.renderRow(slots.slice(3), 3)}

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { IconSet2, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { KelSuccess } from '@/ui/icons/IconSet2';
 
 import { FACE_SUCCESS_TEXT } from './texts';
 
@@ -21,7 +22,7 @@ export class FaceRegisterSuccess extends Component<Props> {
   render() {
     return (
       <View style={styles.page} testID="face-register-success">
-        <IconSet2.KelSuccess />
+        <KelSuccess />
         <KitText style={styles.done}>{FACE_SUCCESS_TEXT.done}</KitText>
         <TouchableOpacity style={styles.link} onPress={this.onGotoHome} testID="face-to-my-page">
           <KitText style={styles.linkText}>{FACE_SUCCESS_TEXT.toMyPage}</KitText>

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FaceProfile } from '@/screens/auth/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { IconSet2, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { KelFace } from '@/ui/icons/IconSet2';
 
 import { REGISTER_FACE_TEXT } from './texts';
 
@@ -47,7 +48,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
         <View style={styles.backdrop}>
           <View style={styles.box} testID="register-face-modal">
             <KitText style={styles.title}>{REGISTER_FACE_TEXT.title}</KitText>
-            <IconSet2.KelFace />
+            <KelFace />
             <KitText style={styles.line}>{REGISTER_FACE_TEXT.line1}</KitText>
             <KitText style={styles.line}>{REGISTER_FACE_TEXT.line2}</KitText>
             <PreventDoubleClickTouchable

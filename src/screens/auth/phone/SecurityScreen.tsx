@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
-import { IconSet, KitText, ScreenHeader, kelColors } from '@/ui';
+import { KitText, ScreenHeader, kelColors } from '@/ui';
+import { AppAngleRightIcon } from '@/ui/icons/IconSet';
 
 import { maskedPhone } from './phoneChange';
 import { SECURITY_TEXT } from './texts';
@@ -27,7 +28,7 @@ const SecurityRow = memo(function SecurityRow({
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       <KitText style={styles.label}>{label}</KitText>
       {detail !== undefined ? <KitText style={styles.detail}>{detail}</KitText> : null}
-      <IconSet.AppAngleRightIcon />
+      <AppAngleRightIcon />
     </TouchableOpacity>
   );
 });

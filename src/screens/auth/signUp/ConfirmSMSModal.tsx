@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
+import { baseColors, KitText, KitTextInput, kelColors } from '@/ui';
+import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { AuthButton } from '../controls';
 import { DialogFrame } from './DialogFrame';
@@ -47,7 +48,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
     return (
       <DialogFrame dim={0.7} testID="confirm-sms" boxStyle={styles.box}>
         <TouchableOpacity style={styles.close} onPress={onClose} testID="confirm-sms-close">
-          <IconSet.AppCloseIcon />
+          <AppCloseIcon />
         </TouchableOpacity>
         <KitText style={styles.title}>{CONFIRM_SMS_TEXT.title}</KitText>
         <KitText style={styles.line}>{encodePhone(phoneNumber) + CONFIRM_SMS_TEXT.sentTo}</KitText>

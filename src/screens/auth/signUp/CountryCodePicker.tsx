@@ -8,7 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { IconSet, KitText, KitTextInput, kelColors } from '@/ui';
+import { KitText, KitTextInput, kelColors } from '@/ui';
+import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { COUNTRY_PICKER_TEXT } from '../texts';
 import { filterCountries, flagOf, PICKER_COUNTRIES, type Country } from './countries';
@@ -68,7 +69,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
             <View style={styles.sheet} testID="country-picker">
               <View style={styles.searchRow}>
                 <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
-                  <IconSet.AppCloseIcon />
+                  <AppCloseIcon />
                 </TouchableOpacity>
                 <KitTextInput
                   style={styles.search}

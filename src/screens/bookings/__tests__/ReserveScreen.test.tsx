@@ -102,14 +102,11 @@ describe('ReserveScreen', () => {
     fireEvent.press(screen.getByTestId('cancel-purchase-confirm'));
     await waitFor(() => expect(double.current.received(CANCEL)).toHaveLength(1));
     // Once the broken connection has come back as no reply, the dialog takes the next press.
-    await waitFor(
-      () => {
-        const confirm = screen.queryByTestId('cancel-purchase-confirm');
-        if (confirm) fireEvent.press(confirm);
-        expect(double.current.received(CANCEL).length).toBeGreaterThan(1);
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      const confirm = screen.queryByTestId('cancel-purchase-confirm');
+      if (confirm) fireEvent.press(confirm);
+      expect(double.current.received(CANCEL).length).toBeGreaterThan(1);
+    });
     await waitFor(() => expect(screen.queryByTestId('ticket-7101')).toBeNull());
     expect(double.current.received(CANCEL)).toHaveLength(2);
   });

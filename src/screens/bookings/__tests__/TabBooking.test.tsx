@@ -48,7 +48,8 @@ describe('TabBooking', () => {
       TAB_BOOKING_TEXT.subscriptions,
       TAB_BOOKING_TEXT.purchased,
     ]) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // The top-tab navigator is fetched when first drawn.
+      expect(await screen.findByText(label)).toBeTruthy();
     }
     await screen.findByTestId('reservation-card-9102');
     fireEvent.press(screen.getByText(TAB_BOOKING_TEXT.purchased));

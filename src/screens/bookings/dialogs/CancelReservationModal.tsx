@@ -7,7 +7,6 @@ import { systemAlert } from '@/platform/systemAlert';
 import { formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { UserContext } from '@/state/StateProvider';
 import {
-  IconSet,
   KitText,
   LoadingOverlay,
   PreventDoubleClickTouchable,
@@ -15,6 +14,7 @@ import {
   dimen,
   kelColors,
 } from '@/ui';
+import { WarningIcon2 } from '@/ui/icons/IconSet';
 
 import { cancelByShopKind } from '../cancelRequest';
 import { CANCEL_TEXT } from '../texts';
@@ -70,7 +70,7 @@ export class CancelReservationModal extends Component<CancelReservationModalProp
     return (
       <View style={styles.box} testID="cancel-reservation-modal">
         <View style={styles.icon}>
-          <IconSet.WarningIcon2 />
+          <WarningIcon2 />
         </View>
         <KitText style={styles.lead}>{CANCEL_TEXT.lead}</KitText>
         <View style={styles.lines}>

@@ -12,7 +12,8 @@ import {
 
 import { formatPhoneNumber } from '@/config/utils';
 import { UserContext } from '@/state/StateProvider';
-import { IconSet, KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
+import { KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
+import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
 
 import { courseMinutes, loadQrView, type QrRecord, type QrView } from '../qrRequest';
 import { QR_TEXT } from '../texts';
@@ -99,7 +100,7 @@ export class ReservationQrModal extends Component<ReservationQrModalProps, State
         )}
         {!numbered && view.expired && (
           <View style={styles.expired} testID="qr-expired">
-            <IconSet.WarningIcon />
+            <WarningIcon />
             <KitText style={styles.expiredText}>{QR_TEXT.invalid}</KitText>
             <KitText style={styles.expiredText}>{QR_TEXT.callUs}</KitText>
             <KitText style={styles.phone}>{formatPhoneNumber(this.record.phone)}</KitText>
@@ -140,7 +141,7 @@ export class ReservationQrModal extends Component<ReservationQrModalProps, State
           <Pressable style={styles.backdrop} onPress={this.props.onClose} testID="qr-backdrop" />
           <View style={styles.box} testID="reservation-qr-modal">
             <TouchableOpacity style={styles.close} onPress={this.props.onClose} testID="qr-close">
-              <IconSet.CloseIcon />
+              <CloseIcon />
             </TouchableOpacity>
             {view && this.renderPage(view)}
           </View>

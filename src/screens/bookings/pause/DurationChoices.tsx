@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TimePendingList } from '@/config/constants';
-import { IconSet, KitText, dimen, kelColors } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { AppTick } from '@/ui/icons/IconSet';
 
 import { PAUSE_TEXT } from '../texts';
 
@@ -23,7 +24,7 @@ const Choice = memo(function Choice({ name, value, chosen, onChoose }: ChoicePro
       testID={`pause-choice-${value}`}
       accessibilityState={{ selected: chosen }}
     >
-      {chosen && <IconSet.AppTick fill={kelColors.primary} />}
+      {chosen && <AppTick fill={kelColors.primary} />}
       <KitText style={[styles.label, chosen && styles.chosenLabel]}>{` ${name}`}</KitText>
     </TouchableOpacity>
   );

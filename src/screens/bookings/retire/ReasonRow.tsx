@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, dimen, kelColors } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { CheckBoxIcon, UnCheckBoxIcon } from '@/ui/icons/IconSet';
 
 import type { RetireReasonEntry } from '../routes';
 
@@ -14,7 +15,7 @@ interface Props {
 /** A reason with its box; the box and the text both toggle it. */
 export const ReasonRow = memo(function ReasonRow({ entry, onToggle }: Props) {
   const toggle = useCallback(() => onToggle?.(entry.id), [entry.id, onToggle]);
-  const box = entry.checked ? <IconSet.CheckBoxIcon /> : <IconSet.UnCheckBoxIcon />;
+  const box = entry.checked ? <CheckBoxIcon /> : <UnCheckBoxIcon />;
   const text = <KitText style={styles.text}>{entry.name}</KitText>;
   if (!onToggle) {
     return (

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, dimen, kelColors } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { WarningIcon3 } from '@/ui/icons/IconSet';
 
 import { CANCEL_PURCHASE_TEXT } from '../texts';
 
@@ -23,7 +24,7 @@ export const CancelPurchaseModal = memo(function CancelPurchaseModal({
         <View style={styles.backdrop} />
         <View style={styles.box} testID="cancel-purchase-modal">
           <View style={styles.icon}>
-            <IconSet.WarningIcon3 />
+            <WarningIcon3 />
           </View>
           <KitText style={styles.warning}>{CANCEL_PURCHASE_TEXT.warning}</KitText>
           <KitText style={styles.refund}>{CANCEL_PURCHASE_TEXT.refund}</KitText>

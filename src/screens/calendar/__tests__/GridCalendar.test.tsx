@@ -158,9 +158,7 @@ describe('grid load and staff', () => {
     double.current.setReply(V2, { times: 1, status: 500, body: { message: 'エラー' } });
     fireEvent.press(screen.getByTestId('calendar-next-week'));
     await waitFor(() => expect(gridRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryAllByTestId(/^slot-row-/)).toHaveLength(0), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId(/^slot-row-/)).toHaveLength(0));
     expect(screen.getByTestId('calendar-week-header')).toBeTruthy();
   });
 });
@@ -284,7 +282,7 @@ describe('one hand-off at a time', () => {
     await waitFor(() => expect(double.current.received(MOVE)).toHaveLength(1));
     fireEvent.press(screen.getAllByTestId('slot-free')[1]!);
     expect(screen.queryByTestId('booking-notice')).toBeNull();
-    await screen.findByTestId('placeholder-TabBooking', {}, { timeout: 3000 });
+    await screen.findByTestId('placeholder-TabBooking');
     expect(double.current.received(MOVE)).toHaveLength(1);
   });
 });

@@ -2,7 +2,8 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LARGE_AREA_LIST } from '@/config/constants';
-import { IconSet, KitText, SortDropdown, dimen, kelColors, type SortOption } from '@/ui';
+import { KitText, SortDropdown, dimen, kelColors, type SortOption } from '@/ui';
+import { AppTick } from '@/ui/icons/IconSet';
 
 import { CountDisc } from '../live/CountDisc';
 import type { ChainShopParams } from '../routes';
@@ -57,7 +58,7 @@ const RegionChip = memo(function RegionChip({ code, label, on, onChoose }: ChipP
       accessibilityState={{ selected: on }}
       testID={`region-chip-${code}`}
     >
-      {on ? <IconSet.AppTick fill={kelColors.primary} /> : null}
+      {on ? <AppTick fill={kelColors.primary} /> : null}
       <KitText style={[styles.chipText, { color: ink }]}>{` ${label}`}</KitText>
     </TouchableOpacity>
   );

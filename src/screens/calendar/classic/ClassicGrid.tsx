@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WEEKDAY_LETTERS, hhmm, timeDisabled, type SlotRules } from '@/screens/shared/slots';
-import { IconSet, KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/IconSet';
 
 import { CLASSIC_TEXT as T } from '../texts';
 
@@ -97,7 +98,7 @@ export const ClassicGridRow = memo(function ClassicGridRow(props: RowProps) {
           return (
             <View key={id} style={[styles.cell, styles.taken]} testID={id}>
               <View testID="cell-taken">
-                <IconSet.AppDisableIcon />
+                <AppDisableIcon />
               </View>
             </View>
           );
@@ -111,7 +112,7 @@ export const ClassicGridRow = memo(function ClassicGridRow(props: RowProps) {
             testID={id}
           >
             <View testID="cell-free">
-              <IconSet.AppEnableIcon />
+              <AppEnableIcon />
             </View>
           </GuardedCell>
         );

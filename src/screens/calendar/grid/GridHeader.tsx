@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StaffMember } from '@/api/rest';
 import { priceWithTax } from '@/config/money';
 import { numberFormat } from '@/config/utils';
-import { FallbackImage, IconSet, KitText, dimen, kelColors } from '@/ui';
+import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
+import { AppAngleDownIconNew, AppAngleUpIcon, AppTick } from '@/ui/icons/IconSet';
 
 import { CALENDAR_TEXT } from '../texts';
 import type { MenuBoxText } from './gridModel';
@@ -33,7 +34,7 @@ export const MenuBox = memo(function MenuBox({ box, open, onToggle }: MenuBoxPro
         accessibilityRole="button"
         testID="calendar-menu-toggle"
       >
-        {open ? <IconSet.AppAngleDownIconNew /> : <IconSet.AppAngleUpIcon />}
+        {open ? <AppAngleDownIconNew /> : <AppAngleUpIcon />}
       </TouchableOpacity>
       {open ? (
         <View>
@@ -101,7 +102,7 @@ export const StaffChips = memo(function StaffChips({ staff, chosen, onChoose }: 
             accessibilityState={{ selected: on }}
             testID={`staff-chip-${key}`}
           >
-            {on ? <IconSet.AppTick fill={kelColors.greenSecondary} /> : null}
+            {on ? <AppTick fill={kelColors.greenSecondary} /> : null}
             <KitText style={[styles.chipText, on && styles.chipTextOn]}>{label}</KitText>
           </TouchableOpacity>
         );

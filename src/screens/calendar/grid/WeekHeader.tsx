@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CELL_SIZE } from '@/screens/shared/slots';
-import { IconSet, KitText, dimen, kelColors } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
 
 import { CALENDAR_TEXT } from '../texts';
 
@@ -23,11 +24,7 @@ interface Props {
 
 function PageButton(props: { label: string; on: boolean; onPress: () => void; next?: boolean }) {
   const ink = props.on ? kelColors.greenSecondary : kelColors.inactive;
-  const icon = props.next ? (
-    <IconSet.AppNextIcon fill={ink} />
-  ) : (
-    <IconSet.AppPreviousIcon fill={ink} />
-  );
+  const icon = props.next ? <AppNextIcon fill={ink} /> : <AppPreviousIcon fill={ink} />;
   return (
     <TouchableOpacity
       style={styles.page}

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
-import { IconSet } from '@/ui';
+import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { dialogStyles } from './styles';
 
@@ -34,7 +34,7 @@ export const DialogFrame = memo(function DialogFrame({ children, onClose, light,
               style={dialogStyles.close}
               onPress={onClose}
             >
-              <IconSet.AppCloseIcon />
+              <AppCloseIcon />
             </TouchableOpacity>
           ) : null}
           {children}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { IconSet, KitText } from '@/ui';
+import { KitText } from '@/ui';
+import { WarningIcon } from '@/ui/icons/IconSet';
 
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -29,7 +30,7 @@ export const ProfileMissingModal = memo(function ProfileMissingModal({
   return (
     <DialogFrame quick>
       <View style={dialogStyles.icon} testID="profile-missing">
-        <IconSet.WarningIcon />
+        <WarningIcon />
       </View>
       <KitText style={dialogStyles.warning}>{PROFILE_MISSING_TEXT.missing}</KitText>
       <KitText style={dialogStyles.warning}>{PROFILE_MISSING_TEXT.where}</KitText>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { IconSet, KitText } from '@/ui';
+import { KitText } from '@/ui';
+import { SuccessIcon } from '@/ui/icons/IconSet';
 
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -29,7 +30,7 @@ export const PurchaseCompleteModal = memo(function PurchaseCompleteModal({
   return (
     <DialogFrame light quick>
       <View style={dialogStyles.icon}>
-        <IconSet.SuccessIcon />
+        <SuccessIcon />
       </View>
       <KitText style={dialogStyles.title}>{PURCHASE_COMPLETE_TEXT.title}</KitText>
       {lines.map((line) => (

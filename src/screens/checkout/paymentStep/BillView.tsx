@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isFilledText } from '@/config/predicates';
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppAngleRightIcon } from '@/ui/icons/IconSet';
 
 import { CHECKOUT_TEXT } from '../texts';
 
@@ -43,7 +44,7 @@ const ChoiceRow = memo(function ChoiceRow(props: {
       <KitText style={styles.heading}>{props.label}</KitText>
       <View style={styles.choiceValue}>
         <KitText>{props.value}</KitText>
-        <IconSet.AppAngleRightIcon />
+        <AppAngleRightIcon />
       </View>
     </TouchableOpacity>
   );

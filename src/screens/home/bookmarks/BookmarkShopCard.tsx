@@ -5,13 +5,13 @@ import type { FavoriteShopItem } from '@/api/rest';
 import { getAvailableImage, isEmptyValue } from '@/config/utils';
 import {
   FallbackImage,
-  IconSet,
   KitText,
   PreventDoubleClickTouchable,
   SCREEN_WIDTH,
   StarRating,
   kelColors,
 } from '@/ui';
+import { AppLikeShopIcon } from '@/ui/icons/IconSet';
 
 import { priceText, reviewLine, shopDistanceText, statusColor } from '../cards/cardText';
 import type { LatLng } from '../top/rows';
@@ -81,7 +81,7 @@ export class BookmarkShopCard extends PureComponent<BookmarkShopCardProps> {
             accessibilityRole="button"
             testID={`bookmark-shop-heart-${id}`}
           >
-            <IconSet.AppLikeShopIcon fill={kelColors.redSecondary} />
+            <AppLikeShopIcon fill={kelColors.redSecondary} />
           </PreventDoubleClickTouchable>
         ) : null}
       </PreventDoubleClickTouchable>

@@ -1,20 +1,18 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
+import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { BookmarkMenusTab } from './BookmarkMenusTab';
 import { BookmarkShopsTab } from './BookmarkShopsTab';
 import { BOOKMARKS_TEXT } from './texts';
 import type { BookmarkTabsParamList, TabBookmarkParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator<BookmarkTabsParamList>();
+const Tabs = createTopTabNavigator<BookmarkTabsParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 

@@ -6,14 +6,8 @@ import { MenuType } from '@/config/constants';
 import { cutPriceWithTax } from '@/config/money';
 import { getAvailableImage, numberFormat } from '@/config/utils';
 import { isNominationShop } from '@/screens/shared/shopKind';
-import {
-  FallbackImage,
-  IconSet2,
-  KitText,
-  PreventDoubleClickTouchable,
-  SCREEN_WIDTH,
-  kelColors,
-} from '@/ui';
+import { FallbackImage, KitText, PreventDoubleClickTouchable, SCREEN_WIDTH, kelColors } from '@/ui';
+import { KelMenuLike } from '@/ui/icons/IconSet2';
 
 import { buttonsOf, getMenuType } from './favoriteMenu';
 import { FAVORITE_MENU_TEXT as T } from './texts';
@@ -113,7 +107,7 @@ export class FavoriteMenuCard extends PureComponent<FavoriteMenuCardProps> {
                 accessibilityRole="button"
                 testID={`favorite-menu-${index}-heart`}
               >
-                <IconSet2.KelMenuLike color={kelColors.redSecondary} />
+                <KelMenuLike color={kelColors.redSecondary} />
               </PreventDoubleClickTouchable>
             ) : null}
           </View>

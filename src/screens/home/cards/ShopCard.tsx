@@ -6,13 +6,13 @@ import { getAvailableImage, isEmptyValue } from '@/config/utils';
 import { isNewShop } from '@/screens/shared/shopKind';
 import {
   FallbackImage,
-  IconSet,
   KitText,
   PreventDoubleClickTouchable,
   SCREEN_WIDTH,
   StarRating,
   kelColors,
 } from '@/ui';
+import { AppLikeShopIcon } from '@/ui/icons/IconSet';
 
 import { chainBadgeText, priceText, reviewLine, shopDistanceText, statusColor } from './cardText';
 import type { LatLng } from '../top/rows';
@@ -80,7 +80,7 @@ export class ShopCard extends PureComponent<ShopCardProps & { layout: CardLayout
         accessibilityState={{ selected: isFavourite }}
         hitSlop={8}
       >
-        <IconSet.AppLikeShopIcon fill={isFavourite ? kelColors.redSecondary : kelColors.inactive} />
+        <AppLikeShopIcon fill={isFavourite ? kelColors.redSecondary : kelColors.inactive} />
       </PreventDoubleClickTouchable>
     );
   }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShopSearchItem } from '@/api/rest';
 import { MapMarker } from '@/platform/map';
 import { markerKind } from '@/screens/shared/shopKind';
-import { IconSet } from '@/ui';
+import { AppCrowdedMarkerIcon, AppMarkerIcon } from '@/ui/icons/IconSet';
 
 import { isCrowded } from './cardText';
 import { usable } from '../top/rows';
@@ -24,7 +24,7 @@ export const ShopMarker = memo(function ShopMarker({
   shop,
   onMarkerPress,
 }: ShopMarkerProps) {
-  const Icon = isCrowded(shop) ? IconSet.AppCrowdedMarkerIcon : IconSet.AppMarkerIcon;
+  const Icon = isCrowded(shop) ? AppCrowdedMarkerIcon : AppMarkerIcon;
   const selected = shop.isSelected === true;
   return (
     <MapMarker

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReminderEntry } from '@/state/appStore';
-import { IconSet, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { AppCloseIcon, AppExclamationIcon } from '@/ui/icons/IconSet';
 
 import { BANNER_TEXT } from '../texts';
 
@@ -38,10 +39,10 @@ export const TodayReservationBanner = memo(function TodayReservationBanner({
       testID={`reservation-banner-${String(item.id)}`}
     >
       <View style={styles.head}>
-        <IconSet.AppExclamationIcon />
+        <AppExclamationIcon />
         <KitText style={styles.title}>{BANNER_TEXT.title}</KitText>
         <TouchableOpacity onPress={onCancelNotification} hitSlop={10} testID="banner-close">
-          <IconSet.AppCloseIcon />
+          <AppCloseIcon />
         </TouchableOpacity>
       </View>
       <KitText style={styles.line}>

@@ -13,7 +13,8 @@ import {
 import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
-import { IconSet, KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';
+import { KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';
+import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { CONDITION_TEXT } from '../texts';
 import { ChoiceChips } from './ChoiceChips';
@@ -263,7 +264,7 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
                 hitSlop={10}
                 testID="condition-close"
               >
-                <IconSet.AppCloseIcon />
+                <AppCloseIcon />
               </TouchableOpacity>
             </View>
             {!loading && this.renderBody()}

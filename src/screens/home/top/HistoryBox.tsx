@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppHistorySearchIcon } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';
 
@@ -19,7 +20,7 @@ const HistoryRow = memo(function HistoryRow({
 }) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPick(text)}>
-      <IconSet.AppHistorySearchIcon />
+      <AppHistorySearchIcon />
       <KitText style={styles.text} numberOfLines={1}>
         {text}
       </KitText>

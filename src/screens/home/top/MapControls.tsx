@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { AppListViewIcon, AppMapViewIcon, LocationIcon } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';
 
@@ -25,7 +26,7 @@ export const MapControls = memo(function MapControls({
   return (
     <View style={[styles.row, { bottom }]} pointerEvents="box-none">
       <TouchableOpacity style={styles.toggle} onPress={onToggleView} testID="top-view-toggle">
-        {listView ? <IconSet.AppMapViewIcon /> : <IconSet.AppListViewIcon />}
+        {listView ? <AppMapViewIcon /> : <AppListViewIcon />}
         <KitText style={styles.toggleText}>
           {listView ? TOP_TEXT.showMap : TOP_TEXT.showList}
         </KitText>
@@ -37,7 +38,7 @@ export const MapControls = memo(function MapControls({
           delayPressIn={1000}
           testID="top-locate"
         >
-          <IconSet.LocationIcon />
+          <LocationIcon />
         </PreventDoubleClickTouchable>
       )}
     </View>

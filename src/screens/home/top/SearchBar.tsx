@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { IconSet, KitTextInput, kelColors } from '@/ui';
+import { KitTextInput, kelColors } from '@/ui';
+import { AppCloseMediumIcon, AppSearchIcon } from '@/ui/icons/IconSet';
 
 import { CONDITION_TEXT, TOP_TEXT } from '../texts';
 
@@ -39,7 +40,7 @@ export const SearchBar = memo(function SearchBar({
           would also take the tap that puts the cursor in it. */}
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.icon}>
-          <IconSet.AppSearchIcon />
+          <AppSearchIcon />
         </View>
       </TouchableWithoutFeedback>
       <KitTextInput
@@ -55,7 +56,7 @@ export const SearchBar = memo(function SearchBar({
       />
       {(isSearch || keyword !== '') && (
         <TouchableOpacity onPress={onClear} hitSlop={10} testID="top-search-clear">
-          <IconSet.AppCloseMediumIcon />
+          <AppCloseMediumIcon />
         </TouchableOpacity>
       )}
       <TouchableOpacity

@@ -3,7 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DATES, TIMES } from '@/config/constants';
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppAngleDownIconNew, AppTick } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';
 import type { PriceOrder } from './search';
@@ -48,11 +49,11 @@ function Toggle({
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
     >
-      {on && <IconSet.AppTick fill={kelColors.primary} />}
+      {on && <AppTick fill={kelColors.primary} />}
       <KitText style={[styles.toggleText, on && styles.toggleTextOn]} numberOfLines={1}>
         {label}
       </KitText>
-      {caret && <IconSet.AppAngleDownIconNew />}
+      {caret && <AppAngleDownIconNew />}
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { createRef, PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MapMarker, MapSurface, type MapRegion, type RegionDetails } from '@/platform/map';
-import { IconSet } from '@/ui';
+import { AppUserMarkerIcon } from '@/ui/icons/IconSet';
 
 import { initialRegion } from './mapMoves';
 import { usable, type LatLng, type ShopRow } from './rows';
@@ -42,7 +42,7 @@ export class TopMap extends PureComponent<TopMapProps> {
           coordinate={{ latitude: usable(position.lat) ?? 0, longitude: usable(position.lng) ?? 0 }}
           testID="user-marker"
         >
-          <IconSet.AppUserMarkerIcon />
+          <AppUserMarkerIcon />
         </MapMarker>
         {rows.map((row, index) => (
           <ShopMarker

@@ -32,9 +32,9 @@ import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, setStorage } from '@/state/storage';
 import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
+import { lazyStack } from '@/ui/navigation/lazyStack';
 
 import { TodayReservationBanner } from '../cards/TodayReservationBanner';
-import { SearchConditionModal } from '../condition/SearchConditionModal';
 import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
 import { HistoryBox } from './HistoryBox';
@@ -844,6 +844,12 @@ export class TopScreenView extends Component<Props, State> {
     );
   }
 }
+
+// The filter and its slider are fetched when it is first opened.
+const SearchConditionModal = lazyStack(
+  () => import('../condition/SearchConditionModal').then((m) => m.SearchConditionModal),
+  { fallback: <LoadingModal /> },
+);
 
 export const TopScreen = connect(storeProps, storeActions)(TopScreenView);
 

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isFlagSet } from '@/api/records/replyValues';
 import type { CalendarRow } from '@/api/rest';
-import { IconSet, KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/IconSet';
 
 /** Each cell keeps its own 300 ms guard, so two cells can be pressed one after the other. */
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
@@ -104,7 +105,7 @@ export class PictureMark extends PureComponent<{ free: boolean }> {
   render() {
     return (
       <View style={styles.picture} testID={this.props.free ? 'slot-free' : 'slot-taken'}>
-        {this.props.free ? <IconSet.AppEnableIcon /> : <IconSet.AppDisableIcon />}
+        {this.props.free ? <AppEnableIcon /> : <AppDisableIcon />}
       </View>
     );
   }
@@ -115,7 +116,7 @@ export class IconMark extends PureComponent<{ free: boolean }> {
   render() {
     return (
       <View testID={this.props.free ? 'slot-free' : 'slot-taken'}>
-        {this.props.free ? <IconSet.AppEnableIcon /> : <IconSet.AppDisableIcon />}
+        {this.props.free ? <AppEnableIcon /> : <AppDisableIcon />}
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, SwipeArea, dimen, kelColors } from '@/ui';
+import { KitText, SwipeArea, dimen, kelColors } from '@/ui';
+import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
 
 import { cellText, monthText, stripDays, yearText, type StripView } from './dayStripModel';
 
@@ -71,7 +72,7 @@ export const DayStrip = memo(function DayStrip(props: DayStripProps) {
           accessibilityState={{ disabled: !canGoBack }}
           testID="day-strip-previous"
         >
-          <IconSet.AppPreviousIcon fill={canGoBack ? kelColors.primary : kelColors.grayPrimary} />
+          <AppPreviousIcon fill={canGoBack ? kelColors.primary : kelColors.grayPrimary} />
         </TouchableOpacity>
         {stripDays(view.first).map((day, index) => {
           const text = cellText(day);
@@ -92,7 +93,7 @@ export const DayStrip = memo(function DayStrip(props: DayStripProps) {
           accessibilityRole="button"
           testID="day-strip-next"
         >
-          <IconSet.AppNextIcon fill={kelColors.primary} />
+          <AppNextIcon fill={kelColors.primary} />
         </TouchableOpacity>
       </View>
     </SwipeArea>

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { PHOTO_TURN_MS } from '@/screens/shop/ShopDetail';
 import { ACTION_PANEL_TEXT, SHOP_DETAIL_TEXT } from '@/screens/shop/texts';
 import { getStorage, resetVisitedShops } from '@/state/storage';
 import { SCREEN_HEIGHT } from '@/ui';
@@ -70,12 +71,21 @@ describe('shop page load', () => {
   });
 
   it('turns the photos every 3 s', async () => {
-    await openShop({ shop_id: 13 });
-    await loaded();
-    const shown = () => screen.getByTestId('shop-photos').props.accessibilityValue.now;
-    expect(shown()).toBe(1);
-    await waitFor(() => expect(shown()).toBe(2), { timeout: 3500 });
-  }, 10000);
+    jest.useFakeTimers();
+    try {
+      await openShop({ shop_id: 13 });
+      await loaded();
+      const shown = () => screen.getByTestId('shop-photos').props.accessibilityValue.now;
+      // Waiting for the page moved the fake clock too: one turn in every span of 3 s from here.
+      for (let turn = 0; turn < 2; turn += 1) {
+        const before = shown();
+        act(() => jest.advanceTimersByTime(PHOTO_TURN_MS));
+        expect(shown()).not.toBe(before);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('on a failed detail drops the overlay, alerts after the delay and keeps the back working', async () => {
     await openShop({ shop_id: 999 });

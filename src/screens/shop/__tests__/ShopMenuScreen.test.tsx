@@ -58,7 +58,7 @@ function openMenu(
   return probes.seen;
 }
 
-const loaded = () => screen.findByTestId('menu-footer', {}, { timeout: 3000 });
+const loaded = () => screen.findByTestId('menu-footer');
 const purchase = () => fireEvent.press(screen.getByTestId('menu-purchase'));
 const footerLine = (index: number) =>
   within(screen.getByTestId(`footer-line-${index}`))

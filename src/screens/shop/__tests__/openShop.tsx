@@ -75,7 +75,7 @@ export async function openShop(params: object, token: string | null = 'tk') {
   await screen.findByTestId('shop-detail');
 }
 
-export const loaded = () => screen.findByTestId('action-panel-top', {}, { timeout: 3000 });
+export const loaded = () => screen.findByTestId('action-panel-top');
 
 export const probeParams = (name: string) =>
   JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children)) as Record<string, unknown>;

@@ -1,8 +1,5 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +10,7 @@ import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, TopTabBar, kelColors, showAlert } from '@/ui';
+import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { menuPacksOf } from '../menus/menuList';
 import type { ShopStackParamList } from '../routes';
@@ -30,7 +28,7 @@ interface State {
   blogList: BlogPost[];
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => (
   <TopTabBar {...props} hasBorderBottom={false} />

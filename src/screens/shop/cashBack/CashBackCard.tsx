@@ -5,7 +5,8 @@ import type { MenuPack } from '@/api/rest/records/menu';
 import { priceWithTax } from '@/config/money';
 import { clipboard } from '@/platform/clipboard';
 import type { ShopParam } from '@/screens/navigation/params';
-import { IconSet2, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { LinkIcon } from '@/ui/icons/IconSet2';
 
 import { menuDetailRoute, type CashBackRoute } from './cashBackRoute';
 import { CASH_BACK_TEXT } from './texts';
@@ -109,7 +110,7 @@ export const CashBackCard = memo(function CashBackCard({
           hitSlop={8}
           testID={`cash-back-copy-${row.id}`}
         >
-          <IconSet2.LinkIcon />
+          <LinkIcon />
           <KitText style={styles.action}>{CASH_BACK_TEXT.copyLink}</KitText>
         </Pressable>
       </View>

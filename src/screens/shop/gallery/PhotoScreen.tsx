@@ -4,16 +4,8 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import {
-  FallbackImage,
-  IconSet,
-  KitText,
-  SCREEN_WIDTH,
-  dimen,
-  dimen375,
-  dimen_y,
-  kelColors,
-} from '@/ui';
+import { FallbackImage, KitText, SCREEN_WIDTH, dimen, dimen375, dimen_y, kelColors } from '@/ui';
+import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import type { ShopStackParamList } from '../routes';
 import { PHOTO_TEXT } from './texts';
@@ -49,7 +41,7 @@ export class PhotoScreen extends Component<Props> {
             accessibilityLabel={PHOTO_TEXT.close}
             testID="photo-close"
           >
-            <IconSet.AppCloseIcon color={kelColors.textPrimary} />
+            <AppCloseIcon color={kelColors.textPrimary} />
           </Pressable>
         </View>
         <View style={styles.caption}>

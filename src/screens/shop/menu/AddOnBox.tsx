@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asList } from '@/api/records/replyValues';
-import { IconSet, KitText, baseColors, kelColors } from '@/ui';
+import { KitText, baseColors, kelColors } from '@/ui';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
 
 import { AddOnMenuRow } from './AddOnMenuRow';
 import type { AddOnGroup } from './addOns';
@@ -27,7 +28,7 @@ export const AddOnBox = memo(function AddOnBox({
   onItemClick,
 }: Props) {
   const shown = groups[shownGroup];
-  const Chevron = open ? IconSet.AppChevronUpIcon : IconSet.AppChevronDownIcon;
+  const Chevron = open ? AppChevronUpIcon : AppChevronDownIcon;
   return (
     <View style={styles.card} testID="add-on-box">
       <Pressable

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSet, KitText, baseColors, kelColors } from '@/ui';
+import { KitText, baseColors, kelColors } from '@/ui';
+import { AppTick } from '@/ui/icons/IconSet';
 
 import type { AddOn } from './addOns';
 import { SHOP_MENU_TEXT as T } from './texts';
@@ -31,7 +32,7 @@ export const AddOnMenuRow = memo(function AddOnMenuRow({
         hitSlop={6}
         testID={testID === undefined ? undefined : `${testID}-check`}
       >
-        {chosen ? <IconSet.AppTick fill={kelColors.white} /> : null}
+        {chosen ? <AppTick fill={kelColors.white} /> : null}
       </Pressable>
       <KitText style={styles.title} numberOfLines={2}>
         {addOn.title ?? ''}

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import { cutToWhole } from '@/config/money';
-import { KitText, LinkedText, baseColors, kelColors } from '@/ui';
+import { KitText, baseColors, kelColors } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { SubscriptionBadge } from './pictures';
 import { SHOP_MENU_TEXT as T } from './texts';

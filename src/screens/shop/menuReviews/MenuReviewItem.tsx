@@ -8,13 +8,13 @@ import type { MenuReviewRecord } from '@/api/rest/records/menu';
 import { VideoThumb } from '@/platform/video';
 import {
   FallbackImage,
-  IconSet2,
   KitText,
   PreventDoubleClickTouchable,
   SCREEN_WIDTH,
   StarRating,
   kelColors,
 } from '@/ui';
+import { KelHeart } from '@/ui/icons/IconSet2';
 
 import { isExpired, isSubscription, postedDay } from './reviewRules';
 import { MENU_REVIEW_TEXT } from './texts';
@@ -155,7 +155,7 @@ export class MenuReviewItem extends PureComponent<Props, State> {
               accessibilityRole="button"
               accessibilityState={{ selected: this.state.isFavorite === 1 }}
             >
-              <IconSet2.KelHeart
+              <KelHeart
                 color={
                   this.state.isFavorite === 1 ? kelColors.redPrimary : kelColors.grayLightweight
                 }

@@ -6,7 +6,8 @@ import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { numberFormat } from '@/config/utils';
 import { wholeNumber } from '@/screens/shared/shopKind';
-import { KitText, LinkedText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { newShopMinutes, recordsOf, serviceLines, visitsText, wholeMinutes } from './menuDetail';
 import { MENU_DETAIL_TEXT as T } from './texts';

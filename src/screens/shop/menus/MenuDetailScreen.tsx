@@ -16,7 +16,6 @@ import { SET_ASPUSERID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
   KitText,
-  LinkedText,
   PhotoCarousel,
   SCREEN_HEIGHT,
   ScreenGuard,
@@ -24,6 +23,7 @@ import {
   kelColors,
   nextPhotoIndex,
 } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { continueReferral, referralSnapshotOf, runPurchaseGate } from '../referral';
 import { daysText, detailRequestOf, monthsText, type DetailRequest } from './menuDetail';

@@ -8,7 +8,8 @@ import { getAvailableImage } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 import { isNewShop, isNominationNumber } from '@/screens/shared/shopKind';
-import { FallbackImage, IconSet2, KitText, kelColors, withPreventDoubleClick } from '@/ui';
+import { FallbackImage, KitText, kelColors, withPreventDoubleClick } from '@/ui';
+import { KelHeart, KelYorune } from '@/ui/icons/IconSet2';
 
 import { badgeOf } from '../MenuCard';
 import { isSpecialMenu } from '../menuType';
@@ -136,7 +137,7 @@ export class MenuItemCard extends Component<MenuItemCardProps, State> {
             accessibilityState={{ selected: favorite }}
             testID={`menu-heart-${String(row.id)}`}
           >
-            <IconSet2.KelHeart color={kelColors.white} />
+            <KelHeart color={kelColors.white} />
           </GuardedPressable>
         )}
         {this.renderStatus(row)}
@@ -211,7 +212,7 @@ export class MenuItemCard extends Component<MenuItemCardProps, State> {
         accessibilityRole="button"
         testID="menu-community"
       >
-        <IconSet2.KelYorune />
+        <KelYorune />
         <KitText style={styles.buttonLabel}>{label}</KitText>
       </TouchableOpacity>
     );

@@ -1,7 +1,5 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +19,7 @@ import {
   kelColors,
   showAlert,
 } from '@/ui';
+import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { getMenuType, menuTabName, menuTabsOf } from './menuList';
 import { loadMenus, type LoadedMenus, type MenuLoadCalls } from './menuLoad';
@@ -38,7 +37,7 @@ interface State {
   loaded: LoadedMenus | null;
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createTopTabNavigator<ParamListBase>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSet, KitText, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+import { AppTick } from '@/ui/icons/IconSet';
 
 import type { ChipChoice } from './reviewOrder';
 import { SORT_CHIP_LABELS } from './texts';
@@ -26,7 +27,7 @@ export const SortChips = memo(function SortChips({ chosen, onPress }: Props) {
             accessibilityState={{ selected: on }}
             testID={`sort-chip-${id}`}
           >
-            {on ? <IconSet.AppTick fill={kelColors.greenSecondary} /> : null}
+            {on ? <AppTick fill={kelColors.greenSecondary} /> : null}
             <KitText style={[styles.label, on ? styles.labelOn : null]}>{label}</KitText>
           </Pressable>
         );

@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaffMember } from '@/api/rest/records/menu';
-import { FallbackImage, IconSet2, KitText, kelColors } from '@/ui';
+import { FallbackImage, KitText, kelColors } from '@/ui';
+import { KelYoruneStaff } from '@/ui/icons/IconSet2';
 
 import { NominateButton } from './NominateButton';
 import { staffPicture } from './staffRules';
@@ -49,7 +50,7 @@ export class StaffListItem extends PureComponent<Props> {
                 onPress={this.onCommunity}
                 accessibilityRole="button"
               >
-                <IconSet2.KelYoruneStaff />
+                <KelYoruneStaff />
                 <KitText style={styles.communityLabel}>{STAFF_LIST_TEXT.community}</KitText>
               </Pressable>
             )}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconSet, KitText, baseColors, dimen, kelColors } from '@/ui';
+import { KitText, baseColors, dimen, kelColors } from '@/ui';
+import { AppCloseIcon, SuccessIcon } from '@/ui/icons/IconSet';
 
 import { RESERVATION_DONE_TEXT as T } from '../texts';
 
@@ -31,10 +32,10 @@ export const ReservationDoneModal = memo(function ReservationDoneModal({
             accessibilityLabel="close"
             testID="reservation-done-close"
           >
-            <IconSet.AppCloseIcon color={kelColors.textPrimary} />
+            <AppCloseIcon color={kelColors.textPrimary} />
           </TouchableOpacity>
           <View style={styles.icon}>
-            <IconSet.SuccessIcon />
+            <SuccessIcon />
           </View>
           <KitText style={styles.done}>{T.done}</KitText>
           <KitText style={styles.welcome}>{T.welcome}</KitText>

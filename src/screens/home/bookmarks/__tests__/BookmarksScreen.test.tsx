@@ -92,7 +92,7 @@ describe('favourite shops', () => {
     expect(double.current.received(SHOPS)).toHaveLength(1);
     await new Promise((done) => setTimeout(done, 150));
     expect(double.current.received(SHOPS)).toHaveLength(1);
-    await waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2));
   });
 
   it('a removed shop stays gone after the reload', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShopSearchItem } from '@/api/rest';
-import { IconSet, kelColors } from '@/ui';
+import { kelColors } from '@/ui';
+import { AppLikeShopIcon } from '@/ui/icons/IconSet';
 
 import { BANNER_TEXT } from '../../texts';
 import type { ShopCardProps } from '../ShopCard';
@@ -37,7 +38,7 @@ function props(change: Partial<ShopCardProps> = {}): ShopCardProps {
   };
 }
 
-const heartFill = () => screen.UNSAFE_getByType(IconSet.AppLikeShopIcon).props.fill as string;
+const heartFill = () => screen.UNSAFE_getByType(AppLikeShopIcon).props.fill as string;
 
 describe.each([
   ['carousel', ShopCarouselCard, '( 28件)・ 0 m'],

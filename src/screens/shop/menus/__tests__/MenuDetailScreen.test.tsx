@@ -31,7 +31,7 @@ function open(params: object, state: Partial<GlobalState> = {}, viaOpener = fals
   );
 }
 
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const shown = (text: string) => screen.findByText(text);
 
 beforeEach(async () => {
   systemAlert.reset();
@@ -136,7 +136,7 @@ describe('the referral jump', () => {
 
   it('opens the calendar for a single menu and marks the jump', async () => {
     open({ shop: classicShop, pack: { id: 131 } }, referral('131'));
-    await screen.findByTestId('probe-CalendarScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('probe-CalendarScreen');
     expect(probeParams('CalendarScreen')).toMatchObject({
       admin_id: 13,
       shop: { shop_id: 13, nickname: 'ビューティースタジオ 新宿' },
@@ -159,7 +159,7 @@ describe('the referral jump', () => {
   `('subscription with $case → $probe', async ({ stored, probe }) => {
     if (stored !== null) await setStorage(true, agreeKey('13'));
     open({ shop: classicShop, pack: { id: 133 } }, referral('133'));
-    await screen.findByTestId(`probe-${probe}`, {}, { timeout: 3000 });
+    await screen.findByTestId(`probe-${probe}`);
     expect(probeParams(probe)).toEqual(
       probe === 'ShopStack'
         ? { screen: 'RulesScreen', params: { admin_id: 13 } }
@@ -178,7 +178,7 @@ describe('the referral jump', () => {
 
   it('keeps the purchase for the sign-in when signed out', async () => {
     open({ shop: classicShop, pack: { id: 133 } }, { ...referral('133'), account: null });
-    await screen.findByTestId('probe-TabMypage', {}, { timeout: 3000 });
+    await screen.findByTestId('probe-TabMypage');
     expect(appState()).toMatchObject({
       asp_is_sub: 1,
       asp_shop_nick: 'ビューティースタジオ 新宿',

@@ -22,7 +22,7 @@ const sent = (route: string) => double.current.received(route);
 
 async function open(params: object, token: string | null = 'tk') {
   openMenus({ name: 'MenuScreen', component: MenuScreen, initialParams: params }, { token });
-  await screen.findByTestId('menu-tab-0', {}, { timeout: 3000 });
+  await screen.findByTestId('menu-tab-0');
 }
 
 const card = (id: number) => within(screen.getAllByTestId(`menu-card-${id}`)[0]!);
@@ -164,7 +164,7 @@ describe('the menu list of a classic shop', () => {
       },
       { token: 'tk' },
     );
-    await screen.findByText(ERR_MSG, {}, { timeout: 3000 });
+    await screen.findByText(ERR_MSG);
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
     fireEvent.press(screen.getByText(MENU_LIST_TEXT.ok));
     await screen.findByText(MENU_LIST_TEXT.noMenus);

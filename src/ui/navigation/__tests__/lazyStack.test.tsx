@@ -8,11 +8,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { lazyStack } from '@/app/lazyStack';
-import { RETRY_LABEL } from '@/app/StackRetryScreen';
 import { KitText } from '@/ui/components/KitText';
+import { lazyStack } from '@/ui/navigation/lazyStack';
+import { RETRY_LABEL } from '@/ui/navigation/StackRetryScreen';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 
 type FeatureParamList = { First: undefined; Deep: { id: number } };
 

@@ -41,6 +41,7 @@ function StackLoading() {
  */
 export function lazyStack<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { fallback = <StackLoading /> }: { fallback?: ReactNode } = {},
 ): ComponentType<P> {
   const fetchStack = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
@@ -74,7 +75,7 @@ export function lazyStack<P extends object>(
       // eslint-disable-next-line @typescript-eslint/only-throw-error -- passed on as it was thrown
       if (error) throw error;
       return (
-        <Suspense fallback={<StackLoading />}>
+        <Suspense fallback={fallback}>
           <Stack {...this.props} />
         </Suspense>
       );
