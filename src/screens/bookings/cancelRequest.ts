@@ -6,7 +6,7 @@ import {
   cancelReservationForChainShop,
   type ReservationRecord,
 } from '@/api/rest';
-import { shopKindOf } from '@/screens/shared/reservations/reservationKinds';
+import { isChainReservation, isNewerShop } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
 
 import { CANCEL_TEXT } from './texts';
@@ -35,9 +35,9 @@ export async function cancelByShopKind(
   token: string,
   calls: CancelCalls = cancelCalls,
 ): Promise<CancelOutcome> {
-  const kind = shopKindOf(r);
-  if (kind === 'chain' || kind === 'newer') {
-    const send = kind === 'chain' ? calls.cancelReservationForChainShop : calls.cancelReservation;
+  const chain = isChainReservation(r);
+  if (chain || isNewerShop(r)) {
+    const send = chain ? calls.cancelReservationForChainShop : calls.cancelReservation;
     try {
       await send(r.id);
       return { removed: true };
