@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Component } from 'react';
 
+import { whether_unmanned } from '@/api/form';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { TabBookmark } from '@/screens/home/TabBookmark';
 import { fetchBookmark } from '@/state/appStore';
@@ -12,6 +13,12 @@ import { setUpBackendDouble } from '../../../../../test/backendDouble';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
+
+// The booth check still goes to the double; the mock only counts the checks sent.
+jest.mock('@/api/form', () => {
+  const actual = jest.requireActual<typeof import('@/api/form')>('@/api/form');
+  return { ...actual, whether_unmanned: jest.fn(actual.whether_unmanned) };
+});
 
 const double = setUpBackendDouble();
 
@@ -147,6 +154,21 @@ describe('favourite menus', () => {
       screen: 'UnmannedCalendarScreen',
       params: { pack_id: 1101, isSubsc: false, shop: { id: 11, shop_id: 11 } },
     });
+  });
+
+  it('"予約" sends one booth check while one runs, from the same card or another', async () => {
+    await openFavourites();
+    await openMenusTab();
+    const checks = whether_unmanned as jest.Mock;
+    checks.mockClear();
+    act(() => {
+      fireEvent.press(screen.getByTestId('favorite-menu-0-book'));
+      fireEvent.press(screen.getByTestId('favorite-menu-3-book'));
+    });
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledWith(11);
+    await screen.findByTestId('opened-ScheduleStack');
+    expect(opened('ScheduleStack')).toMatchObject({ screen: 'UnmannedCalendarScreen' });
   });
 
   it("a staffed shop's mentor menu books on the shop calendar", async () => {
