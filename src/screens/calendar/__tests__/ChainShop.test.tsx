@@ -9,9 +9,9 @@ import { kelColors } from '@/ui';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
 import { renderScreen } from '../../../../test/renderScreen';
-import { runBookingHandOff } from '../handoff';
 import { mentorLine, shopCardText } from '../chainShop/chainShopModel';
 import { ChainShopScreen } from '../ChainShopScreen';
+import { runBookingHandOff } from '../handoff';
 import type { ChainShopParams } from '../routes';
 import { CHAIN_SHOP_TEXT, NOTICE_TEXT } from '../texts';
 
