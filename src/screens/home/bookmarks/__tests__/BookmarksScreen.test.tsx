@@ -10,6 +10,7 @@ import { KitText } from '@/ui';
 
 import { newAppStore } from '../../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../../test/pressTwice';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
@@ -240,5 +241,39 @@ describe('favourites tab', () => {
     );
     await screen.findByTestId('opened-TabMypage');
     expect(screen.queryByTestId('bookmarks-screen')).toBeNull();
+  });
+});
+
+describe('home: a sending button pressed twice in one frame', () => {
+  const received = (route: string) => () => double.current.received(route).length;
+  it.each<[string, () => Promise<void>, string, () => Promise<unknown>, () => number]>([
+    [
+      'a favourite menu\'s "予約"',
+      openMenusTab,
+      'favorite-menu-0-book',
+      () => screen.findByTestId('opened-ScheduleStack'),
+      () => (whether_unmanned as jest.Mock).mock.calls.length,
+    ],
+    [
+      "a favourite menu's heart",
+      openMenusTab,
+      'favorite-menu-1-heart',
+      () => waitFor(() => expect(double.current.received(MENUS)).toHaveLength(2)),
+      received('POST /api/shops/remove-pack-favorite'),
+    ],
+    [
+      "a favourite shop's heart",
+      () => screen.findByTestId('bookmark-shop-11').then(() => undefined),
+      'bookmark-shop-heart-11',
+      () => waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2)),
+      received('POST /user_api/remove_favorite'),
+    ],
+  ])('%s sends once', async (_name, reach, button, done, sent) => {
+    await openFavourites();
+    await reach();
+    (whether_unmanned as jest.Mock).mockClear();
+    pressTwiceInOneFrame(screen.getByTestId(button));
+    await done();
+    expect(sent()).toBe(1);
   });
 });
