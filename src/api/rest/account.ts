@@ -1,6 +1,7 @@
 // Sign-in, profile, notices, postal address and purchase history.
 import { apiConfig } from '@/config/apiConfig';
 
+import { noReply } from '../failure';
 import type { Num } from '../records/copy';
 import type { FormApiPage } from '../records/formApiReply';
 import { toUserProfile, type UserProfile } from '../records/userProfile';
@@ -25,6 +26,15 @@ export const signIn = (account: string, password: string) =>
 /** An empty profile when the reply holds none. */
 export const getAccountProfile = (): Promise<UserProfile> =>
   data<unknown>(rest.get('/me/profile')).then(toUserProfile);
+/**
+ * The profile where an empty one would do harm (the update writes back what it read): a reply
+ * without a profile record fails like a lost reply, with "ネットワークエラー".
+ */
+export const loadAccountProfile = async (): Promise<UserProfile> => {
+  const record = await data<unknown>(rest.get('/me/profile'));
+  if (typeof record !== 'object' || record === null) throw noReply();
+  return toUserProfile(record);
+};
 export const getNews = (pageNumber: Num = 1, pageSize: Num = 20) =>
   data<RestPage<NoticeRecord, ListPageMeta>>(
     rest.post('/me/message', form({ pageNumber, pageSize })),

@@ -8,7 +8,8 @@ import {
   bookedMenuOf,
   isSubscription,
   isOne,
-  shopKindOf,
+  isChainReservation,
+  isNewerShop,
   type BookedMenu,
 } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
@@ -71,7 +72,7 @@ export const reserveStepRoute = (r: ReservationRecord): RouteArgs<'ReservationSt
 /** The pack items a date change hands to the calendar. */
 export function packItemsFor(r: ReservationRecord): RecordParam[] {
   const menu = bookedMenuOf(r);
-  if (shopKindOf(r) !== 'newer') return asRecords(r.packItems);
+  if (!isNewerShop(r)) return asRecords(r.packItems);
   if (!isSubscription(r)) return menu ? [menu] : [];
   return asRecords(r.packItems).map((entry) => ({
     ...entry,
@@ -85,7 +86,7 @@ export function packItemsFor(r: ReservationRecord): RecordParam[] {
  * calendar for any other menu type.
  */
 export function calendarFor(r: ReservationRecord): CalendarName {
-  if (shopKindOf(r) === 'chain') {
+  if (isChainReservation(r)) {
     return readWholeNumber(bookedMenuOf(r)?.menu_type) === 1
       ? 'LiveCalendarScreen'
       : 'NormalCalendarScreen';

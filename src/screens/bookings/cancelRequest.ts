@@ -7,7 +7,7 @@ import {
   cancelReservationForChainShop,
   type ReservationRecord,
 } from '@/api/rest';
-import { shopKindOf } from '@/screens/shared/reservations/reservationKinds';
+import { isChainReservation, isNewerShop } from '@/screens/shared/reservations/reservationKinds';
 
 import { CANCEL_TEXT } from './texts';
 
@@ -35,9 +35,9 @@ export async function cancelByShopKind(
   token: string,
   calls: CancelCalls = cancelCalls,
 ): Promise<CancelOutcome> {
-  const kind = shopKindOf(r);
-  if (kind === 'chain' || kind === 'newer') {
-    const send = kind === 'chain' ? calls.cancelReservationForChainShop : calls.cancelReservation;
+  const chain = isChainReservation(r);
+  if (chain || isNewerShop(r)) {
+    const send = chain ? calls.cancelReservationForChainShop : calls.cancelReservation;
     try {
       await send(r.id);
       return { removed: true };
@@ -50,4 +50,30 @@ export async function cancelByShopKind(
   if (code === 1) return { removed: true };
   if (code === SAME_DAY_CODE) return { removed: false, alert: CANCEL_TEXT.sameDay };
   return { removed: false, alert: CANCEL_TEXT.failed };
+}
+
+/** Cancels that have not answered yet, by reservation id. */
+const running = new Map<string, Promise<CancelOutcome>>();
+
+export interface CancelAttempt {
+  outcome: Promise<CancelOutcome>;
+  /** False when this reservation's cancel was already running and nothing new was sent. */
+  sent: boolean;
+}
+
+/**
+ * The lock belongs to the reservation, not to a dialog: while its cancel runs, every further
+ * attempt waits for that one instead of sending another.
+ */
+export function cancelOnce(
+  r: ReservationRecord,
+  token: string,
+  calls: CancelCalls = cancelCalls,
+): CancelAttempt {
+  const key = String(r.id);
+  const pending = running.get(key);
+  if (pending) return { outcome: pending, sent: false };
+  const outcome = cancelByShopKind(r, token, calls).finally(() => running.delete(key));
+  running.set(key, outcome);
+  return { outcome, sent: true };
 }

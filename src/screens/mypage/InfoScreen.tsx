@@ -27,16 +27,18 @@ export class InfoScreen extends Component<Props, State> {
 
   state: State = { dialog: null };
 
-  /** The app-wide state as it was when the editor opened: the dialogs read it. */
+  /**
+   * The app-wide state as it was when the open dialog opened: each opening reads the record as
+   * it is then (a password set or a number changed before), and keeps it while it is open.
+   */
   private opened: GlobalState | null = null;
-
-  componentDidMount() {
-    this.opened = this.context?.state ?? null;
-  }
 
   private goHome = () => toTopTab(this.props.navigation);
 
-  private show = (dialog: Dialog) => () => this.setState({ dialog });
+  private show = (dialog: Dialog) => () => {
+    this.opened = this.context?.state ?? null;
+    this.setState({ dialog });
+  };
 
   private readonly showPassword = this.show('password');
   private readonly showPhone = this.show('phone');

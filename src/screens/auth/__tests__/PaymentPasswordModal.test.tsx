@@ -53,6 +53,7 @@ function open(hasPassword = true) {
 }
 
 const sent = (route: string) => double.current.received(route);
+const fieldText = () => String(screen.getByTestId('password-input').props.value);
 const requests = () => sent(CHECK).length + sent(EDIT).length;
 
 /** Types six digits; `sends` false: no request is expected. */
@@ -74,11 +75,13 @@ describe('PaymentPasswordModal', () => {
     open();
     await digits('111111');
     expect(systemAlert.last()).toMatchObject({ title: T.wrongTitle, message: T.wrong });
+    expect(fieldText()).toBe('');
     await digits('123456');
     await waitFor(() => expect(screen.queryByTestId('pay-password-forgot')).toBeNull());
-    // The same digits again: nothing is sent and the field waits.
+    // The same digits again: nothing is sent, and the field is empty for other digits.
     await digits('123456', false);
     expect(sent(EDIT)).toHaveLength(0);
+    expect(fieldText()).toBe('');
     await digits('654321');
     await screen.findByTestId('pay-password-done');
     expect(sent(CHECK).map((r) => r.form.password)).toEqual(['111111', '123456']);

@@ -116,6 +116,9 @@ describe('the password checks', () => {
   it.each([
     ['1234567', 'abcdefgh', 'abcdefgh', PASSWORD_CHANGE_TEXT.tooShort],
     ['current1', '12345678', '12345678', PASSWORD_CHANGE_TEXT.digitsOnly],
+    // In their order: length, then digits alone, then the repeat.
+    ['current1', '12345678', '87654321', PASSWORD_CHANGE_TEXT.digitsOnly],
+    ['current1', '1234567', '1234567', PASSWORD_CHANGE_TEXT.tooShort],
     ['current1', 'abcdefgh', 'abcdefgh', null],
     ['current1', '1234567a', '1234567a', null],
     ['current1', '１２３４５６７８', '１２３４５６７８', null],

@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fileBase64 } from '@/platform/fileBase64/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -133,10 +133,10 @@ describe('capture and upload', () => {
     await screen.findByTestId('route-FaceRegisterSuccess');
     const upload = double.current.last(UPLOAD)!;
     expect(upload.json).toMatchObject({ sysid: PHONE, meta: '{"name":"山田花子"}' });
-    expect(JSON.parse(double.current.last(UPDATE)!.form.authImage ?? '')).toEqual([
-      { role: 0, url: 'elsewhere.jpg' },
-      { role: 1, url: `${PHONE}_1.jpg` },
-    ]);
+    // Compact JSON, each entry `role` first: the stored text, not only its meaning.
+    expect(double.current.last(UPDATE)!.form.authImage).toBe(
+      `[{"role":0,"url":"elsewhere.jpg"},{"role":1,"url":"${PHONE}_1.jpg"}]`,
+    );
     expect(seen.opened.FaceRegisterSuccess).toMatchObject({
       photoUri: expect.stringMatching(new RegExp(`${PHONE}_1\\.jpg$`)),
     });
@@ -153,6 +153,20 @@ describe('capture and upload', () => {
     expect(systemAlert.last()?.message).toBe(message);
     expect(double.current.received(UPDATE)).toHaveLength(0);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+
+  it.each([
+    ['without data', { body: { data: null } }],
+    ['with an empty body', { body: {} }],
+  ])('a profile reply %s is a failed load: nothing is written', async (_case, reply) => {
+    double.current.data.user.auth_image = faces('own.jpg', 'child.jpg');
+    double.current.setReply('GET /api/me/profile', reply);
+    openConfirm();
+    fireEvent.press(screen.getByTestId('face-confirm'));
+    await waitFor(() => expect(systemAlert.last()?.title).toBe(FACE_CONFIRM_TEXT.errorTitle));
+    expect(systemAlert.last()?.message).toBe(ERR_MSG);
+    expect(double.current.received(UPDATE)).toHaveLength(0);
+    expect(double.current.data.user.auth_image).toBe(faces('own.jpg', 'child.jpg'));
   });
 
   it('a photo that cannot be read shows its own text', async () => {

@@ -1,6 +1,6 @@
 // Registering one face photo: the face service first, then the profile's list of faces.
 import { isApiError } from '@/api/failure';
-import { getAccountProfile, maskImage, uploadImage } from '@/api/rest';
+import { loadAccountProfile, maskImage, uploadImage } from '@/api/rest';
 import { fileBase64 } from '@/platform/fileBase64';
 
 import { FACE_CONFIRM_TEXT } from './texts';
@@ -29,7 +29,8 @@ export async function registerFace(
     if (typeof imageUrl !== 'string' || imageUrl === '') {
       return { ok: false, message: FACE_CONFIRM_TEXT.noImageAddress };
     }
-    const profile = await getAccountProfile();
+    // A profile that did not load is not an empty one: writing it back would drop every face.
+    const profile = await loadAccountProfile();
     await maskImage({ auth_image: profile.auth_image }, phone, imageUrl);
     return { ok: true, imageUrl };
   } catch (error) {

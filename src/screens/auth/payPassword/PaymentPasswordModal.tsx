@@ -35,6 +35,8 @@ interface State {
   verified: string | null;
   /** The new password of the reset form, kept for the code step. */
   resetPassword: string;
+  /** Six-digit entries taken so far: each one, refused or ignored too, empties the field. */
+  entries: number;
 }
 
 /** A code (check or save) counts when the reply has one that is not 0. */
@@ -48,7 +50,7 @@ const ignore = () => undefined;
  * The digits live here while the dialog is open and only go with the requests that need them.
  */
 export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, State> {
-  state: State = { step: 0, busy: false, verified: null, resetPassword: '' };
+  state: State = { step: 0, busy: false, verified: null, resetPassword: '', entries: 0 };
 
   private readonly guard = new ScreenGuard();
   private readonly token = this.props.context?.state.token ?? '';
@@ -82,6 +84,8 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
   }
 
   private onDigits = (digits: string) => {
+    // The field keeps five of the six digits; a fresh one never adds a key to old digits.
+    this.setState((state) => ({ entries: state.entries + 1 }));
     if (this.state.step !== 0 || !this.start()) return;
     void this.handleDigits(digits);
   };
@@ -156,8 +160,8 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
 
   /** Every state change gives the step's fields a fresh start. */
   private viewKey(): string {
-    const { step, busy, verified } = this.state;
-    return `${step}-${busy ? 1 : 0}-${verified === null ? 0 : 1}`;
+    const { step, busy, verified, entries } = this.state;
+    return `${step}-${busy ? 1 : 0}-${verified === null ? 0 : 1}-${entries}`;
   }
 
   private renderStep() {

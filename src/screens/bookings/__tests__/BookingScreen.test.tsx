@@ -10,12 +10,14 @@ import { appEvents } from '@/state/appEvents';
 import { setStorage } from '@/state/storage';
 import { KitText } from '@/ui';
 
+import { createProbes } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { renderScreen } from '../../../../test/renderScreen';
 import { BookingScreen } from '../BookingScreen';
 import { ACTION_TEXT, BOOKING_LIST_TEXT, CANCEL_TEXT, QR_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
+const { seen, StateProbe } = createProbes();
 
 class Opened extends Component<{ route: { name: string; params?: unknown } }> {
   render() {
@@ -49,17 +51,27 @@ describe('BookingScreen', () => {
     expect(double.current.received(LIST)[1]?.query.page).toBe('2');
   });
 
-  it('shows the empty text without rows', async () => {
+  it('shows the empty text without rows, and the badge the server total', async () => {
+    // The total counts what the server holds, not the rows of this page.
     double.current.setReply(LIST, {
-      body: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
+      body: { data: [], meta: { current_page: 1, last_page: 1, total: 3 } },
     });
     double.current.data.session.bearerToken = 'bearer-1';
     await setStorage('bearer-1', BEARER_TOKEN_KEY);
     renderScreen(
       { name: 'BookingScreen', component: BookingScreen },
-      { initialState: { token: 't' } },
+      {
+        initialState: { token: 't', booking_count: 9 },
+        wrap: (children) => (
+          <>
+            <StateProbe />
+            {children}
+          </>
+        ),
+      },
     );
     expect(await screen.findByText(BOOKING_LIST_TEXT.empty)).toBeTruthy();
+    await waitFor(() => expect(seen.context?.state.booking_count).toBe(3));
   });
 
   it('cancels once however fast "確定する" is pressed, takes the row out and reloads', async () => {
@@ -132,5 +144,15 @@ describe('BookingScreen', () => {
     expect(await screen.findByTestId('qr-expired')).toBeTruthy();
     expect(screen.getByText('090-1234-5678')).toBeTruthy();
     expect(screen.queryByTestId('qr-veil')).toBeNull();
+  });
+
+  it('a QR page that fails to load closes its dialog', async () => {
+    const PAGE = 'POST /user_api/use_reservation_page_v2';
+    double.current.setReply(PAGE, { body: { code: 0, msg: '表示できません', data: null } });
+    await openList();
+    fireEvent.press(screen.getByTestId('card-qr-9103'));
+    expect(screen.getByTestId('reservation-qr-modal')).toBeTruthy();
+    await waitFor(() => expect(double.current.received(PAGE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('reservation-qr-modal')).toBeNull());
   });
 });

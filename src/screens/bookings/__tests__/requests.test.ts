@@ -110,32 +110,41 @@ describe('QR page', () => {
   });
 
   it.each([
-    ['chain above 7', { chain_parent_id: 3, shop_type: 9 }, 'getQrLinkForChainShop', [20, 10, 1]],
+    [
+      'chain above 7',
+      { chain_parent_id: 3, shop_type: 9 },
+      'chain',
+      'getQrLinkForChainShop',
+      [20, 10, 1],
+    ],
     [
       'type 99 counts as above 7',
       { shop_type: 99 },
+      'newer',
       'use_reservation_page_pri_v2',
       ['tok', 10, 20, 1],
     ],
     [
       'newer subscription',
       { shop_type: 8, subscription_flg: 1 },
+      'newer',
       'use_reservation_page_pri_v2',
       ['tok', 10, 20, 1],
     ],
     [
       'classic subscription',
       { shop_type: 7, subscription_flg: 1 },
+      'subscription',
       'use_reservation_subsc_page',
       ['tok', 10, 20],
     ],
-    ['classic single', { shop_type: 2 }, 'use_reservation_page_pri', ['tok', 10, 20]],
-  ] as const)('%s asks %s', async (_name, over, name, args) => {
+    ['classic single', { shop_type: 2 }, 'single', 'use_reservation_page_pri', ['tok', 10, 20]],
+  ] as const)('%s is %s and asks %s', async (_name, over, kind, name, args) => {
     const calls = fakeCalls();
     const r = record(over);
     const loaded = await loadQrView(r, 'tok', NOW, calls as unknown as QrCalls);
     expect(loaded.ok).toBe(true);
-    expect(qrRequestKind(r)).toBeDefined();
+    expect(qrRequestKind(r)).toBe(kind);
     expect(calls[name]).toHaveBeenCalledWith(...args);
   });
 

@@ -6,7 +6,8 @@ import { cardButtons, isOver } from '@/screens/booth';
 import {
   isAfterToday,
   isBeforeToday,
-  shopKindOf,
+  isChainReservation,
+  isNewerShop,
 } from '@/screens/shared/reservations/reservationKinds';
 
 import {
@@ -29,15 +30,20 @@ const record = (over: Partial<ReservationRecord> = {}): ReservationRecord => ({
 });
 
 describe('shop kinds', () => {
+  // A chain member of a newer shop type is both: a chain and a newer shop.
   it.each([
-    [{ chain_parent_id: 0, shop_type: 9 }, 'chain'],
-    [{ chain_parent_id: null, shop_type: 8 }, 'newer'],
-    [{ shop_type: '10' }, 'newer'],
-    [{ shop_type: 99 }, 'classic'],
-    [{ shop_type: 7 }, 'classic'],
-    [{}, 'classic'],
-  ] as const)('%j is %s', (over, kind) => {
-    expect(shopKindOf(over)).toBe(kind);
+    [{ chain_parent_id: 3, shop_type: 9 }, true, true],
+    [{ chain_parent_id: 3, shop_type: 8 }, true, true],
+    [{ chain_parent_id: 3, shop_type: 7 }, true, false],
+    [{ chain_parent_id: 0, shop_type: 9 }, true, true],
+    [{ chain_parent_id: null, shop_type: 8 }, false, true],
+    [{ shop_type: '10' }, false, true],
+    [{ shop_type: 99 }, false, false],
+    [{ shop_type: 7 }, false, false],
+    [{}, false, false],
+  ] as const)('%j: chain %s, newer %s', (over, chain, newer) => {
+    expect(isChainReservation(record(over))).toBe(chain);
+    expect(isNewerShop(record(over))).toBe(newer);
   });
 });
 
@@ -63,7 +69,8 @@ describe('card buttons', () => {
   it.each([
     ['classic', {}, ['qr', 'cancel']],
     ['newer', { shop_type: 8 }, ['qr', 'change']],
-    ['chain of a newer type', { shop_type: 8, chain_parent_id: 3 }, ['qr', 'cancel']],
+    ['chain of a newer type', { shop_type: 8, chain_parent_id: 3 }, ['qr', 'change']],
+    ['chain of a classic type', { shop_type: 2, chain_parent_id: 3 }, ['qr', 'cancel']],
     ['booth', { is_unmanned: 1, shop_type: 6 }, ['change', 'help']],
     ['booth of type 7', { is_unmanned: 1, shop_type: 7 }, ['change']],
     [
@@ -119,6 +126,16 @@ describe('date change', () => {
       ],
     ],
     ['newer single: the booked menu', { shop_type: 8, packItems: items, item: menu }, [menu]],
+    [
+      'chain of a newer type, single: the booked menu',
+      { chain_parent_id: 3, shop_type: 8, packItems: items, item: menu },
+      [menu],
+    ],
+    [
+      'chain of a classic type: its items',
+      { chain_parent_id: 3, packItems: items, item: menu },
+      items,
+    ],
     ['other: its items', { packItems: items, item: menu }, items],
     ['other without items', { item: menu }, []],
   ])('%s', (_name, over, expected) => {
@@ -142,11 +159,11 @@ describe('date change', () => {
         params: {
           trade_id: 10,
           reservation_id: 1,
-          shop: { shop_id: 20, thumb: ['a.jpg'], shop_name: '横浜店', packItems: [] },
+          shop: { shop_id: 20, thumb: ['a.jpg'], shop_name: '横浜店', packItems: [menu] },
           shop_id: 20,
           shop_type: 9,
           pack_id: 30,
-          packItems: [],
+          packItems: [menu],
           isSubsc: false,
           beautyPack: menu,
         },

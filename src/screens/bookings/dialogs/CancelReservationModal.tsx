@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 import { WarningIcon2 } from '@/ui/icons/IconSet';
 
-import { cancelByShopKind } from '../cancelRequest';
+import { cancelOnce } from '../cancelRequest';
 import { CANCEL_TEXT } from '../texts';
 
 export interface CancelReservationModalProps {
@@ -58,12 +58,20 @@ export class CancelReservationModal extends Component<CancelReservationModalProp
   };
 
   private async cancel(reservation: ReservationRecord): Promise<void> {
-    const outcome = await cancelByShopKind(reservation, this.context?.state.token ?? '');
+    const attempt = cancelOnce(reservation, this.context?.state.token ?? '');
+    const outcome = await attempt.outcome;
     if (outcome.removed) this.props.onRemove(reservation);
-    else if (outcome.alert) systemAlert.show(outcome.alert, '', [{ text: OK }]);
+    // A dialog that only waited for an earlier attempt leaves its outcome to that attempt.
+    else if (outcome.alert && attempt.sent) systemAlert.show(outcome.alert, '', [{ text: OK }]);
     this.props.onRefresh();
     this.props.onClose();
   }
+
+  /** The back key and Escape close the dialog only while nothing is being sent. */
+  private requestClose = () => {
+    if (this.guard.busy) return;
+    this.props.onClose();
+  };
 
   private renderContent() {
     const r = this.props.selectedReservation;
@@ -114,7 +122,7 @@ export class CancelReservationModal extends Component<CancelReservationModalProp
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.props.onClose}>
+      <Modal visible transparent animationType="fade" onRequestClose={this.requestClose}>
         <View style={styles.centre}>
           <View style={styles.backdrop} />
           {this.state.cancelling ? <LoadingOverlay /> : this.renderContent()}

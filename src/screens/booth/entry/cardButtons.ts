@@ -3,8 +3,8 @@ import type { ReservationRecord } from '@/api/rest';
 import {
   hasPassed,
   isSubscription,
+  isNewerShop,
   isUnstaffedBooth,
-  shopKindOf,
 } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
 
@@ -15,7 +15,7 @@ const TRANSFER_CATEGORIES: ReadonlySet<number> = new Set([12, 13]);
 
 export function cardButtons(r: ReservationRecord, now: Date = new Date()): CardButton[] {
   const booth = isUnstaffedBooth(r);
-  const newer = shopKindOf(r) === 'newer';
+  const newer = isNewerShop(r);
   const buttons: CardButton[] = [];
   if (!booth) buttons.push('qr');
   if (!booth && !newer) buttons.push('cancel');

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { BookingNoticeModal } from '../BookingNoticeModal';
 import { NOTICE_TEXT } from '../texts';
@@ -38,6 +39,13 @@ describe('booking notes', () => {
 
   it('only its buttons act, and neither closes it by itself', () => {
     const { onSubmit, onClose } = show(0);
+    // The back key and a tap beside the notes do nothing.
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    fireEvent.press(screen.getByTestId('booking-notice'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(NOTICE_TEXT.cancel));
     fireEvent.press(screen.getByText(NOTICE_TEXT.agree));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -7,13 +7,22 @@ import { setStorage } from '@/state/storage';
 import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
 import { renderScreen } from '../../../../test/renderScreen';
 import { mentorLine, shopCardText } from '../chainShop/chainShopModel';
 import { ChainShopScreen } from '../ChainShopScreen';
+import { runBookingHandOff } from '../handoff';
 import type { ChainShopParams } from '../routes';
 import { CHAIN_SHOP_TEXT, NOTICE_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
+
+// The real hand-off, counted: two presses before a render must start one.
+jest.mock('../handoff', () => {
+  const actual = jest.requireActual<typeof import('../handoff')>('../handoff');
+  return { ...actual, runBookingHandOff: jest.fn(actual.runBookingHandOff) };
+});
+const handOffs = runBookingHandOff as jest.Mock;
 const SHOPS = 'GET /api/v3/user/booking-calendar/chain-live-shop';
 const AREAS = 'GET /api/master/areas';
 const MOVE = 'PUT /api/v3/user/reservation/:id';
@@ -111,11 +120,14 @@ describe('the member shops of a live schedule', () => {
     fireEvent.press(screen.getByTestId('region-chip-3'));
     expect(await screen.findByText(CHAIN_SHOP_TEXT.empty)).toBeTruthy();
     expect(screen.getByText(CHAIN_SHOP_TEXT.chooseCity)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('region-chip-3'));
     fireEvent.press(screen.getByTestId('city-dropdown'));
     fireEvent.press(screen.getByText('新宿区'));
     await screen.findByText('ルミエール 新宿三丁目店');
     expect(screen.queryByText('ルミエール 渋谷店')).toBeNull();
+    // The chosen region again keeps its city and its shops.
+    fireEvent.press(screen.getByTestId('region-chip-3'));
+    expect(screen.getByText('ルミエール 新宿三丁目店')).toBeTruthy();
+    expect(screen.queryByText(CHAIN_SHOP_TEXT.chooseCity)).toBeNull();
     expect(shopQueries()).toEqual([
       `${BASE}&page=1&limit=10`,
       `${BASE}&page=1&limit=10&area=%E6%96%B0%E5%AE%BF%E5%8C%BA`,
@@ -188,6 +200,17 @@ describe('the member shops of a live schedule', () => {
       liveScheduleId: 202701051,
       pack_img: ['live.jpg'],
     });
+  });
+
+  it('"同意" pressed twice in one frame hands the shop on once', async () => {
+    open();
+    await shown();
+    fireEvent.press(screen.getByTestId('chain-shop-2202'));
+    const agree = await screen.findByTestId('booking-notice-agree');
+    handOffs.mockClear();
+    pressTwiceInOneFrame(agree);
+    expect(handOffs).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('placeholder-ReservationStack');
   });
 
   it('moving a reservation sends the member shop and the schedule', async () => {

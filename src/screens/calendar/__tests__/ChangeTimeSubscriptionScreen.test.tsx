@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { updateReservedTime } from '@/api/rest';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from '@/screens/tickets';
+import {
+  RESERVATION_DONE_TEXT,
+  RESERVE_CONFIRM_TEXT,
+  ReserveConfirmModal,
+} from '@/screens/tickets';
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '../../../../test/backendDouble';
@@ -15,6 +20,12 @@ import { freezeNow } from './frozenNow';
 // The double's trade 9607: every day 10:00–19:00, reception until 18:00, 60 minutes, every 30;
 // another reservation of its shop holds day +1 11:00–12:00. Only the Date is frozen (a Monday
 // evening), so today lists one start and the first rows reach into tomorrow.
+// The move still goes to the double; the mock counts the moves sent.
+jest.mock('@/api/rest', () => {
+  const actual = jest.requireActual<typeof import('@/api/rest')>('@/api/rest');
+  return { ...actual, updateReservedTime: jest.fn(actual.updateReservedTime) };
+});
+
 const double = setUpBackendDouble();
 const NOW = new Date(2027, 0, 4, 17, 45);
 freezeNow(NOW);
@@ -188,6 +199,22 @@ describe('the move', () => {
     // Another start can be chosen.
     fireEvent.press(screen.getByTestId(`reserve-${day(1)} 13:00`));
     expect(await screen.findByText(RESERVE_CONFIRM_TEXT.title)).toBeTruthy();
+  });
+
+  it('"確定" sends one move when it comes twice before a render', async () => {
+    open();
+    await choose(day(1), '14:00');
+    const moves = updateReservedTime as jest.Mock;
+    moves.mockClear();
+    const { onSubmit } = screen.UNSAFE_getByType(ReserveConfirmModal).props as {
+      onSubmit: () => void;
+    };
+    act(() => {
+      onSubmit();
+      onSubmit();
+    });
+    expect(moves).toHaveBeenCalledTimes(1);
+    await screen.findByText(RESERVATION_DONE_TEXT.done);
   });
 
   it('"戻る" closes the confirmation without sending', async () => {

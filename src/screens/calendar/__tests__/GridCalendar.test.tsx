@@ -6,10 +6,19 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
 import { renderScreen } from '../../../../test/renderScreen';
 import { CalendarScreen } from '../CalendarScreen';
+import { runBookingHandOff } from '../handoff';
 import { NormalCalendarScreen } from '../NormalCalendarScreen';
 import { CALENDAR_TEXT, NOTICE_TEXT, PROFILE_MISSING_TEXT } from '../texts';
+
+// The real hand-off, counted: two presses before a render must start one.
+jest.mock('../handoff', () => {
+  const actual = jest.requireActual<typeof import('../handoff')>('../handoff');
+  return { ...actual, runBookingHandOff: jest.fn(actual.runBookingHandOff) };
+});
+const handOffs = runBookingHandOff as jest.Mock;
 
 const double = setUpBackendDouble();
 const V2 = 'POST /api/v2/public/shops/calendar';
@@ -284,5 +293,35 @@ describe('one hand-off at a time', () => {
     expect(screen.queryByTestId('booking-notice')).toBeNull();
     await screen.findByTestId('placeholder-TabBooking');
     expect(double.current.received(MOVE)).toHaveLength(1);
+  });
+});
+
+describe('calendar: "同意する" pressed twice in one frame', () => {
+  it.each<[string, object, string]>([
+    ['a new booking', { shop: { ...SHOP, shop_type: 1 } }, 'placeholder-ReservationStack'],
+    ['a move', { shop: SHOP, trade_id: 701, reservation_id: 801 }, 'placeholder-TabBooking'],
+  ])('%s hands on once', async (_name, params, after) => {
+    renderScreen(
+      {
+        name: 'CalendarScreen',
+        component: CalendarScreen,
+        initialParams: { pack_id: 301, packItems: ITEMS, ...params },
+      },
+      {
+        initialState: { token: 'form-token', mail_address: 'hanako@example.jp' },
+        others: ['ReservationStack', 'TabBooking'].map((name) => ({
+          name,
+          component: PlaceholderScreen,
+        })),
+      },
+    );
+    await shown();
+    await settled(1);
+    fireEvent.press(screen.getAllByTestId('slot-free')[0]!);
+    const agree = await screen.findByTestId('booking-notice-agree');
+    handOffs.mockClear();
+    pressTwiceInOneFrame(agree);
+    expect(handOffs).toHaveBeenCalledTimes(1);
+    await screen.findByTestId(after);
   });
 });

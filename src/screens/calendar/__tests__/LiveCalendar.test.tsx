@@ -101,19 +101,17 @@ describe('live schedule cards', () => {
     });
   });
 
-  it('a day without schedules says so', async () => {
+  // Taps while a first page loads are ignored: the strip's own test holds a page to see it.
+  it('a day without schedules says so; one tap after the first page asks that day', async () => {
+    open();
+    await screen.findByText('朝ヨガ ライブ');
     double.current.setReply(LIVE, {
       times: 1,
       body: { data: [], meta: { current_page: 1, last_page: 1 } },
     });
-    open();
+    fireEvent.press(screen.getByTestId('day-strip-cell-3'));
+    await waitFor(() => expect(double.current.received(LIVE)).toHaveLength(2));
     expect(await screen.findByText(LIVE_TEXT.empty)).toBeTruthy();
-    // Taps wait while the first page loads; the empty text shows meanwhile too.
-    await waitFor(() => {
-      fireEvent.press(screen.getByTestId('day-strip-cell-3'));
-      expect(double.current.received(LIVE)).toHaveLength(2);
-    });
-    await screen.findByText('朝ヨガ ライブ');
     expect(double.current.last(LIVE)?.query.date).toBe(dayjs().add(3, 'day').format('YYYY-MM-DD'));
   });
 });

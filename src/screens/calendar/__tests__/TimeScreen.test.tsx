@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -7,12 +7,20 @@ import { createProbes } from '../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
 import { renderScreen } from '../../../../test/renderScreen';
 import { TimeScreen } from '../classic/TimeScreen';
+import { runBookingHandOff } from '../handoff';
 import { CLASSIC_TEXT, HANDOFF_TEXT } from '../texts';
 import { freezeNow } from './frozenNow';
 
 // The double's shop 12: item 12011 takes a nomination (staff 51 and 52), 12021 does not; the
 // rules open 10:00–20:00 on weekdays with reception until 19:00, every 30 minutes.
 const double = setUpBackendDouble();
+
+// The real hand-off, counted: two presses before a render must start one.
+jest.mock('../handoff', () => {
+  const actual = jest.requireActual<typeof import('../handoff')>('../handoff');
+  return { ...actual, runBookingHandOff: jest.fn(actual.runBookingHandOff) };
+});
+const handOffs = runBookingHandOff as jest.Mock;
 const form = (name: string) => `POST /user_api/${name}`;
 const ok = (data: unknown) => ({ body: { code: 1, msg: '', data } });
 
@@ -240,6 +248,24 @@ describe('choosing a time', () => {
       staff: { id: 51, name: '田中 あかり', price: 500 },
       pack_relation_total_id: [1301],
     });
+  });
+
+  it('two cells pressed in one frame hand one start on', async () => {
+    open();
+    await loaded();
+    handOffs.mockClear();
+    act(() => {
+      fireEvent.press(cell('10:30'));
+      fireEvent.press(cell('11:00'));
+    });
+    expect(handOffs).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(probes.seen.opened.ReservationStack).toBeDefined());
+    expect(probes.seen.opened.ReservationStack).toMatchObject({
+      reservedTimes: [`${TODAY} 10:30`],
+    });
+    // The lock goes with the hand-off: the next press hands on again.
+    fireEvent.press(screen.getByTestId(`cell-${TODAY}-12:00`, { includeHiddenElements: true }));
+    expect(handOffs).toHaveBeenCalledTimes(2);
   });
 
   it('"購入" without a time on a menu with add-ons asks for one', async () => {

@@ -7,11 +7,20 @@ import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
 import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
 import { renderScreen } from '../../../../test/renderScreen';
+import { runBookingHandOff } from '../handoff';
 import { NOTICE_TEXT } from '../texts';
 import { UnmannedCalendarScreen } from '../UnmannedCalendarScreen';
 
 const double = setUpBackendDouble();
+
+// The real hand-off, counted: two presses before a render must start one.
+jest.mock('../handoff', () => {
+  const actual = jest.requireActual<typeof import('../handoff')>('../handoff');
+  return { ...actual, runBookingHandOff: jest.fn(actual.runBookingHandOff) };
+});
+const handOffs = runBookingHandOff as jest.Mock;
 const MENTORS = 'POST /api/shops/mentors';
 const BASIC = 'POST /user_api/unmanned_reservation_basic_info';
 const MOVE = 'POST /user_api/pay_order_v7';
@@ -204,6 +213,16 @@ describe('the booth mentor calendar', () => {
     expect(shown).toContain(`"reservedTimes": [\n      "${TOMORROW} 09:00"\n    ]`);
     expect(shown).toContain(`"service_box_id": ${slotId}`);
     expect(shown).toContain('"shopname": "トルヴァ ボックス 恵比寿"');
+  });
+
+  it('"同意" pressed twice in one frame hands the slot on once', async () => {
+    await onTomorrow();
+    fireEvent.press(screen.getAllByTestId(/^mentor-slot-book-/)[0]!);
+    const agree = await screen.findByTestId('booking-notice-agree');
+    handOffs.mockClear();
+    pressTwiceInOneFrame(agree);
+    expect(handOffs).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('placeholder-ReservationStack');
   });
 
   it.each<[string, number | null, string]>([

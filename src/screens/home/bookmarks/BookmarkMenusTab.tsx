@@ -60,11 +60,17 @@ export class BookmarkMenusTab extends Component<Props, State> {
       params: menuDetailParams(item),
     });
 
+  /** One booth check at a time, whichever card's "予約" is pressed: one check, one calendar. */
   private onGotoTime = async (item: FavoriteMenuItem) => {
-    const unmanned = await whether_unmanned(item.shop.id);
-    if (!this.guard.mounted) return;
-    const { screen, params } = calendarRoute(item, unmanned);
-    navigateByName(this.props.navigation, 'ScheduleStack', { screen, params });
+    if (!this.guard.lock()) return;
+    try {
+      const unmanned = await whether_unmanned(item.shop.id);
+      if (!this.guard.mounted) return;
+      const { screen, params } = calendarRoute(item, unmanned);
+      navigateByName(this.props.navigation, 'ScheduleStack', { screen, params });
+    } finally {
+      this.guard.unlock();
+    }
   };
 
   private onGotoPayment = (item: FavoriteMenuItem) =>

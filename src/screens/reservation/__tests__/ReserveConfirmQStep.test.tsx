@@ -65,6 +65,22 @@ it('covers the code with "終了" once the machine has read it, and asks no more
   expect(polledIds(double.current)).toHaveLength(2);
 });
 
+it('keeps "終了" when the page is loaded again', async () => {
+  show();
+  await loaded();
+  await until(() => polledIds(double.current).length === 1);
+  double.current.data['reservation-pages'].usedPollingIds.push(8002);
+  tick();
+  await until(() => screen.queryByTestId('qr-finished') !== null);
+  // Only the page's own memory can keep the cover now: no reply says "used" again.
+  double.current.data['reservation-pages'].usedPollingIds.length = 0;
+  const loads = double.current.received(PAGE).length;
+  fireEvent.press(screen.getByText(QR_TEXT.refresh));
+  await until(() => double.current.received(PAGE).length === loads + 1);
+  await loaded();
+  expect(screen.getByTestId('qr-finished')).toBeTruthy();
+});
+
 it('shows the expiry cover for a day gone by, over "終了"', async () => {
   page().pay_token = '';
   page().reservation_time = '2020-01-01 10:00';

@@ -58,6 +58,19 @@ it('a start less than two hours ahead shows the notice instead of the button', a
   expect(screen.getByText(DETAIL_TEXT.tooLateLine1)).toBeTruthy();
 });
 
+it('works the cancel window out once, at the load: the button stays as the start comes near', async () => {
+  startsIn(121);
+  show();
+  await loaded();
+  expect(screen.getByText(DETAIL_TEXT.cancelButton)).toBeTruthy();
+  // Two hours away by now; the page draws again when the dialog opens and closes.
+  act(() => jest.setSystemTime(Date.now() + 3 * 60_000));
+  fireEvent.press(screen.getByText(DETAIL_TEXT.cancelButton));
+  fireEvent.press(screen.getByText(DETAIL_TEXT.dialogBack));
+  expect(screen.getByText(DETAIL_TEXT.cancelButton)).toBeTruthy();
+  expect(screen.queryByText(DETAIL_TEXT.tooLateLine1)).toBeNull();
+});
+
 it('hides the stylist row for a booth room', async () => {
   show({ room_num: '101' });
   await loaded();

@@ -160,6 +160,8 @@ describe('ReviewStep', () => {
   it('a review without media sends no file part; a failed post keeps the form and the saved nickname', async () => {
     await open({ reservation_id: 801 }, 'みお');
     double.current.setReply(EVALUATE, { status: 500, body: { message: 'failed' }, times: 1 });
+    // A new nickname is the customer's before the post is tried, whatever its outcome.
+    fireEvent.changeText(screen.getByTestId('review-nickname'), 'みお2');
     fill('丁寧でした');
     post();
     await until(() => double.current.received(EVALUATE).length === 1);
@@ -167,7 +169,7 @@ describe('ReviewStep', () => {
     expect(double.current.received(EVALUATE)[0]?.files).toEqual([]);
     expect(screen.queryByTestId('review-share-panel')).toBeNull();
     expect(screen.getByTestId('review-content').props.value).toBe('丁寧でした');
-    expect(seen.context?.state.nickname2).toBe('みお');
+    expect(seen.context?.state.nickname2).toBe('みお2');
     expect(systemAlert.shown).toEqual([]);
 
     // The customer can post again (once the button's double-tap guard has passed).

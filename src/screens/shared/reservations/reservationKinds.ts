@@ -8,20 +8,19 @@ import type { ReservationRecord } from '@/api/rest';
 import { isChain } from '@/config/utils';
 import { readWholeNumber } from '@/state/readNumber';
 
-export type ShopKind = 'chain' | 'newer' | 'classic';
-
 /** Shop type 99 is numbered above 7 but is not one of the newer shops. */
 export const isNewerShopType = (shopType: unknown): boolean => {
   const type = readWholeNumber(shopType);
   return type > 7 && type !== 99;
 };
 
-/** First match wins: a chain member is a chain reservation whatever its shop type. */
-export function shopKindOf(r: Pick<ReservationRecord, 'chain_parent_id' | 'shop_type'>): ShopKind {
-  if (isChain(r.chain_parent_id)) return 'chain';
-  if (isNewerShopType(r.shop_type)) return 'newer';
-  return 'classic';
-}
+// The two kinds overlap: a chain member of shop type 8 or more is also a newer shop. Where a
+// choice needs one of them (the cancel request, the calendar), the chain is asked first.
+export const isChainReservation = (r: Pick<ReservationRecord, 'chain_parent_id'>): boolean =>
+  isChain(r.chain_parent_id);
+
+export const isNewerShop = (r: Pick<ReservationRecord, 'shop_type'>): boolean =>
+  isNewerShopType(r.shop_type);
 
 export const isOne = (value: unknown): boolean => isFlagSet(value);
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getStaffs, getTopMenu } from '@/api/rest';
 import { actionSheet } from '@/platform/actionSheet/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import {
@@ -13,6 +14,17 @@ import {
 
 import { loaded, openShop, probeParams } from './openShop';
 import { setUpBackendDouble } from '../../../../test/backendDouble';
+
+// The requests still go to the double; the mocks count them as they are sent, so a check that
+// no second one went needs no wait for a reply that would never come.
+jest.mock('@/api/rest', () => {
+  const actual = jest.requireActual<typeof import('@/api/rest')>('@/api/rest');
+  return {
+    ...actual,
+    getTopMenu: jest.fn(actual.getTopMenu),
+    getStaffs: jest.fn(actual.getStaffs),
+  };
+});
 
 const double = setUpBackendDouble();
 
@@ -64,10 +76,11 @@ describe('introduction and recommended menus', () => {
       intro.getByText(`${INTRO_TEXT.feeLabel}1,100${INTRO_TEXT.feeUnit}${INTRO_TEXT.taxIncluded}`),
     ).toBeTruthy();
 
+    (getTopMenu as jest.Mock).mockClear();
     toggle('shop-intro-section', INTRO_TEXT.title);
     toggle('shop-intro-section', INTRO_TEXT.title);
-    await screen.findByText('初回限定 脱毛 60分');
-    expect(sent(TOP_MENU)).toHaveLength(1);
+    expect(screen.getByText('初回限定 脱毛 60分')).toBeTruthy();
+    expect(getTopMenu).not.toHaveBeenCalled();
 
     fireEvent.press(intro.getByText(INTRO_TEXT.close));
     expect(screen.queryByText('初回限定 脱毛 60分')).toBeNull();
@@ -173,10 +186,11 @@ describe('staff', () => {
     fireEvent.press(buttons[0]!);
     expect(screen.queryByTestId('probe-ScheduleStack')).toBeNull();
     // Closed and opened again: the list stays, with no new request.
+    (getStaffs as jest.Mock).mockClear();
     toggle('shop-staff-section', STAFF_TEXT.title);
     toggle('shop-staff-section', STAFF_TEXT.title);
     expect(screen.getByText('鈴木 彩')).toBeTruthy();
-    expect(sent(CLASSIC_STAFF)).toHaveLength(1);
+    expect(getStaffs).not.toHaveBeenCalled();
   });
 
   it('nominates at a type-8 shop from its REST staff list', async () => {
@@ -221,6 +235,13 @@ describe('reviews', () => {
   });
 
   it('hides the latest review while the score is 0, but keeps the way to all reviews', async () => {
+    // A review is there to hide: only the score keeps it off the page.
+    double.current.data['shop-pages'].details['22'].evaluate = {
+      nickname: 'みほ',
+      ctime: '2024-03-01 12:00:00',
+      score: 3,
+      content: '落ち着いたお店でした',
+    };
     await openShop({ shop_id: 22, shop: { shop_type: 99 } });
     await loaded();
     toggle('shop-review-section', REVIEW_TEXT.title);

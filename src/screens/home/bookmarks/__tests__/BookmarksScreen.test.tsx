@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Component } from 'react';
 
+import { whether_unmanned } from '@/api/form';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { TabBookmark } from '@/screens/home/TabBookmark';
 import { fetchBookmark } from '@/state/appStore';
@@ -9,9 +10,16 @@ import { KitText } from '@/ui';
 
 import { newAppStore } from '../../../../../test/authProbes';
 import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../../test/pressTwice';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
+
+// The booth check still goes to the double; the mock only counts the checks sent.
+jest.mock('@/api/form', () => {
+  const actual = jest.requireActual<typeof import('@/api/form')>('@/api/form');
+  return { ...actual, whether_unmanned: jest.fn(actual.whether_unmanned) };
+});
 
 const double = setUpBackendDouble();
 
@@ -149,6 +157,21 @@ describe('favourite menus', () => {
     });
   });
 
+  it('"予約" sends one booth check while one runs, from the same card or another', async () => {
+    await openFavourites();
+    await openMenusTab();
+    const checks = whether_unmanned as jest.Mock;
+    checks.mockClear();
+    act(() => {
+      fireEvent.press(screen.getByTestId('favorite-menu-0-book'));
+      fireEvent.press(screen.getByTestId('favorite-menu-3-book'));
+    });
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledWith(11);
+    await screen.findByTestId('opened-ScheduleStack');
+    expect(opened('ScheduleStack')).toMatchObject({ screen: 'UnmannedCalendarScreen' });
+  });
+
   it("a staffed shop's mentor menu books on the shop calendar", async () => {
     await openFavourites();
     await openMenusTab();
@@ -218,5 +241,39 @@ describe('favourites tab', () => {
     );
     await screen.findByTestId('opened-TabMypage');
     expect(screen.queryByTestId('bookmarks-screen')).toBeNull();
+  });
+});
+
+describe('home: a sending button pressed twice in one frame', () => {
+  const received = (route: string) => () => double.current.received(route).length;
+  it.each<[string, () => Promise<void>, string, () => Promise<unknown>, () => number]>([
+    [
+      'a favourite menu\'s "予約"',
+      openMenusTab,
+      'favorite-menu-0-book',
+      () => screen.findByTestId('opened-ScheduleStack'),
+      () => (whether_unmanned as jest.Mock).mock.calls.length,
+    ],
+    [
+      "a favourite menu's heart",
+      openMenusTab,
+      'favorite-menu-1-heart',
+      () => waitFor(() => expect(double.current.received(MENUS)).toHaveLength(2)),
+      received('POST /api/shops/remove-pack-favorite'),
+    ],
+    [
+      "a favourite shop's heart",
+      () => screen.findByTestId('bookmark-shop-11').then(() => undefined),
+      'bookmark-shop-heart-11',
+      () => waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2)),
+      received('POST /user_api/remove_favorite'),
+    ],
+  ])('%s sends once', async (_name, reach, button, done, sent) => {
+    await openFavourites();
+    await reach();
+    (whether_unmanned as jest.Mock).mockClear();
+    pressTwiceInOneFrame(screen.getByTestId(button));
+    await done();
+    expect(sent()).toBe(1);
   });
 });

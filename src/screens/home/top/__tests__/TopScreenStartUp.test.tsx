@@ -93,6 +93,17 @@ describe('top screen reminders', () => {
     expect(seen.opened.TabMainStack).toEqual({ screen: 'TabBooking' });
   });
 
+  it('renews the reminders every 15 minutes', async () => {
+    const every = jest.spyOn(backgroundTimer, 'every');
+    show(storeWith([soon(9201, 10)]));
+    await waitFor(() => expect(localNotifications.listenerCount).toBe(1));
+    expect(every.mock.calls.map(([ms]) => ms)).toEqual([15 * 60 * 1000]);
+    localNotifications.reset();
+    act(() => every.mock.calls[0]?.[1]());
+    await waitFor(() => expect(localNotifications.shown.map(({ id }) => id)).toEqual(['9201']));
+    every.mockRestore();
+  });
+
   it('makes a notification per banner at mount, before presses are heard', async () => {
     show(storeWith([soon(9201, 10), soon(9202, 20)]));
     await waitFor(() => expect(localNotifications.listenerCount).toBe(1));

@@ -9,6 +9,7 @@ import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { pressTwiceInOneFrame } from '../../../../../test/pressTwice';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { Probe, probeParams } from '../../__tests__/openShop';
 
@@ -234,5 +235,32 @@ describe('a cart card', () => {
     fireEvent.press(screen.getByTestId('probe-back'));
     fireEvent.press(card(8).getByText('リラク スパ 表参道'));
     expect(probeParams('ShopStack')).toEqual({ screen: 'ShopDetail', params: { shop_id: 21 } });
+  });
+});
+
+describe('shop: a sending button pressed twice in one frame', () => {
+  it.each<[string, number, string, () => Promise<unknown>, string]>([
+    [
+      '"削除"',
+      901,
+      CART_TEXT.remove,
+      () => waitFor(() => expect(pagesAsked()).toHaveLength(2)),
+      REMOVE,
+    ],
+    [
+      '"予約" and its booth question',
+      7,
+      CART_TEXT.book,
+      () => screen.findByTestId('probe-CalendarScreen'),
+      UNMANNED,
+    ],
+  ])('%s sends once', async (_name, id, label, done, route) => {
+    // The double's own cart holds 901 and on; entry 7 is a cart of one set for the test.
+    if (id === 7) cartOf([entry(7, { is_mentor: 0, subscription_flg: 0 })]);
+    open();
+    const button = within(await screen.findByTestId(`cart-item-${id}`)).getByText(label);
+    pressTwiceInOneFrame(button);
+    await done();
+    expect(double.current.received(route)).toHaveLength(1);
   });
 });
