@@ -116,8 +116,8 @@ interface State extends SortFlags {
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
-  /** The page size of the first page that began the list on show; its next pages keep it. */
-  pageSize: number;
+  /** The condition of the first page that began the list on show; its next pages keep it. */
+  pageCondition: ShopSearchCondition;
   isViewListStore: boolean;
   cardHeight: number;
   headerHeight: number;
@@ -192,7 +192,7 @@ export class TopScreenView extends Component<Props, State> {
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
-      pageSize: PAGE_SIZE,
+      pageCondition: { lat: position.lat, lng: position.lng, pageNumber: 1, pageSize: PAGE_SIZE },
       isViewListStore: false,
       cardHeight: 0,
       headerHeight: 0,
@@ -206,8 +206,8 @@ export class TopScreenView extends Component<Props, State> {
     this.onRefresh();
     const { navigation } = this.props;
     this.unsubscribe.push(navigation.addListener('focus', this.onRefresh));
-    // On iOS the list stays while another screen is on top; elsewhere markers and cards go.
-    if (Platform.OS !== 'ios') {
+    // Android's map drops its markers under another screen: the list goes with them there.
+    if (Platform.OS === 'android') {
       this.unsubscribe.push(navigation.addListener('blur', () => this.setState({ shopList: [] })));
     }
     const firstFix = appEvents.listenOnce('RefreshTop', () => void this.onFirstFix());
@@ -367,7 +367,7 @@ export class TopScreenView extends Component<Props, State> {
       page: 1,
       endLoading: false,
       loading: false,
-      pageSize: Number(condition.pageSize),
+      pageCondition: condition,
       listKey: now.listKey + 1,
       ...change(now),
     }));
@@ -456,12 +456,9 @@ export class TopScreenView extends Component<Props, State> {
     if (this.nextLoading) return;
     this.nextLoading = true;
     const startedWith = this.sequence.current;
-    const { storageCondition, keyword, distance, pageSize } = this.state;
     let reply: Partial<SearchReply> | null | undefined;
     try {
-      reply = await searchShopsV2(
-        nextPageCondition(storageCondition, { keyword, distance }, pageNumber, pageSize),
-      );
+      reply = await searchShopsV2(nextPageCondition(this.state.pageCondition, pageNumber));
     } catch {
       this.nextLoading = false;
       // The carousel may ask again: a failure does not end the paging, of this list or a newer.
