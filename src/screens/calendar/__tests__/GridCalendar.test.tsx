@@ -210,6 +210,28 @@ describe('a free cell', () => {
   });
 });
 
+describe('the menu box', () => {
+  it('shows a favourite classic menu handed as one record, and no time it was not given', async () => {
+    open({
+      shop: {
+        id: 1004,
+        shop_id: 1004,
+        shop_type: 1,
+        nickname: '京橋 ビューティーサロン',
+        packs: { id: 5001, title: 'フェイシャル 60分', price: 3500 },
+      },
+      pack_id: 5001,
+      packItems: [{ id: 50011 }],
+      isSubsc: false,
+    });
+    await shown();
+    const box = within(screen.getByTestId('calendar-menu-box'));
+    expect(box.getByText('フェイシャル 60分')).toBeTruthy();
+    expect(box.getByText('3,850 円（税込）')).toBeTruthy();
+    expect(box.queryByText(CALENDAR_TEXT.totalTime, { exact: false })).toBeNull();
+  });
+});
+
 describe('the chain calendar', () => {
   it('asks the chain grid, shows the chain menu and spaces its fee line its own way', async () => {
     open(
