@@ -230,6 +230,25 @@ describe('the menu box', () => {
     expect(box.getByText('3,850 円（税込）')).toBeTruthy();
     expect(box.queryByText(CALENDAR_TEXT.totalTime, { exact: false })).toBeNull();
   });
+
+  it('moving a reservation whose menu carries no price or time shows neither as 0', async () => {
+    const item = { id: 410, menu_type: 0, title: 'ハイフ 全顔', title_header: '人気' };
+    open({
+      trade_id: 9603,
+      reservation_id: 9103,
+      shop: { shop_id: 41, shop_name: 'ビューティーラボ 新宿', packItems: [item] },
+      shop_id: 41,
+      shop_type: 8,
+      pack_id: 410,
+      packItems: [item],
+      isSubsc: false,
+    });
+    await shown();
+    const box = within(screen.getByTestId('calendar-menu-box'));
+    expect(box.getByText('ハイフ 全顔')).toBeTruthy();
+    expect(box.queryByText(CALENDAR_TEXT.taxIncluded, { exact: false })).toBeNull();
+    expect(box.queryByText(CALENDAR_TEXT.totalTime, { exact: false })).toBeNull();
+  });
 });
 
 describe('the chain calendar', () => {
