@@ -42,6 +42,7 @@ export {
   type TextPiece,
 } from './components/LinkedText';
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
+export { ScreenModal, useScreenInFront } from './components/ScreenModal';
 export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {
   HEADER_TEXT,

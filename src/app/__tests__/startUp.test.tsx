@@ -58,6 +58,23 @@ describe('start-up', () => {
     expect(tabs()).toEqual(['tab-TabTop', 'tab-TabMypage']);
   });
 
+  it("keeps the top screen's busy overlay under the intro, so the first tap reaches the intro", async () => {
+    // The first search is slow: the top screen is busy behind the intro meanwhile.
+    double.current.setReply('POST /api/v2/user/shops/search', {
+      times: 1,
+      delayMs: 1500,
+      body: { data: { data: [], meta: { pageNumber: 1, totalPages: 1, total: 0 } } },
+    });
+    await startApp();
+    await screen.findByTestId('intro-1');
+    await waitFor(() =>
+      expect(double.current.received('POST /api/v2/user/shops/search').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText(INTRO_TEXT.skip));
+    await waitFor(() => expect(screen.queryByTestId('intro-1')).toBeNull());
+  });
+
   it('skips the intro once it was shown, and the intro ends on the my-page tab', async () => {
     await startApp();
     fireEvent.press(await screen.findByText(INTRO_TEXT.next));
