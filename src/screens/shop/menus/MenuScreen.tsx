@@ -40,7 +40,8 @@ interface State {
 
 const Tabs = createMaterialTopTabNavigator();
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+// Five kinds do not fit a narrow phone: the bar scrolls, and the cut tab at its edge says so.
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} scrollable />;
 
 const LOAD_CALLS: MenuLoadCalls = { getShopMenu, getShopMenuForNewShop, getShopDetailV2 };
 
