@@ -1,7 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -788,14 +795,19 @@ export class TopScreenView extends Component<Props, State> {
             />
           )}
           <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
-          {userReducer.notificationShow.map((item) => (
-            <TodayReservationBanner
-              key={String(item.id)}
-              item={item}
-              onGoToBooking={this.onGoToBooking}
-              onCancelNotification={() => this.onCancelNotification(item)}
-            />
-          ))}
+          {userReducer.notificationShow.length > 0 && (
+            // Several reminders scroll in a box of their own rather than push the map down.
+            <ScrollView style={styles.banners} nestedScrollEnabled testID="reminder-banners">
+              {userReducer.notificationShow.map((item) => (
+                <TodayReservationBanner
+                  key={String(item.id)}
+                  item={item}
+                  onGoToBooking={this.onGoToBooking}
+                  onCancelNotification={() => this.onCancelNotification(item)}
+                />
+              ))}
+            </ScrollView>
+          )}
         </SafeAreaView>
         {withCards && (
           <ShopCarousel
@@ -848,4 +860,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
+  // One reminder and the top of the next: the box shows that more follow.
+  banners: { flexGrow: 0, maxHeight: 150 },
 });
