@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FaceProfile } from '@/screens/auth/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { IconSet2, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { IconSet2, KitText, PreventDoubleClickTouchable, kelColors, ScreenModal } from '@/ui';
 
 import { REGISTER_FACE_TEXT } from './texts';
 
@@ -37,7 +37,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
 
   render() {
     return (
-      <Modal
+      <ScreenModal
         visible={this.state.visible}
         transparent
         animationType="fade"
@@ -66,7 +66,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     );
   }
 }
