@@ -44,13 +44,13 @@ module.exports = {
     await card(page, 131).getByText('1,650円').waitFor();
     await step('classic-tabs');
 
-    // The fifth kind, "特別", lies past the edge of the tab bar, which scrolls to it.
-    await openTab(page, 4, 'プレミアム会員プラン');
-    const special = await page.getByTestId('menu-tab-4').boundingBox();
-    if (special.x + special.width > page.viewportSize().width + 1) {
-      throw new Error('the chosen tab "特別" is not in view');
+    // The tab bar scrolls: its last kind is reached and, once chosen, wholly in view.
+    await openTab(page, 3, '脱毛 月額プラン');
+    const last = await page.getByTestId('menu-tab-3').boundingBox();
+    if (last.x < -1 || last.x + last.width > page.viewportSize().width + 1) {
+      throw new Error('the chosen last tab is not in view');
     }
-    await step('special-tab');
+    await step('last-tab');
 
     await openTab(page, 2, 'ボディケア 90分【個室】');
     const each = card(page, 137);

@@ -26,13 +26,13 @@ module.exports = {
         id: 9302,
         shop_nickname: 'トルヴァ 渋谷ボックス',
         pack_title: '入会体験',
-        startsInMinutes: 90,
+        startsInMinutes: 20,
       },
       {
         id: 9303,
         shop_nickname: 'トルヴァ 新宿ボックス',
         pack_title: 'ボディケア',
-        startsInMinutes: 180,
+        startsInMinutes: 25,
       },
     );
     await page.context().grantPermissions(['geolocation']);
