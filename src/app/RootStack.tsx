@@ -29,8 +29,17 @@ import { startRootMountSteps } from './links/rootMountSteps';
 import type { AppParamList, RootStackParamList } from './navigation/routes';
 import { shellApi } from './shellApi';
 import { TabMainStack } from './tabs/TabMainStack';
+import { tabSet } from './tabs/tabSet';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The tab a route of the tab frame names, or null for any other route. */
+function tabOf(route: readonly unknown[]): string | null {
+  const [name, params] = route;
+  if (name !== 'TabMainStack' || typeof params !== 'object' || params === null) return null;
+  const { screen } = params as { screen?: unknown };
+  return typeof screen === 'string' ? screen : null;
+}
 
 /**
  * Runs `start` once, from a passive effect: earlier siblings' effects (a navigator registering
@@ -54,7 +63,13 @@ export class RootStack extends Component<Props> {
    * then: a start link read at once would otherwise be dispatched before they listen, and lost.
    */
   private startMountSteps = (): (() => void) => {
-    const navigate: NavigateByName = (...route) => navigateByName(this.props.navigation, ...route);
+    const navigate: NavigateByName = (...route) => {
+      const go = () => navigateByName(this.props.navigation, ...route);
+      const tab = tabOf(route);
+      // A link read while a stored login is restored waits for the tab it opens.
+      if (tab === null) go();
+      else void tabSet.whenShown(tab).then(go);
+    };
     const dispatch = (action: GlobalAction) => this.context?.dispatch(action);
     const log = (...values: unknown[]) => console.log(...values);
     const router = createLinkRouter({

@@ -44,6 +44,14 @@ module.exports = {
     await card(page, 131).getByText('1,650円').waitFor();
     await step('classic-tabs');
 
+    // The tab bar scrolls: its last kind is reached and, once chosen, wholly in view.
+    await openTab(page, 3, '脱毛 月額プラン');
+    const last = await page.getByTestId('menu-tab-3').boundingBox();
+    if (last.x < -1 || last.x + last.width > page.viewportSize().width + 1) {
+      throw new Error('the chosen last tab is not in view');
+    }
+    await step('last-tab');
+
     await openTab(page, 2, 'ボディケア 90分【個室】');
     const each = card(page, 137);
     await each.getByText('【平日限定】').waitFor();

@@ -57,6 +57,13 @@ module.exports = {
     await page.getByTestId('pay-password-done').click();
     await page.getByTestId('info-screen').getByTestId('screen-header-back').click();
 
+    // The face tile holds its picture inside its own rounded card.
+    const tile = await page.getByTestId('account-faces').boundingBox();
+    const picture = await page.getByTestId('account-faces').locator('svg').first().boundingBox();
+    if (picture && (picture.x < tile.x || picture.x + picture.width > tile.x + tile.width + 1)) {
+      throw new Error('the face picture stands out of its tile');
+    }
+    await step('account-face-tile');
     await page.getByTestId('account-faces').click();
     await page.getByTestId('face-register-screen').waitFor();
     await step('faces-empty');

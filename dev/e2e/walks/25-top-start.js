@@ -3,6 +3,7 @@
 // without touching anything, is reminded of the reservation that starts in ten minutes, opens
 // the bookings tab from the banner, comes back and closes the banner. The store-version offer
 // never shows in a browser (it has no store); the face prompt after a sign-up is in the auth walk.
+// Two further reminders that day sit with the first in a box of their own that scrolls.
 const USER = require('../../backend/fixtures/user.json');
 
 const POSITION = { latitude: 35.6712, longitude: 139.7652 };
@@ -20,6 +21,20 @@ async function until(check, what, page) {
 module.exports = {
   name: 'top-start',
   async run({ page, step, double, baseUrl }) {
+    double.data['today-reminders'].rows.push(
+      {
+        id: 9302,
+        shop_nickname: 'トルヴァ 渋谷ボックス',
+        pack_title: '入会体験',
+        startsInMinutes: 20,
+      },
+      {
+        id: 9303,
+        shop_nickname: 'トルヴァ 新宿ボックス',
+        pack_title: 'ボディケア',
+        startsInMinutes: 25,
+      },
+    );
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(POSITION);
     const alerts = [];
@@ -57,6 +72,16 @@ module.exports = {
     await banner.getByText('本日の予約が1件あります').waitFor();
     await banner.getByText('トルヴァ 銀座ボックス', { exact: false }).waitFor();
     await step('reminder-banner');
+
+    // Three reminders: their box keeps its height, so the map below stays where it was.
+    const box = await page.getByTestId('reminder-banners').boundingBox();
+    const viewport = page.viewportSize();
+    if (box.height > viewport.height * 0.25) {
+      throw new Error(`the reminders take ${box.height} of ${viewport.height} px`);
+    }
+    await page.getByTestId('reservation-banner-9303').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await step('reminders-scrolled');
 
     await banner.click();
     await page.getByTestId('booking-list').waitFor();

@@ -6,9 +6,11 @@ import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { MainTabBar } from '@/app/tabs/MainTabBar';
 import { FRAME_TEXT, INTRO_TEXT, NO_NETWORK_TEXT, TAB_LABELS } from '@/app/texts';
+import { apiConfig } from '@/config/apiConfig';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { links } from '@/platform/links/fake';
 import { deviceLocation } from '@/platform/location/fake';
 import { network } from '@/platform/network/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
@@ -56,6 +58,23 @@ describe('start-up', () => {
     expect(tabs()).toEqual(['tab-TabTop', 'tab-TabMypage']);
   });
 
+  it("keeps the top screen's busy overlay under the intro, so the first tap reaches the intro", async () => {
+    // The first search is slow: the top screen is busy behind the intro meanwhile.
+    double.current.setReply('POST /api/v2/user/shops/search', {
+      times: 1,
+      delayMs: 1500,
+      body: { data: { data: [], meta: { pageNumber: 1, totalPages: 1, total: 0 } } },
+    });
+    await startApp();
+    await screen.findByTestId('intro-1');
+    await waitFor(() =>
+      expect(double.current.received('POST /api/v2/user/shops/search').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('loading-modal', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText(INTRO_TEXT.skip));
+    await waitFor(() => expect(screen.queryByTestId('intro-1')).toBeNull());
+  });
+
   it('skips the intro once it was shown, and the intro ends on the my-page tab', async () => {
     await startApp();
     fireEvent.press(await screen.findByText(INTRO_TEXT.next));
@@ -85,6 +104,21 @@ describe('start-up', () => {
       token: 'token-1',
       notify_token: 'fake-push-token',
     });
+  });
+
+  it('a start link to the bookings waits for the tabs of the stored login', async () => {
+    await logInStored();
+    const user = double.current.data.user as Record<string, unknown>;
+    // The profile comes after the link has been read: the bookings tab is not there yet.
+    double.current.setReply('GET /api/me/profile', {
+      times: 1,
+      delayMs: 1000,
+      body: { data: { ...user, id: 1001, password: undefined } },
+    });
+    links.initialURL = `${apiConfig.DYNAMIC_BASE_URL}/booking`;
+    render(<App />);
+    await waitFor(() => expect(tabs()).toContain('tab-TabBooking'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('BookingScreen'));
   });
 
   it('after a reinstall starts fresh though the secure store kept the old login', async () => {

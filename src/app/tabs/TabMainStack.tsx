@@ -39,6 +39,7 @@ import {
 
 import { MainTabBar } from './MainTabBar';
 import { mainTabScreens } from './mainTabScreens';
+import { tabSet } from './tabSet';
 import { TreatmentCountdown } from '../countdown/TreatmentCountdown';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList, TabMainParamList } from '../navigation/routes';
@@ -74,13 +75,29 @@ class TabMainStackFrame extends Component<Props> {
 
   componentDidMount() {
     this.mounted = true;
+    // Until the stored login is known, a link to a signed-in tab waits for it.
+    tabSet.restoreBegins();
+    this.reportTabs();
     // The launch screen goes once start-up has ended, however it ended.
     void this.startUp()
       .catch(() => undefined)
-      .finally(() => void splashScreen.hide());
+      .finally(() => {
+        tabSet.restoreEnds();
+        void splashScreen.hide();
+      });
+  }
+
+  componentDidUpdate() {
+    this.reportTabs();
+  }
+
+  private reportTabs(): void {
+    const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
+    tabSet.shown(mainTabScreens(loggedIn).map((tab) => tab.name));
   }
 
   componentWillUnmount() {
+    tabSet.restoreEnds();
     this.mounted = false;
     this.removers.splice(0).forEach((remove) => remove());
     this.countdown.dispose();
@@ -125,6 +142,8 @@ class TabMainStackFrame extends Component<Props> {
 
     if (token) await this.restoreLogin(token, login);
     if (!this.mounted) return;
+    // The tabs of a restored login are drawn by the update it caused; links may go on after it.
+    this.forceUpdate(() => tabSet.restoreEnds());
 
     // A browser tells a refusal it remembers, as Android does; iOS asks at the fix itself.
     if (Platform.OS === 'android' || Platform.OS === 'web') {

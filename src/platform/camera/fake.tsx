@@ -10,13 +10,20 @@ export const fakeCamera = {
   /** The next picture's address; null makes the capture fail. */
   picture: 'file:///fixture/face.jpg' as string | null,
   qualities: [] as number[],
+  /** False: the view reports that no camera can be used, as a refused or absent one does. */
+  available: true,
   reset() {
     this.picture = 'file:///fixture/face.jpg';
     this.qualities.length = 0;
+    this.available = true;
   },
 };
 
 export class FrontCameraView extends Component<FrontCameraViewProps> implements FrontCameraHandle {
+  componentDidMount() {
+    if (!fakeCamera.available) this.props.onUnavailable?.();
+  }
+
   async takePicture(quality: number): Promise<string | null> {
     fakeCamera.qualities.push(quality);
     return fakeCamera.picture;

@@ -24,8 +24,16 @@ export class FrontCameraView
 
   componentDidMount() {
     this.live = true;
-    void requestCamera().then((allowed) => this.live && this.setState({ allowed }));
+    void requestCamera().then((allowed) => {
+      if (!this.live) return;
+      this.setState({ allowed });
+      if (!allowed) this.props.onUnavailable?.();
+    });
   }
+
+  private onMountError = () => {
+    if (this.live) this.props.onUnavailable?.();
+  };
 
   componentWillUnmount() {
     this.live = false;
@@ -52,6 +60,7 @@ export class FrontCameraView
         mode="picture"
         mirror
         mute
+        onMountError={this.onMountError}
       />
     );
   }

@@ -9,6 +9,8 @@ export interface FrontCameraHandle {
 export interface FrontCameraViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** No camera can be used here: refused, none on the device, or it failed to start. */
+  onUnavailable?: () => void;
 }
 
 export interface QrReaderViewProps {

@@ -8,7 +8,15 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { fitRegion, gridLines, panBy, toPoint, zoomBy, type SurfaceSize } from './projection';
+import {
+  fitRegion,
+  gridLines,
+  gridStep,
+  panBy,
+  toPoint,
+  zoomBy,
+  type SurfaceSize,
+} from './projection';
 import type { MapMarkerProps, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
 
 export type * from './types';
@@ -138,8 +146,7 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
 }
 
 function Grid({ region, size }: Shown) {
-  const step = 10 ** Math.floor(Math.log10(Math.max(region.latitudeDelta, 1e-9) / 4));
-  const { lats, lngs } = gridLines(region, step);
+  const { lats, lngs } = gridLines(region, gridStep(region));
   return (
     <>
       {lats.map((latitude) => (
@@ -180,8 +187,8 @@ export function MapMarker({ coordinate, zIndex, onPress, testID, children }: Map
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden', backgroundColor: '#EAF0EC' },
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D5DED8' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D5DED8' },
+  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DFE7E1' },
+  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DFE7E1' },
   marker: {
     position: 'absolute',
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],

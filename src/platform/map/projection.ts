@@ -69,6 +69,17 @@ export function zoomBy(region: MapRegion, factor: number): MapRegion {
 }
 
 /** Lines of latitude and longitude every `step` degrees that cross the region. */
+/**
+ * A round grid step (1, 2 or 5 times a power of ten, in degrees) that draws at most six lines
+ * across the wider span: a few lines read as a map's streets, many as a barcode.
+ */
+export function gridStep(region: Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>): number {
+  const rough = Math.max(region.latitudeDelta, region.longitudeDelta, 1e-9) / 6;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const factor = [1, 2, 5].find((m) => power * m >= rough) ?? 10;
+  return power * factor;
+}
+
 export function gridLines(region: MapRegion, step: number): { lats: number[]; lngs: number[] } {
   const lines = (centre: number, span: number): number[] => {
     const first = Math.ceil((centre - span / 2) / step);

@@ -98,6 +98,7 @@ class TermScreenView extends Component<Props, State> {
       <View style={styles.screen} testID="term-screen">
         <ScreenHeader
           title={TERM_TEXT.title}
+          longTitle
           navigation={this.props.navigation}
           hasBack={false}
           onHome={() => toTopTab(this.props.navigation)}

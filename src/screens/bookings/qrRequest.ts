@@ -30,16 +30,17 @@ export function qrRequestKind(r: QrRecord): QrRequestKind {
   return 'single';
 }
 
-/** The course length in minutes, fixed when the dialog opens. */
-export function courseMinutes(r: QrRecord): number {
+/** The course length in minutes, fixed when the dialog opens; null when the record has none. */
+export function courseMinutes(r: QrRecord): number | null {
   const interval = readWholeNumber(r.interval_time);
   if (readWholeNumber(r.kind) <= 1 && !Number.isNaN(interval) && interval !== 0) return interval;
-  const total = readWholeNumber(r.total_time);
-  if (readWholeNumber(r.shop_type) > 7 && total === 0) {
+  let minutes = readWholeNumber(r.total_time);
+  // A newer shop may leave the total out or at 0: its first item's time stands for it.
+  if (readWholeNumber(r.shop_type) > 7 && !(minutes > 0)) {
     const first = r.packItems?.[0] as { treatment_time?: unknown } | undefined;
-    return readWholeNumber(first?.treatment_time);
+    minutes = readWholeNumber(first?.treatment_time);
   }
-  return total;
+  return minutes > 0 ? minutes : null;
 }
 
 export interface QrView {

@@ -31,6 +31,8 @@ export const CARD_TEXT = {
   carouselCountClose: '件)・ ',
   listCountOpen: ' (',
   listCountClose: '件)・',
+  /** The favourite-shop card sets the count right after the score. */
+  favouriteCountOpen: '(',
 } as const;
 
 export const CONDITION_TEXT = {

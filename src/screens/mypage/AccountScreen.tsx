@@ -75,7 +75,12 @@ export class AccountScreen extends Component<Props, { profile: FaceProfile | nul
         <ScrollView>
           <View style={styles.tiles}>
             <TouchableOpacity style={styles.tile} onPress={this.toFaces} testID="account-faces">
-              <KelFace />
+              {/* The picture is drawn 200 points wide: shrunk to sit inside the tile. */}
+              <View style={styles.faceBox}>
+                <View style={styles.face}>
+                  <KelFace />
+                </View>
+              </View>
               <KitText style={styles.tileText}>{ACCOUNT_TEXT.faces}</KitText>
             </TouchableOpacity>
           </View>
@@ -92,6 +97,10 @@ export class AccountScreen extends Component<Props, { profile: FaceProfile | nul
   }
 }
 
+/** The face picture's own size, and the box it is shown in on the tile. */
+const FACE_DRAWN = 200;
+const FACE_BOX = 72;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kelColors.graySecondary },
   tiles: { flexDirection: 'row', padding: 16 },
@@ -101,6 +110,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
+  },
+  faceBox: { width: FACE_BOX, height: FACE_BOX, overflow: 'hidden' },
+  face: {
+    position: 'absolute',
+    left: (FACE_BOX - FACE_DRAWN) / 2,
+    top: (FACE_BOX - FACE_DRAWN) / 2,
+    width: FACE_DRAWN,
+    height: FACE_DRAWN,
+    transform: [{ scale: FACE_BOX / FACE_DRAWN }],
   },
   tileText: { marginTop: 8, fontSize: 13, color: kelColors.textPrimary },
   section: {

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReservationDetailRecord } from '@/api/records/reservation';
+import { isFilled } from '@/config/predicates';
 import { MapMarker, MapSurface } from '@/platform/map';
 import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
 
@@ -18,7 +19,8 @@ import { DETAIL_TEXT } from './texts';
 export interface DetailBodyProps {
   record: Partial<ReservationDetailRecord>;
   staffName: string | null | undefined;
-  roomNum: string | undefined;
+  /** A link may hand null for a reservation without a room. */
+  roomNum: string | null | undefined;
   needTime: number | undefined;
   addOns: readonly string[];
   cancelOffered: boolean;
@@ -58,7 +60,7 @@ export const DetailBody = memo(function DetailBody(props: DetailBodyProps) {
         <FallbackImage url={record.thumb?.[0] ?? ''} style={styles.thumb} />
         <View style={styles.shopText}>
           <KitText style={styles.bold}>{record.shop_nickname ?? ''}</KitText>
-          {roomNum !== undefined && (
+          {isFilled(roomNum) && (
             <KitText style={styles.small}>
               {DETAIL_TEXT.roomNumber}
               {roomNum}

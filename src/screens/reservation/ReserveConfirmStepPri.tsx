@@ -26,7 +26,7 @@ import {
 import { addReservationToCalendar } from './calendarEntry';
 import { pageOf, settle, showLoadFailed } from './pageLoad';
 import { QrCodeBlock, ShopLines } from './QrCodeBlock';
-import { qrCovers, reservationTimeText } from './qrLayers';
+import { qrCovers, reservationTimeText, tradeMenuLine } from './qrLayers';
 import { QrPolling } from './qrPolling';
 import { ReservationQrRow } from './ReservationQrRow';
 import { ReserveCancelledCard, type CancelledRecord } from './ReserveCancelledCard';
@@ -195,7 +195,7 @@ export class ReserveConfirmStepPri extends Component<Props, State> {
       <>
         <ShopLines
           name={single.nickname ?? ''}
-          menu={`${menu?.title ?? ''} ${String(menu?.knife ?? '')}${TRADE_QR_TEXT.shots}`}
+          menu={tradeMenuLine(menu?.title, menu?.knife)}
           address={single.address ?? ''}
         />
         <QrCodeBlock

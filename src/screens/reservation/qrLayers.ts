@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isFilled } from '@/config/predicates';
+import { readWholeNumber } from '@/state/readNumber';
 
 /** A reservation number: the code becomes valid only at the shop and stays hidden until then. */
 export const hasReservationNumber = (payToken: unknown): boolean => isFilled(payToken);
@@ -39,4 +40,11 @@ export function reservationTimeText(text: unknown): string {
   if (!isFilled(text)) return '';
   const at = dayjs(String(text));
   return at.isValid() ? at.format('YYYY-MM-DD HH:mm') : String(text);
+}
+
+/** The trade page's menu line: the title, then the shots when the menu counts any. */
+export function tradeMenuLine(title: unknown, shots: unknown): string {
+  const name = typeof title === 'string' ? title : '';
+  const count = readWholeNumber(shots);
+  return count > 0 ? `${name} ${count}` : name;
 }

@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isNumberOne } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
@@ -102,12 +103,8 @@ export class ShopActionPanel extends PureComponent<ShopActionPanelProps> {
     const fixed = actionType === 'fix';
     const free = hasFreeSeats(shopInfo.available);
     const { instagram_link, facebook_link, line_link } = shopInfo;
-    return (
-      <View
-        style={[styles.panel, fixed ? styles.fixed : null, position]}
-        onLayout={fixed ? undefined : this.onLayout}
-        testID={testID}
-      >
+    const body = (
+      <>
         {fixed ? null : this.renderButtons()}
         <Pressable style={styles.book} onPress={this.onGotoShopMenu} accessibilityRole="button">
           <KitText style={styles.bookLabel}>{ACTION_PANEL_TEXT.book}</KitText>
@@ -138,6 +135,23 @@ export class ShopActionPanel extends PureComponent<ShopActionPanelProps> {
             ) : null}
           </View>
         </View>
+      </>
+    );
+    if (fixed) {
+      // The sticky copy sits on the screen's bottom edge: it keeps clear of a phone's home bar.
+      return (
+        <SafeAreaView
+          edges={['bottom']}
+          style={[styles.panel, styles.fixed, position]}
+          testID={testID}
+        >
+          {body}
+        </SafeAreaView>
+      );
+    }
+    return (
+      <View style={[styles.panel, position]} onLayout={this.onLayout} testID={testID}>
+        {body}
       </View>
     );
   }

@@ -1,12 +1,7 @@
 import { PureComponent } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScreenModal } from './ScreenModal';
 
 const ignore = () => undefined;
 
@@ -21,11 +16,14 @@ export function LoadingOverlay({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** The busy overlay: visible exactly while mounted; nothing but its removal closes it. */
+/**
+ * The busy overlay: visible while mounted and its screen is in front; nothing but its removal
+ * closes it.
+ */
 export class LoadingModal extends PureComponent {
   render() {
     return (
-      <Modal
+      <ScreenModal
         visible
         transparent
         animationType="none"
@@ -34,7 +32,7 @@ export class LoadingModal extends PureComponent {
         supportedOrientations={['portrait', 'landscape']}
       >
         <LoadingOverlay />
-      </Modal>
+      </ScreenModal>
     );
   }
 }

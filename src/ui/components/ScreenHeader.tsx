@@ -43,6 +43,8 @@ interface HeaderLook {
   noBorder?: boolean;
   /** Old look only. */
   title_two?: string;
+  /** Old look only: a title too long for the usual size is set smaller, so it shows whole. */
+  longTitle?: boolean;
   hasSearch?: boolean;
   keyword?: string;
   onSearch?: (text: string) => void;
@@ -139,6 +141,7 @@ export class ScreenHeader extends Component<ScreenHeaderProps, State> {
 
   private renderOld() {
     const { title, title_two, hasBack = true, hideTOP = false, hasSearch = false } = this.props;
+    const titleStyle = [styles.title, styles.oldTitle, this.props.longTitle && styles.longTitle];
     return (
       <SafeAreaView edges={['top']} style={[styles.outer, styles.oldOuter]}>
         <View testID="screen-header-row" style={[styles.row, styles.oldRow]}>
@@ -186,7 +189,7 @@ export class ScreenHeader extends Component<ScreenHeaderProps, State> {
         </View>
         {!hasSearch && (
           <>
-            <KitText numberOfLines={1} style={[styles.title, styles.oldTitle]} pointerEvents="none">
+            <KitText numberOfLines={1} style={titleStyle} pointerEvents="none">
               {title}
             </KitText>
             {!!title_two && (
@@ -242,6 +245,7 @@ const styles = StyleSheet.create({
     fontSize: dimen(4.5),
   },
   oldTitle: { color: baseColors.blackColor },
+  longTitle: { fontSize: dimen(3.9) },
   titleTwo: { textAlign: 'right', color: baseColors.faOrange },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchField: {

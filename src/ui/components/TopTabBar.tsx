@@ -1,6 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Component, createRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { kelColors } from '../colors';
 import { dimen } from '../metrics';
@@ -11,6 +17,8 @@ export type TopTabBarProps = Pick<
   'state' | 'descriptors' | 'navigation'
 > & {
   hasBorderBottom?: boolean;
+  /** More tabs than the width holds: the bar scrolls sideways and keeps the chosen tab in view. */
+  scrollable?: boolean;
 };
 
 type Route = TopTabBarProps['state']['routes'][number];
@@ -39,13 +47,53 @@ export class TopTabBar extends Component<TopTabBarProps> {
     this.props.navigation.emit({ type: 'tabLongPress', target: route.key });
   }
 
+  private readonly scroller = createRef<ScrollView>();
+  /** Where each tab starts in the scrolled row. */
+  private readonly tabStarts: number[] = [];
+
+  componentDidUpdate(previous: TopTabBarProps) {
+    if (this.props.scrollable === true && previous.state.index !== this.props.state.index) {
+      this.showTab(this.props.state.index);
+    }
+  }
+
+  private showTab(index: number) {
+    const start = this.tabStarts[index - 1] ?? 0;
+    this.scroller.current?.scrollTo({ x: index === 0 ? 0 : start, animated: true });
+  }
+
+  private onTabLayout = (index: number, event: LayoutChangeEvent) => {
+    this.tabStarts[index] = event.nativeEvent.layout.x;
+  };
+
   render() {
-    const { state, descriptors, hasBorderBottom } = this.props;
+    const { hasBorderBottom, scrollable } = this.props;
+    const barStyle = [styles.bar, hasBorderBottom === true && styles.borderBottom];
+    if (scrollable !== true) {
+      return (
+        <View style={barStyle} testID="top-tab-bar">
+          {this.renderTabs(false)}
+        </View>
+      );
+    }
     return (
-      <View
-        style={[styles.bar, hasBorderBottom === true && styles.borderBottom]}
-        testID="top-tab-bar"
-      >
+      <View style={[barStyle, styles.scrollBar]} testID="top-tab-bar">
+        <ScrollView
+          ref={this.scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.scrolled}
+        >
+          {this.renderTabs(true)}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderTabs(scrollable: boolean) {
+    const { state, descriptors } = this.props;
+    return (
+      <>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const options = descriptors[route.key]?.options ?? {};
@@ -58,7 +106,8 @@ export class TopTabBar extends Component<TopTabBarProps> {
               testID={options.tabBarButtonTestID}
               onPress={() => this.press(route, focused)}
               onLongPress={() => this.longPress(route)}
-              style={styles.tab}
+              onLayout={scrollable ? (event) => this.onTabLayout(index, event) : undefined}
+              style={[styles.tab, scrollable && styles.scrolledTab]}
             >
               <KitText style={focused ? styles.focusedLabel : styles.label}>
                 {labelOf(this.props, route)}
@@ -67,7 +116,7 @@ export class TopTabBar extends Component<TopTabBarProps> {
             </TouchableOpacity>
           );
         })}
-      </View>
+      </>
     );
   }
 }
@@ -83,6 +132,9 @@ const styles = StyleSheet.create({
     borderTopColor: kelColors.graySecondary,
   },
   borderBottom: { borderBottomWidth: 1, borderBottomColor: kelColors.graySecondary },
+  scrollBar: { paddingHorizontal: 0 },
+  scrolled: { paddingHorizontal: dimen(4), alignItems: 'center' },
+  scrolledTab: { marginHorizontal: dimen(3) },
   tab: { paddingVertical: dimen(2), alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '400', color: kelColors.textSecondary, fontSize: dimen(4) },
   focusedLabel: { fontWeight: 'bold', color: kelColors.primary, fontSize: dimen(4) },

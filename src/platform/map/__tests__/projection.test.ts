@@ -1,4 +1,4 @@
-import { fitRegion, panBy, toPoint, zoomBy } from '../projection';
+import { fitRegion, gridLines, gridStep, panBy, toPoint, zoomBy } from '../projection';
 
 const size = { width: 400, height: 800 };
 const region = { latitude: 35, longitude: 139, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -33,4 +33,22 @@ describe('browser map projection', () => {
   it('zooms about the centre', () => {
     expect(zoomBy(region, 2)).toEqual({ ...region, latitudeDelta: 0.02, longitudeDelta: 0.02 });
   });
+
+  it.each([
+    [0.0105, 0.0235],
+    [0.02, 0.02],
+    [0.06, 0.035],
+    [0.5, 0.9],
+  ])(
+    'draws a few round grid lines at spans of %p by %p degrees',
+    (latitudeDelta, longitudeDelta) => {
+      const shown = { latitude: 35.6712, longitude: 139.7652, latitudeDelta, longitudeDelta };
+      const step = gridStep(shown);
+      const { lats, lngs } = gridLines(shown, step);
+      expect(lats.length + lngs.length).toBeGreaterThan(1);
+      expect(Math.max(lats.length, lngs.length)).toBeLessThanOrEqual(7);
+      const mantissa = step / 10 ** Math.floor(Math.log10(step) + 1e-9);
+      expect([1, 2, 5].some((m) => Math.abs(mantissa - m) < 1e-6)).toBe(true);
+    },
+  );
 });

@@ -150,6 +150,10 @@ describe('PaymentPasswordModal', () => {
       await toReset();
       fill('09012345678', '135790');
       await screen.findByTestId('sms-code-field');
+      // The instruction keeps its two lines apart.
+      expect(screen.getByText('メッセージに記載された４桁の数字を入力')).toBeTruthy();
+      expect(screen.getByText('してください。')).toBeTruthy();
+      expect(screen.getByText('09012345678 宛にSMSを送信しました。')).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('sms-code-input'), '9999');
       fireEvent.press(screen.getByTestId('pay-code-send'));
       await waitFor(() => expect(systemAlert.last()?.title).toBe(T.failed));

@@ -3,6 +3,8 @@
  * the upload and the profile update, and the prompt.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
 import { fakeCamera } from '@/platform/camera/fake';
@@ -12,7 +14,7 @@ import { FaceRegister } from '@/screens/auth/faces/FaceRegister';
 import { FaceRegisterConfirm } from '@/screens/auth/faces/FaceRegisterConfirm';
 import { FaceRegisterScreen } from '@/screens/auth/faces/FaceRegisterScreen';
 import { faceSlotsOf } from '@/screens/auth/faces/faceSlots';
-import { FACE_CONFIRM_TEXT, FACE_SLOT_LABELS } from '@/screens/auth/faces/texts';
+import { FACE_CAPTURE_TEXT, FACE_CONFIRM_TEXT, FACE_SLOT_LABELS } from '@/screens/auth/faces/texts';
 import { setStorage } from '@/state/storage';
 
 import { createProbes } from '../../../../test/authProbes';
@@ -123,6 +125,26 @@ describe('capture and upload', () => {
       account,
       nickname: '山田花子',
     });
+  });
+
+  it('without a camera says so and offers the way back', async () => {
+    fakeCamera.available = false;
+    function Opener({ navigation }: { navigation: { navigate(name: string, p: object): void } }) {
+      useEffect(
+        () => navigation.navigate('FaceRegister', { account, nickname: '山田花子' }),
+        [navigation],
+      );
+      return <Text testID="opener">opener</Text>;
+    }
+    renderScreen(
+      { name: 'Opener', component: Opener },
+      { others: [{ name: 'FaceRegister', component: FaceRegister }] },
+    );
+    await screen.findByText(FACE_CAPTURE_TEXT.noCamera);
+    expect(screen.queryByTestId('face-shutter')).toBeNull();
+    fireEvent.press(screen.getByText(FACE_CAPTURE_TEXT.back));
+    await waitFor(() => expect(screen.queryByTestId('face-register')).toBeNull());
+    expect(screen.getByTestId('opener')).toBeTruthy();
   });
 
   it('uploads, then appends to the list loaded just now, keeping a face registered meanwhile', async () => {

@@ -15,9 +15,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FaceRegister'>;
 /** JPEG quality of the face photo: the whole file travels in one request. */
 export const FACE_PHOTO_QUALITY = 0.2;
 
+interface State {
+  /** No camera can be used: the page says so instead of showing a black view. */
+  noCamera: boolean;
+}
+
 /** Takes one photo of a face with the front camera. */
-export class FaceRegister extends Component<Props> {
+export class FaceRegister extends Component<Props, State> {
+  state: State = { noCamera: false };
+
   private readonly camera = createRef<FrontCameraView>();
+
+  private onNoCamera = () => this.setState({ noCamera: true });
+
+  private goBack = () => this.props.navigation.goBack();
 
   private goHome = () => toTopTab(this.props.navigation);
 
@@ -43,20 +54,47 @@ export class FaceRegister extends Component<Props> {
         <View style={styles.banner}>
           <KitText style={styles.bannerText}>{FACE_CAPTURE_TEXT.banner}</KitText>
         </View>
-        <View style={styles.cameraArea}>
-          <FrontCameraView ref={this.camera} style={styles.camera} testID="face-camera" />
-          <View style={styles.frame} pointerEvents="none">
-            <KelPhoto2 />
-          </View>
-          <PreventDoubleClickTouchable
-            style={styles.shutter}
-            onPress={this.onShutter}
-            testID="face-shutter"
-            accessibilityRole="button"
-          >
-            <KitText style={styles.shutterText}>{FACE_CAPTURE_TEXT.shutter}</KitText>
-          </PreventDoubleClickTouchable>
+        {this.state.noCamera ? this.renderNoCamera() : this.renderCamera()}
+      </View>
+    );
+  }
+
+  private renderNoCamera() {
+    return (
+      <View style={styles.noCamera} testID="face-no-camera">
+        <KitText style={styles.noCameraText}>{FACE_CAPTURE_TEXT.noCamera}</KitText>
+        <PreventDoubleClickTouchable
+          style={styles.backButton}
+          onPress={this.goBack}
+          testID="face-no-camera-back"
+          accessibilityRole="button"
+        >
+          <KitText style={styles.backText}>{FACE_CAPTURE_TEXT.back}</KitText>
+        </PreventDoubleClickTouchable>
+      </View>
+    );
+  }
+
+  private renderCamera() {
+    return (
+      <View style={styles.cameraArea}>
+        <FrontCameraView
+          ref={this.camera}
+          style={styles.camera}
+          testID="face-camera"
+          onUnavailable={this.onNoCamera}
+        />
+        <View style={styles.frame} pointerEvents="none">
+          <KelPhoto2 />
         </View>
+        <PreventDoubleClickTouchable
+          style={styles.shutter}
+          onPress={this.onShutter}
+          testID="face-shutter"
+          accessibilityRole="button"
+        >
+          <KitText style={styles.shutterText}>{FACE_CAPTURE_TEXT.shutter}</KitText>
+        </PreventDoubleClickTouchable>
       </View>
     );
   }
@@ -83,4 +121,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shutterText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  noCamera: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noCameraText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  backButton: {
+    marginTop: 24,
+    minWidth: 160,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: kelColors.primary,
+    alignItems: 'center',
+  },
+  backText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FaceProfile } from '@/screens/auth/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, kelColors, ScreenModal } from '@/ui';
 import { KelFace } from '@/ui/icons/IconSet2';
 
 import { REGISTER_FACE_TEXT } from './texts';
@@ -38,7 +38,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
 
   render() {
     return (
-      <Modal
+      <ScreenModal
         visible={this.state.visible}
         transparent
         animationType="fade"
@@ -67,7 +67,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </ScreenModal>
     );
   }
 }

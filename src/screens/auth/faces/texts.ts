@@ -4,6 +4,8 @@ export const FACE_CAPTURE_TEXT = {
   title: 'お顔の撮影',
   banner: '顔を正面から撮影してください！',
   shutter: '撮影',
+  noCamera: 'カメラを利用できません。',
+  back: '戻る',
 } as const;
 
 export const FACE_CONFIRM_TEXT = {

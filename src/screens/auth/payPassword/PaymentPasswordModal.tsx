@@ -277,8 +277,9 @@ class CodeForm extends Component<
     return (
       <View style={styles.content}>
         <KitText style={styles.title}>{T.codeTitle}</KitText>
-        <KitText style={styles.line}>{`${this.props.account} ${T.sentTo}`}</KitText>
-        <KitText style={styles.line}>{T.instruction}</KitText>
+        <KitText style={styles.line}>{`${this.props.account}${T.sentTo}`}</KitText>
+        <KitText style={styles.line}>{T.instruction1}</KitText>
+        <KitText style={styles.line}>{T.instruction2}</KitText>
         <SmsCodeField code={this.state.code} setCode={this.setCode} />
         <AuthButton
           label={T.send}

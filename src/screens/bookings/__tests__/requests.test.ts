@@ -163,10 +163,21 @@ describe('QR page', () => {
       40,
     ],
     [
-      'classic with total 0',
+      'classic with total 0: none',
       { kind: 2, shop_type: 3, total_time: 0, packItems: [{ treatment_time: 40 }] },
-      0,
+      null,
     ],
+    [
+      'newer shop without a total uses the first item',
+      { kind: 2, shop_type: 8, packItems: [{ treatment_time: 40 }] },
+      40,
+    ],
+    [
+      'newer shop without a total or item time: none',
+      { kind: 2, shop_type: 8, packItems: [{}] },
+      null,
+    ],
+    ['no total at all: none', { kind: 2, shop_type: 3 }, null],
   ])('%s', (_name, over, minutes) => {
     expect(courseMinutes(record(over))).toBe(minutes);
   });

@@ -116,10 +116,12 @@ export class ReservationQrModal extends Component<ReservationQrModalProps, State
         <KitText style={styles.shop}>{view.shopName}</KitText>
         <View style={styles.menuRow}>
           <KitText style={styles.menu}>{view.title}</KitText>
-          <KitText style={styles.minutes}>
-            {this.minutes}
-            {QR_TEXT.minutes}
-          </KitText>
+          {this.minutes !== null && (
+            <KitText style={styles.minutes}>
+              {this.minutes}
+              {QR_TEXT.minutes}
+            </KitText>
+          )}
         </View>
         {view.time !== '' && (
           <KitText style={styles.time}>

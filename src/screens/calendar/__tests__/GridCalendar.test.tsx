@@ -217,6 +217,47 @@ describe('a free cell', () => {
   });
 });
 
+describe('the menu box', () => {
+  it('shows a favourite classic menu handed as one record, and no time it was not given', async () => {
+    open({
+      shop: {
+        id: 1004,
+        shop_id: 1004,
+        shop_type: 1,
+        nickname: '京橋 ビューティーサロン',
+        packs: { id: 5001, title: 'フェイシャル 60分', price: 3500 },
+      },
+      pack_id: 5001,
+      packItems: [{ id: 50011 }],
+      isSubsc: false,
+    });
+    await shown();
+    const box = within(screen.getByTestId('calendar-menu-box'));
+    expect(box.getByText('フェイシャル 60分')).toBeTruthy();
+    expect(box.getByText('3,850 円（税込）')).toBeTruthy();
+    expect(box.queryByText(CALENDAR_TEXT.totalTime, { exact: false })).toBeNull();
+  });
+
+  it('moving a reservation whose menu carries no price or time shows neither as 0', async () => {
+    const item = { id: 410, menu_type: 0, title: 'ハイフ 全顔', title_header: '人気' };
+    open({
+      trade_id: 9603,
+      reservation_id: 9103,
+      shop: { shop_id: 41, shop_name: 'ビューティーラボ 新宿', packItems: [item] },
+      shop_id: 41,
+      shop_type: 8,
+      pack_id: 410,
+      packItems: [item],
+      isSubsc: false,
+    });
+    await shown();
+    const box = within(screen.getByTestId('calendar-menu-box'));
+    expect(box.getByText('ハイフ 全顔')).toBeTruthy();
+    expect(box.queryByText(CALENDAR_TEXT.taxIncluded, { exact: false })).toBeNull();
+    expect(box.queryByText(CALENDAR_TEXT.totalTime, { exact: false })).toBeNull();
+  });
+});
+
 describe('the chain calendar', () => {
   it('asks the chain grid, shows the chain menu and spaces its fee line its own way', async () => {
     open(

@@ -65,7 +65,7 @@ describe('the menu box', () => {
     treatment_time: 60,
   };
 
-  it.each<[string, object, string, number, number]>([
+  it.each<[string, object, string, number | null, number | null]>([
     [
       'a newer shop finds the menu among its own fields',
       { pack_id: 301 },
@@ -77,7 +77,7 @@ describe('the menu box', () => {
       'a menu id given as text finds nothing: the first item',
       { pack_id: '301' },
       'フェイシャル',
-      0,
+      null,
       50,
     ],
   ])('%s', (_, params, name, price, minutes) => {
@@ -87,6 +87,24 @@ describe('the menu box', () => {
       ...params,
     });
     expect(calendarMenuBox(setup, false)).toMatchObject({ name, price, minutes });
+  });
+
+  it('a classic shop handed its one menu as a record (the favourites) finds it', () => {
+    const setup = gridSetup({
+      shop: {
+        shop_id: 1004,
+        shop_type: 1,
+        packs: { id: 5001, title: 'フェイシャル 60分', price: 3500 },
+      },
+      pack_id: 5001,
+      packItems: [{ id: 50011 }],
+    });
+    // The item has no time: the box leaves the time line out rather than say 0.
+    expect(calendarMenuBox(setup, false)).toMatchObject({
+      name: 'フェイシャル 60分',
+      price: 3500,
+      minutes: null,
+    });
   });
 
   it.each<[string, boolean, string | undefined]>([

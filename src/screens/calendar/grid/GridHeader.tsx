@@ -47,10 +47,14 @@ export const MenuBox = memo(function MenuBox({ box, open, onToggle }: MenuBoxPro
             </KitText>
           ) : null}
           {box.name ? <KitText style={styles.menuName}>{box.name}</KitText> : null}
-          <KitText style={styles.price}>{menuPriceText(box.price)}</KitText>
+          {box.price !== null ? (
+            <KitText style={styles.price}>{menuPriceText(box.price)}</KitText>
+          ) : null}
         </View>
       ) : null}
-      <KitText style={styles.totalTime}>{totalTimeText(box.minutes)}</KitText>
+      {box.minutes !== null ? (
+        <KitText style={styles.totalTime}>{totalTimeText(box.minutes)}</KitText>
+      ) : null}
     </View>
   );
 });

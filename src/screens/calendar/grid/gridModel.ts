@@ -98,15 +98,22 @@ export function shownMenu(setup: GridSetup, isAdsLink: unknown): Rec | undefined
     }
     return found ?? items[0];
   }
-  const packs = listOf(setup.packs);
+  // A single menu record handed as the shop's packs (the favourites do) is a list of one.
+  const packs = isRecord(setup.packs) ? [setup.packs] : listOf(setup.packs);
   if (isAdsLink) return packs.find((pack) => String(pack.pack_id) === String(packId));
   return packs.find((pack) => pack.id === packId);
 }
 
-const minutes = (value: unknown): number => Number(value) || 0;
+/** A positive number, or null for none: the box leaves out a time or price it was not given. */
+const positive = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : null;
+};
+const minutes = positive;
 
-/** The total treatment time of the shop calendar's header. */
-export function shownTime(setup: GridSetup, menu: Rec | undefined): number {
+/** The total treatment time of the shop calendar's header; null when none is known. */
+export function shownTime(setup: GridSetup, menu: Rec | undefined): number | null {
   const { shopType, items } = setup;
   if (absentType(shopType)) return minutes(listOf(menu?.packItems)[0]?.treatment_time);
   const type = Number(shopType);
@@ -118,8 +125,10 @@ export interface MenuBoxText {
   titleHeader: string;
   titleColor: string | undefined;
   name: string;
-  price: number;
-  minutes: number;
+  /** Before tax; null: no price to show. */
+  price: number | null;
+  /** null: no time to show. */
+  minutes: number | null;
 }
 
 const text = (value: unknown): string =>
@@ -132,7 +141,7 @@ export function calendarMenuBox(setup: GridSetup, isAdsLink: unknown): MenuBoxTe
     titleHeader: text(menu?.title_header),
     titleColor: typeof menu?.title_color === 'string' ? menu.title_color : undefined,
     name: text(menu?.title) || text(menu?.name),
-    price: Number(menu?.price) || 0,
+    price: positive(menu?.price),
     minutes: shownTime(setup, menu),
   };
 }
@@ -145,7 +154,7 @@ export function chainMenuBox(setup: GridSetup, beautyPack: unknown): MenuBoxText
     titleHeader: text(pack.title_header),
     titleColor: typeof pack.title_color === 'string' ? pack.title_color : undefined,
     name: text(first?.name),
-    price: Number(pack.price) || 0,
+    price: positive(pack.price),
     minutes: minutes(setup.isSubsc ? first?.treatment_time : pack.treatment_time),
   };
 }

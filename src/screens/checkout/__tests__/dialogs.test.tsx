@@ -135,9 +135,24 @@ describe('checkout dialogs', () => {
     const { rerender } = render(<ConfirmPaymentModal {...props} />);
     rerender(<ConfirmPaymentModal {...props} totalFee="0 円" />);
     expect(screen.getByText('メニュー：   フェイシャル')).toBeTruthy();
-    expect(screen.getByText('予約日時： ')).toBeTruthy();
+    // A purchase without a booking time has no time line at all.
+    expect(screen.queryByText('予約日時', { exact: false })).toBeNull();
     expect(screen.getByText('お支払い額： 3,300 円')).toBeTruthy();
   });
+});
+
+it('confirms a chosen time on its own line', () => {
+  render(
+    <ConfirmPaymentModal
+      shopName="銀座店"
+      menuName="フェイシャル"
+      orderDate="2027年01月05日 14:00"
+      totalFee="3,300 円"
+      onCloseConfirmPayment={jest.fn()}
+      onSubmit={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('予約日時： 2027年01月05日 14:00')).toBeTruthy();
 });
 
 describe('the nothing-left rule', () => {

@@ -65,10 +65,12 @@ export class ConfirmPaymentModal extends PureComponent<ConfirmPaymentModalProps,
           ) : null}
           {` ${menuName}`}
         </KitText>
-        <KitText style={dialogStyles.line} numberOfLines={2}>
-          {CONFIRM_PAYMENT_TEXT.date}
-          {orderDate}
-        </KitText>
+        {orderDate !== '' ? (
+          <KitText style={dialogStyles.line} numberOfLines={2}>
+            {CONFIRM_PAYMENT_TEXT.date}
+            {orderDate}
+          </KitText>
+        ) : null}
         <KitText style={dialogStyles.line}>
           {CONFIRM_PAYMENT_TEXT.amount}
           {totalFee}

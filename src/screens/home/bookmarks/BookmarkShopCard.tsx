@@ -62,7 +62,7 @@ export class BookmarkShopCard extends PureComponent<BookmarkShopCardProps> {
             <StarRating score={Number.isFinite(score) ? score : 0} size={13} />
             <KitText style={styles.score}>{String(item.score ?? 0)}</KitText>
             <KitText style={styles.reviews}>
-              {reviewLine('list', item.evaluate_count, this.distance)}
+              {reviewLine('favourite', item.evaluate_count, this.distance)}
             </KitText>
           </View>
           <KitText style={styles.price}>{priceText(item.min_price)}</KitText>

@@ -20,10 +20,12 @@ export function bannerTime(startTime: string | undefined): string {
   return time.isValid() ? time.format(BANNER_TEXT.dateFormat) : (startTime ?? '');
 }
 
+/** The menu and its course length; a length the entry does not give is left out. */
 export function menuLine(item: Pick<ReminderEntry, 'pack_title' | 'total_time'>): string {
-  return `${BANNER_TEXT.menuLabel}${item.pack_title ?? ''}${BANNER_TEXT.space}${String(
-    item.total_time ?? '',
-  )}${BANNER_TEXT.courseSuffix}`;
+  const title = `${BANNER_TEXT.menuLabel}${item.pack_title ?? ''}`;
+  const minutes = Number(item.total_time);
+  const known = item.total_time !== null && item.total_time !== undefined && minutes > 0;
+  return known ? `${title}${BANNER_TEXT.space}${minutes}${BANNER_TEXT.courseSuffix}` : title;
 }
 
 /** A reminder of a reservation that starts soon. */

@@ -22,9 +22,14 @@ export function shopDistanceText(user: LatLng, shop: Pick<ShopSearchItem, 'lat' 
   return at ? distanceLabel(distanceMetres(user, at)) : '';
 }
 
-/** The lowest price as the search delivers it, in whole yen, without tax. */
+/**
+ * The lowest price as the search delivers it, in whole yen, without tax; empty for a shop
+ * without one, which the price orders put last.
+ */
 export function priceText(minPrice: unknown): string {
-  return `${CARD_TEXT.yen}${numberFormat(minPrice ?? 0, 0)}${CARD_TEXT.priceSuffix}`;
+  if (minPrice === null || minPrice === undefined || minPrice === '') return '';
+  if (!Number.isFinite(Number(minPrice))) return '';
+  return `${CARD_TEXT.yen}${numberFormat(minPrice, 0)}${CARD_TEXT.priceSuffix}`;
 }
 
 export function statusColor(workingStatus: unknown): string {
@@ -40,16 +45,20 @@ export function chainBadgeText(
   return `${CARD_TEXT.chainPrefix}${String(parent) === '0' ? shop.shop_id : parent}`;
 }
 
+const COUNT_FRAMES = {
+  carousel: [CARD_TEXT.carouselCountOpen, CARD_TEXT.carouselCountClose],
+  list: [CARD_TEXT.listCountOpen, CARD_TEXT.listCountClose],
+  favourite: [CARD_TEXT.favouriteCountOpen, CARD_TEXT.listCountClose],
+} as const;
+
 /** Text after the score: the review count and the distance, in the card's own form. */
 export function reviewLine(
-  layout: 'carousel' | 'list',
+  layout: keyof typeof COUNT_FRAMES,
   evaluatesCount: unknown,
   distance: string,
 ): string {
-  const count = String(evaluatesCount ?? 0);
-  return layout === 'carousel'
-    ? `${CARD_TEXT.carouselCountOpen}${count}${CARD_TEXT.carouselCountClose}${distance}`
-    : `${CARD_TEXT.listCountOpen}${count}${CARD_TEXT.listCountClose}${distance}`;
+  const [open, close] = COUNT_FRAMES[layout];
+  return `${open}${String(evaluatesCount ?? 0)}${close}${distance}`;
 }
 
 /** Crowded: more than 70 per cent of the capacity booked. */

@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_search_tags, get_top_menulist } from '@/api/form';
 import { searchShops, type ShopSearchCondition } from '@/api/rest';
@@ -13,7 +13,7 @@ import {
 import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
-import { KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';
+import { KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors, ScreenModal } from '@/ui';
 import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { CONDITION_TEXT } from '../texts';
@@ -252,7 +252,7 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
     const { onClose } = this.props;
     const { loading } = this.state;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <ScreenModal visible transparent animationType="fade" onRequestClose={onClose}>
         <View style={styles.centre}>
           <Pressable style={styles.backdrop} onPress={onClose} testID="condition-backdrop" />
           <View style={styles.box} testID="search-condition-modal">
@@ -271,7 +271,7 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
           </View>
           {loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
         </View>
-      </Modal>
+      </ScreenModal>
     );
   }
 }

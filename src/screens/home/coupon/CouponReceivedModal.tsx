@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { KitText, PreventDoubleClickTouchable, baseColors, kelColors } from '@/ui';
+import { KitText, PreventDoubleClickTouchable, baseColors, kelColors, ScreenModal } from '@/ui';
 
 import { COUPON_TEXT } from '../texts';
 
@@ -17,7 +17,7 @@ export const CouponReceivedModal = memo(function CouponReceivedModal({
   navigation,
 }: CouponReceivedModalProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+    <ScreenModal visible transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="coupon-received-modal">
           <KitText style={styles.title}>{COUPON_TEXT.received}</KitText>
@@ -31,7 +31,7 @@ export const CouponReceivedModal = memo(function CouponReceivedModal({
           </PreventDoubleClickTouchable>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 });
 

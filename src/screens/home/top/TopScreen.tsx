@@ -1,7 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
-import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -116,8 +123,8 @@ interface State extends SortFlags {
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
-  /** The page size of the first page that began the list on show; its next pages keep it. */
-  pageSize: number;
+  /** The condition of the first page that began the list on show; its next pages keep it. */
+  pageCondition: ShopSearchCondition;
   isViewListStore: boolean;
   cardHeight: number;
   headerHeight: number;
@@ -192,7 +199,7 @@ export class TopScreenView extends Component<Props, State> {
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
-      pageSize: PAGE_SIZE,
+      pageCondition: { lat: position.lat, lng: position.lng, pageNumber: 1, pageSize: PAGE_SIZE },
       isViewListStore: false,
       cardHeight: 0,
       headerHeight: 0,
@@ -206,8 +213,8 @@ export class TopScreenView extends Component<Props, State> {
     this.onRefresh();
     const { navigation } = this.props;
     this.unsubscribe.push(navigation.addListener('focus', this.onRefresh));
-    // On iOS the list stays while another screen is on top; elsewhere markers and cards go.
-    if (Platform.OS !== 'ios') {
+    // Android's map drops its markers under another screen: the list goes with them there.
+    if (Platform.OS === 'android') {
       this.unsubscribe.push(navigation.addListener('blur', () => this.setState({ shopList: [] })));
     }
     const firstFix = appEvents.listenOnce('RefreshTop', () => void this.onFirstFix());
@@ -367,7 +374,7 @@ export class TopScreenView extends Component<Props, State> {
       page: 1,
       endLoading: false,
       loading: false,
-      pageSize: Number(condition.pageSize),
+      pageCondition: condition,
       listKey: now.listKey + 1,
       ...change(now),
     }));
@@ -456,12 +463,9 @@ export class TopScreenView extends Component<Props, State> {
     if (this.nextLoading) return;
     this.nextLoading = true;
     const startedWith = this.sequence.current;
-    const { storageCondition, keyword, distance, pageSize } = this.state;
     let reply: Partial<SearchReply> | null | undefined;
     try {
-      reply = await searchShopsV2(
-        nextPageCondition(storageCondition, { keyword, distance }, pageNumber, pageSize),
-      );
+      reply = await searchShopsV2(nextPageCondition(this.state.pageCondition, pageNumber));
     } catch {
       this.nextLoading = false;
       // The carousel may ask again: a failure does not end the paging, of this list or a newer.
@@ -791,14 +795,19 @@ export class TopScreenView extends Component<Props, State> {
             />
           )}
           <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
-          {userReducer.notificationShow.map((item) => (
-            <TodayReservationBanner
-              key={String(item.id)}
-              item={item}
-              onGoToBooking={this.onGoToBooking}
-              onCancelNotification={() => this.onCancelNotification(item)}
-            />
-          ))}
+          {userReducer.notificationShow.length > 0 && (
+            // Several reminders scroll in a box of their own rather than push the map down.
+            <ScrollView style={styles.banners} nestedScrollEnabled testID="reminder-banners">
+              {userReducer.notificationShow.map((item) => (
+                <TodayReservationBanner
+                  key={String(item.id)}
+                  item={item}
+                  onGoToBooking={this.onGoToBooking}
+                  onCancelNotification={() => this.onCancelNotification(item)}
+                />
+              ))}
+            </ScrollView>
+          )}
         </SafeAreaView>
         {withCards && (
           <ShopCarousel
@@ -857,4 +866,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
+  // One reminder and the top of the next: the box shows that more follow.
+  banners: { flexGrow: 0, maxHeight: 150 },
 });

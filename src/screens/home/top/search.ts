@@ -152,24 +152,12 @@ export function firstPageRows(rows: readonly ShopSearchItem[], selectFirst: bool
 
 // ---- next pages ----
 
-/** A next page: the kept condition's centre, categories and tags, the screen's keyword and
- * distance, no sort fields, as many rows as the first page asked for. */
+/** A next page: the condition its first page was searched with, at another page. */
 export function nextPageCondition(
-  storageCondition: ShopSearchCondition,
-  state: { keyword: string; distance: number },
+  firstPage: ShopSearchCondition,
   pageNumber: number,
-  pageSize: number = PAGE_SIZE,
 ): ShopSearchCondition {
-  return {
-    lat: storageCondition.lat,
-    lng: storageCondition.lng,
-    categoryIds: storageCondition.categoryIds,
-    tags: storageCondition.tags,
-    keyword: state.keyword,
-    distance: state.distance,
-    pageNumber,
-    pageSize,
-  };
+  return { ...firstPage, pageNumber };
 }
 
 export const isOpenNow = (row: ShopSearchItem): boolean => row.workingStatus === WORKING_NOW;

@@ -78,6 +78,12 @@ it('hides the stylist row for a booth room', async () => {
   expect(screen.getByText(`${DETAIL_TEXT.roomNumber}101`)).toBeTruthy();
 });
 
+it.each([[null], ['']])('shows no room line for a room number of %j', async (room_num) => {
+  show({ room_num });
+  await loaded();
+  expect(screen.queryByText(DETAIL_TEXT.roomNumber, { exact: false })).toBeNull();
+});
+
 it('a confirmed cancel goes back to the opener', async () => {
   show();
   await loaded();

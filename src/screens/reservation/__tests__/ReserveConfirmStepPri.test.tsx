@@ -150,6 +150,25 @@ describe('single form', () => {
     expect(polledIds(double.current)).toEqual(['8002']);
   });
 
+  it.each([
+    [0, '初回限定 フェイシャル 60分'],
+    [300, '初回限定 フェイシャル 60分 300'],
+  ])('names the menu with %p shots as %p', async (knife, line) => {
+    const data = {
+      nickname: 'サロン ルミエール 銀座店',
+      item: [{ title: '初回限定 フェイシャル 60分', knife }],
+      reservation_time: '2027-01-05 14:00',
+      qr: [{ qr: '/qr/5002.png' }],
+      polling_id: 8002,
+      pay_token: '',
+    };
+    double.current.setReply(SINGLE, { body: { code: 1, data }, times: 1 });
+    show({});
+    await until(() => screen.queryByTestId('qr-picture') !== null);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(TRADE_QR_TEXT.shots, { exact: false })).toBeNull();
+  });
+
   it('a failed load leaves only the error alert', async () => {
     double.current.setReply(SINGLE, { noAnswer: true });
     show({});

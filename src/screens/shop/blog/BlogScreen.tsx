@@ -5,7 +5,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getShopMenu } from '@/api/rest';
-import { ERR_MSG } from '@/config/constants';
+import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
@@ -67,20 +67,18 @@ export class BlogScreen extends Component<Props, State> {
     }
     if (!this.guard.mounted) return;
     if (reply === null || typeof reply !== 'object') {
-      showAlert({
-        title: BLOG_TEXT.errorTitle,
-        message: ERR_MSG,
-        btnLabel: BLOG_TEXT.ok,
-        onPress: this.showTabs,
-      });
+      // The overlay goes first: a second modal over it may be refused.
+      this.setState({ loading: false }, () =>
+        this.guard.later(
+          () =>
+            showAlert({ title: BLOG_TEXT.errorTitle, message: ERR_MSG, btnLabel: BLOG_TEXT.ok }),
+          ERR_DURATION,
+        ),
+      );
       return;
     }
     this.setState({ loading: false, blogList: toBlogPosts(menuPacksOf(reply)) });
   }
-
-  private showTabs = () => {
-    if (this.guard.mounted) this.setState({ loading: false });
-  };
 
   private goHome = () => toTopTab(this.props.navigation);
 

@@ -156,26 +156,26 @@ export class CartScreen extends Component<Props, State> {
           navigation={this.props.navigation}
           onHome={this.goHome}
         />
-        {this.state.rows.length === 0 ? (
-          <EmptyListView text={CART_TEXT.empty} />
-        ) : (
-          <PagedFlatList
-            key={this.state.removals}
-            testID="cart-list"
-            view={this.state}
-            renderItem={this.renderItem}
-            keyExtractor={keyOf}
-            onReload={this.onRefresh}
-            onMore={this.onEndReach}
-            refreshColor="gray"
-            spinnerColor={baseColors.blackColor}
-            contentContainerStyle={styles.content}
-            initialNumToRender={10}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-          />
-        )}
+        {/* The empty cart keeps the list, so that a pull reloads a first load that failed. */}
+        <PagedFlatList
+          key={this.state.removals}
+          testID="cart-list"
+          view={this.state}
+          renderItem={this.renderItem}
+          keyExtractor={keyOf}
+          onReload={this.onRefresh}
+          onMore={this.onEndReach}
+          refreshColor="gray"
+          spinnerColor={baseColors.blackColor}
+          contentContainerStyle={
+            this.state.rows.length === 0 ? styles.emptyContent : styles.content
+          }
+          ListEmptyComponent={<EmptyListView text={CART_TEXT.empty} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={100}
+          windowSize={7}
+        />
       </View>
     );
   }
@@ -184,4 +184,5 @@ export class CartScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseColors.grayColor },
   content: { paddingBottom: 24 },
+  emptyContent: { flexGrow: 1 },
 });

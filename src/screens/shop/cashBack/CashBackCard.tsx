@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuPack } from '@/api/rest/records/menu';
 import { priceWithTax } from '@/config/money';
+import { isFilledText } from '@/config/predicates';
 import { clipboard } from '@/platform/clipboard';
 import type { ShopParam } from '@/screens/navigation/params';
 import { KitText, kelColors } from '@/ui';
@@ -90,10 +91,12 @@ export const CashBackCard = memo(function CashBackCard({
       <KitText style={styles.price}>
         {`${priceWithTax(row.price)}${CASH_BACK_TEXT.taxIncluded}`}
       </KitText>
-      <View style={styles.cashBackRow}>
-        <KitText style={styles.cashBackLabel}>{CASH_BACK_TEXT.cashBack}</KitText>
-        <OutlinedAmount text={`${String(point ?? '')}${CASH_BACK_TEXT.yen}`} />
-      </View>
+      {isFilledText(point) || typeof point === 'number' ? (
+        <View style={styles.cashBackRow}>
+          <KitText style={styles.cashBackLabel}>{CASH_BACK_TEXT.cashBack}</KitText>
+          <OutlinedAmount text={`${point}${CASH_BACK_TEXT.yen}`} />
+        </View>
+      ) : null}
       <View style={styles.divider} />
       <View style={styles.actions}>
         <Pressable

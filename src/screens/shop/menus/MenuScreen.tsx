@@ -5,7 +5,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getShopDetailV2, getShopMenu, getShopMenuForNewShop } from '@/api/rest';
-import { ERR_MSG } from '@/config/constants';
+import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
@@ -39,7 +39,8 @@ interface State {
 
 const Tabs = createTopTabNavigator<ParamListBase>();
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+// Five kinds do not fit a narrow phone: the bar scrolls, and the cut tab at its edge says so.
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} scrollable />;
 
 const LOAD_CALLS: MenuLoadCalls = { getShopMenu, getShopMenuForNewShop, getShopDetailV2 };
 
@@ -78,21 +79,23 @@ export class MenuScreen extends Component<Props, State> {
     });
     if (!this.guard.mounted) return;
     if (loaded === null) {
-      showAlert({
-        title: MENU_LIST_TEXT.errorTitle,
-        message: ERR_MSG,
-        btnLabel: MENU_LIST_TEXT.ok,
-        onPress: this.endLoading,
-      });
+      // The overlay goes first: a second modal over it may be refused.
+      this.setState({ loading: false }, () =>
+        this.guard.later(
+          () =>
+            showAlert({
+              title: MENU_LIST_TEXT.errorTitle,
+              message: ERR_MSG,
+              btnLabel: MENU_LIST_TEXT.ok,
+            }),
+          ERR_DURATION,
+        ),
+      );
       return;
     }
     this.menuList = loaded.menuList;
     this.setState({ loaded, loading: false });
   }
-
-  private endLoading = () => {
-    if (this.guard.mounted) this.setState({ loading: false });
-  };
 
   private rows = (): readonly MenuRow[] => this.menuList;
 

@@ -73,6 +73,8 @@ describe('favourite shops', () => {
     const card = within(screen.getByTestId('bookmark-shop-11'));
     expect(card.getByText('トルヴァ 渋谷ボックス')).toBeTruthy();
     expect(card.getByText('¥2,980〜 ')).toBeTruthy();
+    // The review count follows the score directly.
+    expect(card.getByText(/^\(\d+件\)・/, { normalizer: (text) => text })).toBeTruthy();
     fireEvent(screen.getByTestId('bookmark-shop-list'), 'onEndReached');
     fireEvent(screen.getByTestId('bookmark-shop-list'), 'onEndReached');
     await waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2));

@@ -42,7 +42,10 @@ describe('card texts', () => {
     [3000, '¥3,000〜 '],
     [2999.6, '¥3,000〜 '],
     ['12500', '¥12,500〜 '],
-    [undefined, '¥0〜 '],
+    [0, '¥0〜 '],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
   ])('price %p reads %p', (price, text) => expect(priceText(price)).toBe(text));
 
   it.each([
@@ -64,6 +67,7 @@ describe('card texts', () => {
   it('joins the review count and distance in each card form', () => {
     expect(reviewLine('carousel', 12, '850 m')).toBe('( 12件)・ 850 m');
     expect(reviewLine('list', 12, '850 m')).toBe(' (12件)・850 m');
+    expect(reviewLine('favourite', 12, '850 m')).toBe('(12件)・850 m');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { BANNER_TEXT } from '../../texts';
 import type { ShopCardProps } from '../ShopCard';
 import { ShopCarouselCard } from '../ShopCarouselCard';
 import { ShopListCard } from '../ShopListCard';
-import { TodayReservationBanner } from '../TodayReservationBanner';
+import { menuLine, TodayReservationBanner } from '../TodayReservationBanner';
 
 const item: ShopSearchItem = {
   shop_id: 12,
@@ -118,5 +118,11 @@ describe('reservation banner', () => {
     expect(onGoToBooking).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('【店舗名】銀座店'));
     expect(onGoToBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[undefined], [null], [0], ['']])('leaves out a course length of %p', (total_time) => {
+    expect(menuLine({ pack_title: 'フェイシャル', total_time } as never)).toBe(
+      '【メニュー名】フェイシャル',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HISTORY_SEARCH_SHOP } from '@/config/constants';
@@ -142,9 +143,8 @@ describe('top screen search', () => {
     fireEvent.press(screen.getByTestId(`shop-marker-${ids.at(-1)!}`));
     await waitFor(() => expect(markers().length).toBeGreaterThan(50));
     expect(searches().map((form) => form.page)).toEqual(['1', '2']);
-    // The next page keeps the kept centre and the screen's distance, without sort fields.
-    expect(searches()[1]).toMatchObject({ lat: '35.6712', lng: '139.7652', limit: '50' });
-    expect(searches()[1]).not.toHaveProperty('sort');
+    // The next page asks what its first page asked.
+    expect(searches()[1]).toEqual({ ...searches()[0], page: '2' });
 
     // The second page was the last: its last shop asks for nothing more.
     fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
@@ -281,6 +281,21 @@ describe('top screen search', () => {
 });
 
 describe('top screen cards', () => {
+  it.each([
+    ['web', 50],
+    ['ios', 50],
+    ['android', 0],
+  ])('on %s leaves %p markers on the map under the shop page', async (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    show();
+    await drag();
+    fireEvent.press(screen.getByTestId(`shop-card-${markerIds()[0]!}`));
+    await waitFor(() => expect(seen.opened.ShopStack).toBeDefined());
+    // The screen behind is hidden from queries that look only at what is in front.
+    const behind = () => screen.queryAllByTestId(/^shop-marker-/, { includeHiddenElements: true });
+    await waitFor(() => expect(behind()).toHaveLength(kept));
+  });
+
   it('opens the shop page of a card', async () => {
     show();
     await drag();

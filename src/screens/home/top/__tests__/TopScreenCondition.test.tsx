@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeMap } from '@/platform/map/fake';
+
 import { setUpBackendDouble } from '../../../../../test/backendDouble';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { TopScreen } from '../TopScreen';
@@ -34,6 +36,13 @@ afterEach(async () => {
 describe('top screen with the condition dialog', () => {
   it('searches an applied condition in pages of 20, and reopens the dialog fresh', async () => {
     show();
+    // The map shows a narrower region than the condition's 5 km before it is applied.
+    await act(async () =>
+      fakeMap.report(
+        { latitude: 35.6712, longitude: 139.7652, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        false,
+      ),
+    );
     await openDialog(1);
     fireEvent.press(screen.getByTestId('condition-category-1'));
     await waitFor(() => expect(double.current.received(COUNT)).toHaveLength(2));
@@ -59,7 +68,7 @@ describe('top screen with the condition dialog', () => {
     // The next page goes on where the first 20 ended.
     fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
     await waitFor(() => expect(markerIds().length).toBeGreaterThan(20));
-    expect(searches()[1]).toMatchObject({ categoryIds: '1', page: '2', limit: '20' });
+    expect(searches()[1]).toEqual({ ...searches()[0], page: '2' });
     expect(new Set(markerIds()).size).toBe(markerIds().length);
 
     await openDialog(3);

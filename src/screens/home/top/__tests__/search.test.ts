@@ -157,18 +157,13 @@ describe('first pages', () => {
 });
 
 describe('next pages', () => {
-  it('use the kept centre, categories and tags with the screen keyword and distance', () => {
-    expect(
-      nextPageCondition(inputs.storageCondition, { keyword: 'now', distance: 800 }, 3),
-    ).toEqual({
-      lat: 35.9,
-      lng: 139.9,
-      categoryIds: [3],
-      tags: [9],
-      keyword: 'now',
-      distance: 800,
+  it('ask the condition of their first page at the next page number', () => {
+    const first = { lat: 35.9, lng: 139.9, distance: 5000, categoryIds: [3], tags: [9] };
+    expect(nextPageCondition({ ...first, keyword: 'x', pageNumber: 1, pageSize: 20 }, 3)).toEqual({
+      ...first,
+      keyword: 'x',
       pageNumber: 3,
-      pageSize: 50,
+      pageSize: 20,
     });
   });
 

@@ -76,16 +76,18 @@ describe('blog page', () => {
     case                      | reply
     ${'a reply without data'} | ${{ status: 200, body: { data: null } }}
     ${'a failed request'}     | ${{ status: 500, body: { message: 'down' } }}
-  `('$case: the error alert, then the tabs without posts', async ({ reply }) => {
-    double.current.setReply(MENUS, reply);
-    open(12);
-    const alert = await screen.findByTestId('app-alert');
-    expect(within(alert).getByText(BLOG_TEXT.errorTitle)).toBeTruthy();
-    expect(within(alert).getByText(ERR_MSG)).toBeTruthy();
-    expect(screen.getByTestId('loading-modal')).toBeTruthy();
-    fireEvent.press(within(alert).getByText(BLOG_TEXT.ok));
-    await screen.findByTestId('blog-tab-0');
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
-    expect(await postsOnTabs()).toEqual([0, 0, 0, 0]);
-  });
+  `(
+    '$case: the overlay goes, then the error alert over the tabs without posts',
+    async ({ reply }) => {
+      double.current.setReply(MENUS, reply);
+      open(12);
+      const alert = await screen.findByTestId('app-alert');
+      expect(within(alert).getByText(BLOG_TEXT.errorTitle)).toBeTruthy();
+      expect(within(alert).getByText(ERR_MSG)).toBeTruthy();
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      expect(screen.getByTestId('blog-tab-0')).toBeTruthy();
+      fireEvent.press(within(alert).getByText(BLOG_TEXT.ok));
+      expect(await postsOnTabs()).toEqual([0, 0, 0, 0]);
+    },
+  );
 });

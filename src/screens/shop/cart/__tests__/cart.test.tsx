@@ -139,6 +139,19 @@ describe('paging', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(4));
     expect(pagesAsked()[3]).toEqual({ pageNumber: '2', pageSize: '10' });
   });
+
+  it('after a failed first load the empty cart still reloads on a pull', async () => {
+    double.current.setReply(CART, { status: 500, body: { message: 'down' }, times: 1 });
+    open();
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(screen.getByText(CART_TEXT.empty)).toBeTruthy();
+    await pull();
+    await screen.findByTestId('cart-item-901');
+    expect(pagesAsked()).toHaveLength(2);
+  });
 });
 
 describe('a cart card', () => {

@@ -95,6 +95,17 @@ describe('cash-back menus', () => {
     });
   });
 
+  it('a row without an amount shows no cash-back line', async () => {
+    double.current.setReply(MENUS, {
+      body: { data: [{ id: 1401, shop_id: 14, title: 'フェイシャル 60分', price: 6000 }] },
+      times: 1,
+    });
+    await open(14);
+    await screen.findByTestId('cash-back-card-1401');
+    expect(screen.queryByText(CASH_BACK_TEXT.cashBack)).toBeNull();
+    expect(screen.queryByText(CASH_BACK_TEXT.yen)).toBeNull();
+  });
+
   it('a failed request leaves the list empty without a message', async () => {
     double.current.setReply(MENUS, { status: 500, body: { message: 'down' } });
     await open();

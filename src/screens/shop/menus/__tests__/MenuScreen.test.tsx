@@ -154,7 +154,7 @@ describe('the menu list of a classic shop', () => {
     expect(sent(ADD_FAVORITE)).toHaveLength(0);
   });
 
-  it('shows the alert for a failed load, and the empty view after "OK"', async () => {
+  it('takes the overlay down before the alert of a failed load, and shows the empty view', async () => {
     double.current.setReply(CLASSIC_MENUS, { noAnswer: true });
     openMenus(
       {
@@ -165,10 +165,10 @@ describe('the menu list of a classic shop', () => {
       { token: 'tk' },
     );
     await screen.findByText(ERR_MSG);
-    expect(screen.getByTestId('loading-modal')).toBeTruthy();
-    fireEvent.press(screen.getByText(MENU_LIST_TEXT.ok));
-    await screen.findByText(MENU_LIST_TEXT.noMenus);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.getByText(MENU_LIST_TEXT.noMenus)).toBeTruthy();
+    fireEvent.press(screen.getByText(MENU_LIST_TEXT.ok));
+    await waitFor(() => expect(screen.queryByText(ERR_MSG)).toBeNull());
     expect(screen.queryByTestId('menu-tab-0')).toBeNull();
   });
 });
