@@ -60,4 +60,5 @@ export {
 export { AppCrowdedMarkerIcon } from './icons/markers';
 export * as IconSet from './icons/IconSet';
 export * as IconSet2 from './icons/IconSet2';
-export { ScreenGuard } from './lifecycle/ScreenGuard';
+export { latestOnly, type LatestOnly, type Ticket } from './lifecycle/latestOnly';
+export { ScreenGuard, type OverlayDown } from './lifecycle/ScreenGuard';

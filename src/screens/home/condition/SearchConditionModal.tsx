@@ -58,8 +58,8 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
   declare context: ContextType<typeof UserContext>;
 
   private readonly guard = new ScreenGuard();
-  /** Numbers the counts: only the latest one's reply is shown. */
-  private counts = 0;
+  /** Only the latest count's reply is shown. */
+  private readonly counts = this.guard.latestOnly();
   private applying = false;
 
   // Every opening starts afresh; only the keyword comes from the top screen.
@@ -120,14 +120,14 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
 
   /** Asks for the number of shops the condition finds; a later count overtakes this one. */
   onSearch = async (mode: CountMode): Promise<void> => {
-    const number = ++this.counts;
+    const count = this.counts.next();
     let total = 0;
     try {
       total = readTotal(await searchShops(countCondition(this.condition(), mode)));
     } catch {
       total = 0;
     }
-    if (!this.guard.mounted || number !== this.counts) return;
+    if (!count.isCurrent()) return;
     this.setState({ totalResult: total, loading: false });
   };
 

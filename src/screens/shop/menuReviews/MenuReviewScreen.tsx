@@ -14,7 +14,7 @@ import { whether_unmanned } from '@/api/form';
 import { asList } from '@/api/records/replyValues';
 import { getMenuReview } from '@/api/rest';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
-import { ERR_DURATION, ERR_MSG } from '@/config/constants';
+import { ERR_MSG } from '@/config/constants';
 import { reviewUseReward } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
@@ -70,7 +70,7 @@ export class MenuReviewScreen extends Component<Props, State> {
 
   private readonly params = (this.props.route.params ?? {}) as unknown as MenuReviewParams;
   private readonly selectedShop: ReviewShop = this.params.shop ?? {};
-  private readonly guard = new ScreenGuard();
+  private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
 
   state: State = {
     loading: true,
@@ -96,9 +96,7 @@ export class MenuReviewScreen extends Component<Props, State> {
     } catch {
       if (!this.guard.mounted) return;
       // The spinner goes first; the alert follows, and the list keeps what it showed.
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]), ERR_DURATION),
-      );
+      this.guard.alertAfterOverlay(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]));
       return;
     }
     if (!this.guard.mounted) return;
