@@ -1,9 +1,9 @@
-import type { RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 export interface ChatDetailParams {
-  staff_id: RouteId;
-  userId: RouteId;
+  staff_id: Id;
+  userId: Id;
   img?: string;
 }
 

@@ -4,8 +4,8 @@ import {
   get_unmanned_reservation_basic_info,
   unmanned_forbid_reservation_time,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
-import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
   rulesValueOfList,
@@ -14,9 +14,9 @@ import {
 } from '@/screens/shared/slots';
 
 export interface TradeRulesRequest {
-  tradeId: RouteId;
-  itemId: RouteId;
-  shopId: RouteId;
+  tradeId: Id;
+  itemId: Id;
+  shopId: Id;
   isUnmanned: unknown;
 }
 
@@ -41,7 +41,7 @@ export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeR
     ? await get_unmanned_reservation_basic_info(tradeId, itemId)
     : await get_reservation_basic_info(tradeId, itemId);
   const value = rulesValueOfList(rulesReply?.data);
-  const interval = (value[2] ?? '') as RouteId;
+  const interval = (value[2] ?? '') as Id;
   const busyReply = booth
     ? await unmanned_forbid_reservation_time(shopId, interval)
     : await get_forbid_reservation_time(tradeId, itemId, interval);

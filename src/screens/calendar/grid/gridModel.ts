@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
 
 import type { CalendarParams } from '../routes';
 
@@ -17,18 +17,18 @@ const isRecord = (value: unknown): value is Rec =>
 const listOf = (value: unknown): readonly Rec[] =>
   Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
 
-const idOf = (value: unknown): RouteId | undefined =>
+const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** What the calendar keeps of its params when it is made. */
 export interface GridSetup {
   shop: Rec;
   /** The shop of the consent key, the rules and the checkout. */
-  shopId: RouteId | undefined;
+  shopId: Id | undefined;
   /** The shop whose grid and staff are asked for. */
-  gridShopId: RouteId | undefined;
+  gridShopId: Id | undefined;
   shopName: string | undefined;
-  packId: RouteId | undefined;
+  packId: Id | undefined;
   shopType: unknown;
   items: readonly Rec[];
   packs: unknown;
@@ -61,8 +61,8 @@ const absentType = (type: unknown) => type === undefined || type === null || typ
 export function gridRequest(
   setup: GridSetup,
   firstDay: Dayjs,
-  staffId: RouteId | undefined,
-): [RouteId, string, RouteId, RouteId, RouteId | null] {
+  staffId: Id | undefined,
+): [Id, string, Id, Id, Id | null] {
   let { gridShopId: shopId, packId, items } = setup;
   if (absentType(setup.shopType)) {
     // A shop handed without its type carries its menu in the record itself.

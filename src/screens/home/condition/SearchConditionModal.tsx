@@ -2,6 +2,7 @@ import { Component, type ContextType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_search_tags, get_top_menulist } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { searchShops, type ShopSearchCondition } from '@/api/rest';
 import { DEFAULT_DISTANCE, NEW_SEARCH_SHOP_KEY, SEARCH_ALL } from '@/config/constants';
 import {
@@ -10,7 +11,6 @@ import {
   SET_SEARCH_KEYWORD,
   SET_SEARCH_TAG,
 } from '@/state/actions';
-import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 import { IconSet, KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';

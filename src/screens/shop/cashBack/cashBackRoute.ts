@@ -1,8 +1,9 @@
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import type { RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import type { RecordParam, ShopParam } from '@/screens/navigation/params';
 import { wholeNumber } from '@/screens/shared/shopKind';
 
 /** Where a cash-back card leads. */
@@ -16,7 +17,7 @@ export type CashBackRoute =
     };
 
 export interface CashBackPage {
-  shop_id: RouteId;
+  shop_id: Id;
   shop: ShopParam;
   menuList: readonly MenuPack[];
 }
@@ -42,7 +43,7 @@ export function cardRoute(row: MenuPack, { shop_id, shop, menuList }: CashBackPa
       shop: { ...shop, shop_id },
       pack_id: row.id,
       packItems: menuList.filter((entry) => entry.id === row.id) as unknown as RecordParam[],
-      shop_id: shop.shop_id as RouteId | undefined,
+      shop_id: shop.shop_id as Id | undefined,
       shop_type: shop.shop_type,
     },
   };

@@ -9,13 +9,13 @@ import {
   pack_item_info,
   pack_to_pack_item,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { taxIncludedYen } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import {
@@ -247,8 +247,7 @@ export class ShopMenuScreen extends Component<Props, State> {
           dispatch: (action) => this.context?.dispatch(action),
           toMypage: live(() => navigation.navigate('TabMainStack', { screen: 'TabMypage' })),
           toRules: (adminId) =>
-            this.guard.mounted &&
-            navigation.navigate('RulesScreen', { admin_id: adminId as RouteId }),
+            this.guard.mounted && navigation.navigate('RulesScreen', { admin_id: adminId as Id }),
         },
         live(() => this.open(this.onward(shop, pack))),
       );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { whether_unmanned } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import { getMenuReview } from '@/api/rest';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
@@ -19,7 +20,6 @@ import { reviewUseReward } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { isLoggedIn } from '@/state/globalState';
@@ -39,7 +39,7 @@ import { MENU_REVIEW_TEXT } from './texts';
 
 /** The page's parameters, as the cart opens it. */
 export type MenuReviewParams = {
-  pack_id: RouteId;
+  pack_id: Id;
   shop?: ReviewShop;
   shop_name?: string;
   pack_img?: string;

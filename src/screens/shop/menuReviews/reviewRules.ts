@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import type { RouteId, ShopParam } from '@/screens/navigation/params';
+import type { ShopParam } from '@/screens/navigation/params';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { readWholeNumber } from '@/state/readNumber';
 
@@ -45,15 +46,15 @@ export const isSubscription = (flag: unknown): boolean => isFlagSet(flag);
 
 /** The review page's shop: `id` goes to the calendars and checkout, `shop_id` to the shop page. */
 export interface ReviewShop extends ShopParam {
-  id?: RouteId;
-  shop_id?: RouteId;
+  id?: Id;
+  shop_id?: Id;
   shop_name?: string;
   nickname?: string;
   thumb?: readonly string[] | null;
 }
 
 /** The page's menu: the reply's, with the id it was opened for. */
-export type SelectedPack = MenuReviewPack & { id: RouteId };
+export type SelectedPack = MenuReviewPack & { id: Id };
 
 const idText = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
