@@ -1,14 +1,14 @@
 // Where the upcoming-reservations list leads: each trigger as a route of the root stack with the
 // parameters the screen there reads.
+import { isFlagSet } from '@/api/records/replyValues';
 import type { ReservationRecord } from '@/api/rest';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { RouteArgs } from '@/screens/navigation/navigateByName';
 import type { RecordParam } from '@/screens/navigation/params';
 import {
   bookedMenuOf,
-  isSubscription,
-  isOne,
-  shopKindOf,
+  isSubscriptionBooking,
+  reservationShopKind,
   type BookedMenu,
 } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
@@ -71,8 +71,8 @@ export const reserveStepRoute = (r: ReservationRecord): RouteArgs<'ReservationSt
 /** The pack items a date change hands to the calendar. */
 export function packItemsFor(r: ReservationRecord): RecordParam[] {
   const menu = bookedMenuOf(r);
-  if (shopKindOf(r) !== 'newer') return asRecords(r.packItems);
-  if (!isSubscription(r)) return menu ? [menu] : [];
+  if (reservationShopKind(r) !== 'newer') return asRecords(r.packItems);
+  if (!isSubscriptionBooking(r)) return menu ? [menu] : [];
   return asRecords(r.packItems).map((entry) => ({
     ...entry,
     title_header: menu?.title_header,
@@ -85,12 +85,12 @@ export function packItemsFor(r: ReservationRecord): RecordParam[] {
  * calendar for any other menu type.
  */
 export function calendarFor(r: ReservationRecord): CalendarName {
-  if (shopKindOf(r) === 'chain') {
+  if (reservationShopKind(r) === 'chain') {
     return readWholeNumber(bookedMenuOf(r)?.menu_type) === 1
       ? 'LiveCalendarScreen'
       : 'NormalCalendarScreen';
   }
-  return isOne(r.is_mentor) ? 'UnmannedCalendarScreen' : 'CalendarScreen';
+  return isFlagSet(r.is_mentor) ? 'UnmannedCalendarScreen' : 'CalendarScreen';
 }
 
 export function dateChangeRoute(r: ReservationRecord): RouteArgs<'ScheduleStack'> {
@@ -104,7 +104,7 @@ export function dateChangeRoute(r: ReservationRecord): RouteArgs<'ScheduleStack'
     shop_type: r.shop_type,
     pack_id: r.pack_id,
     packItems,
-    isSubsc: isSubscription(r),
+    isSubsc: isSubscriptionBooking(r),
   };
   const menu: BookedMenu | null = bookedMenuOf(r) ?? null;
   const chain = screen === 'LiveCalendarScreen' || screen === 'NormalCalendarScreen';

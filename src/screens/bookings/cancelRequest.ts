@@ -7,7 +7,7 @@ import {
   cancelReservationForChainShop,
   type ReservationRecord,
 } from '@/api/rest';
-import { shopKindOf } from '@/screens/shared/reservations/reservationKinds';
+import { reservationShopKind } from '@/screens/shared/reservations/reservationKinds';
 
 import { CANCEL_TEXT } from './texts';
 
@@ -35,7 +35,7 @@ export async function cancelByShopKind(
   token: string,
   calls: CancelCalls = cancelCalls,
 ): Promise<CancelOutcome> {
-  const kind = shopKindOf(r);
+  const kind = reservationShopKind(r);
   if (kind === 'chain' || kind === 'newer') {
     const send = kind === 'chain' ? calls.cancelReservationForChainShop : calls.cancelReservation;
     try {

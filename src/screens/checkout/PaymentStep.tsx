@@ -36,6 +36,7 @@ import { jpDateFormat, numberFormat } from '@/config/utils';
 import { storeVersion } from '@/platform/storeVersion';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam } from '@/screens/navigation/params';
+import { isNewShop } from '@/screens/shared/shopKind';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
@@ -94,11 +95,6 @@ interface State {
   showConfirmPaymentModal: boolean;
 }
 
-const isNewShopType = (shopType: unknown): boolean => {
-  const type = Number(shopType);
-  return type > 7 && type !== 99;
-};
-
 /** The checkout of one menu: the bill, the pay method, the consent and the payment. */
 export class PaymentStep extends Component<Props, State> {
   static contextType = UserContext;
@@ -118,7 +114,7 @@ export class PaymentStep extends Component<Props, State> {
     super(props);
     const params = props.route.params ?? {};
     this.state = {
-      isNewShop: isNewShopType(params.shop_type),
+      isNewShop: isNewShop(params.shop_type),
       ...NOTHING_LOADED,
       payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
       isNewCard: Boolean(params.isSubsc),

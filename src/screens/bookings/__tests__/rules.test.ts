@@ -6,7 +6,7 @@ import { cardButtons, isOver } from '@/screens/booth';
 import {
   isAfterToday,
   isBeforeToday,
-  shopKindOf,
+  reservationShopKind,
 } from '@/screens/shared/reservations/reservationKinds';
 
 import {
@@ -37,7 +37,7 @@ describe('shop kinds', () => {
     [{ shop_type: 7 }, 'classic'],
     [{}, 'classic'],
   ] as const)('%j is %s', (over, kind) => {
-    expect(shopKindOf(over)).toBe(kind);
+    expect(reservationShopKind(over)).toBe(kind);
   });
 });
 

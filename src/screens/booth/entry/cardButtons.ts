@@ -2,9 +2,9 @@
 import type { ReservationRecord } from '@/api/rest';
 import {
   hasPassed,
-  isSubscription,
+  isSubscriptionBooking,
   isUnstaffedBooth,
-  shopKindOf,
+  reservationShopKind,
 } from '@/screens/shared/reservations/reservationKinds';
 import { readWholeNumber } from '@/state/readNumber';
 
@@ -15,13 +15,13 @@ const TRANSFER_CATEGORIES: ReadonlySet<number> = new Set([12, 13]);
 
 export function cardButtons(r: ReservationRecord, now: Date = new Date()): CardButton[] {
   const booth = isUnstaffedBooth(r);
-  const newer = shopKindOf(r) === 'newer';
+  const newer = reservationShopKind(r) === 'newer';
   const buttons: CardButton[] = [];
   if (!booth) buttons.push('qr');
   if (!booth && !newer) buttons.push('cancel');
   if (booth || newer) buttons.push('change');
   if (
-    isSubscription(r) &&
+    isSubscriptionBooking(r) &&
     TRANSFER_CATEGORIES.has(readWholeNumber(r.category_num)) &&
     !hasPassed(r.start_time, now)
   ) {

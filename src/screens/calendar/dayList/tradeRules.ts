@@ -28,7 +28,7 @@ export interface TradeRules {
   busy?: BusyWindow[];
 }
 
-const isBooth = (flag: unknown) => Number(flag) === 1;
+const isUnmannedFlag = (flag: unknown) => Number(flag) === 1;
 
 /**
  * The rules of a bought item in their array form, then its busy windows, asked with the
@@ -36,7 +36,7 @@ const isBooth = (flag: unknown) => Number(flag) === 1;
  */
 export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeRules> {
   const { tradeId, itemId, shopId, isUnmanned } = request;
-  const booth = isBooth(isUnmanned);
+  const booth = isUnmannedFlag(isUnmanned);
   const rulesReply = booth
     ? await get_unmanned_reservation_basic_info(tradeId, itemId)
     : await get_reservation_basic_info(tradeId, itemId);

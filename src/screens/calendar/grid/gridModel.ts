@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Id } from '@/api/records/ids';
+import { isBooth, isClassicShop, isNewShop } from '@/screens/shared/shopKind';
 
 import type { CalendarParams } from '../routes';
 
@@ -84,8 +85,7 @@ export function gridRequest(
 /** The menu record the header box of the shop calendar shows. */
 export function shownMenu(setup: GridSetup, isAdsLink: unknown): Rec | undefined {
   const { shop, shopType, packId, items } = setup;
-  const type = Number(shopType);
-  if (absentType(shopType) || (type > 7 && type !== 99)) {
+  if (absentType(shopType) || isNewShop(shopType)) {
     let found: Rec | undefined;
     if (absentType(shopType)) {
       found = isRecord(shop.packs) ? shop.packs : shop;
@@ -109,8 +109,7 @@ const minutes = (value: unknown): number => Number(value) || 0;
 export function shownTime(setup: GridSetup, menu: Rec | undefined): number {
   const { shopType, items } = setup;
   if (absentType(shopType)) return minutes(listOf(menu?.packItems)[0]?.treatment_time);
-  const type = Number(shopType);
-  if (type < 7 || type === 99) return minutes(items[0]?.treatment_time);
+  if (isClassicShop(shopType) && !isBooth(shopType)) return minutes(items[0]?.treatment_time);
   return minutes(menu?.treatment_time);
 }
 

@@ -6,30 +6,24 @@ import dayjs from 'dayjs';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { ReservationRecord } from '@/api/rest';
 import { isChain } from '@/config/utils';
-import { readWholeNumber } from '@/state/readNumber';
+import { isNewShop } from '@/screens/shared/shopKind';
 
 export type ShopKind = 'chain' | 'newer' | 'classic';
 
-/** Shop type 99 is numbered above 7 but is not one of the newer shops. */
-export const isNewerShopType = (shopType: unknown): boolean => {
-  const type = readWholeNumber(shopType);
-  return type > 7 && type !== 99;
-};
-
 /** First match wins: a chain member is a chain reservation whatever its shop type. */
-export function shopKindOf(r: Pick<ReservationRecord, 'chain_parent_id' | 'shop_type'>): ShopKind {
+export function reservationShopKind(
+  r: Pick<ReservationRecord, 'chain_parent_id' | 'shop_type'>,
+): ShopKind {
   if (isChain(r.chain_parent_id)) return 'chain';
-  if (isNewerShopType(r.shop_type)) return 'newer';
+  if (isNewShop(r.shop_type)) return 'newer';
   return 'classic';
 }
 
-export const isOne = (value: unknown): boolean => isFlagSet(value);
-
 export const isUnstaffedBooth = (r: Pick<ReservationRecord, 'is_unmanned'>): boolean =>
-  isOne(r.is_unmanned);
+  isFlagSet(r.is_unmanned);
 
-export const isSubscription = (r: Pick<ReservationRecord, 'subscription_flg'>): boolean =>
-  isOne(r.subscription_flg);
+export const isSubscriptionBooking = (r: Pick<ReservationRecord, 'subscription_flg'>): boolean =>
+  isFlagSet(r.subscription_flg);
 
 /** The booked menu of a reservation, as the server sends it. */
 export interface BookedMenu {

@@ -22,7 +22,7 @@ export interface CashBackPage {
   menuList: readonly MenuPack[];
 }
 
-const isSubscription = (row: MenuPack): boolean => isFlagSet(row.is_subscription);
+const isSubscriptionPack = (row: MenuPack): boolean => isFlagSet(row.is_subscription);
 
 /**
  * A press on a card's body: a subscription goes straight to checkout, any other menu to the
@@ -30,7 +30,7 @@ const isSubscription = (row: MenuPack): boolean => isFlagSet(row.is_subscription
  * its items.
  */
 export function cardRoute(row: MenuPack, { shop_id, shop, menuList }: CashBackPage): CashBackRoute {
-  if (isSubscription(row)) {
+  if (isSubscriptionPack(row)) {
     return {
       to: 'ReservationStack',
       params: { shop_id, pack_id: row.id, isSubsc: true, shop_type: shop.shop_type },

@@ -99,7 +99,7 @@ export function itemListOf(value: unknown): MenuItemEntry[] | null {
 const pointsShown = (points: unknown): string | null =>
   points === undefined || points === null || String(points) === '0' ? null : String(points);
 
-const isOne = (value: unknown) => String(value) === '1';
+const writesAsOne = (value: unknown) => String(value) === '1';
 
 const picturesOf = (img: unknown): string[] => {
   if (Array.isArray(img)) return img.filter((url): url is string => typeof url === 'string');
@@ -293,7 +293,7 @@ export class ShopMenuScreen extends Component<Props, State> {
 
   private renderPage(shop: Shop, pack: PackDetail) {
     const { items, has_relation_pack, is_nomination, groups, photoIndex } = this.state;
-    const subscription = isOne(pack.subscription_flg);
+    const subscription = writesAsOne(pack.subscription_flg);
     const photos = picturesOf(pack.img);
     const thumb = firstPicture(shop.thumb);
     return (

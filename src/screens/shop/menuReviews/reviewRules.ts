@@ -42,7 +42,7 @@ export const offersPoints = (percent: unknown): boolean => {
 };
 
 /** A subscription menu: `subscription_flg` 1, as a number or its text. */
-export const isSubscription = (flag: unknown): boolean => isFlagSet(flag);
+export const isSubscriptionFlag = (flag: unknown): boolean => isFlagSet(flag);
 
 /** The review page's shop: `id` goes to the calendars and checkout, `shop_id` to the shop page. */
 export interface ReviewShop extends ShopParam {
@@ -75,7 +75,7 @@ export const reviewBookingParams = (
   shop: { ...shop, shop_id: shop.id },
   pack_id: pack.id,
   packItems: pack.packItems ?? [],
-  isSubsc: isSubscription(pack.subscription_flg),
+  isSubsc: isSubscriptionFlag(pack.subscription_flg),
   native_evaluator_id: idText(review.user_id),
   native_evaluate_id: idText(review.id),
   isEvaluate: true,
@@ -91,7 +91,7 @@ export const reviewPaymentParams = (
   shop_id: shop.id,
   pack_id: pack.id,
   pack_img: pack.thumb,
-  isSubsc: isSubscription(pack.subscription_flg) ? 1 : 0,
+  isSubsc: isSubscriptionFlag(pack.subscription_flg) ? 1 : 0,
   native_evaluator_id: idText(review.user_id),
   native_evaluate_id: idText(review.id),
   isEvaluate: true,
