@@ -6,6 +6,12 @@
 // made with memo(); lists are virtualised (FlatList) with such memoised rows. A row then draws
 // again only when its own props change. The tab bar (src/app/tabs/TabBarItem.tsx) is the model,
 // and its test shows how to count a row's draws with test/renderCount.ts.
+//
+// Words the code uses in its own sense: a "latch" is the screen guard's lock, held from a press
+// until the request it sent has been answered, so a second press sends nothing; a "newer shop"
+// (new shop) is one whose `shop_type` is above 7 and not 99, and whose menus, calendars and
+// payments take requests of their own; a "classic shop" is every other one (up to 7, the booth's
+// 7 included, 99, or no type sent). Both are told apart by src/screens/shared/shopKind.ts only.
 export { baseColors, kelColors } from './colors';
 export {
   dimen,

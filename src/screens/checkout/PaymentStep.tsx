@@ -88,6 +88,7 @@ interface State {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
+  /** The purchase is over and its completion dialog is open. */
   flagEnd: boolean;
   trade_id: Id | null;
   showConfirmFee: boolean;
@@ -559,7 +560,7 @@ export class PaymentStep extends Component<Props, State> {
       : null;
   }
 
-  /** Books the one chosen time for the paid trade. */
+  /** Books the one chosen time for the paid trade (it books; it does not ask whether one is). */
   private async hasReserve(tradeId: Id): Promise<void> {
     const context = this.context;
     const time = this.oneTime;

@@ -66,6 +66,7 @@ interface State extends FeeSplit {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
+  /** The purchase is over and its completion dialog is open. */
   flagEnd: boolean;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
