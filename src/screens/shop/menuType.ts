@@ -1,11 +1,11 @@
 import type { MenuPack } from '@/api/rest/records/menu';
 import { MenuType } from '@/config/constants';
-import { isBooth, wholeNumber } from '@/screens/shared/shopKind';
+import { isBooth, wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 /** A recommended menu with the type its badge and routing follow. */
 export type TypedMenu = MenuPack & { menuType: MenuType };
 
-const isWholeOne = (value: unknown): boolean => wholeNumber(value) === 1;
+const isWholeOne = (value: unknown): boolean => wholeNumberOrNull(value) === 1;
 
 /**
  * The first rule that matches: booth rows are member or trial menus; then subscriptions (for a
@@ -23,7 +23,7 @@ export function menuTypeOf(
   if (isWholeOne(menu.subscription_flg) || (newShop && isWholeOne(menu.is_subscription))) {
     return MenuType.SUBSCRIPTION;
   }
-  if (wholeNumber(menu.is_use_once) === 0) return MenuType.EACH_TIME;
+  if (wholeNumberOrNull(menu.is_use_once) === 0) return MenuType.EACH_TIME;
   return MenuType.FIRST_TIME;
 }
 

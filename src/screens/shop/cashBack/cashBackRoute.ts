@@ -4,7 +4,7 @@ import type { MenuPack } from '@/api/rest/records/menu';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
 import type { RecordParam, ShopParam } from '@/screens/navigation/params';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 /** Where a cash-back card leads. */
 export type CashBackRoute =
@@ -57,7 +57,7 @@ export function menuDetailRoute(row: MenuPack, shop: ShopParam): CashBackRoute {
     params: {
       shop,
       shop_type: shop.shop_type,
-      isSubs: wholeNumber(row.is_subscription) ?? undefined,
+      isSubs: wholeNumberOrNull(row.is_subscription) ?? undefined,
       pack: row as unknown as RecordParam,
     },
   };

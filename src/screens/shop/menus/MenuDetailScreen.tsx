@@ -11,7 +11,7 @@ import { taxIncludedYen } from '@/config/money';
 import { externalLinks } from '@/platform/externalLinks';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 import { SET_ASPUSERID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
@@ -177,7 +177,7 @@ export class MenuDetailScreen extends Component<Props, State> {
 
   private goOnward(shop: Shop, pack: PackDetail) {
     const { navigation, route } = this.props;
-    const subscription = (wholeNumber(pack.subscription_flg) ?? 0) !== 0;
+    const subscription = (wholeNumberOrNull(pack.subscription_flg) ?? 0) !== 0;
     if (!subscription) {
       if (route.params.isRootParent === true) navigation.goBack();
       else {
@@ -197,7 +197,7 @@ export class MenuDetailScreen extends Component<Props, State> {
         shop_id: shop.shop_id,
         pack_id: pack.pack_id,
         pack_img: picture,
-        isSubsc: wholeNumber(pack.subscription_flg) ?? undefined,
+        isSubsc: wholeNumberOrNull(pack.subscription_flg) ?? undefined,
       },
     });
   }
@@ -236,7 +236,7 @@ export class MenuDetailScreen extends Component<Props, State> {
       return <NewShopContents pack={pack as NewShopPack} isSubs={this.props.route.params.isSubs} />;
     }
     const classic = pack as PackDetail;
-    return (wholeNumber(classic.subscription_flg) ?? 0) !== 0 ? (
+    return (wholeNumberOrNull(classic.subscription_flg) ?? 0) !== 0 ? (
       <ClassicSubscription pack={classic} items={items} onLinkPress={this.handleUrlPress} />
     ) : (
       <ClassicItems items={items} onLinkPress={this.handleUrlPress} />

@@ -5,7 +5,7 @@ import { MenuCategory } from '@/config/constants';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
 import type { RecordParam, ShopParam } from '@/screens/navigation/params';
-import { isMenuListClassic, wholeNumber } from '@/screens/shared/shopKind';
+import { isMenuListClassic, wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 import { mergedShopRecord } from '../bookingRoute';
 import type { StaffRouteParams } from '../routes';
@@ -82,7 +82,7 @@ function timeTarget(row: MenuRow, facts: MenuScreenFacts, isSubsc: boolean): Men
   if (facts.isChainShop) {
     const packItems = listOrEmpty(row.parent_pack_items);
     // A chain menu whose category is neither live nor normal leads nowhere.
-    switch (wholeNumber(row.menu_type)) {
+    switch (wholeNumberOrNull(row.menu_type)) {
       case MenuCategory.LIVE:
         return {
           to: 'calendar',
@@ -154,7 +154,7 @@ export function menuRoute(handler: MenuHandler, row: MenuRow, facts: MenuScreenF
           pack_id: row.id,
           packItems: listOrEmpty(row.packItems),
           isSubsc,
-          shop_type: wholeNumber(selectedShop.shop_type),
+          shop_type: wholeNumberOrNull(selectedShop.shop_type),
           isSuggest: true,
           shop_id: shopIdOf(facts),
         },
