@@ -27,7 +27,7 @@ tester.run('feature-imports', rule, {
     ok('shop/detail/Page.tsx', "import { x } from '@/screens/shop/detail/parts';"),
     ok('auth/SignInScreen.tsx', "import { kit } from '@/ui';"),
     ok('navigation/routes.ts', "import { SHOP_STACK_ROUTES } from '@/screens/shop/routes';"),
-    ok('shared/slots/SlotRow.tsx', "import type { RouteId } from '@/screens/navigation/params';"),
+    ok('shared/slots/SlotRow.tsx', "import type { LinkedId } from '@/screens/navigation/params';"),
     // a feature's chunk, reached by import()
     ok('shop/ShopStack.tsx', "const m = import('@/screens/calendar/calendarScreens');"),
     ok('calendar/ScheduleStack.tsx', "const m = import('../shop/shopScreens');"),

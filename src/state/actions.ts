@@ -1,4 +1,6 @@
-import type { GlobalState, Id, StateField } from './globalState';
+import type { Id } from '@/api/records/ids';
+
+import type { GlobalState, StateField } from './globalState';
 
 // Type texts of the app-wide state's actions. Each equals its constant's name except three, whose
 // texts end in a semicolon or a blank; callers dispatch the constants, never typed-in texts.

@@ -1,6 +1,6 @@
 import type { ConfigType } from 'dayjs';
 
-import type { Id } from './globalState';
+import type { Id } from '@/api/records/ids';
 
 /** An operator's call to the booth, passed on whole from the booth socket's "incoming". */
 export interface SupportCallInfo {

@@ -1,7 +1,5 @@
+import type { Id } from '@/api/records/ids';
 import { DEFAULT_POSITION } from '@/config/defaults';
-
-/** Ids and amounts: the server sends numbers or digit texts, readers convert where they compute. */
-export type Id = number | string;
 
 /** Marks whether the account has a payment password; the digits never reach the app-wide state. */
 export const PAY_PASSWORD_SET = '1';

@@ -11,6 +11,12 @@
 // a dispatch does not show in it until the next one. A handler that dispatches a value and then
 // sends a request (itself or through the functions it calls before the next render) hands the
 // value it has just chosen to that request; it never reads it back from `context.state`.
+//
+// Words the code uses in its own sense: a "latch" is the screen guard's lock, held from a press
+// until the request it sent has been answered, so a second press sends nothing; a "newer shop"
+// (new shop) is one whose `shop_type` is above 7 and not 99, and whose menus, calendars and
+// payments take requests of their own; a "classic shop" is every other one (up to 7, the booth's
+// 7 included, 99, or no type sent). Both are told apart by src/screens/shared/shopKind.ts only.
 export { baseColors, kelColors } from './colors';
 export {
   dimen,
@@ -61,4 +67,5 @@ export {
 export { AppCrowdedMarkerIcon } from './icons/markers';
 export * as IconSet from './icons/IconSet';
 export * as IconSet2 from './icons/IconSet2';
-export { ScreenGuard } from './lifecycle/ScreenGuard';
+export { latestOnly, type LatestOnly, type Ticket } from './lifecycle/latestOnly';
+export { ScreenGuard, type OverlayDown } from './lifecycle/ScreenGuard';

@@ -9,7 +9,8 @@ import { piece } from '../url';
 import { call, send } from './executor';
 import { data, listAt, member, nothing, records, reply, type Reader } from './readers';
 import { empty, form, get } from './row';
-import { FileValue, pageDefaults, type Id, type PickedFile } from './values';
+import { FileValue, pageDefaults, type PickedFile } from './values';
+import type { Id } from '../records/ids';
 
 export const sign_up2 = call<
   [

@@ -4,8 +4,8 @@ import { apiConfig } from '@/config/apiConfig';
 import { call } from './executor';
 import { data, listData, listMember, member, nothing } from './readers';
 import { form } from './row';
-import type { Id } from './values';
 import type { ChatHistoryRow, ChatStaffProfile, ChatStaffRecord } from '../records/chat';
+import type { Id } from '../records/ids';
 
 export const get_serverlist = call<[token: string]>()(
   form('chat_staff_list', ['token'], listData<ChatStaffRecord>()),

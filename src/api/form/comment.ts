@@ -2,7 +2,7 @@
 import { call } from './executor';
 import { data, nothing } from './readers';
 import { form } from './row';
-import type { Id } from './values';
+import type { Id } from '../records/ids';
 
 export const add_comment = call<
   [evaluateId: Id, userId: Id, comment: string, pid: Id, nickname2: string, avatar: string]

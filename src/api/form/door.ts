@@ -4,8 +4,8 @@ import { apiConfig } from '@/config/apiConfig';
 import { call } from './executor';
 import { reply } from './readers';
 import { form } from './row';
-import type { Id } from './values';
 import type { BoothCheckReply, OpenDoorReply } from '../records/door';
+import type { Id } from '../records/ids';
 
 type DoorArgs = [reservation_id: Id, admin_id: Id, num: Id];
 const DOOR_FIELDS = ['reservation_id', 'admin_id', 'num'];

@@ -2,10 +2,11 @@
 import { call } from './executor';
 import { data, listData, listMember, member, nothing, records } from './readers';
 import { empty, form } from './row';
-import { pageDefaults, type Id } from './values';
+import { pageDefaults } from './values';
 import { toAgreement } from '../records/agreement';
 import type { Num } from '../records/copy';
 import type { FinanceRecord } from '../records/finance';
+import type { Id } from '../records/ids';
 import { toNewsMessage } from '../records/newsMessage';
 
 export const about = call<[]>()(empty('about', data<{ phone?: string }>()));

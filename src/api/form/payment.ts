@@ -3,9 +3,10 @@
 import { call, callOrFail, send } from './executor';
 import { copy, data, listData, member, records, reply } from './readers';
 import { empty, form } from './row';
-import { PUBLIC_LINK_FIELDS, pageDefaults, type FieldRule, type Id } from './values';
+import { PUBLIC_LINK_FIELDS, pageDefaults, type FieldRule } from './values';
 import type { Num } from '../records/copy';
 import type { FormApiPage, FormApiReply } from '../records/formApiReply';
+import type { Id } from '../records/ids';
 import type {
   BankAccount,
   PayCompleteInfo,

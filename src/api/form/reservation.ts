@@ -3,9 +3,10 @@ import { call } from './executor';
 import { member, recordAt, reply, type Reader } from './readers';
 import { form } from './row';
 import { statusPageRow, type StatusPageArgs } from './statusPage';
-import { PUBLIC_LINK_FIELDS, type Id } from './values';
+import { PUBLIC_LINK_FIELDS } from './values';
 import type { Num } from '../records/copy';
 import type { FormApiReply } from '../records/formApiReply';
+import type { Id } from '../records/ids';
 import type {
   ForbidTime,
   ReservationBasicInfo,

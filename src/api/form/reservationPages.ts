@@ -5,8 +5,9 @@ import { call, send } from './executor';
 import { copy, member, reply } from './readers';
 import { form } from './row';
 import { statusPageRow, type StatusPageArgs } from './statusPage';
-import { FileParts, FileValue, type Id, type PickedFile } from './values';
+import { FileParts, FileValue, type PickedFile } from './values';
 import type { FormApiReply } from '../records/formApiReply';
+import type { Id } from '../records/ids';
 import type { PayResultReply } from '../records/payment';
 import type {
   ReservationDetailRecord,

@@ -2,8 +2,9 @@
 import { call, callOrEmpty } from './executor';
 import { data } from './readers';
 import { empty, form, json } from './row';
-import { pageDefaults, type Id } from './values';
+import { pageDefaults } from './values';
 import type { Num } from '../records/copy';
+import type { Id } from '../records/ids';
 
 type SearchArgs = [
   token: string | null | undefined,

@@ -12,8 +12,9 @@ import {
   records,
 } from './readers';
 import { empty, form, get, json } from './row';
-import { pageDefaults, type Id } from './values';
+import { pageDefaults } from './values';
 import type { Num } from '../records/copy';
+import type { Id } from '../records/ids';
 import { toPackDetail, toPackItem, type PackDetail, type PackItem } from '../records/pack';
 import { toShop, type Shop } from '../records/shop';
 import type { NominationStaff, ShopInfo } from '../records/shopInfo';

@@ -56,8 +56,5 @@ export const PUBLIC_LINK_FIELDS: readonly FieldRule[] = [
   ['adsContentId', whenLinked],
 ];
 
-/** An id or amount as the caller holds it: a number or a digit text. */
-export type Id = number | string;
-
 /** The page fields of a paged list: `page` from 1 and rows per page. */
 export const pageDefaults = (pagesize: number) => ({ page: 1, pagesize }) as const;

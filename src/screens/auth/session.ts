@@ -2,12 +2,13 @@
 // member data loaded once someone is logged in, and the purchase an affiliate link left waiting.
 import dayjs from 'dayjs';
 
+import type { Id } from '@/api/records/ids';
 import type { LoginResult } from '@/api/rest';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { isFilled, isFilledText } from '@/config/predicates';
 import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
 import { fetchBookmark, fetchNotifications } from '@/state/appStore';
-import type { GlobalState, Id } from '@/state/globalState';
+import type { GlobalState } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
 import type { UserContextValue } from '@/state/StateProvider';
 import { KEY_TOKEN, setStorage } from '@/state/storage';

@@ -1,13 +1,13 @@
 // Where the upcoming-reservations list leads: each trigger as a route of the root stack with the
 // parameters the screen there reads.
+import { isFlagSet } from '@/api/records/replyValues';
 import type { ReservationRecord } from '@/api/rest';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { RouteArgs } from '@/screens/navigation/navigateByName';
 import type { RecordParam } from '@/screens/navigation/params';
 import {
   bookedMenuOf,
-  isSubscription,
-  isOne,
+  isSubscriptionBooking,
   isChainReservation,
   isNewerShop,
   type BookedMenu,
@@ -73,7 +73,7 @@ export const reserveStepRoute = (r: ReservationRecord): RouteArgs<'ReservationSt
 export function packItemsFor(r: ReservationRecord): RecordParam[] {
   const menu = bookedMenuOf(r);
   if (!isNewerShop(r)) return asRecords(r.packItems);
-  if (!isSubscription(r)) return menu ? [menu] : [];
+  if (!isSubscriptionBooking(r)) return menu ? [menu] : [];
   return asRecords(r.packItems).map((entry) => ({
     ...entry,
     title_header: menu?.title_header,
@@ -91,7 +91,7 @@ export function calendarFor(r: ReservationRecord): CalendarName {
       ? 'LiveCalendarScreen'
       : 'NormalCalendarScreen';
   }
-  return isOne(r.is_mentor) ? 'UnmannedCalendarScreen' : 'CalendarScreen';
+  return isFlagSet(r.is_mentor) ? 'UnmannedCalendarScreen' : 'CalendarScreen';
 }
 
 export function dateChangeRoute(r: ReservationRecord): RouteArgs<'ScheduleStack'> {
@@ -105,7 +105,7 @@ export function dateChangeRoute(r: ReservationRecord): RouteArgs<'ScheduleStack'
     shop_type: r.shop_type,
     pack_id: r.pack_id,
     packItems,
-    isSubsc: isSubscription(r),
+    isSubsc: isSubscriptionBooking(r),
   };
   const menu: BookedMenu | null = bookedMenuOf(r) ?? null;
   const chain = screen === 'LiveCalendarScreen' || screen === 'NormalCalendarScreen';

@@ -14,7 +14,11 @@ import { asList, succeeded } from '@/api/records/replyValues';
 import { getQrLinkForChainShop, type ReservationRecord } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { isChain } from '@/config/utils';
-import { isBeforeToday, isSubscription } from '@/screens/shared/reservations/reservationKinds';
+import {
+  isBeforeToday,
+  isSubscriptionBooking,
+} from '@/screens/shared/reservations/reservationKinds';
+import { isAboveSeven } from '@/screens/shared/shopKind';
 import { readWholeNumber } from '@/state/readNumber';
 
 /** What the card writes into the record before handing it on: the list's kind. */
@@ -25,8 +29,8 @@ export type QrRequestKind = 'chain' | 'newer' | 'subscription' | 'single';
 /** First match wins; here every shop type above 7 counts, 99 included. */
 export function qrRequestKind(r: QrRecord): QrRequestKind {
   if (isChain(r.chain_parent_id)) return 'chain';
-  if (readWholeNumber(r.shop_type) > 7) return 'newer';
-  if (isSubscription(r)) return 'subscription';
+  if (isAboveSeven(r.shop_type)) return 'newer';
+  if (isSubscriptionBooking(r)) return 'subscription';
   return 'single';
 }
 
@@ -36,7 +40,7 @@ export function courseMinutes(r: QrRecord): number | null {
   if (readWholeNumber(r.kind) <= 1 && !Number.isNaN(interval) && interval !== 0) return interval;
   let minutes = readWholeNumber(r.total_time);
   // A newer shop may leave the total out or at 0: its first item's time stands for it.
-  if (readWholeNumber(r.shop_type) > 7 && !(minutes > 0)) {
+  if (isAboveSeven(r.shop_type) && !(minutes > 0)) {
     const first = r.packItems?.[0] as { treatment_time?: unknown } | undefined;
     minutes = readWholeNumber(first?.treatment_time);
   }

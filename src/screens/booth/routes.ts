@@ -1,18 +1,18 @@
-import type { RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 /** The door screens' parameters, as the reservation card gives them. */
 export interface BoothDoorParams {
-  reservation_id: RouteId;
-  index: RouteId;
-  pack_item_id: RouteId;
-  shopId: RouteId;
+  reservation_id: Id;
+  index: Id;
+  pack_item_id: Id;
+  shopId: Id;
   mirrorCode?: string | null;
-  room_num: RouteId;
+  room_num: Id;
   username?: string;
-  userId?: RouteId;
+  userId?: Id;
   isFitnessMenu?: boolean;
-  mentorRoomId?: RouteId | null;
+  mentorRoomId?: Id | null;
   mentorPassCode?: string | null;
   hasMentor?: number;
 }
@@ -20,29 +20,29 @@ export interface BoothDoorParams {
 /** The face check's parameters: the door parameters under other names. */
 export interface BoothFaceParams {
   isGotoQRScan: boolean;
-  reservationId: RouteId;
-  index: RouteId;
-  packItemId: RouteId;
-  shopId: RouteId;
+  reservationId: Id;
+  index: Id;
+  packItemId: Id;
+  shopId: Id;
   mirrorCode?: string | null;
-  roomNum: RouteId;
+  roomNum: Id;
   username?: string;
-  userId?: RouteId;
-  mentorRoomId?: RouteId | null;
+  userId?: Id;
+  mentorRoomId?: Id | null;
   mentorPassCode?: string | null;
   hasMentor?: number;
 }
 
 /** The running booth session, carried by every screen that leaves it and comes back. */
 export interface BoothSessionParams {
-  trade_pack_item: RouteId;
-  reservation_id: RouteId;
-  shopId: RouteId;
+  trade_pack_item: Id;
+  reservation_id: Id;
+  shopId: Id;
   username?: string;
-  userId?: RouteId;
+  userId?: Id;
   mirrorCode?: string | null;
   isFitnessMenu?: boolean;
-  mentorRoomId?: RouteId | null;
+  mentorRoomId?: Id | null;
   mentorPassCode?: string | null;
   hasMentor?: number;
   roomJoined?: boolean;

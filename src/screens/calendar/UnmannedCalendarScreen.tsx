@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import { getMentors, type MentorSlot } from '@/api/rest';
 import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
 import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';
@@ -40,7 +40,7 @@ interface State {
 
 const PAGE_SIZE = 10;
 
-const idOf = (value: unknown): RouteId | undefined =>
+const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The mentor slots of a booth's day, each offered only where the booth's rules allow it. */

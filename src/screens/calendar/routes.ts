@@ -1,9 +1,9 @@
+import type { Id } from '@/api/records/ids';
 import type {
   LinkedId,
   OpenParams,
   RecordParam,
   RouteCallback,
-  RouteId,
   ShopParam,
 } from '@/screens/navigation/params';
 import { idField, idsFor, recordId, type RouteIdOf } from '@/screens/navigation/routeIds';
@@ -15,14 +15,14 @@ import { inOrder } from '@/screens/navigation/routeOrder';
  */
 export interface CalendarParams {
   /** The shop's id as a referral's menu detail hands it, beside the shop record. */
-  admin_id?: RouteId;
+  admin_id?: Id;
   shop?: ShopParam;
   shop_id?: LinkedId;
   shop_type?: number | string | null;
   pack_id?: LinkedId;
   packItems?: readonly RecordParam[];
   isSubsc?: boolean | number;
-  staffId?: RouteId | null;
+  staffId?: Id | null;
   /** The nomination record handed to the checkout; absent: no nomination. */
   staff?: RecordParam | null;
   /** The chain menu shown in the header box of the chain calendar. */
@@ -34,32 +34,32 @@ export interface CalendarParams {
   native_evaluator_id?: string | null;
   native_evaluate_id?: string | null;
   isEvaluate?: boolean;
-  cartId?: RouteId;
+  cartId?: Id;
   submit_type?: string;
   asp_submitter_id?: string;
   submit_id?: string;
   /** Both set: the calendar moves this reservation instead of booking a new one. */
-  trade_id?: RouteId;
-  reservation_id?: RouteId;
+  trade_id?: Id;
+  reservation_id?: Id;
 }
 
 /** One item of a bought subscription or ticket, with the start it holds ("" for none). */
 export interface SubscItem {
-  id: RouteId;
-  pack_item_id?: RouteId;
+  id: Id;
+  pack_item_id?: Id;
   reserve_time?: string | null;
   x_treat_time?: unknown;
 }
 
 /** The start times of one pack item of a trade, chosen on the phone and handed back. */
 export interface TimeSubscriptionParams {
-  trade_id: RouteId;
-  item_id: RouteId;
-  pack_id: RouteId;
+  trade_id: Id;
+  item_id: Id;
+  pack_id: Id;
   limits: number | string;
   subscItems?: readonly (readonly SubscItem[])[];
   is_unmanned?: number | string;
-  shop_id: RouteId;
+  shop_id: Id;
   shop_img?: string | null;
   shop_name?: string;
   onBack?: RouteCallback;
@@ -68,7 +68,7 @@ export interface TimeSubscriptionParams {
 /** The booking values the member-shop choice takes over from the live calendar. */
 export interface LiveState {
   nickname: string | undefined;
-  pack_id: RouteId | undefined;
+  pack_id: Id | undefined;
   /** The login token as the live calendar was opened. */
   token: string | null;
   /** The item's first picture once loaded; an empty list until then. */
@@ -76,12 +76,12 @@ export interface LiveState {
   staffSelect: RecordParam;
   pack_relation_total_id: null;
   isSubsc: boolean | number | undefined;
-  cartId: RouteId | undefined;
+  cartId: Id | undefined;
   native_evaluator_id: string | null | undefined;
   native_evaluate_id: string | null | undefined;
   isEvaluate: boolean;
-  tradeId: RouteId | undefined;
-  reservationId: RouteId | undefined;
+  tradeId: Id | undefined;
+  reservationId: Id | undefined;
   shop_type: unknown;
 }
 
@@ -94,21 +94,21 @@ export interface LiveMentor {
 
 /** A live schedule picked on the live calendar, and what its booking carries. */
 export interface ChainShopParams {
-  packId: RouteId | undefined;
+  packId: Id | undefined;
   /** "YYYY-MM-DD HH:mm" */
   fromTime: string;
   toTime: string;
-  shopId: RouteId | undefined;
+  shopId: Id | undefined;
   scheduleName: string | undefined;
   mentor: LiveMentor | null;
   reservationCount: unknown;
   isUnmanned: unknown;
-  reservationId: RouteId | undefined;
+  reservationId: Id | undefined;
   liveState: LiveState;
   submit_type: string | undefined;
   asp_submitter_id: string | undefined;
   submit_id: string | undefined;
-  liveScheduleId: RouteId;
+  liveScheduleId: Id;
   kel_share_user_id: string | null | undefined;
   ads_content_id: string | null | undefined;
 }
@@ -119,7 +119,7 @@ export type ScheduleStackParamList = {
   LiveCalendarScreen: CalendarParams;
   NormalCalendarScreen: CalendarParams;
   ChainShopScreen: ChainShopParams;
-  MenuScreen: { shop_id: LinkedId; shop?: ShopParam; staffId?: RouteId | null };
+  MenuScreen: { shop_id: LinkedId; shop?: ShopParam; staffId?: Id | null };
   MenuDetailScreen: {
     shop: ShopParam;
     shop_type?: number | string | null;
@@ -136,11 +136,11 @@ export type ScheduleStackParamList = {
   NewsScreen: OpenParams;
   NewsDetailScreen: OpenParams;
   ChangeTimeSubscriptionScreen: {
-    trade_id: RouteId;
-    reservation_id: RouteId;
-    item_id: RouteId;
+    trade_id: Id;
+    reservation_id: Id;
+    item_id: Id;
     time: string;
-    shop_id: RouteId;
+    shop_id: Id;
     shop_img?: string | null;
     shop_name?: string;
     is_unmanned?: number;

@@ -1,10 +1,10 @@
-import type { RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
 import { idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
 export interface ChatDetailParams {
-  staff_id: RouteId;
-  userId: RouteId;
+  staff_id: Id;
+  userId: Id;
   img?: string;
 }
 

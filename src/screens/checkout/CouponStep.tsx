@@ -3,11 +3,11 @@ import { Component, type ContextType } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { get_user_coupon } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import type { UserCoupon } from '@/api/records/userCoupon';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { numberFormat } from '@/config/utils';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { SET_COUPON } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
@@ -45,7 +45,7 @@ export class CouponStep extends Component<Props, State> {
   declare context: ContextType<typeof UserContext>;
 
   private readonly guard = new ScreenGuard();
-  private readonly shopId: RouteId | undefined;
+  private readonly shopId: Id | undefined;
   private readonly canChoose: boolean;
 
   constructor(props: Props) {

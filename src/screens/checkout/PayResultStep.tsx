@@ -4,11 +4,11 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, get_trade_status, reservation_order } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { replyCode, succeeded } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { SET_RESERVATION_TIME, SET_SERVICE_BOX_MENTOR } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, baseColors, showAlert } from '@/ui';
@@ -64,8 +64,8 @@ export class PayResultStep extends Component<Props, State> {
     this.guard.unmount();
   }
 
-  private get tradeId(): RouteId | null {
-    return (this.context?.state.trade_id as RouteId | null | undefined) ?? null;
+  private get tradeId(): Id | null {
+    return (this.context?.state.trade_id as Id | null | undefined) ?? null;
   }
 
   private async askPaid(): Promise<boolean> {
@@ -110,7 +110,7 @@ export class PayResultStep extends Component<Props, State> {
       app.account ?? '',
       '',
       '',
-      isFilled(app.serviceBoxId) ? (app.serviceBoxId as RouteId) : null,
+      isFilled(app.serviceBoxId) ? (app.serviceBoxId as Id) : null,
     );
     this.clearKept();
     if (!this.guard.mounted) return;

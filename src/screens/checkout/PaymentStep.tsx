@@ -4,6 +4,7 @@ import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { asList, isFlagSet, succeeded } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
@@ -34,7 +35,8 @@ import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { storeVersion } from '@/platform/storeVersion';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
+import type { LinkedId, RecordParam } from '@/screens/navigation/params';
+import { isNewShop } from '@/screens/shared/shopKind';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
@@ -86,19 +88,15 @@ interface State {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
+  /** The purchase is over and its completion dialog is open. */
   flagEnd: boolean;
   /** A trade of this visit is paid, or may be: the pay button stays off. */
   settled: Settled | null;
-  trade_id: RouteId | null;
+  trade_id: Id | null;
   showConfirmFee: boolean;
   showConfirmPayMethod: boolean;
   showConfirmPaymentModal: boolean;
 }
-
-const isNewShopType = (shopType: unknown): boolean => {
-  const type = Number(shopType);
-  return type > 7 && type !== 99;
-};
 
 /** The checkout of one menu: the bill, the pay method, the consent and the payment. */
 export class PaymentStep extends Component<Props, State> {
@@ -121,7 +119,7 @@ export class PaymentStep extends Component<Props, State> {
     super(props);
     const params = props.route.params ?? {};
     this.state = {
-      isNewShop: isNewShopType(params.shop_type),
+      isNewShop: isNewShop(params.shop_type),
       ...NOTHING_LOADED,
       payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
       isNewCard: Boolean(params.isSubsc),
@@ -365,8 +363,8 @@ export class PaymentStep extends Component<Props, State> {
         isSubsc: Boolean(params.isSubsc),
         bill,
         addOnIds: params.pack_relation_total_id ?? [],
-        staffId: (this.staff.id as RouteId | undefined) ?? 0,
-        couponId: app.coupon_state ? (app.coupon as { id?: RouteId }).id : null,
+        staffId: (this.staff.id as Id | undefined) ?? 0,
+        couponId: app.coupon_state ? (app.coupon as { id?: Id }).id : null,
         evaluateId: ids.evaluateId,
         aspEvaluatorId: ids.aspEvaluatorId,
         submitType: params.submit_type,
@@ -430,7 +428,7 @@ export class PaymentStep extends Component<Props, State> {
           context.dispatch,
           {
             reservedTimes: this.reservedTimes,
-            serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
+            serviceBoxId: (params.service_box_id as Id | null | undefined) ?? null,
           },
           next,
         );
@@ -522,8 +520,8 @@ export class PaymentStep extends Component<Props, State> {
     const batch = params.isPayForStaffList ?? [];
     const outcome = await payNewShop({
       payment,
-      shopId: (params.shop_id as RouteId | null | undefined) ?? '',
-      packId: (params.pack_id as RouteId | null | undefined) ?? '',
+      shopId: (params.shop_id as Id | null | undefined) ?? '',
+      packId: (params.pack_id as Id | null | undefined) ?? '',
       batch,
       isSubsc: Boolean(params.isSubsc),
       isSpecial: isSpecialMenu(this.state.data?.is_special),
@@ -579,8 +577,8 @@ export class PaymentStep extends Component<Props, State> {
       : null;
   }
 
-  /** Books the one chosen time for the paid trade. */
-  private async hasReserve(tradeId: RouteId): Promise<void> {
+  /** Books the one chosen time for the paid trade (it books; it does not ask whether one is). */
+  private async hasReserve(tradeId: Id): Promise<void> {
     const context = this.context;
     const time = this.oneTime;
     if (!context || time === null || !this.guard.mounted) return;
@@ -595,7 +593,7 @@ export class PaymentStep extends Component<Props, State> {
       return;
     }
     const slot = dayjs(time).format('YYYY-MM-DD HH:mm');
-    const staffId = (this.staff.id as RouteId | undefined) ?? 0;
+    const staffId = (this.staff.id as Id | undefined) ?? 0;
     const boxId = this.params.service_box_id ?? null;
     const link = this.adsLink;
     const linkArgs = [

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import {
   CHECK_ALL_MONEY,
   CHECK_ALL_POINT,
@@ -25,7 +26,7 @@ import {
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { RecordParam } from '@/screens/navigation/params';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
@@ -65,6 +66,7 @@ interface State extends FeeSplit {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
+  /** The purchase is over and its completion dialog is open. */
   flagEnd: boolean;
   /** The payment of this visit went through, or may have: the pay button stays off. */
   settled: Settled | null;
@@ -330,7 +332,7 @@ export class RePaymentScreen extends Component<Props, State> {
         isSubsc: Boolean(params.isSubsc),
         bill,
         addOnIds: params.pack_relation_total_id ?? [],
-        staffId: (this.staff.id as RouteId | undefined) ?? 0,
+        staffId: (this.staff.id as Id | undefined) ?? 0,
         couponId: null,
         evaluateId: ids.evaluateId,
         aspEvaluatorId: ids.aspEvaluatorId,
@@ -378,7 +380,7 @@ export class RePaymentScreen extends Component<Props, State> {
           context.dispatch,
           {
             reservedTimes: this.reservedTimes,
-            serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
+            serviceBoxId: (params.service_box_id as Id | null | undefined) ?? null,
           },
           next,
         );

@@ -1,3 +1,4 @@
+import type { Id } from '@/api/records/ids';
 import type { SubscriptionRecord } from '@/api/rest';
 import type { RetireReason } from '@/screens/bookings/routes';
 import type {
@@ -5,7 +6,6 @@ import type {
   OpenParams,
   RecordParam,
   RouteCallback,
-  RouteId,
   ShopParam,
 } from '@/screens/navigation/params';
 import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeIds';
@@ -35,23 +35,23 @@ export interface PaymentStepParams {
   reservedTimes?: readonly string[];
   staff?: RecordParam | null;
   staff_selected?: RecordParam;
-  pack_relation_total_id?: readonly RouteId[] | null;
+  pack_relation_total_id?: readonly Id[] | null;
   submit_type?: string;
   asp_submitter_id?: string;
   submit_id?: string;
   native_evaluator_id?: string | null;
   native_evaluate_id?: string | null;
   isEvaluate?: boolean;
-  cartId?: RouteId;
-  service_id?: RouteId | null;
-  service_box_id?: RouteId | null;
-  mentor_id?: RouteId | null;
+  cartId?: Id;
+  service_id?: Id | null;
+  service_box_id?: Id | null;
+  mentor_id?: Id | null;
   isAdsLink?: boolean;
   isPublic?: boolean;
   kel_share_user_id?: string | null;
   ads_content_id?: string | null;
   isChainShop?: boolean;
-  liveScheduleId?: RouteId;
+  liveScheduleId?: Id;
   isPayForStaffList?: readonly RecordParam[];
   // Passed along by some callers; the checkout does not read them.
   shop?: ShopParam;
@@ -60,8 +60,8 @@ export interface PaymentStepParams {
 
 /** The unstaffed-booth calendar's move to a dearer slot: the checkout's params and the booking. */
 export interface RePaymentParams extends PaymentStepParams {
-  tradeId?: RouteId | null;
-  reservationId?: RouteId | null;
+  tradeId?: Id | null;
+  reservationId?: Id | null;
   fromCalendar?: boolean;
 }
 
@@ -71,7 +71,7 @@ export interface PasswordStepParams {
   onBack?: RouteCallback<[password: string]>;
 }
 
-export type CouponStepParams = { shop_id?: RouteId; onBack?: RouteCallback } | undefined;
+export type CouponStepParams = { shop_id?: Id; onBack?: RouteCallback } | undefined;
 
 export interface CardPageParams {
   returnData: RouteCallback<[posted: string]>;
@@ -79,9 +79,9 @@ export interface CardPageParams {
 
 export interface ReserveStepParams {
   pack_img?: string;
-  shop_id?: RouteId;
+  shop_id?: Id;
   pack_title?: string;
-  pack_id?: RouteId;
+  pack_id?: Id;
   shop_img?: string;
   shop_name?: string;
   category_num?: number;
@@ -108,7 +108,7 @@ export type ReservationStackParamList = {
   ReserveConfirmStepPri: ReserveConfirmStepPriParams;
   OrderEndStep: OpenParams;
   /** The order end page hands over only the trade, which names no reservation to review. */
-  ReviewStep: { reservation_id?: RouteId | null; trade_id?: RouteId | null };
+  ReviewStep: { reservation_id?: Id | null; trade_id?: Id | null };
   RobotPayment: CardPageParams;
   StripePayment: CardPageParams;
   /**

@@ -26,22 +26,23 @@ export class AccountScreen extends Component<Props, { profile: FaceProfile | nul
   state = { profile: null as FaceProfile | null };
 
   private readonly guard = new ScreenGuard();
-  private unsubscribe: (() => void) | null = null;
+  /** Every focus reloads; a slow earlier profile must not overwrite a later one. */
+  private readonly loads = this.guard.latestOnly();
 
   componentDidMount() {
     this.guard.mount();
-    this.unsubscribe = this.props.navigation.addListener('focus', this.loadProfile);
+    this.guard.own(this.props.navigation.addListener('focus', this.loadProfile));
     this.loadProfile();
   }
 
   componentWillUnmount() {
     this.guard.unmount();
-    this.unsubscribe?.();
   }
 
   private loadProfile = () => {
+    const load = this.loads.next();
     void getAccountProfile().then(
-      (profile) => this.guard.mounted && this.setState({ profile }),
+      (profile) => load.isCurrent() && this.setState({ profile }),
       () => undefined,
     );
   };

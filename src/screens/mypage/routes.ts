@@ -1,3 +1,4 @@
+import type { Id } from '@/api/records/ids';
 import type { FaceProfile } from '@/screens/auth/routes';
 import type { BoothDoorParams } from '@/screens/booth/routes';
 import type { ChatDetailStackParamList } from '@/screens/chat/routes';
@@ -7,7 +8,7 @@ import type {
   PasswordStepParams,
   ReserveStepParams,
 } from '@/screens/checkout/routes';
-import type { OpenParams, RouteId } from '@/screens/navigation/params';
+import type { OpenParams } from '@/screens/navigation/params';
 import { idField, idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
@@ -15,12 +16,12 @@ import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
 import type { CardType, ContractRow } from './contracts/contractRules';
 
 /** The consent documents of a shop; the shop stack opens the same screens. */
-export type RulesScreenParams = { admin_id: RouteId };
+export type RulesScreenParams = { admin_id: Id };
 export type TempUseScreenParams = {
   title: string;
   content: string;
   index: number;
-  admin_id: RouteId;
+  admin_id: Id;
 };
 
 export type TabProfileStackParamList = {
@@ -57,7 +58,7 @@ export type TabProfileStackParamList = {
   VmPayCompleteScreen: OpenParams;
   RVendorHistoryScreen: OpenParams;
   RobotPaymentScreen: CardPageParams;
-  VisitHistory: { title: string; trade_id: RouteId };
+  VisitHistory: { title: string; trade_id: Id };
   FaceRegisterScreen: { account: FaceProfile };
   ProfileAddressScreen: OpenParams;
   TutorialScreen: OpenParams;

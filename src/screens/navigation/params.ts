@@ -1,11 +1,9 @@
 // Parameter records that several features' route lists share. Each feature types its own
 // stacks in its `routes.ts`; what no single feature owns is typed here.
-
-/** Ids come as numbers from server records and as text from links. */
-export type RouteId = number | string;
+import type { Id } from '@/api/records/ids';
 
 /** A value a link hands on: its text, or null when the link lacks the key. */
-export type LinkedId = RouteId | null;
+export type LinkedId = Id | null;
 
 /** A server record handed on unchanged; the receiving screen reads the fields it needs. */
 export type RecordParam = Readonly<Record<string, unknown>>;
@@ -16,7 +14,7 @@ export type OpenParams = RecordParam | undefined;
 /** A shop record as screens hand it on; only these two fields are read by routing. */
 export interface ShopParam extends RecordParam {
   shop_type?: number | string | null;
-  chain_parent_id?: RouteId | null;
+  chain_parent_id?: Id | null;
 }
 
 /**

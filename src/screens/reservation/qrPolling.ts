@@ -1,11 +1,11 @@
 import { polling } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 
 /** How often a shown code asks whether the shop's machine has read it. */
 export const POLLING_INTERVAL_MS = 3000;
 
-type PollingId = number | string;
-type Ask = (pollingId: PollingId) => Promise<{ code?: unknown } | undefined>;
+type Ask = (pollingId: Id) => Promise<{ code?: unknown } | undefined>;
 
 /** The backend's word that the code was read: code 1, as a number or as text. */
 export const isUsedReply = (reply: { code?: unknown } | undefined | null): boolean =>
@@ -39,7 +39,7 @@ export class QrPolling {
   }
 
   /** `idOf` is read at every request, so a page that reloads sends its new id. */
-  start(idOf: () => PollingId): void {
+  start(idOf: () => Id): void {
     if (this.ended) return;
     this.stop();
     this.send(idOf());
@@ -57,7 +57,7 @@ export class QrPolling {
     this.stop();
   }
 
-  private send(pollingId: PollingId): void {
+  private send(pollingId: Id): void {
     this.ask(pollingId).then(
       (reply) => this.heard(reply),
       // A failed request is like an unanswered one: the next tick asks again.

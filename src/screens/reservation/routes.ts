@@ -1,4 +1,5 @@
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
+import type { RecordParam } from '@/screens/navigation/params';
 
 // The reservation pages' parameters; the checkout stack registers the pages.
 
@@ -11,13 +12,13 @@ interface OpenerExtras {
 }
 
 export interface ReserveConfirmQStepParams extends OpenerExtras {
-  reservation_id: RouteId;
+  reservation_id: Id;
   /** Minutes; the length of the calendar entry. */
   need_time?: number;
 }
 
 export interface ReserveConfirmStepParams extends OpenerExtras {
-  reservation_id: RouteId;
+  reservation_id: Id;
   staff_name?: string | null;
   item_addition?: readonly RecordParam[] | null;
   need_time?: number;

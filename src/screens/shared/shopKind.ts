@@ -9,7 +9,7 @@ import { isChain } from '@/config/utils';
 const NOT_A_NEW_SHOP = 99;
 
 /** A server's whole number, sent as a number or as its text; null when absent or no whole number. */
-export function wholeNumber(value: unknown): number | null {
+export function wholeNumberOrNull(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const n = Number(value);
@@ -17,7 +17,7 @@ export function wholeNumber(value: unknown): number | null {
 }
 
 /** The whole-number kind, or null when none was sent or it is no number. */
-export const shopKindOf = (shopType: unknown): number | null => wholeNumber(shopType);
+export const shopKindOf = (shopType: unknown): number | null => wholeNumberOrNull(shopType);
 
 const kindIs =
   (test: (kind: number) => boolean) =>

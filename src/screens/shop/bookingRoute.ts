@@ -5,7 +5,7 @@ import { MenuCategory, MenuType } from '@/config/constants';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
 import type { RecordParam } from '@/screens/navigation/params';
-import { isChainShop, wholeNumber } from '@/screens/shared/shopKind';
+import { isChainShop, wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 import type { TypedMenu } from './menuType';
 
@@ -44,7 +44,7 @@ const listOrEmpty = (value: unknown): readonly RecordParam[] =>
   Array.isArray(value) ? (value as RecordParam[]) : [];
 
 /** A flag the server sends as a number or its text; an absent flag stays absent. */
-const flag = (value: unknown): number | undefined => wholeNumber(value) ?? undefined;
+const flag = (value: unknown): number | undefined => wholeNumberOrNull(value) ?? undefined;
 
 export interface BookingContext {
   token: string | null | undefined;
@@ -98,7 +98,7 @@ export function bookingRoute(
     shop_id,
   };
   // A menu of a chain whose category is neither live nor normal leads nowhere.
-  switch (wholeNumber(menu.menu_type)) {
+  switch (wholeNumberOrNull(menu.menu_type)) {
     case MenuCategory.LIVE:
       return { to: 'ScheduleStack', screen: 'LiveCalendarScreen', params: chainParams };
     case MenuCategory.NORMAL:

@@ -1,11 +1,11 @@
 import type { MenuPack } from '@/api/rest/records/menu';
 import { MenuType } from '@/config/constants';
-import { isBooth, wholeNumber } from '@/screens/shared/shopKind';
+import { isBooth, wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 /** A recommended menu with the type its badge and routing follow. */
 export type TypedMenu = MenuPack & { menuType: MenuType };
 
-const isOne = (value: unknown): boolean => wholeNumber(value) === 1;
+const isWholeOne = (value: unknown): boolean => wholeNumberOrNull(value) === 1;
 
 /**
  * The first rule that matches: booth rows are member or trial menus; then subscriptions (for a
@@ -18,12 +18,12 @@ export function menuTypeOf(
   shopType: unknown = menu.shop_type,
 ): MenuType {
   if (isBooth(shopType)) {
-    return isOne(menu.subscription_flg) ? MenuType.MEMBER : MenuType.EXPERIENCE;
+    return isWholeOne(menu.subscription_flg) ? MenuType.MEMBER : MenuType.EXPERIENCE;
   }
-  if (isOne(menu.subscription_flg) || (newShop && isOne(menu.is_subscription))) {
+  if (isWholeOne(menu.subscription_flg) || (newShop && isWholeOne(menu.is_subscription))) {
     return MenuType.SUBSCRIPTION;
   }
-  if (wholeNumber(menu.is_use_once) === 0) return MenuType.EACH_TIME;
+  if (wholeNumberOrNull(menu.is_use_once) === 0) return MenuType.EACH_TIME;
   return MenuType.FIRST_TIME;
 }
 
@@ -31,4 +31,4 @@ export const withMenuTypes = (rows: readonly MenuPack[], newShop: boolean): Type
   rows.map((row) => ({ ...row, menuType: menuTypeOf(row, newShop) }));
 
 export const isSpecialMenu = (menu: MenuPack): boolean =>
-  menu.is_special === true || isOne(menu.is_special);
+  menu.is_special === true || isWholeOne(menu.is_special);

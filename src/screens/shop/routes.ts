@@ -1,5 +1,6 @@
+import type { Id } from '@/api/records/ids';
 import type { RulesScreenParams, TempUseScreenParams } from '@/screens/mypage/routes';
-import type { LinkedId, RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
+import type { LinkedId, RecordParam, ShopParam } from '@/screens/navigation/params';
 import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
 
@@ -12,14 +13,14 @@ export interface ShopMenuParams {
   submit_id?: string | null;
   /** Opened from a cold-start affiliate link: the four ids below are written on mount. */
   isInitialLink?: boolean;
-  asp_pack_id?: RouteId | null;
-  asp_shop_id?: RouteId | null;
-  asp_evaluator_id?: RouteId | null;
-  asp_evaluate_id?: RouteId | null;
+  asp_pack_id?: Id | null;
+  asp_shop_id?: Id | null;
+  asp_evaluator_id?: Id | null;
+  asp_evaluate_id?: Id | null;
   shop_img?: readonly string[];
   itemlist?: readonly RecordParam[];
   nickname?: string;
-  menu_id?: RouteId;
+  menu_id?: Id;
   /** A staff member chosen beforehand, handed on to the calendar as it came. */
   staff?: RecordParam | null;
   /** Handed on to payment as its shop name. */
@@ -28,10 +29,10 @@ export interface ShopMenuParams {
 
 export interface StaffRouteParams {
   shop?: ShopParam;
-  shop_id?: RouteId;
+  shop_id?: Id;
   shop_type?: number | string | null;
   isSuggest?: boolean;
-  pack_id?: RouteId;
+  pack_id?: Id;
   packItems?: readonly RecordParam[];
   isSubsc?: boolean | number;
 }
@@ -39,31 +40,31 @@ export interface StaffRouteParams {
 export type ShopStackParamList = {
   ShopDetail: { shop_id: LinkedId; shop?: ShopParam; shop_name?: string | null };
   ShopMenuScreen: ShopMenuParams;
-  ShopReviewScreen: { shop_id: RouteId; shop_name?: string };
+  ShopReviewScreen: { shop_id: Id; shop_name?: string };
   TempUseScreen: TempUseScreenParams;
   Time: {
-    shop_id: RouteId;
+    shop_id: Id;
     shop_img: readonly string[];
-    pack_id: RouteId;
+    pack_id: Id;
     pack_img?: string;
-    itemlist: readonly { item_id: RouteId; item_title: string }[];
+    itemlist: readonly { item_id: Id; item_title: string }[];
     nickname: string;
-    menu_id?: RouteId;
-    pack_relation_total_id: readonly RouteId[];
+    menu_id?: Id;
+    pack_relation_total_id: readonly Id[];
     staff?: RecordParam | null;
     submit_type?: string;
     asp_submitter_id?: string;
     submit_id?: string;
   };
-  CheckDoc: { trade_id: RouteId; newShop?: boolean };
+  CheckDoc: { trade_id: Id; newShop?: boolean };
   RulesScreen: RulesScreenParams;
   ViewScreen: { url: string };
-  BlogScreen: { shop_id: RouteId; shop: ShopParam };
-  GalleryScreen: { shop_id?: RouteId; shop?: ShopParam } | undefined;
+  BlogScreen: { shop_id: Id; shop: ShopParam };
+  GalleryScreen: { shop_id?: Id; shop?: ShopParam } | undefined;
   PhotoScreen: { photo: unknown };
   StaffListScreen: StaffRouteParams;
-  StaffDetailScreen: StaffRouteParams & { id: RouteId; isOnBook?: boolean };
-  CashBackScreen: { shop_id: RouteId; shop: ShopParam };
+  StaffDetailScreen: StaffRouteParams & { id: Id; isOnBook?: boolean };
+  CashBackScreen: { shop_id: Id; shop: ShopParam };
 };
 
 export const SHOP_STACK_ROUTES = inOrder<ShopStackParamList>()([

@@ -1,3 +1,4 @@
+import type { Id } from '@/api/records/ids';
 import {
   CLOSE_NOTIFICATION,
   FETCH_BOOKMARK,
@@ -7,7 +8,6 @@ import {
   FETCH_SHOP_CITY,
 } from '@/config/constants';
 
-import type { Id } from '../globalState';
 import type {
   CloseNotificationAction,
   FetchBookmarkAction,

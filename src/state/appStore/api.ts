@@ -1,4 +1,4 @@
-import type { Id } from '../globalState';
+import type { Id } from '@/api/records/ids';
 
 /** The shop lists are kept whole, as the searches yield them; no screen reads them. */
 export type ShopRows = unknown;

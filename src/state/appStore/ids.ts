@@ -1,6 +1,5 @@
+import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
-
-import type { Id } from '../globalState';
 
 /** Id equality across the server's kinds: a number equals its decimal text. */
 export function sameId(a: unknown, b: unknown): boolean {

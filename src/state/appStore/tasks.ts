@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import {
   FETCH_BOOKMARK,
@@ -17,7 +18,6 @@ import {
   FETCH_SHOP_SUCCESS,
 } from '@/config/constants';
 
-import type { Id } from '../globalState';
 import { fetchNotificationsShow } from './actions';
 import type { AppStoreApi, ReservationReminder } from './api';
 import { sameId } from './ids';

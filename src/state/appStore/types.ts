@@ -1,3 +1,4 @@
+import type { Id } from '@/api/records/ids';
 import type {
   CLOSE_NOTIFICATION,
   FETCH_BOOKMARK,
@@ -16,7 +17,6 @@ import type {
   STORE_SHOP,
 } from '@/config/constants';
 
-import type { Id } from '../globalState';
 import type { ShopRows } from './api';
 
 /** One of today's reservations, shown as a reminder banner near its start. */

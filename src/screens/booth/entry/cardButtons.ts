@@ -2,7 +2,7 @@
 import type { ReservationRecord } from '@/api/rest';
 import {
   hasPassed,
-  isSubscription,
+  isSubscriptionBooking,
   isNewerShop,
   isUnstaffedBooth,
 } from '@/screens/shared/reservations/reservationKinds';
@@ -21,7 +21,7 @@ export function cardButtons(r: ReservationRecord, now: Date = new Date()): CardB
   if (!booth && !newer) buttons.push('cancel');
   if (booth || newer) buttons.push('change');
   if (
-    isSubscription(r) &&
+    isSubscriptionBooking(r) &&
     TRANSFER_CATEGORIES.has(readWholeNumber(r.category_num)) &&
     !hasPassed(r.start_time, now)
   ) {

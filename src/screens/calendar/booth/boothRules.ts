@@ -11,8 +11,8 @@ import {
   pack_reservation_basic_info_unmanned,
   unmanned_forbid_reservation_time,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
-import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
   isDisabledTime,
@@ -48,9 +48,9 @@ export const BOOTH_RULE_CALLS: BoothRuleCalls = {
 };
 
 export interface BoothRuleInput {
-  shopId: RouteId;
-  packId: RouteId | undefined;
-  itemId: RouteId;
+  shopId: Id;
+  packId: Id | undefined;
+  itemId: Id;
   /** The chosen staff member's id; 0 for no nomination. */
   staffId: unknown;
 }
@@ -95,7 +95,7 @@ export async function loadBoothRules(
   else if (Number(input.staffId ?? 0) === 0) {
     busy = await calls.anyStaffBusy(shopId, itemId, interval);
   } else {
-    busy = await calls.staffBusy(shopId, itemId, input.staffId as RouteId, interval);
+    busy = await calls.staffBusy(shopId, itemId, input.staffId as Id, interval);
   }
   if (!busy) return null;
   return {

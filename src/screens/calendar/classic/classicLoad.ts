@@ -11,10 +11,10 @@ import {
   unmanned_forbid_reservation_time,
   whether_unmanned,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import { NO_NOMINATION, type NominationStaff } from '@/api/records/shopInfo';
 import { wholeSum } from '@/config/money';
-import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
   rulesValueOfObject,
@@ -40,10 +40,10 @@ export interface RelationPack {
 }
 
 export interface ClassicLoadRequest {
-  shopId: RouteId;
-  packId: RouteId;
-  itemId: RouteId;
-  addOnIds: readonly RouteId[];
+  shopId: Id;
+  packId: Id;
+  itemId: Id;
+  addOnIds: readonly Id[];
   /** The chosen add-ons as an earlier load found them; a failed request keeps them. */
   loadedAddOns: readonly RelationPack[];
   staff: NominationStaff;
@@ -115,7 +115,7 @@ export async function loadClassic(
     result.staffs = [NO_NOMINATION, ...recordsOf<NominationStaff>(list)];
   }
 
-  const interval = isRecord(rulesReply.data) ? (rulesReply.data.interval as RouteId) : '';
+  const interval = isRecord(rulesReply.data) ? (rulesReply.data.interval as Id) : '';
   let busyReply;
   if (nomination === 0) {
     busyReply = booth

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
+import type { Id } from '@/api/records/ids';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { ScreenHeader, type HeaderNavigation } from '@/ui';
 
 import { ShopRow, WeekRow } from './DayListParts';
@@ -9,7 +9,7 @@ import { ShopRow, WeekRow } from './DayListParts';
 interface Props {
   title: string;
   navigation: HeaderNavigation & object;
-  shopId: RouteId;
+  shopId: Id;
   shopImage: string | null | undefined;
   shopName: string | undefined;
   canGoBack: boolean;

@@ -4,8 +4,8 @@ import {
   get_unmanned_reservation_basic_info,
   unmanned_forbid_reservation_time,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
-import type { RouteId } from '@/screens/navigation/params';
 import {
   busyWindowsOf,
   rulesValueOfList,
@@ -14,9 +14,9 @@ import {
 } from '@/screens/shared/slots';
 
 export interface TradeRulesRequest {
-  tradeId: RouteId;
-  itemId: RouteId;
-  shopId: RouteId;
+  tradeId: Id;
+  itemId: Id;
+  shopId: Id;
   isUnmanned: unknown;
 }
 
@@ -28,7 +28,7 @@ export interface TradeRules {
   busy?: BusyWindow[];
 }
 
-const isBooth = (flag: unknown) => Number(flag) === 1;
+const isUnmannedFlag = (flag: unknown) => Number(flag) === 1;
 
 /**
  * The rules of a bought item in their array form, then its busy windows, asked with the
@@ -36,12 +36,12 @@ const isBooth = (flag: unknown) => Number(flag) === 1;
  */
 export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeRules> {
   const { tradeId, itemId, shopId, isUnmanned } = request;
-  const booth = isBooth(isUnmanned);
+  const booth = isUnmannedFlag(isUnmanned);
   const rulesReply = booth
     ? await get_unmanned_reservation_basic_info(tradeId, itemId)
     : await get_reservation_basic_info(tradeId, itemId);
   const value = rulesValueOfList(rulesReply?.data);
-  const interval = (value[2] ?? '') as RouteId;
+  const interval = (value[2] ?? '') as Id;
   const busyReply = booth
     ? await unmanned_forbid_reservation_time(shopId, interval)
     : await get_forbid_reservation_time(tradeId, itemId, interval);

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { RouteId } from '@/screens/navigation/params';
+import type { Id } from '@/api/records/ids';
+import { isBooth, isClassicShop, isNewShop } from '@/screens/shared/shopKind';
 
 import type { CalendarParams } from '../routes';
 
@@ -17,18 +18,18 @@ const isRecord = (value: unknown): value is Rec =>
 const listOf = (value: unknown): readonly Rec[] =>
   Array.isArray(value) ? (value as unknown[]).filter(isRecord) : [];
 
-const idOf = (value: unknown): RouteId | undefined =>
+const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** What the calendar keeps of its params when it is made. */
 export interface GridSetup {
   shop: Rec;
   /** The shop of the consent key, the rules and the checkout. */
-  shopId: RouteId | undefined;
+  shopId: Id | undefined;
   /** The shop whose grid and staff are asked for. */
-  gridShopId: RouteId | undefined;
+  gridShopId: Id | undefined;
   shopName: string | undefined;
-  packId: RouteId | undefined;
+  packId: Id | undefined;
   shopType: unknown;
   items: readonly Rec[];
   packs: unknown;
@@ -61,8 +62,8 @@ const absentType = (type: unknown) => type === undefined || type === null || typ
 export function gridRequest(
   setup: GridSetup,
   firstDay: Dayjs,
-  staffId: RouteId | undefined,
-): [RouteId, string, RouteId, RouteId, RouteId | null] {
+  staffId: Id | undefined,
+): [Id, string, Id, Id, Id | null] {
   let { gridShopId: shopId, packId, items } = setup;
   if (absentType(setup.shopType)) {
     // A shop handed without its type carries its menu in the record itself.
@@ -84,8 +85,7 @@ export function gridRequest(
 /** The menu record the header box of the shop calendar shows. */
 export function shownMenu(setup: GridSetup, isAdsLink: unknown): Rec | undefined {
   const { shop, shopType, packId, items } = setup;
-  const type = Number(shopType);
-  if (absentType(shopType) || (type > 7 && type !== 99)) {
+  if (absentType(shopType) || isNewShop(shopType)) {
     let found: Rec | undefined;
     if (absentType(shopType)) {
       found = isRecord(shop.packs) ? shop.packs : shop;
@@ -116,8 +116,7 @@ const minutes = positive;
 export function shownTime(setup: GridSetup, menu: Rec | undefined): number | null {
   const { shopType, items } = setup;
   if (absentType(shopType)) return minutes(listOf(menu?.packItems)[0]?.treatment_time);
-  const type = Number(shopType);
-  if (type < 7 || type === 99) return minutes(items[0]?.treatment_time);
+  if (isClassicShop(shopType) && !isBooth(shopType)) return minutes(items[0]?.treatment_time);
   return minutes(menu?.treatment_time);
 }
 

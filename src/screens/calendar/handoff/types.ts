@@ -1,5 +1,6 @@
+import type { Id } from '@/api/records/ids';
 import type { PayResultReply } from '@/api/records/payment';
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { RecordParam } from '@/screens/navigation/params';
 
 /** The five calendars that hand a chosen time on: classic device grid, server grid, chain
  * server grid, booth mentor slots and a live schedule's member shop. */
@@ -11,8 +12,8 @@ export const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: ''
 /** What the hand-off reads of the calendar's route params (S: of the live calendar's). */
 export interface HandOffParams {
   shop?: RecordParam | null;
-  shop_id?: RouteId | null;
-  pack_id?: RouteId | null;
+  shop_id?: Id | null;
+  pack_id?: Id | null;
   shop_type?: unknown;
   isSubsc?: boolean | number;
   trade_id?: unknown;
@@ -20,7 +21,7 @@ export interface HandOffParams {
   submit_type?: string;
   asp_submitter_id?: string;
   submit_id?: string;
-  cartId?: RouteId;
+  cartId?: Id;
   native_evaluator_id?: string | null;
   native_evaluate_id?: string | null;
   isEvaluate?: boolean;
@@ -31,17 +32,17 @@ export interface HandOffParams {
   // The classic device grid's own params
   nickname?: string;
   pack_img?: string;
-  pack_relation_total_id?: readonly RouteId[] | null;
+  pack_relation_total_id?: readonly Id[] | null;
   shop_img?: readonly string[];
   itemlist?: readonly RecordParam[];
-  menu_id?: RouteId;
+  menu_id?: Id;
 }
 
 /** A booth slot a mentor offers. */
 export interface HandOffSlot {
-  id: RouteId;
-  service_id?: RouteId;
-  mentor_id?: RouteId;
+  id: Id;
+  service_id?: Id;
+  mentor_id?: Id;
 }
 
 export interface HandOffInput {
@@ -53,9 +54,9 @@ export interface HandOffInput {
   times: readonly string[];
   params: HandOffParams;
   /** The shop of the consent key, the rules and the checkout. */
-  shopId?: RouteId | null;
+  shopId?: Id | null;
   shopName?: string;
-  packId?: RouteId | null;
+  packId?: Id | null;
   shopType?: unknown;
   /** Above 0 (read as a whole number): the shop's rules must be accepted first. */
   hasRule?: unknown;
@@ -69,14 +70,14 @@ export interface HandOffInput {
   /** Booth and live calendars: the menu item's first picture, once loaded. */
   packImg?: string | null;
   slot?: HandOffSlot;
-  live?: { scheduleId: RouteId; memberShopId: RouteId };
+  live?: { scheduleId: Id; memberShopId: Id };
 }
 
 /** How the hand-off leaves the calendar: by name, or as a new screen on top (classic grid). */
 export type OpenMode = 'navigate' | 'push';
 
 export interface HandOffDeps {
-  readConsent(shopId: RouteId | null | undefined): Promise<unknown>;
+  readConsent(shopId: Id | null | undefined): Promise<unknown>;
   open(mode: OpenMode, name: string, params?: object): void;
   showProfileMissing(): void;
   /** The platform's alert with a title only. */
@@ -86,24 +87,15 @@ export interface HandOffDeps {
   /** Announces the moved reservation's new start. */
   announceMove(start: string): void;
   moves: {
-    classic(reservationId: RouteId, time: string): Promise<unknown>;
-    newShop(reservationId: RouteId, time: string): Promise<unknown>;
-    chain(
-      reservationId: RouteId,
-      time: string,
-      liveScheduleId?: RouteId,
-      liveShopId?: RouteId,
-    ): Promise<unknown>;
-    comparePrice(
-      tradeId: RouteId,
-      packId: RouteId,
-      serviceId: RouteId,
-    ): Promise<{ is_bigger?: unknown }>;
+    classic(reservationId: Id, time: string): Promise<unknown>;
+    newShop(reservationId: Id, time: string): Promise<unknown>;
+    chain(reservationId: Id, time: string, liveScheduleId?: Id, liveShopId?: Id): Promise<unknown>;
+    comparePrice(tradeId: Id, packId: Id, serviceId: Id): Promise<{ is_bigger?: unknown }>;
     booth(
       token: string,
-      tradeId: RouteId,
-      reservationId: RouteId,
-      serviceBoxId: RouteId,
+      tradeId: Id,
+      reservationId: Id,
+      serviceBoxId: Id,
       isSubscription: boolean,
     ): Promise<PayResultReply | undefined>;
   };

@@ -2,7 +2,7 @@ import { isFlagSet, replyCode } from '@/api/records/replyValues';
 import { ERR_MSG, PAY_REFUSAL_CODES } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import { shopKindOf } from '@/screens/shared/shopKind';
+import { isBelowEight, shopKindOf } from '@/screens/shared/shopKind';
 
 import {
   NO_NOMINATION,
@@ -117,10 +117,9 @@ export const HAND_OFF_VARIANTS: Record<HandOffVariant, VariantRow> = {
     checkout: (input) => gridCheckout(input, false),
     move: (input, start, deps) => {
       const { reservationId } = ids(input);
-      const type = shopTypeNumber(input.shopType);
       // Only the classic REST move takes seconds.
       return settle(
-        type !== null && type < 8
+        isBelowEight(input.shopType)
           ? deps.moves.classic(reservationId, `${start}:00`)
           : deps.moves.newShop(reservationId, start),
       );

@@ -16,7 +16,9 @@ export const PROFILE_MISSING_TEXT = {
 } as const;
 
 interface Props {
+  /** "個人情報を入力する": the caller opens the profile page; nothing is reserved. */
   onReserve: () => void;
+  /** "キャンセル": the caller closes the dialog; nothing is ordered. */
   onOrder: () => void;
   /** Taken and not used: every caller sees the same dialog. */
   payType?: unknown;

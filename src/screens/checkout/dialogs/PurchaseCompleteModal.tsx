@@ -16,7 +16,9 @@ export const PURCHASE_COMPLETE_TEXT = {
 } as const;
 
 interface Props {
+  /** Whether a time was booked with the purchase; it picks the text, and asks nothing. */
   hasReserve?: boolean;
+  /** "OK": the caller leaves the checkout; nothing is ordered. */
   onOrder: () => void;
 }
 

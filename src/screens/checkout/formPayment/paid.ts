@@ -1,8 +1,8 @@
+import type { Id } from '@/api/records/ids';
 import { removeCartItem } from '@/api/rest';
 import { PayTypeCode } from '@/config/constants';
 import { isFilled } from '@/config/predicates';
 import { externalLinks } from '@/platform/externalLinks';
-import type { RouteId } from '@/screens/navigation/params';
 import {
   SET_ASP_EVALUATOR_ID,
   SET_ASP_EV_ID,
@@ -25,11 +25,11 @@ type Dispatch = UserContextValue['dispatch'];
  */
 export async function recordPaidTrade(
   dispatch: Dispatch,
-  paid: { cartId: unknown; tradeId: RouteId; payType: number; robotPaymentId: unknown },
+  paid: { cartId: unknown; tradeId: Id; payType: number; robotPaymentId: unknown },
 ): Promise<void> {
   if (isFilled(paid.cartId)) {
     try {
-      await removeCartItem(paid.cartId as RouteId);
+      await removeCartItem(paid.cartId as Id);
     } catch {
       // Kept on purpose: see above.
     }
@@ -37,7 +37,7 @@ export async function recordPaidTrade(
   dispatch({ type: SET_TRADE, trade_id: paid.tradeId });
   const card = paid.payType === PayTypeCode.CARD || paid.payType === PayTypeCode.CARD_SUBSCRIPTION;
   if (card && isFilled(paid.robotPaymentId)) {
-    dispatch({ type: SET_ROBOT, robot_payment_id: paid.robotPaymentId as RouteId });
+    dispatch({ type: SET_ROBOT, robot_payment_id: paid.robotPaymentId as Id });
   }
 }
 
@@ -52,7 +52,7 @@ const LINE_APP_ADDRESS = /^line:\/\//i;
  */
 export async function handOverToLinePay(
   dispatch: Dispatch | undefined,
-  kept: { reservedTimes: readonly string[]; serviceBoxId: RouteId | null },
+  kept: { reservedTimes: readonly string[]; serviceBoxId: Id | null },
   url: { app: string; web: string },
 ): Promise<void> {
   const one = kept.reservedTimes.length === 1;

@@ -1,4 +1,5 @@
 import { pay_order_point_and_money, pay_subsc_point_and_money } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import type { PayResultReply } from '@/api/records/payment';
 import { CHECK_ALL_MONEY, CHECK_ALL_POINT } from '@/config/constants';
 import {
@@ -9,9 +10,7 @@ import {
   type BillAmounts,
 } from '@/config/money';
 import { isFilled } from '@/config/predicates';
-import type { RouteId } from '@/screens/navigation/params';
 
-type Id = RouteId;
 type Maybe<T> = T | null | undefined;
 
 /** What both menu payments are formed from; a re-payment adds its trade and reservation. */

@@ -6,13 +6,14 @@ import {
   get_user_coupon,
   whether_unmanned,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import { getMenuDetailNewShop, getMentorInfo, getPaidMoney } from '@/api/rest';
 import { ERR_MSG } from '@/config/constants';
 import { cutToWhole, feeWithTax, yenOf } from '@/config/money';
 import { isFilled } from '@/config/predicates';
 import { isEmptyValue, numberFormat } from '@/config/utils';
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { RecordParam } from '@/screens/navigation/params';
 
 /** The menu's price data as the bill reads it. */
 export interface CheckoutMenu {
@@ -26,11 +27,11 @@ export interface CheckoutMenu {
 
 export interface LoadInput {
   token: string | null;
-  shopId: RouteId;
-  packId: RouteId | null | undefined;
+  shopId: Id;
+  packId: Id | null | undefined;
   isNewShop: boolean;
   serviceId: unknown;
-  addOnIds: readonly RouteId[];
+  addOnIds: readonly Id[];
   latitude: number;
   longitude: number;
   staffBatch: readonly RecordParam[] | undefined;
@@ -38,7 +39,7 @@ export interface LoadInput {
    * A moved booking's re-payment: what its trade paid is asked for after the mentor fee (the
    * empty trade paid nothing), and the customer's coupons of the shop after the add-ons.
    */
-  moving?: { tradeId: RouteId | null | undefined };
+  moving?: { tradeId: Id | null | undefined };
 }
 
 export interface Loaded {
@@ -114,14 +115,12 @@ async function run(input: LoadInput, paid: { money: number }): Promise<Loaded> {
   const loaded: Loaded = { ...NOTHING_LOADED, is_unmanned: unmanned };
   if (Number(unmanned) === 1) loaded.payMethodId = CARD;
   if (!isEmptyValue(input.serviceId)) {
-    const mentor = await getMentorInfo(input.serviceId as RouteId);
+    const mentor = await getMentorInfo(input.serviceId as Id);
     loaded.mentorFee = yenOf((mentor as { price?: unknown } | undefined)?.price);
   }
   if (input.moving) {
     const tradeId = input.moving.tradeId;
-    paid.money = isEmptyValue(tradeId)
-      ? 0
-      : yenOf((await getPaidMoney(tradeId as RouteId))?.old_price);
+    paid.money = isEmptyValue(tradeId) ? 0 : yenOf((await getPaidMoney(tradeId as Id))?.old_price);
   }
   loaded.shop = need(
     await get_shop_message(input.token, input.shopId, input.latitude, input.longitude),

@@ -34,7 +34,7 @@ export function buttonsOf(type: MenuType): MenuButtons {
   }
 }
 
-const isOne = (value: unknown): boolean => value === 1 || value === '1';
+const isOneOrTextOne = (value: unknown): boolean => value === 1 || value === '1';
 
 const packItemsOf = (item: FavoriteMenuItem): readonly RecordParam[] =>
   Array.isArray(item.pack.packItems) ? item.pack.packItems : [];
@@ -65,10 +65,10 @@ export function calendarRoute(
   const common = {
     pack_id: pack.id,
     packItems: packItemsOf(item),
-    isSubsc: isOne(pack.subscription_flg),
+    isSubsc: isOneOrTextOne(pack.subscription_flg),
   };
   const withIds = { ...shop, shop_id: shop.id, thumb: shop.images };
-  if (isOne(unmanned) && isNumberOne(pack.is_mentor)) {
+  if (isOneOrTextOne(unmanned) && isNumberOne(pack.is_mentor)) {
     return { screen: 'UnmannedCalendarScreen', params: { shop: withIds, ...common } };
   }
   return { screen: 'CalendarScreen', params: { shop: { ...withIds, packs: pack }, ...common } };

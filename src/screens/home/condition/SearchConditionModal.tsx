@@ -2,6 +2,7 @@ import { Component, type ContextType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_search_tags, get_top_menulist } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { searchShops, type ShopSearchCondition } from '@/api/rest';
 import { DEFAULT_DISTANCE, NEW_SEARCH_SHOP_KEY, SEARCH_ALL } from '@/config/constants';
 import {
@@ -10,7 +11,6 @@ import {
   SET_SEARCH_KEYWORD,
   SET_SEARCH_TAG,
 } from '@/state/actions';
-import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 import { KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors, ScreenModal } from '@/ui';
@@ -59,8 +59,8 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
   declare context: ContextType<typeof UserContext>;
 
   private readonly guard = new ScreenGuard();
-  /** Numbers the counts: only the latest one's reply is shown. */
-  private counts = 0;
+  /** Only the latest count's reply is shown. */
+  private readonly counts = this.guard.latestOnly();
   private applying = false;
 
   // Every opening starts afresh; only the keyword comes from the top screen.
@@ -121,14 +121,14 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
 
   /** Asks for the number of shops the condition finds; a later count overtakes this one. */
   onSearch = async (mode: CountMode): Promise<void> => {
-    const number = ++this.counts;
+    const count = this.counts.next();
     let total = 0;
     try {
       total = readTotal(await searchShops(countCondition(this.condition(), mode)));
     } catch {
       total = 0;
     }
-    if (!this.guard.mounted || number !== this.counts) return;
+    if (!count.isCurrent()) return;
     this.setState({ totalResult: total, loading: false });
   };
 

@@ -1,3 +1,4 @@
+import type { Id } from '@/api/records/ids';
 import type { ShopSearchCondition } from '@/api/rest';
 import {
   DEFAULT_DISTANCE,
@@ -8,7 +9,6 @@ import {
   SEARCH_WITHOUT_TAG,
 } from '@/config/constants';
 import { abbreviatedNumber } from '@/config/utils';
-import type { Id } from '@/state/globalState';
 
 import { CONDITION_TEXT } from '../texts';
 

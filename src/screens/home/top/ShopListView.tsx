@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import type { ShopSearchItem } from '@/api/rest';
 import { isFavourite } from '@/state/appStore';
-import type { Id } from '@/state/globalState';
 
 import type { LatLng, ShopRow } from './rows';
 import { ShopListCard } from '../cards/ShopListCard';

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import type { Id } from '@/api/records/ids';
 import { searchShopsV2, type ShopSearchCondition, type ShopSearchItem } from '@/api/rest';
 import { DEFAULT_DISTANCE, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
@@ -35,7 +36,6 @@ import {
   type ReminderEntry,
   type UserState,
 } from '@/state/appStore';
-import type { Id } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, setStorage } from '@/state/storage';
 import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';

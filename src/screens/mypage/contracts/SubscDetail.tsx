@@ -3,6 +3,7 @@ import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { change_subsc_card, set_subsc_charge } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import { CREDIT_CARD_CAN_BE_CHANGED, ERR_DURATION } from '@/config/constants';
 import { subscChargeWarns, subscDiscountType } from '@/config/money';
@@ -12,7 +13,6 @@ import { actionSheet } from '@/platform/actionSheet';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { UserContext } from '@/state/StateProvider';
 import {
   KitText,
@@ -77,7 +77,7 @@ export class SubscDetail extends Component<Props, State> {
     const { subsc_info, discount } = this.state;
     const type = subscDiscountType(subsc_info.price, discount);
     this.setState({ loading: true });
-    void set_subsc_charge(discount, (subsc_info.id ?? '') as RouteId, type).then((reply) =>
+    void set_subsc_charge(discount, (subsc_info.id ?? '') as Id, type).then((reply) =>
       this.finish(succeeded(reply) ? CONTRACT_TEXT.chargeSaved : CONTRACT_TEXT.chargeFailed),
     );
   };
@@ -96,7 +96,7 @@ export class SubscDetail extends Component<Props, State> {
   };
 
   private async changeSubscriptionCard(token: string): Promise<void> {
-    const reply = await change_subsc_card(token, (this.state.subsc_info.acid ?? '') as RouteId);
+    const reply = await change_subsc_card(token, (this.state.subsc_info.acid ?? '') as Id);
     this.finish(succeeded(reply) ? CONTRACT_TEXT.cardChanged : CONTRACT_TEXT.cardFailed);
   }
 

@@ -6,13 +6,7 @@ import dayjs from 'dayjs';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { ReservationRecord } from '@/api/rest';
 import { isChain } from '@/config/utils';
-import { readWholeNumber } from '@/state/readNumber';
-
-/** Shop type 99 is numbered above 7 but is not one of the newer shops. */
-export const isNewerShopType = (shopType: unknown): boolean => {
-  const type = readWholeNumber(shopType);
-  return type > 7 && type !== 99;
-};
+import { isNewShop } from '@/screens/shared/shopKind';
 
 // The two kinds overlap: a chain member of shop type 8 or more is also a newer shop. Where a
 // choice needs one of them (the cancel request, the calendar), the chain is asked first.
@@ -20,15 +14,13 @@ export const isChainReservation = (r: Pick<ReservationRecord, 'chain_parent_id'>
   isChain(r.chain_parent_id);
 
 export const isNewerShop = (r: Pick<ReservationRecord, 'shop_type'>): boolean =>
-  isNewerShopType(r.shop_type);
-
-export const isOne = (value: unknown): boolean => isFlagSet(value);
+  isNewShop(r.shop_type);
 
 export const isUnstaffedBooth = (r: Pick<ReservationRecord, 'is_unmanned'>): boolean =>
-  isOne(r.is_unmanned);
+  isFlagSet(r.is_unmanned);
 
-export const isSubscription = (r: Pick<ReservationRecord, 'subscription_flg'>): boolean =>
-  isOne(r.subscription_flg);
+export const isSubscriptionBooking = (r: Pick<ReservationRecord, 'subscription_flg'>): boolean =>
+  isFlagSet(r.subscription_flg);
 
 /** The booked menu of a reservation, as the server sends it. */
 export interface BookedMenu {

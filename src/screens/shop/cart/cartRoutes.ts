@@ -6,7 +6,7 @@ import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { readWholeNumber } from '@/state/readNumber';
 
 import type { MenuReviewParams } from '../menuReviews/MenuReviewScreen';
-import { isSubscription } from '../menuReviews/reviewRules';
+import { isSubscriptionFlag } from '../menuReviews/reviewRules';
 
 // Where a cart card's buttons lead, and what they hand on. Every booking and purchase carries
 // the entry's id, so that the checkout takes the entry out of the cart once it is paid.
@@ -22,7 +22,7 @@ export const hasReviews = (entry: CartEntry): boolean =>
 
 /** A subscription menu is bought, every other menu booked. */
 export const isPurchase = (entry: CartEntry): boolean =>
-  isSubscription(entry.pack.subscription_flg);
+  isSubscriptionFlag(entry.pack.subscription_flg);
 
 export const reviewParams = (entry: CartEntry): MenuReviewParams => ({
   pack_id: entry.pack.id,
@@ -62,7 +62,7 @@ export const bookingParams = (entry: CartEntry): CalendarParams => {
     pack_id: entry.pack.id,
     cartId: entry.id,
     packItems: (entry.pack.packItems ?? []) as readonly RecordParam[],
-    isSubsc: isSubscription(entry.pack.subscription_flg),
+    isSubsc: isSubscriptionFlag(entry.pack.subscription_flg),
   };
 };
 

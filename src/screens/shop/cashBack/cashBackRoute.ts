@@ -1,9 +1,10 @@
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import type { RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import type { RecordParam, ShopParam } from '@/screens/navigation/params';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 /** Where a cash-back card leads. */
 export type CashBackRoute =
@@ -16,12 +17,12 @@ export type CashBackRoute =
     };
 
 export interface CashBackPage {
-  shop_id: RouteId;
+  shop_id: Id;
   shop: ShopParam;
   menuList: readonly MenuPack[];
 }
 
-const isSubscription = (row: MenuPack): boolean => isFlagSet(row.is_subscription);
+const isSubscriptionPack = (row: MenuPack): boolean => isFlagSet(row.is_subscription);
 
 /**
  * A press on a card's body: a subscription goes straight to checkout, any other menu to the
@@ -29,7 +30,7 @@ const isSubscription = (row: MenuPack): boolean => isFlagSet(row.is_subscription
  * its items.
  */
 export function cardRoute(row: MenuPack, { shop_id, shop, menuList }: CashBackPage): CashBackRoute {
-  if (isSubscription(row)) {
+  if (isSubscriptionPack(row)) {
     return {
       to: 'ReservationStack',
       params: { shop_id, pack_id: row.id, isSubsc: true, shop_type: shop.shop_type },
@@ -42,7 +43,7 @@ export function cardRoute(row: MenuPack, { shop_id, shop, menuList }: CashBackPa
       shop: { ...shop, shop_id },
       pack_id: row.id,
       packItems: menuList.filter((entry) => entry.id === row.id) as unknown as RecordParam[],
-      shop_id: shop.shop_id as RouteId | undefined,
+      shop_id: shop.shop_id as Id | undefined,
       shop_type: shop.shop_type,
     },
   };
@@ -59,7 +60,7 @@ export function menuDetailRoute(row: MenuPack, shop: ShopParam): CashBackRoute {
     params: {
       shop: { ...shop, id: shop.id ?? shop.shop_id },
       shop_type: shop.shop_type,
-      isSubs: wholeNumber(row.is_subscription) ?? undefined,
+      isSubs: wholeNumberOrNull(row.is_subscription) ?? undefined,
       pack: row as unknown as RecordParam,
     },
   };

@@ -9,13 +9,13 @@ import {
   pack_item_info,
   pack_to_pack_item,
 } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { taxIncludedYen } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
 import {
@@ -99,7 +99,7 @@ export function itemListOf(value: unknown): MenuItemEntry[] | null {
 const pointsShown = (points: unknown): string | null =>
   points === undefined || points === null || String(points) === '0' ? null : String(points);
 
-const isOne = (value: unknown) => String(value) === '1';
+const writesAsOne = (value: unknown) => String(value) === '1';
 
 const picturesOf = (img: unknown): string[] => {
   if (Array.isArray(img)) return img.filter((url): url is string => typeof url === 'string');
@@ -263,8 +263,7 @@ export class ShopMenuScreen extends Component<Props, State> {
           dispatch: (action) => this.context?.dispatch(action),
           toMypage: live(() => navigation.navigate('TabMainStack', { screen: 'TabMypage' })),
           toRules: (adminId) =>
-            this.guard.mounted &&
-            navigation.navigate('RulesScreen', { admin_id: adminId as RouteId }),
+            this.guard.mounted && navigation.navigate('RulesScreen', { admin_id: adminId as Id }),
         },
         live(() => this.open(this.onward(shop, pack))),
       );
@@ -310,7 +309,7 @@ export class ShopMenuScreen extends Component<Props, State> {
 
   private renderPage(shop: Shop, pack: PackDetail) {
     const { items, has_relation_pack, is_nomination, groups, photoIndex } = this.state;
-    const subscription = isOne(pack.subscription_flg);
+    const subscription = writesAsOne(pack.subscription_flg);
     const photos = picturesOf(pack.img);
     const thumb = firstPicture(shop.thumb);
     return (

@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 import { KelHeart } from '@/ui/icons/IconSet2';
 
-import { isExpired, isSubscription, postedDay } from './reviewRules';
+import { isExpired, isSubscriptionFlag, postedDay } from './reviewRules';
 import { MENU_REVIEW_TEXT } from './texts';
 
 /** Longer texts get a block of fixed height that scrolls. */
@@ -122,7 +122,7 @@ export class MenuReviewItem extends PureComponent<Props, State> {
 
   private renderButton() {
     if (isExpired(this.review.ctime)) return null;
-    const buy = isSubscription(this.props.subscriptionFlag);
+    const buy = isSubscriptionFlag(this.props.subscriptionFlag);
     return (
       <PreventDoubleClickTouchable
         style={styles.button}

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 
 import { whether_unmanned } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import { getMenuReview } from '@/api/rest';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
-import { ERR_DURATION, ERR_MSG } from '@/config/constants';
+import { ERR_MSG } from '@/config/constants';
 import { reviewUseReward } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { isLoggedIn } from '@/state/globalState';
@@ -39,7 +39,7 @@ import { MENU_REVIEW_TEXT } from './texts';
 
 /** The page's parameters, as the cart opens it. */
 export type MenuReviewParams = {
-  pack_id: RouteId;
+  pack_id: Id;
   shop?: ReviewShop;
   shop_name?: string;
   pack_img?: string;
@@ -70,7 +70,7 @@ export class MenuReviewScreen extends Component<Props, State> {
 
   private readonly params = (this.props.route.params ?? {}) as unknown as MenuReviewParams;
   private readonly selectedShop: ReviewShop = this.params.shop ?? {};
-  private readonly guard = new ScreenGuard();
+  private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
 
   state: State = {
     loading: true,
@@ -96,9 +96,7 @@ export class MenuReviewScreen extends Component<Props, State> {
     } catch {
       if (!this.guard.mounted) return;
       // The spinner goes first; the alert follows, and the list keeps what it showed.
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]), ERR_DURATION),
-      );
+      this.guard.alertAfterOverlay(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]));
       return;
     }
     if (!this.guard.mounted) return;

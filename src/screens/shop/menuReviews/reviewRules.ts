@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
 import type { CalendarParams } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import type { RouteId, ShopParam } from '@/screens/navigation/params';
+import type { ShopParam } from '@/screens/navigation/params';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { readWholeNumber } from '@/state/readNumber';
 
@@ -41,19 +42,19 @@ export const offersPoints = (percent: unknown): boolean => {
 };
 
 /** A subscription menu: `subscription_flg` 1, as a number or its text. */
-export const isSubscription = (flag: unknown): boolean => isFlagSet(flag);
+export const isSubscriptionFlag = (flag: unknown): boolean => isFlagSet(flag);
 
 /** The review page's shop: `id` goes to the calendars and checkout, `shop_id` to the shop page. */
 export interface ReviewShop extends ShopParam {
-  id?: RouteId;
-  shop_id?: RouteId;
+  id?: Id;
+  shop_id?: Id;
   shop_name?: string;
   nickname?: string;
   thumb?: readonly string[] | null;
 }
 
 /** The page's menu: the reply's, with the id it was opened for. */
-export type SelectedPack = MenuReviewPack & { id: RouteId };
+export type SelectedPack = MenuReviewPack & { id: Id };
 
 const idText = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
@@ -74,7 +75,7 @@ export const reviewBookingParams = (
   shop: { ...shop, shop_id: shop.id },
   pack_id: pack.id,
   packItems: pack.packItems ?? [],
-  isSubsc: isSubscription(pack.subscription_flg),
+  isSubsc: isSubscriptionFlag(pack.subscription_flg),
   native_evaluator_id: idText(review.user_id),
   native_evaluate_id: idText(review.id),
   isEvaluate: true,
@@ -90,7 +91,7 @@ export const reviewPaymentParams = (
   shop_id: shop.id,
   pack_id: pack.id,
   pack_img: pack.thumb,
-  isSubsc: isSubscription(pack.subscription_flg) ? 1 : 0,
+  isSubsc: isSubscriptionFlag(pack.subscription_flg) ? 1 : 0,
   native_evaluator_id: idText(review.user_id),
   native_evaluate_id: idText(review.id),
   isEvaluate: true,

@@ -5,7 +5,7 @@ import type { PackDetail, PackItem } from '@/api/records/pack';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { numberFormat } from '@/config/utils';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 import { KitText, kelColors } from '@/ui';
 import { LinkedText } from '@/ui/components/LinkedText';
 
@@ -36,7 +36,7 @@ export const ClassicSubscription = memo(function ClassicSubscription({
       </View>
       {items.map((item, index) => (
         <View key={`${text(item.id)}-${index}`} style={styles.block}>
-          {wholeNumber(item.type) === 1 ? (
+          {wholeNumberOrNull(item.type) === 1 ? (
             <KitText style={styles.head}>{item.title}</KitText>
           ) : null}
           <KitText style={styles.body}>{T.count(text(item.num))}</KitText>
@@ -59,7 +59,7 @@ export const ClassicItems = memo(function ClassicItems({
       {items.map((item, index) => (
         <View key={`${text(item.id)}-${index}`} style={styles.block}>
           <View style={styles.row}>
-            {wholeNumber(item.type) === 1 ? (
+            {wholeNumberOrNull(item.type) === 1 ? (
               <KitText style={styles.chip}>{T.shots(text(item.knife))}</KitText>
             ) : null}
             <KitText style={styles.chip}>{T.times(text(item.num))}</KitText>

@@ -3,6 +3,7 @@ import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_pack_detail } from '@/api/form';
+import type { Id } from '@/api/records/ids';
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';
 import { getMenuDetailNewShop, getMenuSubsDetailNewShop, type MenuPack } from '@/api/rest';
@@ -10,8 +11,7 @@ import { taxIncludedYen } from '@/config/money';
 import { externalLinks } from '@/platform/externalLinks';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 import { SET_ASPUSERID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
@@ -37,8 +37,8 @@ type Props = NativeStackScreenProps<ScheduleStackParamList, 'MenuDetailScreen'> 
 
 export interface MenuDetailCalls {
   get_pack_detail: typeof get_pack_detail;
-  getMenuDetailNewShop: (packId: RouteId) => Promise<MenuPack>;
-  getMenuSubsDetailNewShop: (packId: RouteId) => Promise<MenuPack>;
+  getMenuDetailNewShop: (packId: Id) => Promise<MenuPack>;
+  getMenuSubsDetailNewShop: (packId: Id) => Promise<MenuPack>;
 }
 
 const DETAIL_CALLS: MenuDetailCalls = {
@@ -62,7 +62,7 @@ export const DETAIL_PHOTO_TURN_MS = 3000;
 
 const PHOTO_HEIGHT = Math.round(SCREEN_HEIGHT / 4);
 
-const idOf = (value: unknown): RouteId =>
+const idOf = (value: unknown): Id =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 const picturesOf = (pack: State['pack']): string[] => {
@@ -83,8 +83,8 @@ export class MenuDetailScreen extends Component<Props, State> {
 
   private readonly guard = new ScreenGuard();
   private readonly request: DetailRequest;
-  private readonly shopId: RouteId;
-  private readonly packId: RouteId;
+  private readonly shopId: Id;
+  private readonly packId: Id;
 
   constructor(props: Props) {
     super(props);
@@ -177,7 +177,7 @@ export class MenuDetailScreen extends Component<Props, State> {
 
   private goOnward(shop: Shop, pack: PackDetail) {
     const { navigation, route } = this.props;
-    const subscription = (wholeNumber(pack.subscription_flg) ?? 0) !== 0;
+    const subscription = (wholeNumberOrNull(pack.subscription_flg) ?? 0) !== 0;
     if (!subscription) {
       if (route.params.isRootParent === true) navigation.goBack();
       else {
@@ -197,7 +197,7 @@ export class MenuDetailScreen extends Component<Props, State> {
         shop_id: shop.shop_id,
         pack_id: pack.pack_id,
         pack_img: picture,
-        isSubsc: wholeNumber(pack.subscription_flg) ?? undefined,
+        isSubsc: wholeNumberOrNull(pack.subscription_flg) ?? undefined,
       },
     });
   }
@@ -236,7 +236,7 @@ export class MenuDetailScreen extends Component<Props, State> {
       return <NewShopContents pack={pack as NewShopPack} isSubs={this.props.route.params.isSubs} />;
     }
     const classic = pack as PackDetail;
-    return (wholeNumber(classic.subscription_flg) ?? 0) !== 0 ? (
+    return (wholeNumberOrNull(classic.subscription_flg) ?? 0) !== 0 ? (
       <ClassicSubscription pack={classic} items={items} onLinkPress={this.handleUrlPress} />
     ) : (
       <ClassicItems items={items} onLinkPress={this.handleUrlPress} />

@@ -4,11 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import { getShopDetailV2, getShopMenu, getShopMenuForNewShop } from '@/api/rest';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { UserContext } from '@/state/StateProvider';
 import {
   EmptyListView,
@@ -64,7 +64,7 @@ export class MenuScreen extends Component<Props, State> {
     this.guard.unmount();
   }
 
-  private get shopId(): RouteId {
+  private get shopId(): Id {
     return this.props.route.params?.shop_id ?? '';
   }
 

@@ -1,10 +1,11 @@
+import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { MenuCategory } from '@/config/constants';
 import type { CalendarParams, ScheduleStackParamList } from '@/screens/calendar/routes';
 import type { PaymentStepParams } from '@/screens/checkout/routes';
-import type { RecordParam, RouteId, ShopParam } from '@/screens/navigation/params';
-import { isMenuListClassic, wholeNumber } from '@/screens/shared/shopKind';
+import type { RecordParam, ShopParam } from '@/screens/navigation/params';
+import { isMenuListClassic, wholeNumberOrNull } from '@/screens/shared/shopKind';
 
 import { mergedShopRecord } from '../bookingRoute';
 import type { StaffRouteParams } from '../routes';
@@ -32,8 +33,8 @@ export interface MenuScreenFacts {
   /** The login token as the tab was created. */
   token: string | null | undefined;
   /** The route's shop id. */
-  shopId: RouteId;
-  staffId: RouteId | null;
+  shopId: Id;
+  staffId: Id | null;
   /** The route's shop kind as a whole number (null: none, or no number). */
   routeShopType: number | null;
   selectedShop: RecordParam;
@@ -46,12 +47,12 @@ export interface MenuScreenFacts {
 const listOrEmpty = (value: unknown): readonly RecordParam[] =>
   Array.isArray(value) ? (value as RecordParam[]) : [];
 
-const isId = (value: unknown): value is RouteId =>
+const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
 /** The loaded shop's own id; the classic menu reply carries none, so the route's stands in. */
-const shopIdOf = (facts: MenuScreenFacts): RouteId => {
+const shopIdOf = (facts: MenuScreenFacts): Id => {
   const { id, shop_id } = facts.selectedShop;
   if (isId(id)) return id;
   return isId(shop_id) ? shop_id : facts.shopId;
@@ -81,7 +82,7 @@ function timeTarget(row: MenuRow, facts: MenuScreenFacts, isSubsc: boolean): Men
   if (facts.isChainShop) {
     const packItems = listOrEmpty(row.parent_pack_items);
     // A chain menu whose category is neither live nor normal leads nowhere.
-    switch (wholeNumber(row.menu_type)) {
+    switch (wholeNumberOrNull(row.menu_type)) {
       case MenuCategory.LIVE:
         return {
           to: 'calendar',
@@ -153,7 +154,7 @@ export function menuRoute(handler: MenuHandler, row: MenuRow, facts: MenuScreenF
           pack_id: row.id,
           packItems: listOrEmpty(row.packItems),
           isSubsc,
-          shop_type: wholeNumber(selectedShop.shop_type),
+          shop_type: wholeNumberOrNull(selectedShop.shop_type),
           isSuggest: true,
           shop_id: shopIdOf(facts),
         },

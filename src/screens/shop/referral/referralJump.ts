@@ -2,7 +2,7 @@
 // then the shop's consent documents) and the referral jump, which runs that gate by itself once
 // when a referral link named the page's own shop and menu. Each page keeps its own targets.
 import { systemAlert } from '@/platform/systemAlert';
-import { wholeNumber } from '@/screens/shared/shopKind';
+import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 import { SET_ASP_ISSUB, SET_ASP_SHOPNICK, SET_ISJUMP, type GlobalAction } from '@/state/actions';
 import type { GlobalState } from '@/state/globalState';
 import { agreeKey, getStorage } from '@/state/storage';
@@ -41,7 +41,7 @@ export const showSoldOut = (): void =>
   systemAlert.show(REFERRAL_TEXT.soldOut, '', [{ text: 'OK' }]);
 
 /** A sell status of 0: the menu's contract head-count is reached. */
-export const isSoldOut = (sellStatus: unknown): boolean => wholeNumber(sellStatus) === 0;
+export const isSoldOut = (sellStatus: unknown): boolean => wholeNumberOrNull(sellStatus) === 0;
 
 export interface PurchaseGateInput {
   /** The app-wide `account` is set. */
@@ -86,7 +86,7 @@ export async function runPurchaseGate(
     return 'mypage';
   }
   const consented = await (deps.consented ?? storedConsent)(input.shopId);
-  if ((wholeNumber(input.hasRule) ?? 0) > 0 && !consented) {
+  if ((wholeNumberOrNull(input.hasRule) ?? 0) > 0 && !consented) {
     deps.toRules(input.shopId);
     return 'rules';
   }

@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { get_shop_detail } from '@/api/form';
 import type { Shop, ShopReview } from '@/api/records/shop';
-import { ERR_DURATION, ERR_MSG } from '@/config/constants';
+import { ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
@@ -49,7 +49,7 @@ export class ShopReviewScreen extends Component<Props, State> {
 
   state: State = { loading: true, shop: null, chips: NO_CHIPS, reviewList: [] };
 
-  private readonly guard = new ScreenGuard();
+  private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
   /** The login of the moment the screen was made; a later sign-in does not reload it. */
   private token: string | null = null;
 
@@ -73,9 +73,7 @@ export class ShopReviewScreen extends Component<Props, State> {
     );
     if (!this.guard.mounted) return;
     if (reply === undefined) {
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]), ERR_DURATION),
-      );
+      this.guard.alertAfterOverlay(() => systemAlert.show(ERR_MSG, '', [{ text: 'OK' }]));
       return;
     }
     const [shop] = reply;

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import { getStaffById } from '@/api/rest';
 import type { StaffDetail } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { FallbackImage, KitText, LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import { NominateButton } from './NominateButton';
@@ -49,7 +49,7 @@ export class StaffDetailScreen extends Component<StaffScreenProps<'StaffDetailSc
   private onBook = () => {
     const { params } = this;
     if (params.isOnBook !== true) return;
-    const shopId = params.shop?.id as RouteId | undefined;
+    const shopId = params.shop?.id as Id | undefined;
     this.props.navigation.navigate('ScheduleStack', nominationTarget(params, shopId, params.id));
   };
 

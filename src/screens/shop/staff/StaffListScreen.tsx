@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { Id } from '@/api/records/ids';
 import { getStaffList } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { RouteId } from '@/screens/navigation/params';
 import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import { openStaffCommunity } from './communityLink';
@@ -89,7 +89,7 @@ export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen
     });
   };
 
-  private goOn(staffId?: RouteId) {
+  private goOn(staffId?: Id) {
     const target = nominationTarget(
       { ...this.params, isSuggest: this.isSuggest },
       this.params.shop_id,

@@ -1,5 +1,6 @@
+import type { Id } from '@/api/records/ids';
 import type { CalendarParams } from '@/screens/calendar/routes';
-import type { RouteId, ShopParam } from '@/screens/navigation/params';
+import type { ShopParam } from '@/screens/navigation/params';
 import { isNominationShop } from '@/screens/shared/shopKind';
 
 import type { StaffRouteParams } from '../routes';
@@ -22,12 +23,12 @@ export const staffPicture = (staff: Pictured): string | null =>
 export const isOnBook = (shopType: unknown): boolean => isNominationShop(shopType);
 
 /** The calendar's staff id: "" for an empty id or 0, which nominates no one. */
-export const calendarStaffId = (id: unknown): RouteId =>
-  id === undefined || id === null || id === '' || id === 0 || id === '0' ? '' : (id as RouteId);
+export const calendarStaffId = (id: unknown): Id =>
+  id === undefined || id === null || id === '' || id === 0 || id === '0' ? '' : (id as Id);
 
 /** The screen a nomination opens, inside the schedule stack. */
 export type NominationTarget =
-  | { screen: 'MenuScreen'; params: { shop_id: RouteId; shop?: ShopParam; staffId: RouteId } }
+  | { screen: 'MenuScreen'; params: { shop_id: Id; shop?: ShopParam; staffId: Id } }
   | { screen: 'CalendarScreen'; params: CalendarParams };
 
 /**
@@ -37,7 +38,7 @@ export type NominationTarget =
  */
 export function nominationTarget(
   params: StaffRouteParams,
-  shopId: RouteId | undefined,
+  shopId: Id | undefined,
   staffId?: unknown,
 ): NominationTarget {
   const shop: ShopParam = params.shop ?? {};
@@ -45,9 +46,9 @@ export function nominationTarget(
     return {
       screen: 'MenuScreen',
       params: {
-        shop_id: (shop.shop_id as RouteId | undefined) ?? '',
+        shop_id: (shop.shop_id as Id | undefined) ?? '',
         shop,
-        staffId: staffId as RouteId,
+        staffId: staffId as Id,
       },
     };
   }
