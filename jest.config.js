@@ -8,6 +8,8 @@ module.exports = {
   testEnvironment: '<rootDir>/test/jest/environment.js',
   setupFiles: ['<rootDir>/test/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup.ts'],
+  // The test helpers' alias (tsconfig.test.json); the preset maps the app's own "@/" alias.
+  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',

@@ -12,7 +12,7 @@ import { lazyStack } from '@/app/lazyStack';
 import { RETRY_LABEL } from '@/app/StackRetryScreen';
 import { KitText } from '@/ui/components/KitText';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 type FeatureParamList = { First: undefined; Deep: { id: number } };
 

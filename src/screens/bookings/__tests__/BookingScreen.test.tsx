@@ -10,8 +10,9 @@ import { appEvents } from '@/state/appEvents';
 import { setStorage } from '@/state/storage';
 import { KitText } from '@/ui';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { BookingScreen } from '../BookingScreen';
 import { ACTION_TEXT, BOOKING_LIST_TEXT, CANCEL_TEXT, QR_TEXT } from '../texts';
 

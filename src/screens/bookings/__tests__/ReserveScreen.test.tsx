@@ -8,9 +8,10 @@ import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { PROFILE_MISSING_TEXT } from '@/screens/checkout';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { ReserveScreen } from '../ReserveScreen';
 import { CANCEL_PURCHASE_TEXT, TICKET_TEXT } from '../texts';
 

@@ -7,9 +7,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { SubscriptionScreen } from '../SubscriptionScreen';
 import { SUBSCRIPTION_TEXT } from '../texts';
 

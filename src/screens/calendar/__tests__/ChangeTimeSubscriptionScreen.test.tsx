@@ -7,8 +7,9 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from '@/screens/tickets';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { ChangeTimeSubscriptionScreen } from '../ChangeTimeSubscriptionScreen';
 import { freezeNow } from './frozenNow';
 

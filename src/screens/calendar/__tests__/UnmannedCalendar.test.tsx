@@ -6,8 +6,9 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { NOTICE_TEXT } from '../texts';
 import { UnmannedCalendarScreen } from '../UnmannedCalendarScreen';
 

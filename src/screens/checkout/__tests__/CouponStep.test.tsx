@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { AlertHost } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { CouponStep } from '../CouponStep';
 import { COUPON_TEXT } from '../couponStep/texts';
 

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { AlertHost } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { PaymentStep } from '../PaymentStep';
 
 const double = setUpBackendDouble();

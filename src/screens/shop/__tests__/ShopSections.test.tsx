@@ -11,8 +11,9 @@ import {
   STAFF_TEXT,
 } from '@/screens/shop/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { loaded, openShop, probeParams } from './openShop';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 

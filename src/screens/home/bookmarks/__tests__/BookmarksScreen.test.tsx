@@ -7,9 +7,10 @@ import { fetchBookmark } from '@/state/appStore';
 import { setStorage } from '@/state/storage';
 import { KitText } from '@/ui';
 
-import { newAppStore } from '../../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
 

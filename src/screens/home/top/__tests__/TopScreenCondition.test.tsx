@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
