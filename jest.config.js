@@ -11,6 +11,8 @@ module.exports = {
   // Set once, generously: with every core busy a screen test may take many times its usual
   // time. Tests wait for events (a route, a text, a request), never for a span of time.
   testTimeout: 60_000,
+  // The test helpers' alias (tsconfig.test.json); the preset maps the app's own "@/" alias.
+  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',

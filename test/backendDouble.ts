@@ -6,8 +6,11 @@ import type { BackendDouble } from '../dev/backend/double';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createDouble } = require('../dev/backend/double') as typeof import('../dev/backend/double');
 
+let running: { readonly current: BackendDouble } | undefined;
+
 export function setUpBackendDouble(): { readonly current: BackendDouble } {
   const holder = {} as { current: BackendDouble };
+  running = holder;
   beforeAll(async () => {
     holder.current = await createDouble({
       port: Number(process.env.TORVA_DOUBLE_PORT),
@@ -19,6 +22,14 @@ export function setUpBackendDouble(): { readonly current: BackendDouble } {
     await holder.current.close();
   });
   return holder;
+}
+
+/** The double this test file started, for helpers that drive it (signing in, its forms). */
+export function runningDouble(): BackendDouble {
+  if (!running?.current) {
+    throw new Error('start the backend double first: setUpBackendDouble() at the top of the file');
+  }
+  return running.current;
 }
 
 export type { BackendDouble, RecordedRequest, ReplyOverride } from '../dev/backend/double';

@@ -49,6 +49,8 @@ export interface RenderScreenOptions {
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Put around the navigation container, inside the providers (probes and the like). */
   wrap?: (children: ReactNode) => ReactElement;
+  /** The routes the stack starts with, bottom first; the first screen alone unless given. */
+  stack?: { name: string; params?: object }[];
 }
 
 const Stack = createNativeStackNavigator();
@@ -60,13 +62,14 @@ export function renderScreen(screen: ScreenEntry, options: RenderScreenOptions =
     appStore = createAppStore(appStoreApi),
     wrap = (children) => <>{children}</>,
     navigationRef,
+    stack,
   } = options;
   return render(
     <SafeAreaProvider>
       <Provider store={appStore}>
         <StateProvider initialState={initialState}>
           {wrap(
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} initialState={stack && { routes: stack }}>
               <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
                 {[screen, ...others].map((entry) => (
                   <Stack.Screen

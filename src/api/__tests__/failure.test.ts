@@ -2,7 +2,8 @@ import axios from 'axios';
 
 import { ERR_MSG } from '@/config/constants';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { ApiError, toApiError } from '../failure';
 
 const double = setUpBackendDouble();

@@ -3,7 +3,8 @@
 import { ERR_MSG } from '@/config/constants';
 import { settings } from '@/config/settings';
 
-import { setUpBackendDouble, type ReplyOverride } from '../../../test/backendDouble';
+import { setUpBackendDouble, type ReplyOverride } from '@test/backendDouble';
+
 import { getShopDetail, whether_unmanned } from '../form';
 import {
   compareImage,

@@ -1,6 +1,7 @@
 import { ERR_MSG } from '@/config/constants';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { getExternalUser } from '../form/account';
 import { cancelReservation } from '../rest';
 import { piece, query } from '../url';

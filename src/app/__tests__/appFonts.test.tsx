@@ -5,7 +5,7 @@ import { fonts } from '@/platform/fonts/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { KEY_INITIAL, setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
 
 setUpBackendDouble();
 

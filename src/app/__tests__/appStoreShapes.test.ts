@@ -5,7 +5,7 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { createAppStore, fetchBookmark, fetchNotifications, isFavourite } from '@/state/appStore';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
 const FAVOURITES = 'POST /user_api/favorite_shop_ids';

@@ -19,7 +19,7 @@ import { INIT_TEXT, SIGN_IN_TEXT } from '@/screens/auth/texts';
 import { appEvents } from '@/state/appEvents';
 import { getStorage, KEY_INITIAL, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
 

@@ -10,7 +10,7 @@ import { localNotifications } from '@/platform/localNotifications/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
 

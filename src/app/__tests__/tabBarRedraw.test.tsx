@@ -12,10 +12,10 @@ import { SET_BOOKING_COUNT, SET_SEARCH_KEYWORD, type GlobalAction } from '@/stat
 import { StateProvider } from '@/state/StateProvider';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
-import { createProbes } from '../../../test/authProbes';
-import { setUpBackendDouble } from '../../../test/backendDouble';
-import { countRenders } from '../../../test/renderCount';
-import { renderScreen } from '../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { countRenders } from '@test/renderCount';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const { seen, StateProbe } = createProbes();

@@ -18,8 +18,8 @@ import { appEvents } from '@/state/appEvents';
 import { StateProvider } from '@/state/StateProvider';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../test/backendDouble';
-import { renderScreen } from '../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

@@ -1,4 +1,6 @@
 // Sign-up, sign-in and the account's passwords, walked end to end against the backend double.
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import {
   check_pay_password,
   edit_pay_pass,
@@ -10,7 +12,6 @@ import {
   sign_in,
   sign_up2,
 } from '..';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const NEW_PHONE = '08055556666';

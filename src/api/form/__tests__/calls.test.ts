@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import * as formApi from '..';
 import {
   QR,
@@ -25,7 +27,6 @@ import {
   reservation_subsc_unmanned,
   send_message,
 } from '..';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 import * as multipart from '../../multipart';
 
 const double = setUpBackendDouble();

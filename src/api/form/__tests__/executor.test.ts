@@ -3,6 +3,8 @@ import axios from 'axios';
 
 import { ERR_MSG } from '@/config/constants';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import {
   addCoupon,
   getExternalUser,
@@ -32,7 +34,6 @@ import {
   pay_order_products_for_vendor,
   whether_unmanned,
 } from '..';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const last = (route: string) => double.current.last(route);

@@ -1,4 +1,6 @@
 // Payment forms as the backend double received them.
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import {
   charge,
   charge_present,
@@ -8,7 +10,6 @@ import {
   pay_order_point_and_money,
   pay_subsc_point_and_money,
 } from '..';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const fieldsOf = (path: string) => double.current.last(`POST /user_api/${path}`)?.fields;

@@ -1,7 +1,8 @@
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble, type RecordedRequest } from '../../../../test/backendDouble';
+import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
+
 import * as account from '../account';
 import * as booth from '../booth';
 import * as calendar from '../calendar';

@@ -2,7 +2,8 @@ import { apiConfig } from '@/config/apiConfig';
 import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble, type ReplyOverride } from '../../../../test/backendDouble';
+import { setUpBackendDouble, type ReplyOverride } from '@test/backendDouble';
+
 import { ApiError } from '../../failure';
 import { getNameByPostalCode, signIn } from '../account';
 import { createClient, customFetch, restAddress, restClient } from '../client';

@@ -6,7 +6,8 @@ import { pathToFileURL } from 'node:url';
 import { BEARER_TOKEN_KEY, SUCCESS } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble, type RecordedRequest } from '../../../../test/backendDouble';
+import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
+
 import { getAccountProfile, saveAddress } from '../account';
 import { compareImage, evaluate, getDeviceSetting, maskImage, uploadImage } from '../booth';
 import { getCalendarV2, getCalendarV3 } from '../calendar';

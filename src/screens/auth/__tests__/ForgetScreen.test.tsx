@@ -6,9 +6,9 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { ForgetScreen, RESULT_ALERT_DELAY } from '@/screens/auth/ForgetScreen';
 import { FORGET_TEXT, FORGET_TEXT_BY_TYPE, SMS_TEXT } from '@/screens/auth/texts';
 
-import { expectAlertAfterOverlay } from '../../../../test/authProbes';
-import { setUpBackendDouble, type BackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble, type BackendDouble } from '@test/backendDouble';
+import { expectAlertAfterOverlay } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

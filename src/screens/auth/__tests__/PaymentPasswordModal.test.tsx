@@ -11,9 +11,9 @@ import { SMS_TEXT } from '@/screens/auth/texts';
 import { PAY_PASSWORD_SET } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const { seen, StateProbe } = createProbes();

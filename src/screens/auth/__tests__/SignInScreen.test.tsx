@@ -16,9 +16,9 @@ import type { GlobalState } from '@/state/globalState';
 import { StateProvider, UserContext } from '@/state/StateProvider';
 import { getStorage, KEY_REMEMBER_LOGIN_DATA, KEY_TOKEN, setStorage } from '@/state/storage';
 
-import { createProbes, expectAlertAfterOverlay, newAppStore } from '../../../../test/authProbes';
-import { setUpBackendDouble, type BackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble, type BackendDouble } from '@test/backendDouble';
+import { createProbes, expectAlertAfterOverlay, newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

@@ -17,9 +17,9 @@ import {
 import type { GlobalState } from '@/state/globalState';
 import { getStorage, KEY_TOKEN } from '@/state/storage';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

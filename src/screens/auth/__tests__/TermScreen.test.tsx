@@ -6,9 +6,9 @@ import { TermScreen } from '@/screens/auth/TermScreen';
 import { TERM_TEXT } from '@/screens/auth/texts';
 import type { GlobalState } from '@/state/globalState';
 
-import { createProbes, newAppStore } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes, newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

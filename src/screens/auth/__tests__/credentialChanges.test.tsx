@@ -19,9 +19,9 @@ import { SMS_TEXT } from '@/screens/auth/texts';
 import { UserContext } from '@/state/StateProvider';
 import { KEY_REMEMBER_LOGIN_DATA, setStorage } from '@/state/storage';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const { seen, StateProbe } = createProbes();

@@ -17,9 +17,9 @@ import { faceSlotsOf } from '@/screens/auth/faces/faceSlots';
 import { FACE_CAPTURE_TEXT, FACE_CONFIRM_TEXT, FACE_SLOT_LABELS } from '@/screens/auth/faces/texts';
 import { setStorage } from '@/state/storage';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const { seen, standIns } = createProbes();

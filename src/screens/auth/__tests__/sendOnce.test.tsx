@@ -9,10 +9,10 @@ import { SignInScreen } from '@/screens/auth/SignInScreen';
 import { SIGN_IN_TEXT } from '@/screens/auth/texts';
 import { setStorage } from '@/state/storage';
 
-import { createProbes, newAppStore } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { createProbes, newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const { seen, StateProbe, standIns } = createProbes();

@@ -4,20 +4,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Component } from 'react';
 
-import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
-import { setStorage } from '@/state/storage';
 import { KitText } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { openScreen } from '@test/openScreen';
+
 import { BookingScreen } from '../BookingScreen';
 import { ACTION_TEXT, BOOKING_LIST_TEXT, CANCEL_TEXT, QR_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
-const { seen, StateProbe } = createProbes();
 
 class Opened extends Component<{ route: { name: string; params?: unknown } }> {
   render() {
@@ -25,17 +22,13 @@ class Opened extends Component<{ route: { name: string; params?: unknown } }> {
   }
 }
 
+const BOOKINGS = { name: 'BookingScreen', component: BookingScreen };
+
 async function openList() {
-  double.current.data.session.bearerToken = 'bearer-1';
-  double.current.data.session.token = 'token-1';
-  await setStorage('bearer-1', BEARER_TOKEN_KEY);
-  renderScreen(
-    { name: 'BookingScreen', component: BookingScreen },
-    {
-      initialState: { token: 'token-1', userId: double.current.data.user.id },
-      others: [{ name: 'ScheduleStack', component: Opened }],
-    },
-  );
+  await openScreen(BOOKINGS, {
+    signedIn: true,
+    to: [{ name: 'ScheduleStack', component: Opened }],
+  });
   await screen.findByTestId('reservation-card-9102');
 }
 
@@ -56,20 +49,7 @@ describe('BookingScreen', () => {
     double.current.setReply(LIST, {
       body: { data: [], meta: { current_page: 1, last_page: 1, total: 3 } },
     });
-    double.current.data.session.bearerToken = 'bearer-1';
-    await setStorage('bearer-1', BEARER_TOKEN_KEY);
-    renderScreen(
-      { name: 'BookingScreen', component: BookingScreen },
-      {
-        initialState: { token: 't', booking_count: 9 },
-        wrap: (children) => (
-          <>
-            <StateProbe />
-            {children}
-          </>
-        ),
-      },
-    );
+    const { seen } = await openScreen(BOOKINGS, { signedIn: true, state: { booking_count: 9 } });
     expect(await screen.findByText(BOOKING_LIST_TEXT.empty)).toBeTruthy();
     await waitFor(() => expect(seen.context?.state.booking_count).toBe(3));
   });

@@ -8,53 +8,42 @@ import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { PROFILE_MISSING_TEXT } from '@/screens/checkout';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { formCall, sentForms } from '@test/formDouble';
+import { openScreen } from '@test/openScreen';
+
 import { ReserveScreen } from '../ReserveScreen';
 import { CANCEL_PURCHASE_TEXT, TICKET_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
-const LIST = 'POST /user_api/trade_list_v3';
-const CANCEL = 'POST /user_api/cancel_purchase';
+const LIST = formCall('trade_list_v3');
+const CANCEL = formCall('cancel_purchase');
+const TICKETS = { name: 'ReserveScreen', component: ReserveScreen };
 
 async function openTickets(mail_address = 'hanako@example.jp') {
-  double.current.data.session.token = 'token-1';
-  const probes = createProbes();
-  renderScreen(
-    { name: 'ReserveScreen', component: ReserveScreen },
-    {
-      initialState: { token: 'token-1', mail_address },
-      others: probes.standIns(['ReservationStack', 'ShopStack', 'TabMypage']),
-      wrap: (children) => (
-        <>
-          <probes.StateProbe />
-          {children}
-        </>
-      ),
-    },
-  );
+  const opened = await openScreen(TICKETS, {
+    signedIn: true,
+    state: { mail_address },
+    to: ['ReservationStack', 'ShopStack', 'TabMypage'],
+  });
   await screen.findByTestId('ticket-7101');
-  return probes;
+  return opened;
 }
 
 describe('ReserveScreen', () => {
   it('loads bought tickets a page at a time until the last page', async () => {
     await openTickets();
-    expect(double.current.received(LIST)[0]?.form).toMatchObject({ status: '1', page: '1' });
+    expect(sentForms(LIST)[0]).toMatchObject({ status: '1', page: '1' });
     const list = screen.getByTestId('ticket-list');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(list.props.data).toHaveLength(12));
     fireEvent(list, 'onEndReached');
-    expect(double.current.received(LIST).map((r) => r.form.page)).toEqual(['1', '2']);
+    expect(sentForms(LIST).map((form) => form.page)).toEqual(['1', '2']);
   });
 
   it('shows the empty text for no tickets', async () => {
     double.current.setReply(LIST, { body: { code: 1, data: { list: [], page: 1, totalpage: 1 } } });
-    renderScreen(
-      { name: 'ReserveScreen', component: ReserveScreen },
-      { initialState: { token: 't' } },
-    );
+    await openScreen(TICKETS, { signedIn: true });
     expect(await screen.findByText(TICKET_TEXT.empty)).toBeTruthy();
   });
 

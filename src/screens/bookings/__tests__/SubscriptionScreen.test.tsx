@@ -4,12 +4,9 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BEARER_TOKEN_KEY } from '@/config/constants';
-import { setStorage } from '@/state/storage';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { openScreen } from '@test/openScreen';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 import { SUBSCRIPTION_TEXT } from '../texts';
 
@@ -17,24 +14,11 @@ const double = setUpBackendDouble();
 const CLASSIC = 'POST /api/trade/trade-subs-list';
 const NEWER = 'GET /api/v2/user/beauty/trades-subsc';
 
-async function openList() {
-  double.current.data.session.bearerToken = 'bearer-1';
-  await setStorage('bearer-1', BEARER_TOKEN_KEY);
-  const probes = createProbes();
-  renderScreen(
+const openList = () =>
+  openScreen(
     { name: 'SubscriptionScreen', component: SubscriptionScreen },
-    {
-      others: probes.standIns(['ReservationStack', 'ScheduleStack']),
-      wrap: (children) => (
-        <>
-          <probes.StateProbe />
-          {children}
-        </>
-      ),
-    },
+    { signedIn: true, to: ['ReservationStack', 'ScheduleStack'] },
   );
-  return probes;
-}
 
 const idsOf = (list: { props: { data: { id: number }[] } }) => list.props.data.map((r) => r.id);
 const disabled = (testID: string) =>

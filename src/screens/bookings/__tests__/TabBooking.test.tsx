@@ -13,7 +13,8 @@ import type { GlobalState } from '@/state/globalState';
 import { StateProvider } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { TabBooking } from '../TabBooking';
 import { TAB_BOOKING_TEXT } from '../texts';
 

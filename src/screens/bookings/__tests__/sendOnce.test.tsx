@@ -8,10 +8,11 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen, type ScreenEntry } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { createProbes } from '@test/probes';
+import { renderScreen, type ScreenEntry } from '@test/renderScreen';
+
 import { BookingScreen } from '../BookingScreen';
 import { PendingSubscriptionScreen } from '../PendingSubscriptionScreen';
 import { ReserveScreen } from '../ReserveScreen';

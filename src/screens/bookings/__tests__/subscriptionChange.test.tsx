@@ -9,9 +9,10 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen, type ScreenEntry } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen, type ScreenEntry } from '@test/renderScreen';
+
 import { ConfirmRetireSubscriptionScreen } from '../ConfirmRetireSubscriptionScreen';
 import { PendingSubscriptionScreen } from '../PendingSubscriptionScreen';
 import { RetireSubscriptionScreen } from '../RetireSubscriptionScreen';

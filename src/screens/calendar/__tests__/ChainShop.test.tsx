@@ -6,9 +6,10 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { setStorage } from '@/state/storage';
 import { kelColors } from '@/ui';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { renderScreen } from '@test/renderScreen';
+
 import { mentorLine, shopCardText } from '../chainShop/chainShopModel';
 import { ChainShopScreen } from '../ChainShopScreen';
 import { runBookingHandOff } from '../handoff';

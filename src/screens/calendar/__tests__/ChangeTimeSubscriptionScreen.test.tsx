@@ -12,8 +12,9 @@ import {
 } from '@/screens/tickets';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { ChangeTimeSubscriptionScreen } from '../ChangeTimeSubscriptionScreen';
 import { freezeNow } from './frozenNow';
 

@@ -5,9 +5,10 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { renderScreen } from '@test/renderScreen';
+
 import { CalendarScreen } from '../CalendarScreen';
 import { runBookingHandOff } from '../handoff';
 import { NormalCalendarScreen } from '../NormalCalendarScreen';

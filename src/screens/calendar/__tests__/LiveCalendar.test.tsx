@@ -5,8 +5,9 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { countText, toMinute } from '../live/liveModel';
 import { LiveCalendarScreen } from '../LiveCalendarScreen';
 import { LIVE_TEXT } from '../texts';

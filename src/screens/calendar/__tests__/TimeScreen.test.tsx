@@ -3,9 +3,10 @@ import dayjs from 'dayjs';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { TimeScreen } from '../classic/TimeScreen';
 import { runBookingHandOff } from '../handoff';
 import { CLASSIC_TEXT, HANDOFF_TEXT } from '../texts';

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { DAY_LIST_TEXT } from '../texts';
 import { TimeSubscriptionScreen } from '../TimeSubscriptionScreen';
 import { freezeNow } from './frozenNow';

@@ -6,9 +6,10 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { renderScreen } from '@test/renderScreen';
+
 import { runBookingHandOff } from '../handoff';
 import { NOTICE_TEXT } from '../texts';
 import { UnmannedCalendarScreen } from '../UnmannedCalendarScreen';

@@ -4,7 +4,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import { cardPages } from '@/platform/cardWebView/fake';
 import { firstMessageGate, originsFrom } from '@/platform/cardWebView/gate';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
+
 import { CardPage } from '../CardPage';
 
 describe('which posted message counts', () => {

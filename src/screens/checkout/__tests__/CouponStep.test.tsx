@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AlertHost } from '@/ui';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { openScreen } from '@test/openScreen';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { CouponStep } from '../CouponStep';
 import { COUPON_TEXT } from '../couponStep/texts';
 
@@ -14,30 +11,19 @@ const double = setUpBackendDouble();
 const TOKEN = 'form-token';
 const EARLIER = { id: 9, money: 700, title: '前の選択' };
 
-function show(params: object | undefined) {
-  double.current.data.session.token = TOKEN;
-  const probes = createProbes();
-  // The paying screen that opens the step, so that its way back leads somewhere.
-  function Opener({ navigation }: { navigation: { navigate(name: string, p?: object): void } }) {
-    useEffect(() => navigation.navigate('CouponStep', params), [navigation]);
-    return <Text testID="opener">opener</Text>;
-  }
-  renderScreen(
-    { name: 'Opener', component: Opener },
+/** The paying screen that opens the step, so that its way back leads somewhere. */
+const OPENER = { name: 'Opener', component: () => <Text testID="opener">opener</Text> };
+
+const show = (params: object | undefined) =>
+  openScreen(
+    { name: 'CouponStep', component: CouponStep },
     {
-      initialState: { account: '09012345678', token: TOKEN, coupon: EARLIER, coupon_state: true },
-      others: [{ name: 'CouponStep', component: CouponStep }],
-      wrap: (children) => (
-        <>
-          <probes.StateProbe />
-          {children}
-          <AlertHost />
-        </>
-      ),
+      params,
+      signedIn: { token: TOKEN },
+      state: { coupon: EARLIER, coupon_state: true },
+      from: OPENER,
     },
   );
-  return probes;
-}
 
 const sentShop = () =>
   double.current
@@ -48,7 +34,7 @@ const checks = () => screen.queryAllByTestId('coupon-check').length;
 
 describe('with a shop being paid', () => {
   it('lists the usable coupons of that shop only', async () => {
-    show({ shop_id: 11 });
+    await show({ shop_id: 11 });
     expect(await screen.findByText('初回500円OFF')).toBeTruthy();
     expect(screen.getByText('リピーター1,000円OFF')).toBeTruthy();
     expect(screen.queryByText('誕生月300円OFF')).toBeNull();
@@ -57,7 +43,7 @@ describe('with a shop being paid', () => {
   });
 
   it('checks and unchecks a row; a tap on another while one is checked leaves none', async () => {
-    show({ shop_id: 11 });
+    await show({ shop_id: 11 });
     await screen.findByText('初回500円OFF');
     fireEvent.press(screen.getByTestId('coupon-0'));
     expect(checks()).toBe(1);
@@ -75,7 +61,7 @@ describe('with a shop being paid', () => {
     ['nothing, clearing an earlier choice', [], {}, false],
     ['nothing after a check and an uncheck', [0, 0], {}, false],
   ])('"クーポン選択" writes %s and goes back', async (_name, taps, coupon, chosen) => {
-    const probes = show({ shop_id: 11 });
+    const probes = await show({ shop_id: 11 });
     await screen.findByText('初回500円OFF');
     for (const index of taps) fireEvent.press(screen.getByTestId(`coupon-${index}`));
     fireEvent.press(screen.getByText(COUPON_TEXT.choose));
@@ -92,14 +78,14 @@ describe('with a shop being paid', () => {
       ...row,
       status: 2,
     }));
-    const probes = show({ shop_id: 11 });
+    const probes = await show({ shop_id: 11 });
     fireEvent.press(await screen.findByText(COUPON_TEXT.choose));
     await waitFor(() => expect(probes.seen.context?.state.coupon_state).toBe(false));
     expect(screen.queryByTestId('coupon-0')).toBeNull();
   });
 
   it('leaving by the header keeps the earlier choice', async () => {
-    const probes = show({ shop_id: 11 });
+    const probes = await show({ shop_id: 11 });
     await screen.findByText('初回500円OFF');
     fireEvent.press(screen.getByTestId('coupon-0'));
     fireEvent.press(screen.getByTestId('screen-header-back'));
@@ -109,7 +95,7 @@ describe('with a shop being paid', () => {
 
   it('tells a failed load and keeps the list empty', async () => {
     double.current.setReply('POST /user_api/user_coupon', { noAnswer: true });
-    show({ shop_id: 11 });
+    await show({ shop_id: 11 });
     expect(await screen.findByText('ネットワークエラー')).toBeTruthy();
     expect(screen.queryByTestId('coupon-0')).toBeNull();
   });
@@ -120,7 +106,7 @@ describe.each([
   ['with shop id 0', { shop_id: 0 }],
 ])('%s', (_name, params) => {
   it('lists every usable coupon, alerts on a tap and has no button', async () => {
-    const probes = show(params);
+    const probes = await show(params);
     expect(await screen.findByText('平日200円OFF')).toBeTruthy();
     expect(sentShop()).toEqual([undefined]);
     fireEvent.press(screen.getByTestId('coupon-0'));

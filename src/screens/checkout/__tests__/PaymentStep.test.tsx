@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { AlertHost, ScreenGuard } from '@/ui';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { confirmAgain, useFakeClock } from './confirmAgain';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { PaymentStep } from '../PaymentStep';
 
 const double = setUpBackendDouble();

@@ -3,18 +3,16 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appEvents } from '@/state/appEvents';
-import { AlertHost } from '@/ui';
+import type { GlobalState } from '@/state/globalState';
+
+import { setUpBackendDouble } from '@test/backendDouble';
+import { formCall, replyForm, sentForms } from '@test/formDouble';
+import { openScreen } from '@test/openScreen';
 
 import { confirmAgain, useFakeClock } from './confirmAgain';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { RePaymentScreen } from '../RePaymentScreen';
 
 const double = setUpBackendDouble();
-const form = (name: string) => `POST /user_api/${name}`;
-const sent = (name: string) =>
-  double.current.received(form(name)).map((request) => request.form as Record<string, string>);
 
 const SIGNED_IN = { account: '09012345678', token: 'form-token' };
 const SLOT = '2027-01-05 10:00';
@@ -28,14 +26,10 @@ const MOVE = {
   reservationId: 9106,
 };
 
-function replyWith(name: string, data: unknown, code = 1) {
-  double.current.setReply(form(name), { body: { code, msg: '', data } });
-}
-
 /** The menu's price before tax, and what the booking's trade has already paid. */
 function booking(price: unknown, paid?: unknown) {
-  replyWith('pay_info_page_v2', { price, pack_title: '脱毛 30分', unused: 0 });
-  replyWith('relation_pri_time', []);
+  replyForm('pay_info_page_v2', { price, pack_title: '脱毛 30分', unused: 0 });
+  replyForm('relation_pri_time', []);
   double.current.setReply('POST /api/trade/get-old-price', {
     body: { data: paid === undefined ? {} : { old_price: paid } },
   });
@@ -65,36 +59,28 @@ function EagerCardPage({ route, navigation }: StepProps<{ returnData: (token: st
 }
 
 /** Cash at the shop is offered only where the shop is not a booth. */
-const staffedShop = () => replyWith('whether_unmanned', 0);
+const staffedShop = () => replyForm('whether_unmanned', 0);
 
-function show(params: object = {}, initialState: object = SIGNED_IN) {
-  double.current.data.session.token = SIGNED_IN.token;
-  const probes = createProbes();
-  // The calendar opens the re-payment over itself, so that its way back leads somewhere.
-  function Calendar({ navigation }: { navigation: { navigate(name: string, p?: object): void } }) {
-    useEffect(() => navigation.navigate('RePaymentScreen', { ...MOVE, ...params }), [navigation]);
-    return <Text testID="calendar">calendar</Text>;
-  }
-  renderScreen(
-    { name: 'Calendar', component: Calendar },
+/** The calendar opens the re-payment over itself, so that its way back leads somewhere. */
+const CALENDAR = { name: 'Calendar', component: () => <Text testID="calendar">calendar</Text> };
+
+function show(params: object = {}, state: Partial<GlobalState> = SIGNED_IN, signedIn = true) {
+  return openScreen(
+    { name: 'RePaymentScreen', component: RePaymentScreen },
     {
-      initialState,
-      others: [
-        { name: 'RePaymentScreen', component: RePaymentScreen },
-        ...probes.standIns(['TabBooking', 'TabMainStack', 'TabMypage']),
+      params: { ...MOVE, ...params },
+      signedIn: signedIn && { token: SIGNED_IN.token },
+      state,
+      from: CALENDAR,
+      to: [
+        'TabBooking',
+        'TabMainStack',
+        'TabMypage',
         { name: 'RobotPayment', component: EagerCardPage },
         { name: 'PasswordStep', component: EagerPasswordStep },
       ],
-      wrap: (children) => (
-        <>
-          <probes.StateProbe />
-          {children}
-          <AlertHost />
-        </>
-      ),
     },
   );
-  return probes;
 }
 
 async function confirm() {
@@ -109,7 +95,7 @@ async function choose(method: string) {
   fireEvent.press(screen.getByText('確定する'));
 }
 
-const paid = () => [...sent('pay_order_v7'), ...sent('pay_order_subsc_v2')];
+const paid = () => [...sentForms('pay_order_v7'), ...sentForms('pay_order_subsc_v2')];
 
 describe('the bill', () => {
   it.each<[string, object, unknown, string, string]>([
@@ -118,7 +104,7 @@ describe('the bill', () => {
     ['a trade without a paid amount', {}, undefined, '￥0', '￥4,400'],
   ])('%s', async (_name, params, before, paidText, total) => {
     booking(4000, before);
-    show(params);
+    await show(params);
     await screen.findByText('購入した金額');
     expect(screen.getByText('トルヴァ 渋谷ボックス')).toBeTruthy();
     expect(screen.getAllByText(paidText).length).toBeGreaterThanOrEqual(1);
@@ -129,7 +115,7 @@ describe('the bill', () => {
 
   it('hides the pay method when what was paid settles the bill, and pays with the password', async () => {
     booking(3000, 3300);
-    show();
+    await show();
     await screen.findByText('購入した金額');
     expect(screen.queryByText('支払方法')).toBeNull();
     expect(screen.getAllByText('￥0').length).toBeGreaterThanOrEqual(1);
@@ -143,13 +129,13 @@ describe('the bill', () => {
 describe('the request', () => {
   it('moves the booking with its trade, reservation and slot, amounts as texts', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 });
+    replyForm('pay_order_v7', { trade_id: 9606 });
     staffedShop();
-    show();
+    await show();
     await choose('現金払い');
     await confirm();
     await screen.findByText('購入完了');
-    const [request] = sent('pay_order_v7');
+    const [request] = sentForms('pay_order_v7');
     expect(request).toMatchObject({
       pay_type: '6',
       trade_id: '9606',
@@ -162,52 +148,55 @@ describe('the request', () => {
     });
     expect(request).not.toHaveProperty('pay_password');
     expect(request).not.toHaveProperty('coupon_id');
-    expect(sent('reservation_unmanned_v2')).toEqual([]);
-    expect(sent('reservation_v3')).toEqual([]);
+    expect(sentForms('reservation_unmanned_v2')).toEqual([]);
+    expect(sentForms('reservation_v3')).toEqual([]);
   });
 
   it('sends cash as cash after an earlier payment left its pay type behind', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 });
+    replyForm('pay_order_v7', { trade_id: 9606 });
     staffedShop();
-    show({}, { ...SIGNED_IN, pay_type: 4 });
+    await show({}, { ...SIGNED_IN, pay_type: 4 });
     await choose('現金払い');
     await confirm();
     await screen.findByText('購入完了');
-    expect(sent('pay_order_v7')).toEqual([expect.objectContaining({ pay_type: '6' })]);
+    expect(sentForms('pay_order_v7')).toEqual([expect.objectContaining({ pay_type: '6' })]);
   });
 
   it('sends a whole bill of 0.00 too', async () => {
     booking('0.00', 0);
-    replyWith('pay_order_v7', { trade_id: 9606 });
-    show();
+    replyForm('pay_order_v7', { trade_id: 9606 });
+    await show();
     await confirm();
     await screen.findByText('購入完了');
-    expect(sent('pay_order_v7')[0]).toMatchObject({ pay_money: '0.00', consumption_tax: '0.00' });
+    expect(sentForms('pay_order_v7')[0]).toMatchObject({
+      pay_money: '0.00',
+      consumption_tax: '0.00',
+    });
   });
 
   it('pays a subscription by the card page, with the token and no password', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_subsc_v2', { trade_id: 9606 }, 88);
-    show({ isSubsc: 1 }, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+    replyForm('pay_order_subsc_v2', { trade_id: 9606 }, { code: 88 });
+    await show({ isSubsc: 1 }, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
     await confirm();
     await screen.findByText('購入完了');
-    const [request] = sent('pay_order_subsc_v2');
+    const [request] = sentForms('pay_order_subsc_v2');
     expect(request).toMatchObject({ pay_type: '8', robot_token: 'card-token', trade_id: '9606' });
     expect(request).not.toHaveProperty('pay_password');
   });
 
   it('hands LINE Pay over without a password, keeping the new time and slot', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', {
+    replyForm('pay_order_v7', {
       trade_id: 9606,
       info: { paymentUrl: { app: 'line://pay/1', web: 'https://linepay.example/1' } },
     });
-    const probes = show();
+    const probes = await show();
     await choose('LINE Pay');
     await confirm();
-    await waitFor(() => expect(sent('pay_order_v7')).toHaveLength(1));
-    expect(sent('pay_order_v7')[0]).not.toHaveProperty('pay_password');
+    await waitFor(() => expect(sentForms('pay_order_v7')).toHaveLength(1));
+    expect(sentForms('pay_order_v7')[0]).not.toHaveProperty('pay_password');
     await waitFor(() =>
       expect(probes.seen.context?.state).toMatchObject({
         reservedTimes: [SLOT],
@@ -222,13 +211,13 @@ describe('the request', () => {
 describe('the reply', () => {
   it('shows the purchase complete for an accepted card at once; OK announces the move first', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 }, 88);
+    replyForm('pay_order_v7', { trade_id: 9606 }, { code: 88 });
     const heard: unknown[] = [];
     const stop = appEvents.listen('changeBookingComplete', (time) => {
       heard.push([time, screen.queryByTestId('route-TabBooking') !== null]);
     });
     try {
-      show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+      await show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
       await confirm();
       fireEvent.press(await screen.findByText('OK'));
       await screen.findByTestId('route-TabBooking');
@@ -236,7 +225,7 @@ describe('the reply', () => {
     } finally {
       stop.remove();
     }
-    expect(sent('reservation_unmanned_v2')).toEqual([]);
+    expect(sentForms('reservation_unmanned_v2')).toEqual([]);
   });
 
   it.each<[string, object | undefined, number, string, string]>([
@@ -246,8 +235,8 @@ describe('the reply', () => {
     ['a second subscription', {}, -5, '同じ店舗で\nサブスクメニューは\n複数購入できません', '確認'],
   ])('%s is told and leaves the screen usable', async (_name, data, code, message, button) => {
     booking(4000, 3300);
-    double.current.setReply(form('pay_order_v7'), { body: { code, msg: '満席です', data } });
-    show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
+    double.current.setReply(formCall('pay_order_v7'), { body: { code, msg: '満席です', data } });
+    await show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
     await confirm();
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
@@ -255,15 +244,15 @@ describe('the reply', () => {
     expect(screen.queryByText('購入完了')).toBeNull();
     fireEvent.press(screen.getByText('お支払い確定'));
     fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(sent('pay_order_v7')).toHaveLength(2));
+    await waitFor(() => expect(sentForms('pay_order_v7')).toHaveLength(2));
   });
 
   it('tells a payment whose answer is lost as unknown and never sends it again', async () => {
     useFakeClock();
     booking(4000, 3300);
-    double.current.setReply(form('pay_order_v7'), { noAnswer: true });
+    double.current.setReply(formCall('pay_order_v7'), { noAnswer: true });
     staffedShop();
-    show();
+    await show();
     await choose('現金払い');
     await confirm();
     expect(
@@ -272,31 +261,31 @@ describe('the reply', () => {
     confirmAgain();
     fireEvent.press(screen.getByText('OK'));
     await screen.findByTestId('route-TabBooking');
-    expect(sent('pay_order_v7')).toHaveLength(1);
+    expect(sentForms('pay_order_v7')).toHaveLength(1);
   });
 
   it('pays no more once the purchase-complete dialog has come', async () => {
     useFakeClock();
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 });
+    replyForm('pay_order_v7', { trade_id: 9606 });
     staffedShop();
-    show();
+    await show();
     await choose('現金払い');
     await confirm();
     expect(await screen.findByText('購入完了')).toBeTruthy();
     confirmAgain();
-    expect(sent('pay_order_v7')).toHaveLength(1);
+    expect(sentForms('pay_order_v7')).toHaveLength(1);
   });
 
   it("spends the referral of the booking's own menu once the move is paid", async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 }, 88);
+    replyForm('pay_order_v7', { trade_id: 9606 }, { code: 88 });
     const referral = { asp_shop_id: 11, asp_pack_id: 30, asp_ev_id: 501, asp_evaluator_id: 601 };
-    const probes = show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1', ...referral });
+    const probes = await show({}, { ...SIGNED_IN, robot_payment_id: 'RP-1', ...referral });
     await confirm();
     fireEvent.press(await screen.findByText('OK'));
     await screen.findByTestId('route-TabBooking');
-    expect(sent('pay_order_v7')[0]).toMatchObject({ evaluate_id: '501', asp_evaluator_id: '601' });
+    expect(sentForms('pay_order_v7')[0]).toMatchObject({ evaluate_id: '501', asp_evaluator_id: '601' });
     expect(probes.seen.context?.state).toMatchObject({
       asp_shop_id: null,
       asp_pack_id: null,
@@ -307,13 +296,13 @@ describe('the reply', () => {
 
   it('keeps the purchase when the cart entry cannot be removed', async () => {
     booking(4000, 3300);
-    replyWith('pay_order_v7', { trade_id: 9606 });
+    replyForm('pay_order_v7', { trade_id: 9606 });
     double.current.setReply('POST /api/shops/remove-cart', {
       status: 500,
       body: { message: 'サーバーエラー' },
     });
     staffedShop();
-    show({ cartId: 77 });
+    await show({ cartId: 77 });
     await choose('現金払い');
     await confirm();
     expect(await screen.findByText('購入完了')).toBeTruthy();
@@ -322,9 +311,9 @@ describe('the reply', () => {
 
 describe('loading', () => {
   it('sends a signed-out customer to my page', async () => {
-    show({}, { account: '' });
+    await show({}, { account: '' }, false);
     await screen.findByTestId('route-TabMypage');
-    expect(sent('whether_unmanned')).toHaveLength(0);
+    expect(sentForms('whether_unmanned')).toHaveLength(0);
   });
 
   it.each<[string, () => void, string]>([
@@ -339,13 +328,13 @@ describe('loading', () => {
     ],
     [
       'the coupons',
-      () => double.current.setReply(form('user_coupon'), { noAnswer: true }),
+      () => double.current.setReply(formCall('user_coupon'), { noAnswer: true }),
       'ネットワークエラー',
     ],
   ])('a failed load of %s is told; OK goes back', async (_name, fail, message) => {
     booking(4000, 3300);
     fail();
-    show();
+    await show();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     fireEvent.press(screen.getByText('OK'));

@@ -8,7 +8,8 @@ import {
   PAY_METHOD_WITH_UNDEFINED,
 } from '@/config/constants';
 
-import { setUpBackendDouble } from '../../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { chargeStart, getPayType } from '../formPayment/payType';
 import { readPayReply } from '../formPayment/reply';
 import { referralIds, sendFormPayment, type FormPayInput } from '../formPayment/request';

@@ -9,10 +9,11 @@ import { externalLinks } from '@/platform/externalLinks/fake';
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { PaymentStep } from '../PaymentStep';
 import { RePaymentScreen } from '../RePaymentScreen';
 import { pastQuietTime, useFakeClock } from './confirmAgain';

@@ -6,10 +6,11 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 import { AlertHost } from '@/ui';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { confirmAgain, useFakeClock } from './confirmAgain';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { PaymentStep } from '../PaymentStep';
 
 const double = setUpBackendDouble();

@@ -8,9 +8,10 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { SET_PAY_PASSWORD, SET_PHONE } from '@/state/actions';
 import { PAY_PASSWORD_SET } from '@/state/globalState';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { InfoScreen } from '../InfoScreen';
 
 const double = setUpBackendDouble();

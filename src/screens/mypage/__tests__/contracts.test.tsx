@@ -4,9 +4,10 @@ import { actionSheet } from '@/platform/actionSheet/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { SubscDetail } from '../contracts/SubscDetail';
 import { SubscList } from '../contracts/SubscList';
 import { CONTRACT_TEXT } from '../contracts/texts';

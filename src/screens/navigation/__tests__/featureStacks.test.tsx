@@ -24,7 +24,7 @@ import { ShopStack } from '@/screens/shop/ShopStack';
 import { ScanScreen } from '@/screens/wallet/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';
 
-import { newAppStore } from '../../../../test/authProbes';
+import { newAppStore } from '@test/probes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {

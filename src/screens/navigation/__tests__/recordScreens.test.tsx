@@ -27,8 +27,8 @@ import { StaffListScreen } from '@/screens/shop/staff/StaffListScreen';
 import { ViewScreen } from '@/screens/shop/video/ViewScreen';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble, type RecordedRequest } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createProbes } from '../../../../test/authProbes';
-import { renderScreen } from '../../../../test/renderScreen';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { OrderEndStep } from '../OrderEndStep';
 
 const { seen, standIns } = createProbes();

@@ -6,8 +6,9 @@ import { POLLING_INTERVAL_MS } from '@/screens/reservation/qrPolling';
 import { ReserveConfirmQStep } from '@/screens/reservation/ReserveConfirmQStep';
 import { QR_TEXT } from '@/screens/reservation/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { fakeClock, openOver, polledIds, realDelay, until } from './pageProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const PAGE = 'POST /user_api/reservation_page_v2';

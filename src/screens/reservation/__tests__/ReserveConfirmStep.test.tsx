@@ -5,8 +5,9 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { ReserveConfirmStep } from '@/screens/reservation/ReserveConfirmStep';
 import { DETAIL_TEXT } from '@/screens/reservation/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { fakeClock, openOver, polledIds, realDelay, until } from './pageProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const DETAIL = 'POST /user_api/reservation_details_v2';

@@ -6,9 +6,10 @@ import { POLLING_INTERVAL_MS } from '@/screens/reservation/qrPolling';
 import { ReserveConfirmStepPri } from '@/screens/reservation/ReserveConfirmStepPri';
 import { QR_TEXT, TRADE_QR_TEXT } from '@/screens/reservation/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+
 import { fakeClock, openOver, polledIds, realDelay, until } from './pageProbes';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 const SINGLE = 'POST /user_api/use_reservation_page';

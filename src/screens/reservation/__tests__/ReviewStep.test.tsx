@@ -20,10 +20,11 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
 import { setStorage } from '@/state/storage';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { Opener, realDelay, until } from './pageProbes';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
 import { ReviewStep } from '../ReviewStep';
 import { REVIEW_TEXT, SHARE_TEXT } from '../texts';
 

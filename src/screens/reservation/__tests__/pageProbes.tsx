@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { BackendDouble } from '../../../../test/backendDouble';
-import { renderScreen, type ScreenEntry } from '../../../../test/renderScreen';
+import type { BackendDouble } from '@test/backendDouble';
+import { renderScreen, type ScreenEntry } from '@test/renderScreen';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 

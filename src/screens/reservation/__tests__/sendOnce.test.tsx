@@ -7,10 +7,11 @@ import { ReserveConfirmStep } from '@/screens/reservation/ReserveConfirmStep';
 import { ReserveConfirmStepPri } from '@/screens/reservation/ReserveConfirmStepPri';
 import { DETAIL_TEXT, TRADE_QR_TEXT } from '@/screens/reservation/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { createProbes } from '@test/probes';
+
 import { fakeClock, openOver, until } from './pageProbes';
-import { createProbes } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../test/pressTwice';
 
 const double = setUpBackendDouble();
 const { standIns } = createProbes();

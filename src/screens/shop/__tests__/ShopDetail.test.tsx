@@ -9,8 +9,9 @@ import { ACTION_PANEL_TEXT, SHOP_DETAIL_TEXT } from '@/screens/shop/texts';
 import { getStorage, resetVisitedShops } from '@/state/storage';
 import { SCREEN_HEIGHT } from '@/ui';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { loaded, openShop, probeParams } from './openShop';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 const double = setUpBackendDouble();
 

@@ -16,9 +16,9 @@ import { SET_ASP_PACK_ID, SET_ASP_SHOP_ID, SET_ISJUMP } from '@/state/actions';
 import type { GlobalState } from '@/state/globalState';
 import { setStorage } from '@/state/storage';
 
-import { createProbes, expectAlertAfterOverlay } from '../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
-import { renderScreen } from '../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes, expectAlertAfterOverlay } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const SIGNED_IN: Partial<GlobalState> = { token: 'tk', account: '09012345678' };

@@ -12,8 +12,9 @@ import {
   STAFF_TEXT,
 } from '@/screens/shop/texts';
 
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { loaded, openShop, probeParams } from './openShop';
-import { setUpBackendDouble } from '../../../../test/backendDouble';
 
 // The requests still go to the double; the mocks count them as they are sent, so a check that
 // no second one went needs no wait for a reply that would never come.

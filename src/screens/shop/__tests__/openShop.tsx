@@ -7,7 +7,7 @@ import { ShopDetail } from '@/screens/shop/ShopDetail';
 import { SET_PROFILE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 interface ProbeProps {
   route: { name: string; params?: object };

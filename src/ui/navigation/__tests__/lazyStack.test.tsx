@@ -12,7 +12,7 @@ import { KitText } from '@/ui/components/KitText';
 import { lazyStack } from '@/ui/navigation/lazyStack';
 import { RETRY_LABEL } from '@/ui/navigation/StackRetryScreen';
 
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 type FeatureParamList = { First: undefined; Deep: { id: number } };
 

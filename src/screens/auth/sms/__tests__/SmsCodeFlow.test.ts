@@ -9,7 +9,7 @@ import {
 } from '@/screens/auth/sms/SmsCodeFlow';
 import { SMS_TEXT } from '@/screens/auth/texts';
 
-import { setUpBackendDouble, type BackendDouble } from '../../../../../test/backendDouble';
+import { setUpBackendDouble, type BackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
 

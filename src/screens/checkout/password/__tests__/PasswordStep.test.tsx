@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 
-import { createProbes } from '../../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { PasswordStep } from '../PasswordStep';
 
 const double = setUpBackendDouble();

@@ -8,10 +8,11 @@ import { fetchBookmark } from '@/state/appStore';
 import { setStorage } from '@/state/storage';
 import { KitText } from '@/ui';
 
-import { newAppStore } from '../../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../../test/pressTwice';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
 

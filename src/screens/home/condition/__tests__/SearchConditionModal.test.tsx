@@ -7,7 +7,8 @@ import type { GlobalAction } from '@/state/actions';
 import { createInitialState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { SearchConditionModal } from '../SearchConditionModal';
 
 const double = setUpBackendDouble();

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { fakeQrReader } from '@/platform/camera/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { QRScreen } from '../QRScreen';
 
 const double = setUpBackendDouble();

@@ -9,9 +9,10 @@ import type { GlobalState } from '@/state/globalState';
 import { StateProvider } from '@/state/StateProvider';
 import { getStorage } from '@/state/storage';
 
-import { createProbes, newAppStore } from '../../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes, newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { TOP_TEXT } from '../../texts';
 import { TopScreen } from '../TopScreen';
 

@@ -2,8 +2,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { fakeMap } from '@/platform/map/fake';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();

@@ -12,9 +12,10 @@ import { fetchNotificationsShow, type ReminderEntry } from '@/state/appStore';
 import type { GlobalState } from '@/state/globalState';
 import { StateProvider } from '@/state/StateProvider';
 
-import { createProbes, newAppStore } from '../../../../../test/authProbes';
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { createProbes, newAppStore } from '@test/probes';
+import { renderScreen } from '@test/renderScreen';
+
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { inZone } from '../../../../../test/inZone';
+import { inZone } from '@test/inZone';
+
 import {
   busyWindowsOf,
   dayHeader,

@@ -5,8 +5,8 @@ import { BlogScreen } from '@/screens/shop/blog/BlogScreen';
 import { BLOG_POST_TEXT, BLOG_TEXT } from '@/screens/shop/blog/texts';
 import { AlertHost } from '@/ui';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const MENUS = 'POST /api/shops/menu-v2';

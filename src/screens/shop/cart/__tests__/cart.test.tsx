@@ -8,9 +8,10 @@ import { CART_TEXT } from '@/screens/shop/cart/texts';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { pressTwiceInOneFrame } from '../../../../../test/pressTwice';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
+import { renderScreen } from '@test/renderScreen';
+
 import { Probe, probeParams } from '../../__tests__/openShop';
 
 const double = setUpBackendDouble();

@@ -6,8 +6,8 @@ import { BANNER_RUN_MS, CashBackBanner } from '@/screens/shop/cashBack/CashBackB
 import { COPIED_NOTICE_MS, CashBackScreen } from '@/screens/shop/cashBack/CashBackScreen';
 import { CASH_BACK_TEXT } from '@/screens/shop/cashBack/texts';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const MENUS = 'GET /api/v2/user/menus';

@@ -12,7 +12,7 @@ import { GalleryScreen } from '@/screens/shop/gallery/GalleryScreen';
 import { PhotoScreen } from '@/screens/shop/gallery/PhotoScreen';
 import { PHOTO_TEXT } from '@/screens/shop/gallery/texts';
 
-import { renderScreen } from '../../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const SHOP = { shop_id: 13, thumb: ['https://p/a.jpg', '', 'https://p/c.jpg', 'https://p/d.jpg'] };
 

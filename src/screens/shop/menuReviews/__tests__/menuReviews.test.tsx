@@ -10,8 +10,9 @@ import { isExpired, postedDay } from '@/screens/shop/menuReviews/reviewRules';
 import { MENU_REVIEW_TEXT } from '@/screens/shop/menuReviews/texts';
 import type { GlobalState } from '@/state/globalState';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { Probe, probeParams } from '../../__tests__/openShop';
 
 const double = setUpBackendDouble();

@@ -6,7 +6,8 @@ import { REFERRAL_TEXT } from '@/screens/shop/referral';
 import type { GlobalState } from '@/state/globalState';
 import { agreeKey, setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { menuDetailRoute } from '../../cashBack/cashBackRoute';
 import { MenuDetailScreen } from '../MenuDetailScreen';
 import { MENU_DETAIL_TEXT as T } from '../texts';

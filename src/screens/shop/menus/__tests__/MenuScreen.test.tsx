@@ -5,7 +5,8 @@ import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
+import { setUpBackendDouble } from '@test/backendDouble';
+
 import { MenuScreen } from '../MenuScreen';
 import { MENU_CARD_TEXT, MENU_LIST_TEXT } from '../texts';
 import { openMenus, probeParams } from './openMenus';

@@ -8,7 +8,7 @@ import type { GlobalState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { AlertHost } from '@/ui';
 
-import { renderScreen, type ScreenEntry } from '../../../../../test/renderScreen';
+import { renderScreen, type ScreenEntry } from '@test/renderScreen';
 
 interface ProbeProps {
   route: { name: string; params?: object };

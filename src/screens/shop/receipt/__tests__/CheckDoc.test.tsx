@@ -10,8 +10,8 @@ import { CheckDoc } from '@/screens/shop/receipt/CheckDoc';
 import { RECEIPT_TEXT } from '@/screens/shop/receipt/texts';
 import { setStorage } from '@/state/storage';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 

@@ -5,8 +5,8 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { ShopReviewScreen } from '@/screens/shop/reviews/ShopReviewScreen';
 import { SHOP_REVIEW_TEXT, SORT_CHIP_LABELS } from '@/screens/shop/reviews/texts';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
 
 const double = setUpBackendDouble();
 const DETAIL = 'POST /user_api/shop_details_v3';

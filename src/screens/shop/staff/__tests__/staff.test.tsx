@@ -7,8 +7,9 @@ import { StaffListScreen } from '@/screens/shop/staff/StaffListScreen';
 import { calendarStaffId, isOnBook, staffPicture } from '@/screens/shop/staff/staffRules';
 import { STAFF_DETAIL_TEXT, STAFF_LIST_TEXT } from '@/screens/shop/staff/texts';
 
-import { setUpBackendDouble } from '../../../../../test/backendDouble';
-import { renderScreen } from '../../../../../test/renderScreen';
+import { setUpBackendDouble } from '@test/backendDouble';
+import { renderScreen } from '@test/renderScreen';
+
 import { Probe, probeParams } from '../../__tests__/openShop';
 
 const double = setUpBackendDouble();

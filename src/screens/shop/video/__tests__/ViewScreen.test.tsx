@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeVideo } from '@/platform/video/fake';
 import { VIEW_SCREEN_TITLE, ViewScreen } from '@/screens/shop/video/ViewScreen';
 
-import { renderScreen } from '../../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const FIRST = 'https://videos.example.jp/review-1.mp4';
 const SECOND = 'https://videos.example.jp/review-2.mp4';

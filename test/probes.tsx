@@ -1,5 +1,5 @@
-// Helpers of the account screen tests: a store like the app's and probes that record what the
-// screens leave behind (the app-wide state, the routes they opened).
+// Helpers of the screen tests: a store like the app's, probes that record what the screens leave
+// behind (the app-wide state, the routes they opened) and the wait for an alert.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -55,7 +55,8 @@ export function createProbes() {
   return { seen, StateProbe, Recorder, standIns };
 }
 
-const alertTitles = () => systemAlert.shown.map((alert) => alert.title);
+/** The titles of the system alerts shown so far, oldest first. */
+export const alertTitles = () => systemAlert.shown.map((alert) => alert.title);
 
 /**
  * The system alert appears exactly `delayMs` after the busy overlay went down (fake timers must
