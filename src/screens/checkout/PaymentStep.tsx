@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { Component, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import {
@@ -38,6 +36,7 @@ import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
 
+import { bookPaidTime } from './core/bookPaidTime';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
@@ -585,51 +584,21 @@ export class PaymentStep extends Component<Props, State> {
     if (!context || time === null || !this.guard.mounted) return;
     this.setState({ loading: true });
     const app = context.state;
-    const token = app.token ?? '';
-    const items = await get_reserve_item(token, tradeId);
-    const first = items?.[0]?.[0];
-    if (!this.guard.mounted) return;
-    if (!first || !isFilled(first.id)) {
-      this.refuseBooking(ERR_MSG);
-      return;
-    }
-    const slot = dayjs(time).format('YYYY-MM-DD HH:mm');
-    const staffId = (this.staff.id as RouteId | undefined) ?? 0;
-    const boxId = this.params.service_box_id ?? null;
-    const link = this.adsLink;
-    const linkArgs = [
-      link ? true : null,
-      link?.isPublic,
-      link?.kelShareUserId,
-      link?.adsContentId,
-    ] as const;
-    const phone = app.account ?? '';
     const unmanned = Number(this.state.is_unmanned) === 1;
-    const reply = unmanned
-      ? await reservation_unmanned(
-          token,
-          tradeId,
-          String(first.id),
-          slot,
-          phone,
-          staffId,
-          boxId,
-          ...linkArgs,
-        )
-      : await reservation_order(
-          token,
-          tradeId,
-          String(first.id),
-          slot,
-          phone,
-          '',
-          staffId,
-          boxId,
-          ...linkArgs,
-        );
-    if (!this.guard.mounted) return;
-    if (reply?.code !== 1) {
-      this.refuseBooking(isFilled(reply?.msg) ? textOf(reply?.msg) : ERR_MSG);
+    const booked = await bookPaidTime({
+      token: app.token ?? '',
+      tradeId,
+      time,
+      phone: app.account ?? '',
+      staffId: (this.staff.id as RouteId | undefined) ?? 0,
+      serviceBoxId: this.params.service_box_id ?? null,
+      unmanned,
+      link: this.adsLink,
+      stillWanted: () => this.guard.mounted,
+    });
+    if (!this.guard.mounted || booked.kind === 'dropped') return;
+    if (booked.kind !== 'booked') {
+      this.refuseBooking((booked.kind === 'refused' && booked.message) || ERR_MSG);
       return;
     }
     this.setState({ loading: false });
