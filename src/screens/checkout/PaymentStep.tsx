@@ -37,6 +37,7 @@ import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
 
 import { bookPaidTime } from './core/bookPaidTime';
+import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
@@ -84,13 +85,10 @@ interface State {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
-  flagEnd: boolean;
   /** A trade of this visit is paid, or may be: the pay button stays off. */
   settled: Settled | null;
   trade_id: RouteId | null;
-  showConfirmFee: boolean;
-  showConfirmPayMethod: boolean;
-  showConfirmPaymentModal: boolean;
+  dialog: CheckoutDialog | null;
 }
 
 const isNewShopType = (shopType: unknown): boolean => {
@@ -134,12 +132,9 @@ export class PaymentStep extends Component<Props, State> {
       isCheck: false,
       initializing: true,
       loading: true,
-      flagEnd: false,
       settled: null,
       trade_id: null,
-      showConfirmFee: false,
-      showConfirmPayMethod: false,
-      showConfirmPaymentModal: false,
+      dialog: null,
     };
   }
 
@@ -250,15 +245,15 @@ export class PaymentStep extends Component<Props, State> {
   private onConsent = (isCheck: boolean) => this.setState({ isCheck });
   private onBack = () => this.props.navigation.goBack();
 
-  private onOpenPayMethod = () => this.setState({ showConfirmPayMethod: true });
-  private onClosePayMethod = () => this.setState({ showConfirmPayMethod: false });
+  private onOpenPayMethod = () => this.setState({ dialog: 'payMethod' });
+  private onClosePayMethod = () => this.setState({ dialog: null });
   private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
-    this.setState({ payMethodId, isNewCard, showConfirmPayMethod: false });
+    this.setState({ payMethodId, isNewCard, dialog: null });
 
-  private onOpenBalances = () => this.setState({ showConfirmFee: true });
-  private onCloseBalances = () => this.setState({ showConfirmFee: false });
+  private onOpenBalances = () => this.setState({ dialog: 'balances' });
+  private onCloseBalances = () => this.setState({ dialog: null });
   private onSubmitBalances = (split: FeeSplit) =>
-    this.setState({ ...feeSplitOf(split), showConfirmFee: false });
+    this.setState({ ...feeSplitOf(split), dialog: null });
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.state;
@@ -269,19 +264,19 @@ export class PaymentStep extends Component<Props, State> {
         title: CHECKOUT_TEXT.warningTitle,
         message: CHECKOUT_TEXT.unusedTickets,
         btnLabel: CHECKOUT_TEXT.yes,
-        onPress: () => this.setState({ showConfirmPaymentModal: true }),
+        onPress: () => this.setState({ dialog: 'confirm' }),
         leftBtnLabel: CHECKOUT_TEXT.no,
         onDismiss: () => toTopTab(this.props.navigation),
       });
       return;
     }
-    this.setState({ showConfirmPaymentModal: true });
+    this.setState({ dialog: 'confirm' });
   };
 
-  private onCloseConfirmPayment = () => this.setState({ showConfirmPaymentModal: false });
+  private onCloseConfirmPayment = () => this.setState({ dialog: null });
 
   private onConfirmPayment = () => {
-    this.setState({ showConfirmPaymentModal: false });
+    this.setState({ dialog: null });
     if (this.settled || !this.guard.lock()) return;
     this.requestStarted = false;
     const batch = (this.params.isPayForStaffList ?? []).length > 0;
@@ -421,7 +416,7 @@ export class PaymentStep extends Component<Props, State> {
         return;
       case 'complete':
         this.settle();
-        this.setState({ flagEnd: true });
+        this.setState({ dialog: 'complete' });
         return;
       case 'linePay':
         await handOverToLinePay(
@@ -535,7 +530,7 @@ export class PaymentStep extends Component<Props, State> {
     switch (outcome.kind) {
       case 'booked':
         this.settle();
-        this.setState({ loading: false, flagEnd: batch.length > 0 });
+        this.setState({ loading: false, dialog: batch.length > 0 ? 'complete' : null });
         // Out of the stack: the success page's way back must not lead to paying again.
         this.props.navigation.replace('ReservationSuccess', {
           email: '',
@@ -545,7 +540,7 @@ export class PaymentStep extends Component<Props, State> {
         return;
       case 'bought':
         this.settle();
-        this.setState({ loading: false, flagEnd: true });
+        this.setState({ loading: false, dialog: 'complete' });
         return;
       case 'batchRefused':
         // Some rows are booked and paid: a second try from here would charge them again.
@@ -611,7 +606,7 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private refuseBooking(message: string): void {
-    this.setState({ loading: false, flagEnd: true });
+    this.setState({ loading: false, dialog: 'complete' });
     this.tell({ message, button: CHECKOUT_TEXT.okButton });
   }
 
@@ -634,7 +629,7 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private onPurchaseDone = () => {
-    this.setState({ flagEnd: false });
+    this.setState({ dialog: null });
     toTopTab(this.props.navigation);
     const context = this.context;
     if (!context) return;
@@ -678,15 +673,7 @@ export class PaymentStep extends Component<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const {
-      initializing,
-      loading,
-      isCheck,
-      flagEnd,
-      showConfirmFee,
-      showConfirmPayMethod,
-      showConfirmPaymentModal,
-    } = this.state;
+    const { initializing, loading, isCheck, dialog } = this.state;
     const header = (
       <ScreenHeader
         newStyle
@@ -727,7 +714,7 @@ export class PaymentStep extends Component<Props, State> {
             />
           </ScrollView>
         </KeyboardAvoidingView>
-        {showConfirmFee ? (
+        {dialog === 'balances' ? (
           <ConfirmFeeModal
             state={{
               ...this.state,
@@ -748,7 +735,7 @@ export class PaymentStep extends Component<Props, State> {
             onSubmit={this.onSubmitBalances}
           />
         ) : null}
-        {showConfirmPayMethod ? (
+        {dialog === 'payMethod' ? (
           <ConfirmPayMethodModal
             state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={this.context?.state.robot_payment_id}
@@ -756,7 +743,7 @@ export class PaymentStep extends Component<Props, State> {
             onSubmit={this.onSubmitPayMethod}
           />
         ) : null}
-        {showConfirmPaymentModal ? (
+        {dialog === 'confirm' ? (
           <ConfirmPaymentModal
             shopName={this.shopName}
             menuName={this.state.data?.pack_title ?? ''}
@@ -767,7 +754,7 @@ export class PaymentStep extends Component<Props, State> {
             onSubmit={this.onConfirmPayment}
           />
         ) : null}
-        {flagEnd ? (
+        {dialog === 'complete' ? (
           <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />
         ) : null}
         {loading ? <LoadingModal /> : null}

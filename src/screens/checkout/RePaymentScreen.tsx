@@ -31,6 +31,7 @@ import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
 
+import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
@@ -65,12 +66,9 @@ interface State extends FeeSplit {
   isCheck: boolean;
   initializing: boolean;
   loading: boolean;
-  flagEnd: boolean;
   /** The payment of this visit went through, or may have: the pay button stays off. */
   settled: Settled | null;
-  showConfirmFee: boolean;
-  showConfirmPayMethod: boolean;
-  showConfirmPaymentModal: boolean;
+  dialog: CheckoutDialog | null;
 }
 
 /**
@@ -111,11 +109,8 @@ export class RePaymentScreen extends Component<Props, State> {
       isCheck: false,
       initializing: true,
       loading: true,
-      flagEnd: false,
       settled: null,
-      showConfirmFee: false,
-      showConfirmPayMethod: false,
-      showConfirmPaymentModal: false,
+      dialog: null,
     };
   }
 
@@ -224,15 +219,14 @@ export class RePaymentScreen extends Component<Props, State> {
   private onConsent = (isCheck: boolean) => this.setState({ isCheck });
   private onBack = () => this.props.navigation.goBack();
 
-  private onOpenPayMethod = () => this.setState({ showConfirmPayMethod: true });
-  private onClosePayMethod = () => this.setState({ showConfirmPayMethod: false });
+  private onOpenPayMethod = () => this.setState({ dialog: 'payMethod' });
+  private onClosePayMethod = () => this.setState({ dialog: null });
   private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
-    this.setState({ payMethodId, isNewCard, showConfirmPayMethod: false });
+    this.setState({ payMethodId, isNewCard, dialog: null });
 
-  private onOpenBalances = () => this.setState({ showConfirmFee: true });
-  private onCloseBalances = () => this.setState({ showConfirmFee: false });
-  private onSubmitFee = (split: FeeSplit) =>
-    this.setState({ ...feeSplitOf(split), showConfirmFee: false });
+  private onOpenBalances = () => this.setState({ dialog: 'balances' });
+  private onCloseBalances = () => this.setState({ dialog: null });
+  private onSubmitFee = (split: FeeSplit) => this.setState({ ...feeSplitOf(split), dialog: null });
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.state;
@@ -243,19 +237,19 @@ export class RePaymentScreen extends Component<Props, State> {
         title: CHECKOUT_TEXT.warningTitle,
         message: CHECKOUT_TEXT.unusedTickets,
         btnLabel: CHECKOUT_TEXT.yes,
-        onPress: () => this.setState({ showConfirmPaymentModal: true }),
+        onPress: () => this.setState({ dialog: 'confirm' }),
         leftBtnLabel: CHECKOUT_TEXT.no,
         onDismiss: () => toTopTab(this.props.navigation),
       });
       return;
     }
-    this.setState({ showConfirmPaymentModal: true });
+    this.setState({ dialog: 'confirm' });
   };
 
-  private onCloseConfirmPayment = () => this.setState({ showConfirmPaymentModal: false });
+  private onCloseConfirmPayment = () => this.setState({ dialog: null });
 
   private onConfirmPayment = () => {
-    this.setState({ showConfirmPaymentModal: false });
+    this.setState({ dialog: null });
     if (this.settled || !this.guard.lock()) return;
     this.requestStarted = false;
     this.onCharge();
@@ -395,7 +389,7 @@ export class RePaymentScreen extends Component<Props, State> {
       case 'reserveLater':
       case 'complete':
         this.settle();
-        this.setState({ flagEnd: true });
+        this.setState({ dialog: 'complete' });
     }
   }
 
@@ -406,7 +400,7 @@ export class RePaymentScreen extends Component<Props, State> {
 
   /** The OK of the purchase-complete dialog: the bookings tab shows the changed date. */
   private goOrder = () => {
-    this.setState({ flagEnd: false });
+    this.setState({ dialog: null });
     appEvents.emit('changeBookingComplete', this.oneTime);
     navigateByName(this.props.navigation, 'TabBooking');
     const context = this.context;
@@ -450,7 +444,7 @@ export class RePaymentScreen extends Component<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const { initializing, loading, isCheck, flagEnd, paidMoney } = this.state;
+    const { initializing, loading, isCheck, dialog, paidMoney } = this.state;
     const header = (
       <ScreenHeader
         newStyle
@@ -492,7 +486,7 @@ export class RePaymentScreen extends Component<Props, State> {
             />
           </ScrollView>
         </KeyboardAvoidingView>
-        {this.state.showConfirmFee ? (
+        {dialog === 'balances' ? (
           <ConfirmFeeModal
             state={{ ...this.billState, isSubsc: Boolean(this.params.isSubsc) }}
             balances={{
@@ -507,7 +501,7 @@ export class RePaymentScreen extends Component<Props, State> {
             onSubmit={this.onSubmitFee}
           />
         ) : null}
-        {this.state.showConfirmPayMethod ? (
+        {dialog === 'payMethod' ? (
           <ConfirmPayMethodModal
             state={{ ...this.state, isNewShop: false, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={app?.robot_payment_id}
@@ -515,7 +509,7 @@ export class RePaymentScreen extends Component<Props, State> {
             onSubmit={this.onSubmitPayMethod}
           />
         ) : null}
-        {this.state.showConfirmPaymentModal ? (
+        {dialog === 'confirm' ? (
           <ConfirmPaymentModal
             shopName={this.params.shopname ?? ''}
             menuName={this.state.data?.pack_title ?? ''}
@@ -525,7 +519,7 @@ export class RePaymentScreen extends Component<Props, State> {
             onSubmit={this.onConfirmPayment}
           />
         ) : null}
-        {flagEnd ? (
+        {dialog === 'complete' ? (
           <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.goOrder} />
         ) : null}
         {loading ? <LoadingModal /> : null}
