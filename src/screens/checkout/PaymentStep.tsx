@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ContextType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Component, type ContextType, type ReactNode } from 'react';
 
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
@@ -34,9 +33,10 @@ import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
+import { ScreenGuard, showAlert } from '@/ui';
 
 import { bookPaidTime } from './core/bookPaidTime';
+import { CheckoutFrame } from './core/CheckoutFrame';
 import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
@@ -51,7 +51,7 @@ import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/req
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import { PayFooter, type Settled } from './paymentStep/PayFooter';
+import type { Settled } from './paymentStep/PayFooter';
 import { cardToPayWith } from './restPayment/cards';
 import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
@@ -672,49 +672,37 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   render() {
-    const { navigation } = this.props;
-    const { initializing, loading, isCheck, dialog } = this.state;
-    const header = (
-      <ScreenHeader
-        newStyle
-        title={CHECKOUT_TEXT.header}
-        navigation={navigation}
-        onHome={() => toTopTab(navigation)}
+    const { initializing, loading, isCheck, settled } = this.state;
+    return (
+      <CheckoutFrame
+        navigation={this.props.navigation}
+        testID="payment-step"
+        initializing={initializing}
+        loading={loading}
+        renderBill={() => (
+          <BillView
+            {...this.billTexts()}
+            onBalances={this.onOpenBalances}
+            onPayMethod={this.onOpenPayMethod}
+          />
+        )}
+        footer={{
+          isCheck,
+          settled,
+          onConsent: this.onConsent,
+          onPay: this.onPay,
+          onBack: this.onBack,
+        }}
+        renderDialog={() => this.dialogView()}
       />
     );
-    if (initializing) {
-      return (
-        <View style={styles.screen}>
-          {header}
-          {loading ? <LoadingModal /> : null}
-        </View>
-      );
-    }
+  }
+
+  private dialogView(): ReactNode {
     const time = this.oneTime;
-    return (
-      <View style={styles.screen} testID="payment-step">
-        {header}
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            <BillView
-              {...this.billTexts()}
-              onBalances={this.onOpenBalances}
-              onPayMethod={this.onOpenPayMethod}
-            />
-            <PayFooter
-              isCheck={isCheck}
-              loading={loading}
-              settled={this.state.settled}
-              onConsent={this.onConsent}
-              onPay={this.onPay}
-              onBack={this.onBack}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {dialog === 'balances' ? (
+    switch (this.state.dialog) {
+      case 'balances':
+        return (
           <ConfirmFeeModal
             state={{
               ...this.state,
@@ -734,16 +722,18 @@ export class PaymentStep extends Component<Props, State> {
             onCloseConfirmFee={this.onCloseBalances}
             onSubmit={this.onSubmitBalances}
           />
-        ) : null}
-        {dialog === 'payMethod' ? (
+        );
+      case 'payMethod':
+        return (
           <ConfirmPayMethodModal
             state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={this.context?.state.robot_payment_id}
             onCloseConfirmPayMethod={this.onClosePayMethod}
             onSubmit={this.onSubmitPayMethod}
           />
-        ) : null}
-        {dialog === 'confirm' ? (
+        );
+      case 'confirm':
+        return (
           <ConfirmPaymentModal
             shopName={this.shopName}
             menuName={this.state.data?.pack_title ?? ''}
@@ -753,17 +743,11 @@ export class PaymentStep extends Component<Props, State> {
             onCloseConfirmPayment={this.onCloseConfirmPayment}
             onSubmit={this.onConfirmPayment}
           />
-        ) : null}
-        {dialog === 'complete' ? (
-          <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />
-        ) : null}
-        {loading ? <LoadingModal /> : null}
-      </View>
-    );
+        );
+      case 'complete':
+        return <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />;
+      case null:
+        return null;
+    }
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 40 },
-});

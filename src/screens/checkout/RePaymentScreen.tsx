@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ContextType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Component, type ContextType, type ReactNode } from 'react';
 
 import {
   CHECK_ALL_MONEY,
@@ -29,8 +28,9 @@ import type { RecordParam, RouteId } from '@/screens/navigation/params';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
-import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
+import { ScreenGuard, showAlert } from '@/ui';
 
+import { CheckoutFrame } from './core/CheckoutFrame';
 import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
@@ -45,7 +45,7 @@ import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/req
 import { billOf } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import { PayFooter, type Settled } from './paymentStep/PayFooter';
+import type { Settled } from './paymentStep/PayFooter';
 import { rePayBillOf, rePayNothingLeftChange } from './rePayment/bill';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
@@ -443,50 +443,39 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   render() {
-    const { navigation } = this.props;
-    const { initializing, loading, isCheck, dialog, paidMoney } = this.state;
-    const header = (
-      <ScreenHeader
-        newStyle
-        title={CHECKOUT_TEXT.header}
-        navigation={navigation}
-        onHome={() => toTopTab(navigation)}
+    const { initializing, loading, isCheck, settled } = this.state;
+    return (
+      <CheckoutFrame
+        navigation={this.props.navigation}
+        testID="re-payment"
+        initializing={initializing}
+        loading={loading}
+        renderBill={() => (
+          <BillView
+            {...this.billTexts()}
+            onBalances={this.onOpenBalances}
+            onPayMethod={this.onOpenPayMethod}
+          />
+        )}
+        footer={{
+          isCheck,
+          settled,
+          onConsent: this.onConsent,
+          onPay: this.onPay,
+          onBack: this.onBack,
+        }}
+        renderDialog={() => this.dialogView()}
       />
     );
-    if (initializing) {
-      return (
-        <View style={styles.screen}>
-          {header}
-          {loading ? <LoadingModal /> : null}
-        </View>
-      );
-    }
+  }
+
+  private dialogView(): ReactNode {
     const time = this.oneTime;
     const app = this.context?.state;
-    return (
-      <View style={styles.screen} testID="re-payment">
-        {header}
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            <BillView
-              {...this.billTexts()}
-              onBalances={this.onOpenBalances}
-              onPayMethod={this.onOpenPayMethod}
-            />
-            <PayFooter
-              isCheck={isCheck}
-              loading={loading}
-              settled={this.state.settled}
-              onConsent={this.onConsent}
-              onPay={this.onPay}
-              onBack={this.onBack}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {dialog === 'balances' ? (
+    const { paidMoney } = this.state;
+    switch (this.state.dialog) {
+      case 'balances':
+        return (
           <ConfirmFeeModal
             state={{ ...this.billState, isSubsc: Boolean(this.params.isSubsc) }}
             balances={{
@@ -500,16 +489,18 @@ export class RePaymentScreen extends Component<Props, State> {
             onCloseConfirmFee={this.onCloseBalances}
             onSubmit={this.onSubmitFee}
           />
-        ) : null}
-        {dialog === 'payMethod' ? (
+        );
+      case 'payMethod':
+        return (
           <ConfirmPayMethodModal
             state={{ ...this.state, isNewShop: false, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={app?.robot_payment_id}
             onCloseConfirmPayMethod={this.onClosePayMethod}
             onSubmit={this.onSubmitPayMethod}
           />
-        ) : null}
-        {dialog === 'confirm' ? (
+        );
+      case 'confirm':
+        return (
           <ConfirmPaymentModal
             shopName={this.params.shopname ?? ''}
             menuName={this.state.data?.pack_title ?? ''}
@@ -518,17 +509,11 @@ export class RePaymentScreen extends Component<Props, State> {
             onCloseConfirmPayment={this.onCloseConfirmPayment}
             onSubmit={this.onConfirmPayment}
           />
-        ) : null}
-        {dialog === 'complete' ? (
-          <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.goOrder} />
-        ) : null}
-        {loading ? <LoadingModal /> : null}
-      </View>
-    );
+        );
+      case 'complete':
+        return <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.goOrder} />;
+      case null:
+        return null;
+    }
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 40 },
-});
