@@ -29,24 +29,20 @@ import {
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { storeVersion } from '@/platform/storeVersion';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
-import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { ScreenGuard, showAlert } from '@/ui';
 
 import { bookPaidTime } from './core/bookPaidTime';
 import { CheckoutFrame } from './core/CheckoutFrame';
+import { CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
-import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
+import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
-import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
-import { chargeStart, getPayType } from './formPayment/payType';
-import { readPayReply, type PayAlert } from './formPayment/reply';
+import { readPayReply } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
@@ -101,17 +97,21 @@ export class PaymentStep extends Component<Props, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  /** Held from "OK" of the confirmation until the payment's reply is read. */
-  private readonly guard = new ScreenGuard();
-  /** A password step or card page is open for this payment; backing out of it frees the latch. */
-  private awaitingStep = false;
-  /** The request of this confirmation has started: a second answer of a step sends nothing. */
-  private requestStarted = false;
-  /** One visit pays once: set as soon as a trade is paid or its answer is lost. */
-  private settled = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  /** The card page to open once the password step has closed (its closing pops the top). */
-  private cardPageAfterStep: (() => void) | null = null;
+  private readonly run = new CheckoutRun({
+    navigation: () => this.props.navigation,
+    app: () => this.context,
+    fields: () => this.state,
+    set: (change, then) => this.setState(change as Pick<State, keyof CheckoutFields>, then),
+    isSubsc: () => Boolean(this.params.isSubsc),
+    nothingLeft: () => nothingLeftToPay(this.bill),
+    payElsewhere: () => {
+      const batch = (this.params.isPayForStaffList ?? []).length > 0;
+      if (!batch && !this.state.isNewShop) return false;
+      void this.onCompleteNewShop();
+      return true;
+    },
+    charge: (payType, secrets) => this.onComplete(payType, secrets),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -156,9 +156,7 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.guard.mount();
-    this.context?.dispatch({ type: SET_COUPON, coupon: { money: 0 }, coupon_state: false });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.run.mount();
     void this.load();
   }
 
@@ -174,30 +172,12 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.guard.unmount();
-    this.unsubscribeFocus?.();
+    this.run.unmount();
   }
 
-  private onFocus = () => {
-    const cardPage = this.cardPageAfterStep;
-    if (cardPage) {
-      this.cardPageAfterStep = null;
-      cardPage();
-      return;
-    }
-    // Back from a password step or card page without an answer: nothing is paid.
-    if (this.awaitingStep && !this.state.loading) {
-      this.awaitingStep = false;
-      this.guard.unlock();
-    }
-  };
-
   private async load(): Promise<void> {
-    const app = this.context?.state;
-    if (!app || !isFilled(app.account)) {
-      navigateByName(this.props.navigation, 'TabMypage');
-      return;
-    }
+    const app = this.run.signedInApp();
+    if (!app) return;
     const params = this.params;
     const result = await loadCheckout({
       token: app.token ?? null,
@@ -210,18 +190,9 @@ export class PaymentStep extends Component<Props, State> {
       longitude: app.longitude ?? 0,
       staffBatch: params.isPayForStaffList,
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     if (!result.ok) {
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => {
-          showAlert({
-            title: CHECKOUT_TEXT.errorTitle,
-            message: result.message,
-            btnLabel: CHECKOUT_TEXT.okButton,
-            onPress: () => this.props.navigation.goBack(),
-          });
-        }, ERR_DURATION),
-      );
+      this.run.refuseLoad(result.message);
       return;
     }
     const { payMethodId, isHidden, ...loaded } = result.loaded;
@@ -242,100 +213,10 @@ export class PaymentStep extends Component<Props, State> {
     );
   }
 
-  private onConsent = (isCheck: boolean) => this.setState({ isCheck });
-  private onBack = () => this.props.navigation.goBack();
-
-  private onOpenPayMethod = () => this.setState({ dialog: 'payMethod' });
-  private onClosePayMethod = () => this.setState({ dialog: null });
-  private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
-    this.setState({ payMethodId, isNewCard, dialog: null });
-
-  private onOpenBalances = () => this.setState({ dialog: 'balances' });
-  private onCloseBalances = () => this.setState({ dialog: null });
-  private onSubmitBalances = (split: FeeSplit) =>
-    this.setState({ ...feeSplitOf(split), dialog: null });
-
-  private onPay = () => {
-    const { isCheck, loading, is_unused } = this.state;
-    if (!isCheck || loading || this.settled) return;
-    if (is_unused) {
-      showAlert({
-        alertType: 'warning',
-        title: CHECKOUT_TEXT.warningTitle,
-        message: CHECKOUT_TEXT.unusedTickets,
-        btnLabel: CHECKOUT_TEXT.yes,
-        onPress: () => this.setState({ dialog: 'confirm' }),
-        leftBtnLabel: CHECKOUT_TEXT.no,
-        onDismiss: () => toTopTab(this.props.navigation),
-      });
-      return;
-    }
-    this.setState({ dialog: 'confirm' });
-  };
-
-  private onCloseConfirmPayment = () => this.setState({ dialog: null });
-
-  private onConfirmPayment = () => {
-    this.setState({ dialog: null });
-    if (this.settled || !this.guard.lock()) return;
-    this.requestStarted = false;
-    const batch = (this.params.isPayForStaffList ?? []).length > 0;
-    if (batch || this.state.isNewShop) {
-      void this.onCompleteNewShop();
-      return;
-    }
-    this.onCharge();
-  };
-
-  private get payChoice() {
-    return {
-      payMethodId: this.state.payMethodId,
-      isHidden: this.state.isHidden,
-      isSubsc: Boolean(this.params.isSubsc),
-    };
-  }
-
-  /** The start of the form payment. */
-  private onCharge(): void {
-    const context = this.context;
-    if (!context) return;
-    // Handed to the request: `context.state` keeps the old pay type until the next render.
-    const payType = getPayType(this.payChoice);
-    context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
-    const start = chargeStart({
-      payMethodId: this.state.payMethodId,
-      nothingLeft: nothingLeftToPay(this.bill),
-      storedCard: isFilled(context.state.robot_payment_id),
-      isSubsc: Boolean(this.params.isSubsc),
-      isNewCard: this.state.isNewCard,
-    });
-    runChargeStart(start, this.chargeHost(payType));
-  }
-
-  private chargeHost(payType: number): ChargeHost {
-    return {
-      navigation: this.props.navigation,
-      guard: this.guard,
-      awaitStep: () => {
-        this.awaitingStep = true;
-      },
-      onComplete: (secrets) => void this.onComplete(payType, secrets),
-      onRobotTokenRequestSuccess: (robotToken) =>
-        this.onRobotTokenRequestSuccess(payType, robotToken),
-    };
-  }
-
-  private onRobotTokenRequestSuccess(payType: number, robotToken: string): void {
-    void this.onComplete(payType, { robotToken });
-  }
-
   /** The payment request; the token or digits go into it and nowhere else. */
   private async onComplete(payType: number, secrets: PaySecrets): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted || this.requestStarted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+    if (!context) return;
     const app = context.state;
     const params = this.params;
     const bill = this.bill;
@@ -373,7 +254,7 @@ export class PaymentStep extends Component<Props, State> {
       },
       secrets,
     );
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     this.setState({ loading: false });
     const outcome = readPayReply(reply, {
       payType,
@@ -381,11 +262,11 @@ export class PaymentStep extends Component<Props, State> {
       oneTime: this.oneTime !== null,
     });
     if (outcome.kind === 'unknown') {
-      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
+      this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
       return;
     }
     if (outcome.kind === 'refused') {
-      this.tell(outcome.alert);
+      this.run.tell(outcome.alert);
       return;
     }
     await recordPaidTrade(context.dispatch, {
@@ -398,15 +279,15 @@ export class PaymentStep extends Component<Props, State> {
     const next = outcome.next;
     switch (next.kind) {
       case 'book':
-        this.settle();
+        this.run.settle();
         await this.hasReserve(outcome.tradeId);
         return;
       case 'bookAfterWait':
-        this.settle();
-        this.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
+        this.run.settle();
+        this.run.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
         return;
       case 'reserveLater':
-        this.settle();
+        this.run.settle();
         this.props.navigation.navigate('ReserveStep', {
           pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
           shop_id: params.shop_id ?? undefined,
@@ -415,7 +296,7 @@ export class PaymentStep extends Component<Props, State> {
         });
         return;
       case 'complete':
-        this.settle();
+        this.run.settle();
         this.setState({ dialog: 'complete' });
         return;
       case 'linePay':
@@ -427,10 +308,10 @@ export class PaymentStep extends Component<Props, State> {
           },
           next,
         );
-        this.guard.unlock();
+        this.run.guard.unlock();
         return;
       case 'cardError':
-        this.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
+        this.run.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
     }
   }
 
@@ -440,11 +321,11 @@ export class PaymentStep extends Component<Props, State> {
     try {
       cards = await getCardStripe();
     } catch (error) {
-      if (this.guard.mounted)
-        this.tell({ message: messageOf(error), button: CHECKOUT_TEXT.okButton });
+      if (this.run.guard.mounted)
+        this.run.tell({ message: messageOf(error), button: CHECKOUT_TEXT.okButton });
       return;
     }
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     const start = restStart({
       total: restTotal(this.bill),
       split: this.state,
@@ -458,7 +339,7 @@ export class PaymentStep extends Component<Props, State> {
       this.goStripePayment(start.points, start.rewards, stored);
       return;
     }
-    this.awaitingStep = true;
+    this.run.awaitStep();
     // REST requests carry no password: the step is the app's own gate.
     this.props.navigation.navigate('PasswordStep', {
       mode: 1,
@@ -467,18 +348,17 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private afterRestStep(then: RestAfterStep, stored: readonly PaymentCard[]): void {
-    if (this.requestStarted) return;
+    if (this.run.started) return;
     if (then.kind === 'pay') void this.onNewPayment(then.payment);
-    else this.cardPageAfterStep = () => this.goStripePayment(then.points, then.rewards, stored);
+    else this.run.openAfterStep(() => this.goStripePayment(then.points, then.rewards, stored));
   }
 
   /** The card page; the card entered there pays, or the stored card of the same fingerprint. */
   private goStripePayment(points: number, rewards: number, stored: readonly PaymentCard[]): void {
-    this.awaitingStep = true;
+    this.run.awaitStep();
     this.props.navigation.navigate('StripePayment', {
       returnData: (paymentMethodId: string) => {
-        if (this.requestStarted || !this.awaitingStep) return;
-        this.awaitingStep = false;
+        if (!this.run.takeStepAnswer()) return;
         void this.payWithNewCard(paymentMethodId, points, rewards, stored);
       },
     });
@@ -491,9 +371,9 @@ export class PaymentStep extends Component<Props, State> {
     stored: readonly PaymentCard[],
   ): Promise<void> {
     const card = await cardToPayWith(newId, stored);
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     if (!card.ok) {
-      this.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
+      this.run.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
       return;
     }
     await this.onNewPayment({
@@ -507,10 +387,7 @@ export class PaymentStep extends Component<Props, State> {
   /** The REST trade and booking, the subscription, or the batch's bookings. */
   private async onNewPayment(payment: RestPayment): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted || this.requestStarted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+    if (!context || !this.run.begin()) return;
     const params = this.params;
     const batch = params.isPayForStaffList ?? [];
     const outcome = await payNewShop({
@@ -526,10 +403,10 @@ export class PaymentStep extends Component<Props, State> {
       liveScheduleId: params.liveScheduleId ?? null,
       adsLink: this.adsLink,
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     switch (outcome.kind) {
       case 'booked':
-        this.settle();
+        this.run.settle();
         this.setState({ loading: false, dialog: batch.length > 0 ? 'complete' : null });
         // Out of the stack: the success page's way back must not lead to paying again.
         this.props.navigation.replace('ReservationSuccess', {
@@ -539,25 +416,25 @@ export class PaymentStep extends Component<Props, State> {
         });
         return;
       case 'bought':
-        this.settle();
+        this.run.settle();
         this.setState({ loading: false, dialog: 'complete' });
         return;
       case 'batchRefused':
         // Some rows are booked and paid: a second try from here would charge them again.
         this.setState({ loading: false });
-        this.tellToBookings(outcome.messages.join('\n'));
+        this.run.tellToBookings(outcome.messages.join('\n'));
         return;
       case 'paidNotBooked':
         this.setState({ loading: false });
-        this.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
+        this.run.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
         return;
       case 'unknown':
         this.setState({ loading: false });
-        this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
+        this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
         return;
       case 'failed':
         this.setState({ loading: false });
-        this.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
+        this.run.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
     }
   }
 
@@ -576,7 +453,7 @@ export class PaymentStep extends Component<Props, State> {
   private async hasReserve(tradeId: RouteId): Promise<void> {
     const context = this.context;
     const time = this.oneTime;
-    if (!context || time === null || !this.guard.mounted) return;
+    if (!context || time === null || !this.run.guard.mounted) return;
     this.setState({ loading: true });
     const app = context.state;
     const unmanned = Number(this.state.is_unmanned) === 1;
@@ -589,9 +466,9 @@ export class PaymentStep extends Component<Props, State> {
       serviceBoxId: this.params.service_box_id ?? null,
       unmanned,
       link: this.adsLink,
-      stillWanted: () => this.guard.mounted,
+      stillWanted: () => this.run.guard.mounted,
     });
-    if (!this.guard.mounted || booked.kind === 'dropped') return;
+    if (!this.run.guard.mounted || booked.kind === 'dropped') return;
     if (booked.kind !== 'booked') {
       this.refuseBooking((booked.kind === 'refused' && booked.message) || ERR_MSG);
       return;
@@ -607,25 +484,7 @@ export class PaymentStep extends Component<Props, State> {
 
   private refuseBooking(message: string): void {
     this.setState({ loading: false, dialog: 'complete' });
-    this.tell({ message, button: CHECKOUT_TEXT.okButton });
-  }
-
-  /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
-  private tell(alert: PayAlert): void {
-    tellPayAlert(this.guard, alert);
-  }
-
-  private settle(outcome: Settled = 'paid'): void {
-    this.settled = true;
-    this.setState({ settled: outcome });
-  }
-
-  /** Paid, or perhaps paid, and not booked here: the bookings tab shows what became of it. */
-  private tellToBookings(message: string, outcome: Settled = 'paid'): void {
-    this.settle(outcome);
-    tellPayAlert(this.guard, { message, button: CHECKOUT_TEXT.okButton }, () =>
-      navigateByName(this.props.navigation, 'TabBooking'),
-    );
+    this.run.tell({ message, button: CHECKOUT_TEXT.okButton });
   }
 
   private onPurchaseDone = () => {
@@ -672,27 +531,11 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   render() {
-    const { initializing, loading, isCheck, settled } = this.state;
     return (
       <CheckoutFrame
-        navigation={this.props.navigation}
+        {...this.run.frame()}
         testID="payment-step"
-        initializing={initializing}
-        loading={loading}
-        renderBill={() => (
-          <BillView
-            {...this.billTexts()}
-            onBalances={this.onOpenBalances}
-            onPayMethod={this.onOpenPayMethod}
-          />
-        )}
-        footer={{
-          isCheck,
-          settled,
-          onConsent: this.onConsent,
-          onPay: this.onPay,
-          onBack: this.onBack,
-        }}
+        renderBill={() => <BillView {...this.billTexts()} {...this.run.billButtons} />}
         renderDialog={() => this.dialogView()}
       />
     );
@@ -719,8 +562,8 @@ export class PaymentStep extends Component<Props, State> {
             }}
             totalFee={grossTotal(this.bill)}
             paidMoney={0}
-            onCloseConfirmFee={this.onCloseBalances}
-            onSubmit={this.onSubmitBalances}
+            onCloseConfirmFee={this.run.closeDialog}
+            onSubmit={this.run.submitBalances}
           />
         );
       case 'payMethod':
@@ -728,8 +571,8 @@ export class PaymentStep extends Component<Props, State> {
           <ConfirmPayMethodModal
             state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={this.context?.state.robot_payment_id}
-            onCloseConfirmPayMethod={this.onClosePayMethod}
-            onSubmit={this.onSubmitPayMethod}
+            onCloseConfirmPayMethod={this.run.closeDialog}
+            onSubmit={this.run.submitPayMethod}
           />
         );
       case 'confirm':
@@ -740,8 +583,8 @@ export class PaymentStep extends Component<Props, State> {
             orderDate={time !== null ? jpDateFormat(time) : ''}
             totalFee={`${numberFormat(billTotal(this.bill))} 円`}
             data={this.state.data}
-            onCloseConfirmPayment={this.onCloseConfirmPayment}
-            onSubmit={this.onConfirmPayment}
+            onCloseConfirmPayment={this.run.closeDialog}
+            onSubmit={this.run.confirmPayment}
           />
         );
       case 'complete':
