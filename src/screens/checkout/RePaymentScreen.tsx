@@ -8,7 +8,6 @@ import {
   CHECK_A_PART_OF_POINT,
   DONT_USE_MONEY,
   DONT_USE_POINT,
-  ERR_DURATION,
   PAY_METHOD_WITH_CREDIT_CARD,
 } from '@/config/constants';
 import {
@@ -23,23 +22,20 @@ import {
 } from '@/config/money';
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RecordParam, RouteId } from '@/screens/navigation/params';
-import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
-import { ScreenGuard, showAlert } from '@/ui';
 
 import { CheckoutFrame } from './core/CheckoutFrame';
+import { CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
-import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
+import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
-import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
+import type { FeeSplit } from './feeSplit/feeSplit';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
-import { chargeStart, getPayType } from './formPayment/payType';
 import { readPayReply } from './formPayment/reply';
 import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
@@ -79,13 +75,15 @@ export class RePaymentScreen extends Component<Props, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  /** Held from "OK" of the confirmation until the payment's reply is read. */
-  private readonly guard = new ScreenGuard();
-  private awaitingStep = false;
-  private requestStarted = false;
-  /** One visit pays once: set as soon as the payment went through or its answer is lost. */
-  private settled = false;
-  private unsubscribeFocus: (() => void) | undefined;
+  private readonly run = new CheckoutRun({
+    navigation: () => this.props.navigation,
+    app: () => this.context,
+    fields: () => this.state,
+    set: (change, then) => this.setState(change as Pick<State, keyof CheckoutFields>, then),
+    isSubsc: () => Boolean(this.params.isSubsc),
+    nothingLeft: () => repayNothingLeft(this.bill, this.state.paidMoney),
+    charge: (payType, secrets) => this.onComplete(payType, secrets),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -132,9 +130,7 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.guard.mount();
-    this.context?.dispatch({ type: SET_COUPON, coupon: { money: 0 }, coupon_state: false });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.run.mount();
     void this.onRefresh();
   }
 
@@ -147,24 +143,12 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.guard.unmount();
-    this.unsubscribeFocus?.();
+    this.run.unmount();
   }
 
-  private onFocus = () => {
-    // Back from a password step or card page without an answer: nothing is paid.
-    if (this.awaitingStep && !this.state.loading) {
-      this.awaitingStep = false;
-      this.guard.unlock();
-    }
-  };
-
   private async onRefresh(): Promise<void> {
-    const app = this.context?.state;
-    if (!app || !isFilled(app.account)) {
-      navigateByName(this.props.navigation, 'TabMypage');
-      return;
-    }
+    const app = this.run.signedInApp();
+    if (!app) return;
     const params = this.params;
     const result = await loadCheckout({
       token: app.token ?? null,
@@ -178,18 +162,9 @@ export class RePaymentScreen extends Component<Props, State> {
       staffBatch: undefined,
       moving: { tradeId: params.tradeId },
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     if (!result.ok) {
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => {
-          showAlert({
-            title: CHECKOUT_TEXT.errorTitle,
-            message: result.message,
-            btnLabel: CHECKOUT_TEXT.okButton,
-            onPress: () => this.props.navigation.goBack(),
-          });
-        }, ERR_DURATION),
-      );
+      this.run.refuseLoad(result.message);
       return;
     }
     const { payMethodId, isHidden, is_unmanned, mentorFee, data, is_unused } = result.loaded;
@@ -216,93 +191,10 @@ export class RePaymentScreen extends Component<Props, State> {
     return rePayBillOf(this.billState, app ?? { coupon: { money: 0 }, coupon_state: false });
   }
 
-  private onConsent = (isCheck: boolean) => this.setState({ isCheck });
-  private onBack = () => this.props.navigation.goBack();
-
-  private onOpenPayMethod = () => this.setState({ dialog: 'payMethod' });
-  private onClosePayMethod = () => this.setState({ dialog: null });
-  private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
-    this.setState({ payMethodId, isNewCard, dialog: null });
-
-  private onOpenBalances = () => this.setState({ dialog: 'balances' });
-  private onCloseBalances = () => this.setState({ dialog: null });
-  private onSubmitFee = (split: FeeSplit) => this.setState({ ...feeSplitOf(split), dialog: null });
-
-  private onPay = () => {
-    const { isCheck, loading, is_unused } = this.state;
-    if (!isCheck || loading || this.settled) return;
-    if (is_unused) {
-      showAlert({
-        alertType: 'warning',
-        title: CHECKOUT_TEXT.warningTitle,
-        message: CHECKOUT_TEXT.unusedTickets,
-        btnLabel: CHECKOUT_TEXT.yes,
-        onPress: () => this.setState({ dialog: 'confirm' }),
-        leftBtnLabel: CHECKOUT_TEXT.no,
-        onDismiss: () => toTopTab(this.props.navigation),
-      });
-      return;
-    }
-    this.setState({ dialog: 'confirm' });
-  };
-
-  private onCloseConfirmPayment = () => this.setState({ dialog: null });
-
-  private onConfirmPayment = () => {
-    this.setState({ dialog: null });
-    if (this.settled || !this.guard.lock()) return;
-    this.requestStarted = false;
-    this.onCharge();
-  };
-
-  private get payChoice() {
-    return {
-      payMethodId: this.state.payMethodId,
-      isHidden: this.state.isHidden,
-      isSubsc: Boolean(this.params.isSubsc),
-    };
-  }
-
-  private onCharge(): void {
-    const context = this.context;
-    if (!context) return;
-    // Handed to the request: `context.state` keeps the old pay type until the next render.
-    const payType = getPayType(this.payChoice);
-    context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
-    const start = chargeStart({
-      payMethodId: this.state.payMethodId,
-      nothingLeft: repayNothingLeft(this.bill, this.state.paidMoney),
-      storedCard: isFilled(context.state.robot_payment_id),
-      isSubsc: Boolean(this.params.isSubsc),
-      isNewCard: this.state.isNewCard,
-    });
-    runChargeStart(start, this.chargeHost(payType));
-  }
-
-  private chargeHost(payType: number): ChargeHost {
-    return {
-      navigation: this.props.navigation,
-      guard: this.guard,
-      awaitStep: () => {
-        this.awaitingStep = true;
-      },
-      onComplete: (secrets) => void this.onComplete(payType, secrets),
-      onRobotTokenRequestSuccess: (robotToken) =>
-        this.onRobotTokenRequestSuccess(payType, robotToken),
-    };
-  }
-
-  private onRobotTokenRequestSuccess(payType: number, robotToken: string): void {
-    void this.onComplete(payType, { robotToken });
-  }
-
   /** The one request: it pays the difference and moves the booking to the new slot. */
   private async onComplete(payType: number, secrets: PaySecrets): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted || this.requestStarted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+    if (!context) return;
     const app = context.state;
     const params = this.params;
     const bill = this.bill;
@@ -341,21 +233,16 @@ export class RePaymentScreen extends Component<Props, State> {
       },
       secrets,
     );
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     this.setState({ loading: false });
     // No booking follows: nothing here is booked later or right after paying.
     const outcome = readPayReply(reply, { payType, payMoney: -1, oneTime: false });
     if (outcome.kind === 'unknown') {
-      this.settle('unknown');
-      tellPayAlert(
-        this.guard,
-        { message: CHECKOUT_TEXT.outcomeUnknown, button: CHECKOUT_TEXT.okButton },
-        () => navigateByName(this.props.navigation, 'TabBooking'),
-      );
+      this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
       return;
     }
     if (outcome.kind === 'refused') {
-      tellPayAlert(this.guard, outcome.alert);
+      this.run.tell(outcome.alert);
       return;
     }
     await recordPaidTrade(context.dispatch, {
@@ -364,7 +251,7 @@ export class RePaymentScreen extends Component<Props, State> {
       payType,
       robotPaymentId: outcome.robotPaymentId,
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     const next = outcome.next;
     switch (next.kind) {
       case 'linePay':
@@ -376,26 +263,18 @@ export class RePaymentScreen extends Component<Props, State> {
           },
           next,
         );
-        this.guard.unlock();
+        this.run.guard.unlock();
         return;
       case 'cardError':
-        tellPayAlert(this.guard, {
-          message: CHECKOUT_TEXT.cardError,
-          button: CHECKOUT_TEXT.okButton,
-        });
+        this.run.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
         return;
       case 'book':
       case 'bookAfterWait':
       case 'reserveLater':
       case 'complete':
-        this.settle();
+        this.run.settle();
         this.setState({ dialog: 'complete' });
     }
-  }
-
-  private settle(outcome: Settled = 'paid'): void {
-    this.settled = true;
-    this.setState({ settled: outcome });
   }
 
   /** The OK of the purchase-complete dialog: the bookings tab shows the changed date. */
@@ -443,27 +322,11 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   render() {
-    const { initializing, loading, isCheck, settled } = this.state;
     return (
       <CheckoutFrame
-        navigation={this.props.navigation}
+        {...this.run.frame()}
         testID="re-payment"
-        initializing={initializing}
-        loading={loading}
-        renderBill={() => (
-          <BillView
-            {...this.billTexts()}
-            onBalances={this.onOpenBalances}
-            onPayMethod={this.onOpenPayMethod}
-          />
-        )}
-        footer={{
-          isCheck,
-          settled,
-          onConsent: this.onConsent,
-          onPay: this.onPay,
-          onBack: this.onBack,
-        }}
+        renderBill={() => <BillView {...this.billTexts()} {...this.run.billButtons} />}
         renderDialog={() => this.dialogView()}
       />
     );
@@ -486,8 +349,8 @@ export class RePaymentScreen extends Component<Props, State> {
             }}
             totalFee={grossTotal(this.bill)}
             paidMoney={paidMoney}
-            onCloseConfirmFee={this.onCloseBalances}
-            onSubmit={this.onSubmitFee}
+            onCloseConfirmFee={this.run.closeDialog}
+            onSubmit={this.run.submitBalances}
           />
         );
       case 'payMethod':
@@ -495,8 +358,8 @@ export class RePaymentScreen extends Component<Props, State> {
           <ConfirmPayMethodModal
             state={{ ...this.state, isNewShop: false, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={app?.robot_payment_id}
-            onCloseConfirmPayMethod={this.onClosePayMethod}
-            onSubmit={this.onSubmitPayMethod}
+            onCloseConfirmPayMethod={this.run.closeDialog}
+            onSubmit={this.run.submitPayMethod}
           />
         );
       case 'confirm':
@@ -506,8 +369,8 @@ export class RePaymentScreen extends Component<Props, State> {
             menuName={this.state.data?.pack_title ?? ''}
             orderDate={time !== null ? jpDateFormat(time) : ''}
             totalFee={`${numberFormat(cutDown(repayTotal(this.bill, paidMoney)))} 円`}
-            onCloseConfirmPayment={this.onCloseConfirmPayment}
-            onSubmit={this.onConfirmPayment}
+            onCloseConfirmPayment={this.run.closeDialog}
+            onSubmit={this.run.confirmPayment}
           />
         );
       case 'complete':
