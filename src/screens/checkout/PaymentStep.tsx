@@ -3,17 +3,7 @@ import { Component, type ContextType, type ReactNode } from 'react';
 
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
-import {
-  CHECK_ALL_MONEY,
-  CHECK_ALL_POINT,
-  CHECK_A_PART_OF_MONEY,
-  CHECK_A_PART_OF_POINT,
-  DONT_USE_MONEY,
-  DONT_USE_POINT,
-  ERR_DURATION,
-  ERR_MSG,
-  PAY_METHOD_WITH_CREDIT_CARD,
-} from '@/config/constants';
+import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import {
   billSubtotal,
   billTax,
@@ -33,17 +23,19 @@ import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam, RouteId } from '@/screens/navigation/params';
 import { UserContext } from '@/state/StateProvider';
 
+import { balancesLabel } from './core/balancesLabel';
 import { bookPaidTime } from './core/bookPaidTime';
 import { CheckoutFrame } from './core/CheckoutFrame';
-import { CheckoutRun, type CheckoutFields } from './core/checkoutRun';
+import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
+import { linePayKeepOf, menuFormFields, oneTimeOf, staffOf } from './core/menuParams';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
-import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
+import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
@@ -55,8 +47,6 @@ import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
-
-const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: '', img: '' } as const;
 
 interface State {
   isNewShop: boolean;
@@ -118,23 +108,10 @@ export class PaymentStep extends Component<Props, State> {
     const params = props.route.params ?? {};
     this.state = {
       isNewShop: isNewShopType(params.shop_type),
+      ...CHECKOUT_START,
       ...NOTHING_LOADED,
-      payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
       isNewCard: Boolean(params.isSubsc),
-      pointId: DONT_USE_POINT,
-      moneyId: DONT_USE_MONEY,
-      discountPoint: 0,
-      discountMoney: 0,
-      maxDiscountPoint: 0,
-      maxDiscountMoney: 0,
-      discount: 0,
-      isHidden: false,
-      isCheck: false,
-      initializing: true,
-      loading: true,
-      settled: null,
       trade_id: null,
-      dialog: null,
     };
   }
 
@@ -143,16 +120,11 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private get staff(): RecordParam {
-    return this.params.staff ?? NO_NOMINATION;
-  }
-
-  private get reservedTimes(): readonly string[] {
-    return this.params.reservedTimes ?? [];
+    return staffOf(this.params);
   }
 
   private get oneTime(): string | null {
-    const times = this.reservedTimes;
-    return times.length === 1 ? (times[0] ?? null) : null;
+    return oneTimeOf(this.params);
   }
 
   componentDidMount() {
@@ -221,33 +193,12 @@ export class PaymentStep extends Component<Props, State> {
     const params = this.params;
     const bill = this.bill;
     const versionName = (await storeVersion.versionText().catch(() => null)) ?? '';
-    const ids = referralIds(
-      {
-        shopId: params.shop_id,
-        packId: params.pack_id,
-        nativeEvaluateId: params.native_evaluate_id,
-        nativeEvaluatorId: params.native_evaluator_id,
-      },
-      app,
-    );
     const reply = await sendFormPayment(
       {
-        token: app.token ?? '',
-        shopId: params.shop_id ?? '',
-        packId: params.pack_id ?? '',
+        ...menuFormFields(params, app),
         payType,
-        isSubsc: Boolean(params.isSubsc),
         bill,
-        addOnIds: params.pack_relation_total_id ?? [],
-        staffId: (this.staff.id as RouteId | undefined) ?? 0,
         couponId: app.coupon_state ? (app.coupon as { id?: RouteId }).id : null,
-        evaluateId: ids.evaluateId,
-        aspEvaluatorId: ids.aspEvaluatorId,
-        submitType: params.submit_type,
-        aspSubmitterId: params.asp_submitter_id,
-        submitId: params.submit_id,
-        serviceBoxId: params.service_box_id,
-        isEvaluate: params.isEvaluate === true,
         versionName,
         split: this.state,
         adsLink: this.adsLink,
@@ -300,14 +251,7 @@ export class PaymentStep extends Component<Props, State> {
         this.setState({ dialog: 'complete' });
         return;
       case 'linePay':
-        await handOverToLinePay(
-          context.dispatch,
-          {
-            reservedTimes: this.reservedTimes,
-            serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
-          },
-          next,
-        );
+        await handOverToLinePay(context.dispatch, linePayKeepOf(params), next);
         this.run.guard.unlock();
         return;
       case 'cardError':
@@ -503,16 +447,12 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private billTexts(): BillTexts {
-    const { data, pointId, moneyId, isHidden, payMethodId, discount } = this.state;
+    const { data, isHidden, payMethodId, discount } = this.state;
     const bill = this.bill;
     const selected = this.params.staff_selected;
     const newShopFee = yenOf(selected?.price);
     const subscNewShop = this.state.isNewShop && Boolean(this.params.isSubsc);
-    let balances: string = CHECKOUT_TEXT.useNone;
-    if (moneyId === CHECK_ALL_MONEY || pointId === CHECK_ALL_POINT) balances = CHECKOUT_TEXT.useAll;
-    else if (moneyId === CHECK_A_PART_OF_MONEY || pointId === CHECK_A_PART_OF_POINT) {
-      balances = CHECKOUT_TEXT.usePart;
-    }
+    const balances = balancesLabel(this.state);
     return {
       titleHeader: data?.title_header ?? '',
       titleColor: data?.title_color,

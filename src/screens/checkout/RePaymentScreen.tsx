@@ -2,15 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType, type ReactNode } from 'react';
 
 import {
-  CHECK_ALL_MONEY,
-  CHECK_ALL_POINT,
-  CHECK_A_PART_OF_MONEY,
-  CHECK_A_PART_OF_POINT,
-  DONT_USE_MONEY,
-  DONT_USE_POINT,
-  PAY_METHOD_WITH_CREDIT_CARD,
-} from '@/config/constants';
-import {
   billSubtotal,
   billTax,
   cutDown,
@@ -23,13 +14,15 @@ import {
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import type { RecordParam, RouteId } from '@/screens/navigation/params';
+import type { RecordParam } from '@/screens/navigation/params';
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 
+import { balancesLabel } from './core/balancesLabel';
 import { CheckoutFrame } from './core/CheckoutFrame';
-import { CheckoutRun, type CheckoutFields } from './core/checkoutRun';
+import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
+import { linePayKeepOf, menuFormFields, oneTimeOf, staffOf } from './core/menuParams';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
@@ -37,7 +30,7 @@ import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import type { FeeSplit } from './feeSplit/feeSplit';
 import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
-import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
+import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
@@ -47,8 +40,6 @@ import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'RePaymentScreen'>;
-
-const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: '', img: '' } as const;
 
 interface State extends FeeSplit {
   is_unmanned: unknown;
@@ -88,27 +79,13 @@ export class RePaymentScreen extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
+      ...CHECKOUT_START,
       is_unmanned: NOTHING_LOADED.is_unmanned,
       mentorFee: NOTHING_LOADED.mentorFee,
       data: NOTHING_LOADED.data,
       is_unused: NOTHING_LOADED.is_unused,
       relation_pack_money: NOTHING_LOADED.relation_pack_money,
       paidMoney: 0,
-      payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
-      isNewCard: false,
-      pointId: DONT_USE_POINT,
-      moneyId: DONT_USE_MONEY,
-      discountPoint: 0,
-      discountMoney: 0,
-      maxDiscountPoint: 0,
-      maxDiscountMoney: 0,
-      discount: 0,
-      isHidden: false,
-      isCheck: false,
-      initializing: true,
-      loading: true,
-      settled: null,
-      dialog: null,
     };
   }
 
@@ -117,16 +94,11 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   private get staff(): RecordParam {
-    return this.params.staff ?? NO_NOMINATION;
-  }
-
-  private get reservedTimes(): readonly string[] {
-    return this.params.reservedTimes ?? [];
+    return staffOf(this.params);
   }
 
   private get oneTime(): string | null {
-    const times = this.reservedTimes;
-    return times.length === 1 ? (times[0] ?? null) : null;
+    return oneTimeOf(this.params);
   }
 
   componentDidMount() {
@@ -198,35 +170,14 @@ export class RePaymentScreen extends Component<Props, State> {
     const app = context.state;
     const params = this.params;
     const bill = this.bill;
-    const ids = referralIds(
-      {
-        shopId: params.shop_id,
-        packId: params.pack_id,
-        nativeEvaluateId: params.native_evaluate_id,
-        nativeEvaluatorId: params.native_evaluator_id,
-      },
-      app,
-    );
     const reply = await sendFormPayment(
       {
-        token: app.token ?? '',
-        shopId: params.shop_id ?? '',
-        packId: params.pack_id ?? '',
+        ...menuFormFields(params, app),
         payType,
-        isSubsc: Boolean(params.isSubsc),
         bill,
-        addOnIds: params.pack_relation_total_id ?? [],
-        staffId: (this.staff.id as RouteId | undefined) ?? 0,
         couponId: null,
-        evaluateId: ids.evaluateId,
-        aspEvaluatorId: ids.aspEvaluatorId,
-        submitType: params.submit_type,
-        aspSubmitterId: params.asp_submitter_id,
-        submitId: params.submit_id,
-        serviceBoxId: params.service_box_id,
         tradeId: params.tradeId,
         reservationId: params.reservationId,
-        isEvaluate: params.isEvaluate === true,
         versionName: '',
         amountTexts: repayAmountTexts(bill),
         split: this.state,
@@ -255,14 +206,7 @@ export class RePaymentScreen extends Component<Props, State> {
     const next = outcome.next;
     switch (next.kind) {
       case 'linePay':
-        await handOverToLinePay(
-          context.dispatch,
-          {
-            reservedTimes: this.reservedTimes,
-            serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
-          },
-          next,
-        );
+        await handOverToLinePay(context.dispatch, linePayKeepOf(params), next);
         this.run.guard.unlock();
         return;
       case 'cardError':
@@ -291,13 +235,9 @@ export class RePaymentScreen extends Component<Props, State> {
   };
 
   private billTexts(): BillTexts {
-    const { data, pointId, moneyId, isHidden, payMethodId, discount, paidMoney } = this.state;
+    const { data, isHidden, payMethodId, discount, paidMoney } = this.state;
     const bill = this.bill;
-    let balances: string = CHECKOUT_TEXT.useNone;
-    if (moneyId === CHECK_ALL_MONEY || pointId === CHECK_ALL_POINT) balances = CHECKOUT_TEXT.useAll;
-    else if (moneyId === CHECK_A_PART_OF_MONEY || pointId === CHECK_A_PART_OF_POINT) {
-      balances = CHECKOUT_TEXT.usePart;
-    }
+    const balances = balancesLabel(this.state);
     // The menu line and the subtotal round the prices as received; the rest is in whole yen.
     const received = billOf(this.billState, { coupon_state: false });
     return {

@@ -1,4 +1,4 @@
-import { ERR_DURATION } from '@/config/constants';
+import { ERR_DURATION, PAY_METHOD_WITH_CREDIT_CARD } from '@/config/constants';
 import { isFilled } from '@/config/predicates';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
@@ -6,7 +6,7 @@ import type { UserContextValue } from '@/state/StateProvider';
 import { ScreenGuard, showAlert, type HeaderNavigation } from '@/ui';
 
 import type { PayMethodChoice } from '../dialogs/ConfirmPayMethodModal';
-import { feeSplitOf, type FeeSplit } from '../feeSplit/feeSplit';
+import { feeSplitOf, NO_FEE_SPLIT, type FeeSplit } from '../feeSplit/feeSplit';
 import { runChargeStart, tellPayAlert, type ChargeHost } from '../formPayment/chargeSteps';
 import { chargeStart, getPayType } from '../formPayment/payType';
 import type { PayAlert } from '../formPayment/reply';
@@ -29,6 +29,18 @@ export interface CheckoutFields extends FeeSplit {
   settled: Settled | null;
   dialog: CheckoutDialog | null;
 }
+
+/** A checkout as it opens: by card, nothing split, nothing ticked, the first load running. */
+export const CHECKOUT_START: Omit<CheckoutFields, 'is_unused'> = {
+  ...NO_FEE_SPLIT,
+  payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
+  isNewCard: false,
+  isCheck: false,
+  initializing: true,
+  loading: true,
+  settled: null,
+  dialog: null,
+};
 
 export type CheckoutNavigation = ChargeHost['navigation'] &
   HeaderNavigation & { addListener(type: 'focus', callback: () => void): () => void };
