@@ -28,12 +28,20 @@ import { bookPaidTime } from './core/bookPaidTime';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
-import { linePayKeepOf, menuFormFields, oneTimeOf, staffOf } from './core/menuParams';
+import {
+  balancesOf,
+  clearMenuReferral,
+  linePayKeepOf,
+  menuFormFields,
+  menuLoadOf,
+  oneTimeOf,
+  staffOf,
+} from './core/menuParams';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
+import { handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
@@ -152,14 +160,8 @@ export class PaymentStep extends Component<Props, State> {
     if (!app) return;
     const params = this.params;
     const result = await loadCheckout({
-      token: app.token ?? null,
-      shopId: params.shop_id ?? '',
-      packId: params.pack_id,
+      ...menuLoadOf(params, app),
       isNewShop: this.state.isNewShop,
-      serviceId: params.service_id,
-      addOnIds: params.pack_relation_total_id ?? [],
-      latitude: app.latitude ?? 0,
-      longitude: app.longitude ?? 0,
       staffBatch: params.isPayForStaffList,
     });
     if (!this.run.guard.mounted) return;
@@ -434,12 +436,7 @@ export class PaymentStep extends Component<Props, State> {
   private onPurchaseDone = () => {
     this.setState({ dialog: null });
     toTopTab(this.props.navigation);
-    const context = this.context;
-    if (!context) return;
-    clearSpentReferral(context.dispatch, context.state, {
-      shopId: this.params.shop_id,
-      packId: this.params.pack_id,
-    });
+    clearMenuReferral(this.context, this.params);
   };
 
   private get shopName(): string {
@@ -494,12 +491,7 @@ export class PaymentStep extends Component<Props, State> {
               staff_selected: this.params.staff_selected,
               isSubsc: Boolean(this.params.isSubsc),
             }}
-            balances={{
-              money: this.context?.state.money,
-              convert_money: this.context?.state.convert_money,
-              coupon: this.context?.state.coupon,
-              coupon_state: this.context?.state.coupon_state,
-            }}
+            balances={balancesOf(this.context?.state)}
             totalFee={grossTotal(this.bill)}
             paidMoney={0}
             onCloseConfirmFee={this.run.closeDialog}

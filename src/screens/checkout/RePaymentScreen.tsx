@@ -22,13 +22,21 @@ import { balancesLabel } from './core/balancesLabel';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import type { CheckoutDialog } from './core/dialog';
-import { linePayKeepOf, menuFormFields, oneTimeOf, staffOf } from './core/menuParams';
+import {
+  balancesOf,
+  clearMenuReferral,
+  linePayKeepOf,
+  menuFormFields,
+  menuLoadOf,
+  oneTimeOf,
+  staffOf,
+} from './core/menuParams';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import type { FeeSplit } from './feeSplit/feeSplit';
-import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
+import { handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
@@ -123,14 +131,8 @@ export class RePaymentScreen extends Component<Props, State> {
     if (!app) return;
     const params = this.params;
     const result = await loadCheckout({
-      token: app.token ?? null,
-      shopId: params.shop_id ?? '',
-      packId: params.pack_id,
+      ...menuLoadOf(params, app),
       isNewShop: false,
-      serviceId: params.service_id,
-      addOnIds: params.pack_relation_total_id ?? [],
-      latitude: app.latitude ?? 0,
-      longitude: app.longitude ?? 0,
       staffBatch: undefined,
       moving: { tradeId: params.tradeId },
     });
@@ -226,12 +228,7 @@ export class RePaymentScreen extends Component<Props, State> {
     this.setState({ dialog: null });
     appEvents.emit('changeBookingComplete', this.oneTime);
     navigateByName(this.props.navigation, 'TabBooking');
-    const context = this.context;
-    if (!context) return;
-    clearSpentReferral(context.dispatch, context.state, {
-      shopId: this.params.shop_id,
-      packId: this.params.pack_id,
-    });
+    clearMenuReferral(this.context, this.params);
   };
 
   private billTexts(): BillTexts {
@@ -281,12 +278,7 @@ export class RePaymentScreen extends Component<Props, State> {
         return (
           <ConfirmFeeModal
             state={{ ...this.billState, isSubsc: Boolean(this.params.isSubsc) }}
-            balances={{
-              money: app?.money,
-              convert_money: app?.convert_money,
-              coupon: app?.coupon,
-              coupon_state: app?.coupon_state,
-            }}
+            balances={balancesOf(this.context?.state)}
             totalFee={grossTotal(this.bill)}
             paidMoney={paidMoney}
             onCloseConfirmFee={this.run.closeDialog}

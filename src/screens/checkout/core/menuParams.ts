@@ -1,6 +1,8 @@
 import type { RecordParam, RouteId } from '@/screens/navigation/params';
 import type { GlobalState } from '@/state/globalState';
+import type { UserContextValue } from '@/state/StateProvider';
 
+import { clearSpentReferral } from '../formPayment/paid';
 import { referralIds, type FormPayInput } from '../formPayment/request';
 import type { PaymentStepParams } from '../routes';
 
@@ -65,3 +67,34 @@ export const linePayKeepOf = (params: PaymentStepParams) => ({
   reservedTimes: params.reservedTimes ?? [],
   serviceBoxId: (params.service_box_id as RouteId | null | undefined) ?? null,
 });
+
+/** The menu's load as its params and the app's place ask it. */
+export const menuLoadOf = (params: PaymentStepParams, app: GlobalState) => ({
+  token: app.token ?? null,
+  shopId: params.shop_id ?? '',
+  packId: params.pack_id,
+  serviceId: params.service_id,
+  addOnIds: params.pack_relation_total_id ?? [],
+  latitude: app.latitude ?? 0,
+  longitude: app.longitude ?? 0,
+});
+
+/** The balances the split dialog offers. */
+export const balancesOf = (app: GlobalState | undefined) => ({
+  money: app?.money,
+  convert_money: app?.convert_money,
+  coupon: app?.coupon,
+  coupon_state: app?.coupon_state,
+});
+
+/** After a purchase: the review that led to this menu has been spent. */
+export function clearMenuReferral(
+  context: UserContextValue | undefined,
+  params: PaymentStepParams,
+) {
+  if (!context) return;
+  clearSpentReferral(context.dispatch, context.state, {
+    shopId: params.shop_id,
+    packId: params.pack_id,
+  });
+}
