@@ -41,7 +41,6 @@ import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import { handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
@@ -214,30 +213,22 @@ export class PaymentStep extends Component<Props, State> {
       payMoney: formPayMoney(bill),
       oneTime: this.oneTime !== null,
     });
-    if (outcome.kind === 'unknown') {
-      this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      this.run.tell(outcome.alert);
-      return;
-    }
-    await recordPaidTrade(context.dispatch, {
+    const paid = await this.run.paidTrade(outcome, {
+      dispatch: context.dispatch,
       cartId: params.cartId,
-      tradeId: outcome.tradeId,
       payType,
-      robotPaymentId: outcome.robotPaymentId,
     });
-    this.setState({ trade_id: outcome.tradeId });
-    const next = outcome.next;
+    if (!paid) return;
+    this.setState({ trade_id: paid.tradeId });
+    const next = paid.next;
     switch (next.kind) {
       case 'book':
         this.run.settle();
-        await this.hasReserve(outcome.tradeId);
+        await this.hasReserve(paid.tradeId);
         return;
       case 'bookAfterWait':
         this.run.settle();
-        this.run.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
+        this.run.guard.later(() => void this.hasReserve(paid.tradeId), ERR_DURATION);
         return;
       case 'reserveLater':
         this.run.settle();
@@ -253,11 +244,8 @@ export class PaymentStep extends Component<Props, State> {
         this.setState({ dialog: 'complete' });
         return;
       case 'linePay':
-        await handOverToLinePay(context.dispatch, linePayKeepOf(params), next);
-        this.run.guard.unlock();
-        return;
       case 'cardError':
-        this.run.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
+        await this.run.handOver(next, context.dispatch, linePayKeepOf(params));
     }
   }
 

@@ -36,7 +36,6 @@ import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import type { FeeSplit } from './feeSplit/feeSplit';
-import { handOverToLinePay, recordPaidTrade } from './formPayment/paid';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
@@ -190,37 +189,21 @@ export class RePaymentScreen extends Component<Props, State> {
     this.setState({ loading: false });
     // No booking follows: nothing here is booked later or right after paying.
     const outcome = readPayReply(reply, { payType, payMoney: -1, oneTime: false });
-    if (outcome.kind === 'unknown') {
-      this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      this.run.tell(outcome.alert);
-      return;
-    }
-    await recordPaidTrade(context.dispatch, {
+    const paid = await this.run.paidTrade(outcome, {
+      dispatch: context.dispatch,
       cartId: params.cartId,
-      tradeId: outcome.tradeId,
       payType,
-      robotPaymentId: outcome.robotPaymentId,
     });
+    if (!paid) return;
     if (!this.run.guard.mounted) return;
-    const next = outcome.next;
-    switch (next.kind) {
-      case 'linePay':
-        await handOverToLinePay(context.dispatch, linePayKeepOf(params), next);
-        this.run.guard.unlock();
-        return;
-      case 'cardError':
-        this.run.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
-        return;
-      case 'book':
-      case 'bookAfterWait':
-      case 'reserveLater':
-      case 'complete':
-        this.run.settle();
-        this.setState({ dialog: 'complete' });
+    const next = paid.next;
+    if (next.kind === 'linePay' || next.kind === 'cardError') {
+      await this.run.handOver(next, context.dispatch, linePayKeepOf(params));
+      return;
     }
+    // Whatever else follows the payment, the moved booking is done with it.
+    this.run.settle();
+    this.setState({ dialog: 'complete' });
   }
 
   /** The OK of the purchase-complete dialog: the bookings tab shows the changed date. */

@@ -5,15 +5,16 @@ import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import type { UserContextValue } from '@/state/StateProvider';
 import { ScreenGuard, showAlert, type HeaderNavigation } from '@/ui';
 
+import type { CheckoutDialog } from './dialog';
 import type { PayMethodChoice } from '../dialogs/ConfirmPayMethodModal';
 import { feeSplitOf, NO_FEE_SPLIT, type FeeSplit } from '../feeSplit/feeSplit';
 import { runChargeStart, tellPayAlert, type ChargeHost } from '../formPayment/chargeSteps';
+import { handOverToLinePay, recordPaidTrade } from '../formPayment/paid';
 import { chargeStart, getPayType } from '../formPayment/payType';
-import type { PayAlert } from '../formPayment/reply';
+import type { PaidNext, PayAlert, PayOutcome } from '../formPayment/reply';
 import type { PaySecrets } from '../formPayment/request';
 import type { Settled } from '../paymentStep/PayFooter';
 import { CHECKOUT_TEXT } from '../texts';
-import type { CheckoutDialog } from './dialog';
 
 /** What every checkout screen keeps in its state for the run. */
 export interface CheckoutFields extends FeeSplit {
@@ -41,6 +42,8 @@ export const CHECKOUT_START: Omit<CheckoutFields, 'is_unused'> = {
   settled: null,
   dialog: null,
 };
+
+type Dispatch = UserContextValue['dispatch'];
 
 export type CheckoutNavigation = ChargeHost['navigation'] &
   HeaderNavigation & { addListener(type: 'focus', callback: () => void): () => void };
@@ -260,5 +263,41 @@ export class CheckoutRun {
     tellPayAlert(this.guard, { message, button: CHECKOUT_TEXT.okButton }, () =>
       navigateByName(this.variant.navigation(), 'TabBooking'),
     );
+  }
+
+  /** A form payment's reply: an unknown or refused one is told here, a paid trade recorded. */
+  async paidTrade(
+    outcome: PayOutcome,
+    paid: { dispatch: Dispatch; cartId: unknown; payType: number },
+  ): Promise<Extract<PayOutcome, { kind: 'paid' }> | null> {
+    if (outcome.kind === 'unknown') {
+      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
+      return null;
+    }
+    if (outcome.kind === 'refused') {
+      this.tell(outcome.alert);
+      return null;
+    }
+    await recordPaidTrade(paid.dispatch, {
+      cartId: paid.cartId,
+      tradeId: outcome.tradeId,
+      payType: paid.payType,
+      robotPaymentId: outcome.robotPaymentId,
+    });
+    return outcome;
+  }
+
+  /** The paid trade goes on in LINE Pay, or its card was refused. */
+  async handOver(
+    next: Extract<PaidNext, { kind: 'linePay' | 'cardError' }>,
+    dispatch: Dispatch,
+    kept: Parameters<typeof handOverToLinePay>[1],
+  ): Promise<void> {
+    if (next.kind === 'cardError') {
+      this.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
+      return;
+    }
+    await handOverToLinePay(dispatch, kept, next);
+    this.guard.unlock();
   }
 }
