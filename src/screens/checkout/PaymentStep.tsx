@@ -27,7 +27,6 @@ import { balancesLabel } from './core/balancesLabel';
 import { bookPaidTime } from './core/bookPaidTime';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
-import type { CheckoutDialog } from './core/dialog';
 import {
   balancesOf,
   clearMenuReferral,
@@ -46,7 +45,6 @@ import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import type { Settled } from './paymentStep/PayFooter';
 import { cardToPayWith } from './restPayment/cards';
 import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
@@ -55,7 +53,8 @@ import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
 
-interface State {
+/** What this checkout holds besides the run's fields. */
+interface State extends CheckoutFields {
   isNewShop: boolean;
   is_unmanned: unknown;
   mentorFee: number;
@@ -63,25 +62,8 @@ interface State {
   data: CheckoutMenu | null;
   have_payment: unknown;
   pay_methods: string | undefined;
-  is_unused: boolean;
   relation_pack_money: number;
-  payMethodId: number;
-  isNewCard: boolean;
-  pointId: number;
-  moneyId: number;
-  discountPoint: number;
-  discountMoney: number;
-  maxDiscountPoint: number;
-  maxDiscountMoney: number;
-  discount: number;
-  isHidden: boolean;
-  isCheck: boolean;
-  initializing: boolean;
-  loading: boolean;
-  /** A trade of this visit is paid, or may be: the pay button stays off. */
-  settled: Settled | null;
   trade_id: RouteId | null;
-  dialog: CheckoutDialog | null;
 }
 
 const isNewShopType = (shopType: unknown): boolean => {

@@ -21,7 +21,6 @@ import { UserContext } from '@/state/StateProvider';
 import { balancesLabel } from './core/balancesLabel';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
-import type { CheckoutDialog } from './core/dialog';
 import {
   balancesOf,
   clearMenuReferral,
@@ -35,34 +34,25 @@ import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import type { FeeSplit } from './feeSplit/feeSplit';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import type { Settled } from './paymentStep/PayFooter';
 import { rePayBillOf, rePayNothingLeftChange } from './rePayment/bill';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'RePaymentScreen'>;
 
-interface State extends FeeSplit {
+/** What this checkout holds besides the run's fields. */
+interface State extends CheckoutFields {
   is_unmanned: unknown;
   mentorFee: number;
   data: CheckoutMenu | null;
-  is_unused: boolean;
   relation_pack_money: number;
+  /** What the booking's trade has paid, tax included. */
   paidMoney: number;
-  payMethodId: number;
-  isNewCard: boolean;
-  isCheck: boolean;
-  initializing: boolean;
-  loading: boolean;
-  /** The payment of this visit went through, or may have: the pay button stays off. */
-  settled: Settled | null;
-  dialog: CheckoutDialog | null;
 }
 
 /**
