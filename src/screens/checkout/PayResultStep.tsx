@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { get_reserve_item, get_trade_status, reservation_order } from '@/api/form';
+import { get_trade_status } from '@/api/form';
 import type { Id } from '@/api/records/ids';
-import { replyCode, succeeded } from '@/api/records/replyValues';
+import { replyCode } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
@@ -13,6 +12,7 @@ import { SET_RESERVATION_TIME, SET_SERVICE_BOX_MENTOR } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, baseColors, showAlert } from '@/ui';
 
+import { bookPaidTime } from './core/bookPaidTime';
 import { PayResultCheckModal } from './dialogs/PayResultCheckModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import type { ReservationStackParamList } from './routes';
@@ -94,28 +94,20 @@ export class PayResultStep extends Component<Props, State> {
     const tradeId = this.tradeId;
     if (times.length !== 1 || tradeId === null) return;
     this.setState({ loading: true });
-    const token = app.token ?? '';
-    const items = await get_reserve_item(token, tradeId);
-    const item = items?.[0]?.[0];
-    if (!item || !isFilled(item.id)) {
-      this.clearKept();
-      if (this.guard.mounted) this.setState({ loading: false });
-      return;
-    }
-    const reply = await reservation_order(
-      token,
+    const booked = await bookPaidTime({
+      token: app.token ?? '',
       tradeId,
-      String(item.id),
-      dayjs(times[0]).format('YYYY-MM-DD HH:mm'),
-      app.account ?? '',
-      '',
-      '',
-      isFilled(app.serviceBoxId) ? (app.serviceBoxId as Id) : null,
-    );
+      time: times[0] ?? '',
+      phone: app.account ?? '',
+      staffId: '',
+      serviceBoxId: isFilled(app.serviceBoxId) ? (app.serviceBoxId as Id) : null,
+    });
     this.clearKept();
     if (!this.guard.mounted) return;
     this.setState({ loading: false });
-    if (succeeded(reply)) this.props.navigation.push('ReserveConfirmStepPri', { isSubsc: false });
+    if (booked.kind === 'booked') {
+      this.props.navigation.push('ReserveConfirmStepPri', { isSubsc: false });
+    }
   }
 
   private onCheck = () => {

@@ -1,24 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import { Component, type ContextType } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Component, type ContextType, type ReactNode } from 'react';
 
-import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
 import type { Id } from '@/api/records/ids';
-import { asList, isFlagSet, succeeded } from '@/api/records/replyValues';
+import { asList, isFlagSet } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest';
 import type { PaymentCard } from '@/api/rest/records/purchase';
-import {
-  CHECK_ALL_MONEY,
-  CHECK_ALL_POINT,
-  CHECK_A_PART_OF_MONEY,
-  CHECK_A_PART_OF_POINT,
-  DONT_USE_MONEY,
-  DONT_USE_POINT,
-  ERR_DURATION,
-  ERR_MSG,
-  PAY_METHOD_WITH_CREDIT_CARD,
-} from '@/config/constants';
+import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import {
   billSubtotal,
   billTax,
@@ -34,27 +21,33 @@ import {
 import { isFilled, textOf } from '@/config/predicates';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { storeVersion } from '@/platform/storeVersion';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam } from '@/screens/navigation/params';
 import { isNewShop } from '@/screens/shared/shopKind';
-import { SET_COUPON, SET_PAY_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { LoadingModal, ScreenGuard, ScreenHeader, showAlert } from '@/ui';
 
+import { balancesLabel } from './core/balancesLabel';
+import { bookPaidTime } from './core/bookPaidTime';
+import { CheckoutFrame } from './core/CheckoutFrame';
+import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
+import {
+  balancesOf,
+  clearMenuReferral,
+  linePayKeepOf,
+  menuFormFields,
+  menuLoadOf,
+  oneTimeOf,
+  staffOf,
+} from './core/menuParams';
 import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
-import { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
+import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
 import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
-import { feeSplitOf, type FeeSplit } from './feeSplit/feeSplit';
-import { runChargeStart, tellPayAlert, type ChargeHost } from './formPayment/chargeSteps';
-import { clearSpentReferral, handOverToLinePay, recordPaidTrade } from './formPayment/paid';
-import { chargeStart, getPayType } from './formPayment/payType';
-import { readPayReply, type PayAlert } from './formPayment/reply';
-import { referralIds, sendFormPayment, type PaySecrets } from './formPayment/request';
+import { readPayReply } from './formPayment/reply';
+import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
-import { PayFooter, type Settled } from './paymentStep/PayFooter';
 import { cardToPayWith } from './restPayment/cards';
 import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
@@ -63,9 +56,8 @@ import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
 
-const NO_NOMINATION = { id: 0, name: '指名なし', price: 0, detail: '', img: '' } as const;
-
-interface State {
+/** What this checkout holds besides the run's fields. */
+interface State extends CheckoutFields {
   isNewShop: boolean;
   is_unmanned: unknown;
   mentorFee: number;
@@ -73,29 +65,8 @@ interface State {
   data: CheckoutMenu | null;
   have_payment: unknown;
   pay_methods: string | undefined;
-  is_unused: boolean;
   relation_pack_money: number;
-  payMethodId: number;
-  isNewCard: boolean;
-  pointId: number;
-  moneyId: number;
-  discountPoint: number;
-  discountMoney: number;
-  maxDiscountPoint: number;
-  maxDiscountMoney: number;
-  discount: number;
-  isHidden: boolean;
-  isCheck: boolean;
-  initializing: boolean;
-  loading: boolean;
-  /** The purchase is over and its completion dialog is open. */
-  flagEnd: boolean;
-  /** A trade of this visit is paid, or may be: the pay button stays off. */
-  settled: Settled | null;
   trade_id: Id | null;
-  showConfirmFee: boolean;
-  showConfirmPayMethod: boolean;
-  showConfirmPaymentModal: boolean;
 }
 
 /** The checkout of one menu: the bill, the pay method, the consent and the payment. */
@@ -103,43 +74,31 @@ export class PaymentStep extends Component<Props, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  /** Held from "OK" of the confirmation until the payment's reply is read. */
-  private readonly guard = new ScreenGuard();
-  /** A password step or card page is open for this payment; backing out of it frees the latch. */
-  private awaitingStep = false;
-  /** The request of this confirmation has started: a second answer of a step sends nothing. */
-  private requestStarted = false;
-  /** One visit pays once: set as soon as a trade is paid or its answer is lost. */
-  private settled = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  /** The card page to open once the password step has closed (its closing pops the top). */
-  private cardPageAfterStep: (() => void) | null = null;
+  private readonly run = new CheckoutRun({
+    navigation: () => this.props.navigation,
+    app: () => this.context,
+    fields: () => this.state,
+    set: (change, then) => this.setState(change as Pick<State, keyof CheckoutFields>, then),
+    isSubsc: () => Boolean(this.params.isSubsc),
+    nothingLeft: () => nothingLeftToPay(this.bill),
+    payElsewhere: () => {
+      const batch = (this.params.isPayForStaffList ?? []).length > 0;
+      if (!batch && !this.state.isNewShop) return false;
+      void this.onCompleteNewShop();
+      return true;
+    },
+    charge: (payType, secrets) => this.onComplete(payType, secrets),
+  });
 
   constructor(props: Props) {
     super(props);
     const params = props.route.params ?? {};
     this.state = {
       isNewShop: isNewShop(params.shop_type),
+      ...CHECKOUT_START,
       ...NOTHING_LOADED,
-      payMethodId: PAY_METHOD_WITH_CREDIT_CARD,
       isNewCard: Boolean(params.isSubsc),
-      pointId: DONT_USE_POINT,
-      moneyId: DONT_USE_MONEY,
-      discountPoint: 0,
-      discountMoney: 0,
-      maxDiscountPoint: 0,
-      maxDiscountMoney: 0,
-      discount: 0,
-      isHidden: false,
-      isCheck: false,
-      initializing: true,
-      loading: true,
-      flagEnd: false,
-      settled: null,
       trade_id: null,
-      showConfirmFee: false,
-      showConfirmPayMethod: false,
-      showConfirmPaymentModal: false,
     };
   }
 
@@ -148,22 +107,15 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private get staff(): RecordParam {
-    return this.params.staff ?? NO_NOMINATION;
-  }
-
-  private get reservedTimes(): readonly string[] {
-    return this.params.reservedTimes ?? [];
+    return staffOf(this.params);
   }
 
   private get oneTime(): string | null {
-    const times = this.reservedTimes;
-    return times.length === 1 ? (times[0] ?? null) : null;
+    return oneTimeOf(this.params);
   }
 
   componentDidMount() {
-    this.guard.mount();
-    this.context?.dispatch({ type: SET_COUPON, coupon: { money: 0 }, coupon_state: false });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.run.mount();
     void this.load();
   }
 
@@ -179,54 +131,21 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.guard.unmount();
-    this.unsubscribeFocus?.();
+    this.run.unmount();
   }
 
-  private onFocus = () => {
-    const cardPage = this.cardPageAfterStep;
-    if (cardPage) {
-      this.cardPageAfterStep = null;
-      cardPage();
-      return;
-    }
-    // Back from a password step or card page without an answer: nothing is paid.
-    if (this.awaitingStep && !this.state.loading) {
-      this.awaitingStep = false;
-      this.guard.unlock();
-    }
-  };
-
   private async load(): Promise<void> {
-    const app = this.context?.state;
-    if (!app || !isFilled(app.account)) {
-      navigateByName(this.props.navigation, 'TabMypage');
-      return;
-    }
+    const app = this.run.signedInApp();
+    if (!app) return;
     const params = this.params;
     const result = await loadCheckout({
-      token: app.token ?? null,
-      shopId: params.shop_id ?? '',
-      packId: params.pack_id,
+      ...menuLoadOf(params, app),
       isNewShop: this.state.isNewShop,
-      serviceId: params.service_id,
-      addOnIds: params.pack_relation_total_id ?? [],
-      latitude: app.latitude ?? 0,
-      longitude: app.longitude ?? 0,
       staffBatch: params.isPayForStaffList,
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     if (!result.ok) {
-      this.setState({ loading: false }, () =>
-        this.guard.later(() => {
-          showAlert({
-            title: CHECKOUT_TEXT.errorTitle,
-            message: result.message,
-            btnLabel: CHECKOUT_TEXT.okButton,
-            onPress: () => this.props.navigation.goBack(),
-          });
-        }, ERR_DURATION),
-      );
+      this.run.refuseLoad(result.message);
       return;
     }
     const { payMethodId, isHidden, ...loaded } = result.loaded;
@@ -247,171 +166,52 @@ export class PaymentStep extends Component<Props, State> {
     );
   }
 
-  private onConsent = (isCheck: boolean) => this.setState({ isCheck });
-  private onBack = () => this.props.navigation.goBack();
-
-  private onOpenPayMethod = () => this.setState({ showConfirmPayMethod: true });
-  private onClosePayMethod = () => this.setState({ showConfirmPayMethod: false });
-  private onSubmitPayMethod = ({ payMethodId, isNewCard }: PayMethodChoice) =>
-    this.setState({ payMethodId, isNewCard, showConfirmPayMethod: false });
-
-  private onOpenBalances = () => this.setState({ showConfirmFee: true });
-  private onCloseBalances = () => this.setState({ showConfirmFee: false });
-  private onSubmitBalances = (split: FeeSplit) =>
-    this.setState({ ...feeSplitOf(split), showConfirmFee: false });
-
-  private onPay = () => {
-    const { isCheck, loading, is_unused } = this.state;
-    if (!isCheck || loading || this.settled) return;
-    if (is_unused) {
-      showAlert({
-        alertType: 'warning',
-        title: CHECKOUT_TEXT.warningTitle,
-        message: CHECKOUT_TEXT.unusedTickets,
-        btnLabel: CHECKOUT_TEXT.yes,
-        onPress: () => this.setState({ showConfirmPaymentModal: true }),
-        leftBtnLabel: CHECKOUT_TEXT.no,
-        onDismiss: () => toTopTab(this.props.navigation),
-      });
-      return;
-    }
-    this.setState({ showConfirmPaymentModal: true });
-  };
-
-  private onCloseConfirmPayment = () => this.setState({ showConfirmPaymentModal: false });
-
-  private onConfirmPayment = () => {
-    this.setState({ showConfirmPaymentModal: false });
-    if (this.settled || !this.guard.lock()) return;
-    this.requestStarted = false;
-    const batch = (this.params.isPayForStaffList ?? []).length > 0;
-    if (batch || this.state.isNewShop) {
-      void this.onCompleteNewShop();
-      return;
-    }
-    this.onCharge();
-  };
-
-  private get payChoice() {
-    return {
-      payMethodId: this.state.payMethodId,
-      isHidden: this.state.isHidden,
-      isSubsc: Boolean(this.params.isSubsc),
-    };
-  }
-
-  /** The start of the form payment. */
-  private onCharge(): void {
-    const context = this.context;
-    if (!context) return;
-    // Handed to the request: `context.state` keeps the old pay type until the next render.
-    const payType = getPayType(this.payChoice);
-    context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
-    const start = chargeStart({
-      payMethodId: this.state.payMethodId,
-      nothingLeft: nothingLeftToPay(this.bill),
-      storedCard: isFilled(context.state.robot_payment_id),
-      isSubsc: Boolean(this.params.isSubsc),
-      isNewCard: this.state.isNewCard,
-    });
-    runChargeStart(start, this.chargeHost(payType));
-  }
-
-  private chargeHost(payType: number): ChargeHost {
-    return {
-      navigation: this.props.navigation,
-      guard: this.guard,
-      awaitStep: () => {
-        this.awaitingStep = true;
-      },
-      onComplete: (secrets) => void this.onComplete(payType, secrets),
-      onRobotTokenRequestSuccess: (robotToken) =>
-        this.onRobotTokenRequestSuccess(payType, robotToken),
-    };
-  }
-
-  private onRobotTokenRequestSuccess(payType: number, robotToken: string): void {
-    void this.onComplete(payType, { robotToken });
-  }
-
   /** The payment request; the token or digits go into it and nowhere else. */
   private async onComplete(payType: number, secrets: PaySecrets): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted || this.requestStarted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+    if (!context) return;
     const app = context.state;
     const params = this.params;
     const bill = this.bill;
     const versionName = (await storeVersion.versionText().catch(() => null)) ?? '';
-    const ids = referralIds(
-      {
-        shopId: params.shop_id,
-        packId: params.pack_id,
-        nativeEvaluateId: params.native_evaluate_id,
-        nativeEvaluatorId: params.native_evaluator_id,
-      },
-      app,
-    );
     const reply = await sendFormPayment(
       {
-        token: app.token ?? '',
-        shopId: params.shop_id ?? '',
-        packId: params.pack_id ?? '',
+        ...menuFormFields(params, app),
         payType,
-        isSubsc: Boolean(params.isSubsc),
         bill,
-        addOnIds: params.pack_relation_total_id ?? [],
-        staffId: (this.staff.id as Id | undefined) ?? 0,
         couponId: app.coupon_state ? (app.coupon as { id?: Id }).id : null,
-        evaluateId: ids.evaluateId,
-        aspEvaluatorId: ids.aspEvaluatorId,
-        submitType: params.submit_type,
-        aspSubmitterId: params.asp_submitter_id,
-        submitId: params.submit_id,
-        serviceBoxId: params.service_box_id,
-        isEvaluate: params.isEvaluate === true,
         versionName,
         split: this.state,
         adsLink: this.adsLink,
       },
       secrets,
     );
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     this.setState({ loading: false });
     const outcome = readPayReply(reply, {
       payType,
       payMoney: formPayMoney(bill),
       oneTime: this.oneTime !== null,
     });
-    if (outcome.kind === 'unknown') {
-      this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      this.tell(outcome.alert);
-      return;
-    }
-    await recordPaidTrade(context.dispatch, {
+    const paid = await this.run.paidTrade(outcome, {
+      dispatch: context.dispatch,
       cartId: params.cartId,
-      tradeId: outcome.tradeId,
       payType,
-      robotPaymentId: outcome.robotPaymentId,
     });
-    this.setState({ trade_id: outcome.tradeId });
-    const next = outcome.next;
+    if (!paid) return;
+    this.setState({ trade_id: paid.tradeId });
+    const next = paid.next;
     switch (next.kind) {
       case 'book':
-        this.settle();
-        await this.hasReserve(outcome.tradeId);
+        this.run.settle();
+        await this.hasReserve(paid.tradeId);
         return;
       case 'bookAfterWait':
-        this.settle();
-        this.guard.later(() => void this.hasReserve(outcome.tradeId), ERR_DURATION);
+        this.run.settle();
+        this.run.guard.later(() => void this.hasReserve(paid.tradeId), ERR_DURATION);
         return;
       case 'reserveLater':
-        this.settle();
+        this.run.settle();
         this.props.navigation.navigate('ReserveStep', {
           pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
           shop_id: params.shop_id ?? undefined,
@@ -420,22 +220,12 @@ export class PaymentStep extends Component<Props, State> {
         });
         return;
       case 'complete':
-        this.settle();
-        this.setState({ flagEnd: true });
+        this.run.settle();
+        this.setState({ dialog: 'complete' });
         return;
       case 'linePay':
-        await handOverToLinePay(
-          context.dispatch,
-          {
-            reservedTimes: this.reservedTimes,
-            serviceBoxId: (params.service_box_id as Id | null | undefined) ?? null,
-          },
-          next,
-        );
-        this.guard.unlock();
-        return;
       case 'cardError':
-        this.tell({ message: CHECKOUT_TEXT.cardError, button: CHECKOUT_TEXT.okButton });
+        await this.run.handOver(next, context.dispatch, linePayKeepOf(params));
     }
   }
 
@@ -445,11 +235,11 @@ export class PaymentStep extends Component<Props, State> {
     try {
       cards = await getCardStripe();
     } catch (error) {
-      if (this.guard.mounted)
-        this.tell({ message: messageOf(error), button: CHECKOUT_TEXT.okButton });
+      if (this.run.guard.mounted)
+        this.run.tell({ message: messageOf(error), button: CHECKOUT_TEXT.okButton });
       return;
     }
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     const start = restStart({
       total: restTotal(this.bill),
       split: this.state,
@@ -463,7 +253,7 @@ export class PaymentStep extends Component<Props, State> {
       this.goStripePayment(start.points, start.rewards, stored);
       return;
     }
-    this.awaitingStep = true;
+    this.run.awaitStep();
     // REST requests carry no password: the step is the app's own gate.
     this.props.navigation.navigate('PasswordStep', {
       mode: 1,
@@ -472,18 +262,17 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private afterRestStep(then: RestAfterStep, stored: readonly PaymentCard[]): void {
-    if (this.requestStarted) return;
+    if (this.run.started) return;
     if (then.kind === 'pay') void this.onNewPayment(then.payment);
-    else this.cardPageAfterStep = () => this.goStripePayment(then.points, then.rewards, stored);
+    else this.run.openAfterStep(() => this.goStripePayment(then.points, then.rewards, stored));
   }
 
   /** The card page; the card entered there pays, or the stored card of the same fingerprint. */
   private goStripePayment(points: number, rewards: number, stored: readonly PaymentCard[]): void {
-    this.awaitingStep = true;
+    this.run.awaitStep();
     this.props.navigation.navigate('StripePayment', {
       returnData: (paymentMethodId: string) => {
-        if (this.requestStarted || !this.awaitingStep) return;
-        this.awaitingStep = false;
+        if (!this.run.takeStepAnswer()) return;
         void this.payWithNewCard(paymentMethodId, points, rewards, stored);
       },
     });
@@ -496,9 +285,9 @@ export class PaymentStep extends Component<Props, State> {
     stored: readonly PaymentCard[],
   ): Promise<void> {
     const card = await cardToPayWith(newId, stored);
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     if (!card.ok) {
-      this.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
+      this.run.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
       return;
     }
     await this.onNewPayment({
@@ -512,10 +301,7 @@ export class PaymentStep extends Component<Props, State> {
   /** The REST trade and booking, the subscription, or the batch's bookings. */
   private async onNewPayment(payment: RestPayment): Promise<void> {
     const context = this.context;
-    if (!context || !this.guard.mounted || this.requestStarted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+    if (!context || !this.run.begin()) return;
     const params = this.params;
     const batch = params.isPayForStaffList ?? [];
     const outcome = await payNewShop({
@@ -531,11 +317,11 @@ export class PaymentStep extends Component<Props, State> {
       liveScheduleId: params.liveScheduleId ?? null,
       adsLink: this.adsLink,
     });
-    if (!this.guard.mounted) return;
+    if (!this.run.guard.mounted) return;
     switch (outcome.kind) {
       case 'booked':
-        this.settle();
-        this.setState({ loading: false, flagEnd: batch.length > 0 });
+        this.run.settle();
+        this.setState({ loading: false, dialog: batch.length > 0 ? 'complete' : null });
         // Out of the stack: the success page's way back must not lead to paying again.
         this.props.navigation.replace('ReservationSuccess', {
           email: '',
@@ -544,25 +330,25 @@ export class PaymentStep extends Component<Props, State> {
         });
         return;
       case 'bought':
-        this.settle();
-        this.setState({ loading: false, flagEnd: true });
+        this.run.settle();
+        this.setState({ loading: false, dialog: 'complete' });
         return;
       case 'batchRefused':
         // Some rows are booked and paid: a second try from here would charge them again.
         this.setState({ loading: false });
-        this.tellToBookings(outcome.messages.join('\n'));
+        this.run.tellToBookings(outcome.messages.join('\n'));
         return;
       case 'paidNotBooked':
         this.setState({ loading: false });
-        this.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
+        this.run.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
         return;
       case 'unknown':
         this.setState({ loading: false });
-        this.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
+        this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
         return;
       case 'failed':
         this.setState({ loading: false });
-        this.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
+        this.run.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
     }
   }
 
@@ -581,54 +367,24 @@ export class PaymentStep extends Component<Props, State> {
   private async hasReserve(tradeId: Id): Promise<void> {
     const context = this.context;
     const time = this.oneTime;
-    if (!context || time === null || !this.guard.mounted) return;
+    if (!context || time === null || !this.run.guard.mounted) return;
     this.setState({ loading: true });
     const app = context.state;
-    const token = app.token ?? '';
-    const items = await get_reserve_item(token, tradeId);
-    const first = items?.[0]?.[0];
-    if (!this.guard.mounted) return;
-    if (!first || !isFilled(first.id)) {
-      this.refuseBooking(ERR_MSG);
-      return;
-    }
-    const slot = dayjs(time).format('YYYY-MM-DD HH:mm');
-    const staffId = (this.staff.id as Id | undefined) ?? 0;
-    const boxId = this.params.service_box_id ?? null;
-    const link = this.adsLink;
-    const linkArgs = [
-      link ? true : null,
-      link?.isPublic,
-      link?.kelShareUserId,
-      link?.adsContentId,
-    ] as const;
-    const phone = app.account ?? '';
     const unmanned = isFlagSet(this.state.is_unmanned);
-    const reply = unmanned
-      ? await reservation_unmanned(
-          token,
-          tradeId,
-          String(first.id),
-          slot,
-          phone,
-          staffId,
-          boxId,
-          ...linkArgs,
-        )
-      : await reservation_order(
-          token,
-          tradeId,
-          String(first.id),
-          slot,
-          phone,
-          '',
-          staffId,
-          boxId,
-          ...linkArgs,
-        );
-    if (!this.guard.mounted) return;
-    if (!succeeded(reply)) {
-      this.refuseBooking(isFilled(reply?.msg) ? textOf(reply?.msg) : ERR_MSG);
+    const booked = await bookPaidTime({
+      token: app.token ?? '',
+      tradeId,
+      time,
+      phone: app.account ?? '',
+      staffId: (this.staff.id as Id | undefined) ?? 0,
+      serviceBoxId: this.params.service_box_id ?? null,
+      unmanned,
+      link: this.adsLink,
+      stillWanted: () => this.run.guard.mounted,
+    });
+    if (!this.run.guard.mounted || booked.kind === 'dropped') return;
+    if (booked.kind !== 'booked') {
+      this.refuseBooking((booked.kind === 'refused' && booked.message) || ERR_MSG);
       return;
     }
     this.setState({ loading: false });
@@ -641,37 +397,14 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private refuseBooking(message: string): void {
-    this.setState({ loading: false, flagEnd: true });
-    this.tell({ message, button: CHECKOUT_TEXT.okButton });
-  }
-
-  /** An "エラー" alert a moment after the overlay went down; the latch is freed with it. */
-  private tell(alert: PayAlert): void {
-    tellPayAlert(this.guard, alert);
-  }
-
-  private settle(outcome: Settled = 'paid'): void {
-    this.settled = true;
-    this.setState({ settled: outcome });
-  }
-
-  /** Paid, or perhaps paid, and not booked here: the bookings tab shows what became of it. */
-  private tellToBookings(message: string, outcome: Settled = 'paid'): void {
-    this.settle(outcome);
-    tellPayAlert(this.guard, { message, button: CHECKOUT_TEXT.okButton }, () =>
-      navigateByName(this.props.navigation, 'TabBooking'),
-    );
+    this.setState({ loading: false, dialog: 'complete' });
+    this.run.tell({ message, button: CHECKOUT_TEXT.okButton });
   }
 
   private onPurchaseDone = () => {
-    this.setState({ flagEnd: false });
+    this.setState({ dialog: null });
     toTopTab(this.props.navigation);
-    const context = this.context;
-    if (!context) return;
-    clearSpentReferral(context.dispatch, context.state, {
-      shopId: this.params.shop_id,
-      packId: this.params.pack_id,
-    });
+    clearMenuReferral(this.context, this.params);
   };
 
   private get shopName(): string {
@@ -679,16 +412,12 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   private billTexts(): BillTexts {
-    const { data, pointId, moneyId, isHidden, payMethodId, discount } = this.state;
+    const { data, isHidden, payMethodId, discount } = this.state;
     const bill = this.bill;
     const selected = this.params.staff_selected;
     const newShopFee = yenOf(selected?.price);
     const subscNewShop = this.state.isNewShop && Boolean(this.params.isSubsc);
-    let balances: string = CHECKOUT_TEXT.useNone;
-    if (moneyId === CHECK_ALL_MONEY || pointId === CHECK_ALL_POINT) balances = CHECKOUT_TEXT.useAll;
-    else if (moneyId === CHECK_A_PART_OF_MONEY || pointId === CHECK_A_PART_OF_POINT) {
-      balances = CHECKOUT_TEXT.usePart;
-    }
+    const balances = balancesLabel(this.state);
     return {
       titleHeader: data?.title_header ?? '',
       titleColor: data?.title_color,
@@ -707,57 +436,21 @@ export class PaymentStep extends Component<Props, State> {
   }
 
   render() {
-    const { navigation } = this.props;
-    const {
-      initializing,
-      loading,
-      isCheck,
-      flagEnd,
-      showConfirmFee,
-      showConfirmPayMethod,
-      showConfirmPaymentModal,
-    } = this.state;
-    const header = (
-      <ScreenHeader
-        newStyle
-        title={CHECKOUT_TEXT.header}
-        navigation={navigation}
-        onHome={() => toTopTab(navigation)}
+    return (
+      <CheckoutFrame
+        {...this.run.frame()}
+        testID="payment-step"
+        renderBill={() => <BillView {...this.billTexts()} {...this.run.billButtons} />}
+        renderDialog={() => this.dialogView()}
       />
     );
-    if (initializing) {
-      return (
-        <View style={styles.screen}>
-          {header}
-          {loading ? <LoadingModal /> : null}
-        </View>
-      );
-    }
+  }
+
+  private dialogView(): ReactNode {
     const time = this.oneTime;
-    return (
-      <View style={styles.screen} testID="payment-step">
-        {header}
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            <BillView
-              {...this.billTexts()}
-              onBalances={this.onOpenBalances}
-              onPayMethod={this.onOpenPayMethod}
-            />
-            <PayFooter
-              isCheck={isCheck}
-              loading={loading}
-              settled={this.state.settled}
-              onConsent={this.onConsent}
-              onPay={this.onPay}
-              onBack={this.onBack}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {showConfirmFee ? (
+    switch (this.state.dialog) {
+      case 'balances':
+        return (
           <ConfirmFeeModal
             state={{
               ...this.state,
@@ -766,47 +459,38 @@ export class PaymentStep extends Component<Props, State> {
               staff_selected: this.params.staff_selected,
               isSubsc: Boolean(this.params.isSubsc),
             }}
-            balances={{
-              money: this.context?.state.money,
-              convert_money: this.context?.state.convert_money,
-              coupon: this.context?.state.coupon,
-              coupon_state: this.context?.state.coupon_state,
-            }}
+            balances={balancesOf(this.context?.state)}
             totalFee={grossTotal(this.bill)}
             paidMoney={0}
-            onCloseConfirmFee={this.onCloseBalances}
-            onSubmit={this.onSubmitBalances}
+            onCloseConfirmFee={this.run.closeDialog}
+            onSubmit={this.run.submitBalances}
           />
-        ) : null}
-        {showConfirmPayMethod ? (
+        );
+      case 'payMethod':
+        return (
           <ConfirmPayMethodModal
             state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
             robotPaymentId={this.context?.state.robot_payment_id}
-            onCloseConfirmPayMethod={this.onClosePayMethod}
-            onSubmit={this.onSubmitPayMethod}
+            onCloseConfirmPayMethod={this.run.closeDialog}
+            onSubmit={this.run.submitPayMethod}
           />
-        ) : null}
-        {showConfirmPaymentModal ? (
+        );
+      case 'confirm':
+        return (
           <ConfirmPaymentModal
             shopName={this.shopName}
             menuName={this.state.data?.pack_title ?? ''}
             orderDate={time !== null ? jpDateFormat(time) : ''}
             totalFee={`${numberFormat(billTotal(this.bill))} 円`}
             data={this.state.data}
-            onCloseConfirmPayment={this.onCloseConfirmPayment}
-            onSubmit={this.onConfirmPayment}
+            onCloseConfirmPayment={this.run.closeDialog}
+            onSubmit={this.run.confirmPayment}
           />
-        ) : null}
-        {flagEnd ? (
-          <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />
-        ) : null}
-        {loading ? <LoadingModal /> : null}
-      </View>
-    );
+        );
+      case 'complete':
+        return <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />;
+      case null:
+        return null;
+    }
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 40 },
-});

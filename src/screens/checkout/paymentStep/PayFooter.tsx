@@ -9,7 +9,7 @@ import { CHECKOUT_TEXT } from '../texts';
 /** How this visit's payment ended: it went through, or its answer was lost. */
 export type Settled = 'paid' | 'unknown';
 
-interface Props {
+export interface PayFooterProps {
   isCheck: boolean;
   loading: boolean;
   /** This visit has paid, or may have: the button stays off, and says so once it is known. */
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** Under the bill: the consent box, "お支払い確定" (live once ticked) and "戻る". */
-export const PayFooter = memo(function PayFooter(props: Props) {
+export const PayFooter = memo(function PayFooter(props: PayFooterProps) {
   const { isCheck, loading, settled = null } = props;
   const enabled = isCheck && !loading && settled === null;
   return (
