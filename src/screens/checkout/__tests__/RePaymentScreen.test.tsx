@@ -285,7 +285,10 @@ describe('the reply', () => {
     await confirm();
     fireEvent.press(await screen.findByText('OK'));
     await screen.findByTestId('route-TabBooking');
-    expect(sentForms('pay_order_v7')[0]).toMatchObject({ evaluate_id: '501', asp_evaluator_id: '601' });
+    expect(sentForms('pay_order_v7')[0]).toMatchObject({
+      evaluate_id: '501',
+      asp_evaluator_id: '601',
+    });
     expect(probes.seen.context?.state).toMatchObject({
       asp_shop_id: null,
       asp_pack_id: null,
