@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { getStaffList, getStaffs } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isNewShop, isNominationShop } from '@/screens/shared/shopKind';
 import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors } from '@/ui';
 
@@ -83,11 +84,7 @@ export class ShopStaffSection extends Component<Props, State> {
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
         nestedScrollEnabled
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_TUNING}
       />
     );
   }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ShopSearchItem } from '@/api/rest';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isFavourite } from '@/state/appStore';
 import type { Id } from '@/state/globalState';
 
@@ -88,11 +89,7 @@ export class ShopListView extends PureComponent<ShopListViewProps> {
         onScrollEndDrag={web ? undefined : this.rest}
         onScroll={web ? this.onWebScroll : undefined}
         scrollEventThrottle={50}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_TUNING}
         keyboardShouldPersistTaps="handled"
       />
     );

@@ -8,16 +8,16 @@ import { getCarts, getTotalCartItem, removeCartItem, type CartEntry } from '@/ap
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import {
   hasFurtherPage,
   initialPagedListView,
   PagedList,
   type PagedListView,
 } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
 import { SET_CART_ITEM_COUNT } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView, ScreenGuard, ScreenHeader, baseColors } from '@/ui';
+import { ScreenGuard, ScreenHeader, baseColors } from '@/ui';
 
 import { CartItem } from './CartItem';
 import {
@@ -156,26 +156,21 @@ export class CartScreen extends Component<Props, State> {
           navigation={this.props.navigation}
           onHome={this.goHome}
         />
-        {this.state.rows.length === 0 ? (
-          <EmptyListView text={CART_TEXT.empty} />
-        ) : (
-          <PagedFlatList
-            key={this.state.removals}
-            testID="cart-list"
-            view={this.state}
-            renderItem={this.renderItem}
-            keyExtractor={keyOf}
-            onReload={this.onRefresh}
-            onMore={this.onEndReach}
-            refreshColor="gray"
-            spinnerColor={baseColors.blackColor}
-            contentContainerStyle={styles.content}
-            initialNumToRender={10}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-          />
-        )}
+        <PagedListBody
+          key={this.state.removals}
+          testID="cart-list"
+          view={this.state}
+          emptyText={CART_TEXT.empty}
+          renderItem={this.renderItem}
+          keyExtractor={keyOf}
+          onReload={this.onRefresh}
+          onMore={this.onEndReach}
+          refreshColor="gray"
+          spinnerColor={baseColors.blackColor}
+          contentContainerStyle={styles.content}
+          // Clipping as the platform sets it, not the tuning's.
+          removeClippedSubviews={undefined}
+        />
       </View>
     );
   }

@@ -20,6 +20,7 @@ import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
@@ -214,10 +215,9 @@ export class MenuReviewScreen extends Component<Props, State> {
           ListHeaderComponent={this.renderHead()}
           ListFooterComponent={<View style={styles.foot} />}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={this.onRefresh} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          {...LIST_TUNING}
+          // Clipping as the platform sets it, not the tuning's.
+          removeClippedSubviews={undefined}
         />
       </View>
     );

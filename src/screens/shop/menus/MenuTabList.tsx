@@ -6,6 +6,7 @@ import { setLikeMenu } from '@/api/rest';
 import type { MenuType } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { UserContext } from '@/state/StateProvider';
 import { EmptyListView } from '@/ui';
 
@@ -168,10 +169,7 @@ export class MenuTabList extends Component<MenuTabListProps, State> {
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          {...LIST_TUNING}
           removeClippedSubviews={false}
           contentContainerStyle={styles.content}
         />

@@ -9,6 +9,7 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { UserContext } from '@/state/StateProvider';
 import {
   EmptyListView,
@@ -124,11 +125,7 @@ export class ShopReviewScreen extends Component<Props, State> {
             renderItem={renderReview}
             ListHeaderComponent={this.renderHeader()}
             ListEmptyComponent={<EmptyListView text={SHOP_REVIEW_TEXT.empty} />}
-            initialNumToRender={10}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-            removeClippedSubviews
+            {...LIST_TUNING}
             testID="shop-review-list"
           />
         )}

@@ -5,6 +5,7 @@ import { getStaffList } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
+import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import { openStaffCommunity } from './communityLink';
@@ -154,11 +155,7 @@ export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen
           ListEmptyComponent={this.renderEmpty}
           ListFooterComponent={this.renderSkip}
           contentContainerStyle={staffList.length === 0 ? styles.grow : undefined}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
-          removeClippedSubviews
+          {...LIST_TUNING}
         />
       </View>
     );

@@ -1,5 +1,5 @@
-// The list tabs start again from page 1 whenever they are focused.
-import type { PagedList } from '@/screens/shared/paging/pagedList';
+// A paged list starts again from page 1 whenever its screen is focused.
+import type { PagedList } from './pagedList';
 
 interface FocusSource {
   isFocused(): boolean;
