@@ -37,6 +37,7 @@ export {
 export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './components/KitTextInput';
 // LinkedText is imported by its own path: its link parser stays out of every importer of the kit.
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
+export { LIST_TUNING } from './listTuning';
 export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {
   HEADER_TEXT,

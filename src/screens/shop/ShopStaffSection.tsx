@@ -4,9 +4,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { getStaffList, getStaffs } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isNewShop, isNominationShop } from '@/screens/shared/shopKind';
-import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors } from '@/ui';
+import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors, LIST_TUNING } from '@/ui';
 
 import { SectionHeader } from './SectionHeader';
 import type { ShopNavigation } from './shopNavigation';

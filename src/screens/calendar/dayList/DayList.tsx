@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
+import { LIST_TUNING } from '@/ui';
 
 import { DayHeaderRow, StartLine, type ReserveStart } from './DayListParts';
 import type { DayListRow } from './dayListRows';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
-import { KitText, kelColors } from '@/ui';
+import { KitText, kelColors, LIST_TUNING } from '@/ui';
 import { AppHistorySearchIcon } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import type { ShopSearchItem } from '@/api/rest';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isFavourite } from '@/state/appStore';
 import type { Id } from '@/state/globalState';
+import { LIST_TUNING } from '@/ui';
 
 import type { LatLng, ShopRow } from './rows';
 import { ShopListCard } from '../cards/ShopListCard';

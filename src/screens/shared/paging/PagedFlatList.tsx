@@ -7,9 +7,8 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { kelColors } from '@/ui';
+import { kelColors, LIST_TUNING } from '@/ui';
 
-import { LIST_TUNING } from './listTuning';
 import type { PagedListView } from './pagedList';
 
 export interface PagedFlatListProps<Row> extends Omit<

@@ -2,8 +2,7 @@ import { PureComponent } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { BlogType } from '@/config/constants';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
-import { KitText, SortDropdown, type SortOption, kelColors } from '@/ui';
+import { KitText, SortDropdown, type SortOption, kelColors, LIST_TUNING } from '@/ui';
 
 import { BlogListItem } from './BlogListItem';
 import { postsOfTab, type BlogPost } from './blogPosts';

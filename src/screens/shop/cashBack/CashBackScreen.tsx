@@ -7,8 +7,7 @@ import { getShopMenuCashbackForNewShop } from '@/api/rest';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
-import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';
 
 import type { ShopStackParamList } from '../routes';
 import { CashBackBanner } from './CashBackBanner';

@@ -20,11 +20,18 @@ import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
-import { FallbackImage, KitText, ScreenGuard, ScreenHeader, baseColors, kelColors } from '@/ui';
+import {
+  FallbackImage,
+  KitText,
+  ScreenGuard,
+  ScreenHeader,
+  baseColors,
+  kelColors,
+  LIST_TUNING,
+} from '@/ui';
 
 import { MenuReviewItem } from './MenuReviewItem';
 import {

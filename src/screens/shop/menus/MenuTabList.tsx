@@ -6,9 +6,8 @@ import { setLikeMenu } from '@/api/rest';
 import type { MenuType } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView } from '@/ui';
+import { EmptyListView, LIST_TUNING } from '@/ui';
 
 import { MenuItemCard } from './MenuItemCard';
 import { menuRoute, type MenuHandler, type MenuScreenFacts, type MenuTarget } from './menuRoute';

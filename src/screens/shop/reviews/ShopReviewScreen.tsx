@@ -9,7 +9,6 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
 import { UserContext } from '@/state/StateProvider';
 import {
   EmptyListView,
@@ -19,6 +18,7 @@ import {
   ScreenHeader,
   StarRating,
   kelColors,
+  LIST_TUNING,
 } from '@/ui';
 
 import type { ShopStackParamList } from '../routes';

@@ -5,8 +5,7 @@ import { getStaffList } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
-import { LIST_TUNING } from '@/screens/shared/paging/listTuning';
-import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';
 
 import { openStaffCommunity } from './communityLink';
 import { NominateButton } from './NominateButton';
