@@ -16,9 +16,12 @@ export function reloadOnFocus(
   list: Pick<PagedList<unknown>, 'current' | 'reload'>,
 ): () => void {
   if (navigation.isFocused()) list.reload();
-  return navigation.addListener('focus', () => {
-    const { loading, countLoading } = list.current;
-    if (loading && countLoading === 0) return;
-    list.reload();
-  });
+  return navigation.addListener('focus', () => reloadAfterFirstLoad(list));
+}
+
+/** Reloads `list` unless its first load is still under way (the focus that came with the mount). */
+export function reloadAfterFirstLoad(list: Pick<PagedList<unknown>, 'current' | 'reload'>): void {
+  const { loading, countLoading } = list.current;
+  if (loading && countLoading === 0) return;
+  list.reload();
 }
