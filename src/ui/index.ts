@@ -49,6 +49,7 @@ export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './compo
 // LinkedText is imported by its own path: its link parser stays out of every importer of the kit.
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
 export { ScreenModal, useScreenInFront } from './components/ScreenModal';
+export { LIST_TUNING } from './listTuning';
 export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {
   HEADER_TEXT,

@@ -1,7 +1,6 @@
-// What other features use of the sign-in screens.
+// What other features use of the sign-in screens (screens loaded at start take theirs from prompts.ts).
 export { AuthStack } from './AuthStack';
 export { FaceRegisterScreen } from './faces/FaceRegisterScreen';
-export { RegisterFaceModal } from './faces/RegisterFaceModal';
 export { ChangePasswordModal } from './password/ChangePasswordModal';
 export { PasswordScreen } from './password/PasswordScreen';
 export { ChangePhoneModal } from './phone/ChangePhoneModal';

@@ -10,12 +10,13 @@ import {
   type RouteArgs,
   type RootRouteName,
 } from '@/screens/navigation/navigateByName';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import { initialPagedListView } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
+import { reloadOnFocus } from '@/screens/shared/paging/reloadOnFocus';
 import { SET_BOOKING_COUNT, SET_TRADE } from '@/state/actions';
 import { appEvents, type Subscription } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView, LoadingModal, ScreenGuard, kelColors } from '@/ui';
+import { ScreenGuard, kelColors } from '@/ui';
 
 import {
   changeTimeRoute,
@@ -27,7 +28,6 @@ import {
 import { CancelReservationModal } from './dialogs/CancelReservationModal';
 import { ReservationActionModal } from './dialogs/ReservationActionModal';
 import { ReservationQrModal } from './dialogs/ReservationQrModal';
-import { reloadOnFocus } from './focusReload';
 import { upcomingPager, type PagerView } from './reservationPager';
 import type { TabBookingParamList } from './routes';
 import { BOOKING_LIST_TEXT } from './texts';
@@ -195,21 +195,15 @@ export class BookingScreen extends Component<Props, State> {
     this.setState({ selectedReservation: r, showMenuActionModal: false, showCancelModal: true });
 
   private renderBody() {
-    const { loading, countLoading, rows } = this.state;
-    if (loading && countLoading === 0) return <LoadingModal />;
-    if (rows.length === 0) return <EmptyListView text={BOOKING_LIST_TEXT.empty} />;
     return (
-      <PagedFlatList
+      <PagedListBody
         testID="booking-list"
         view={this.state}
+        emptyText={BOOKING_LIST_TEXT.empty}
+        overlay="first"
         extraData={this.state.username}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
         onMore={this.more}
         onReload={this.reload}
       />

@@ -4,19 +4,19 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { cancel_purchase, get_trade_list, type TradeRecord } from '@/api/form';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import {
   PagedList,
   hasFurtherPage,
   initialPagedListView,
   type PagedListView,
 } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
+import { reloadOnFocus } from '@/screens/shared/paging/reloadOnFocus';
 import { SET_TRADE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView, LoadingModal, kelColors } from '@/ui';
+import { kelColors } from '@/ui';
 
 import { shopDetailRoute } from './bookingRoutes';
-import { reloadOnFocus } from './focusReload';
 import type { TabBookingParamList } from './routes';
 import { TICKET_TEXT } from './texts';
 import { PurchasedTicketCard } from './tickets/PurchasedTicketCard';
@@ -95,21 +95,15 @@ export class ReserveScreen extends Component<Props, PagedListView<TradeRecord>> 
   );
 
   private renderBody() {
-    const { loading, countLoading, rows } = this.state;
-    if (loading && countLoading < 1) return <LoadingModal />;
-    if (rows.length === 0) return <EmptyListView text={TICKET_TEXT.empty} />;
     return (
-      <PagedFlatList
+      <PagedListBody
         testID="ticket-list"
         view={this.state}
+        emptyText={TICKET_TEXT.empty}
+        overlay="first"
         extraData={this.context?.state.mail_address}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
         onMore={this.more}
         onReload={this.reload}
       />

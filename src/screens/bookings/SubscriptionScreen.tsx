@@ -8,14 +8,14 @@ import {
   type RouteArgs,
   type RootRouteName,
 } from '@/screens/navigation/navigateByName';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
+import { reloadOnFocus } from '@/screens/shared/paging/reloadOnFocus';
 import { SET_TRADE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView, kelColors } from '@/ui';
+import { kelColors } from '@/ui';
 
 import { shopDetailRoute } from './bookingRoutes';
-import { reloadOnFocus } from './focusReload';
 import type { TabBookingParamList } from './routes';
 import { SubscriptionCard } from './subscriptions/SubscriptionCard';
 import { subscriptionPager } from './subscriptions/subscriptionPager';
@@ -85,26 +85,18 @@ export class SubscriptionScreen extends Component<Props, PagedListView<Subscript
   );
 
   render() {
-    const { rows } = this.state;
     return (
       <View style={styles.screen}>
-        {rows.length === 0 ? (
-          <EmptyListView text={SUBSCRIPTION_TEXT.empty} />
-        ) : (
-          <PagedFlatList
-            testID="subscription-list"
-            view={this.state}
-            renderItem={this.renderItem}
-            keyExtractor={this.keyOf}
-            initialNumToRender={5}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-            removeClippedSubviews
-            onMore={this.more}
-            onReload={this.reload}
-          />
-        )}
+        <PagedListBody
+          testID="subscription-list"
+          view={this.state}
+          emptyText={SUBSCRIPTION_TEXT.empty}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          initialNumToRender={5}
+          onMore={this.more}
+          onReload={this.reload}
+        />
       </View>
     );
   }

@@ -5,21 +5,14 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { getChainShops, getMasterAreas, type ChainShop, type MasterArea } from '@/api/rest';
 import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import {
   PagedList,
   initialPagedListView,
   type PagedListView,
 } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
 import { UserContext } from '@/state/StateProvider';
-import {
-  EmptyListView,
-  ScreenGuard,
-  ScreenHeader,
-  kelColors,
-  type SortDropdown,
-  type SortOption,
-} from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors, type SortDropdown, type SortOption } from '@/ui';
 
 import { BookingNoticeModal } from './BookingNoticeModal';
 import { AreaFilter, ScheduleBox } from './chainShop/ChainShopHeader';
@@ -189,21 +182,15 @@ export class ChainShopScreen extends Component<Props, State> {
   private keyOf = (item: ChainShop, index: number) => `${String(item.shop_id)}-${index}`;
 
   private renderList() {
-    const { list } = this.state;
-    if (list.rows.length === 0) return <EmptyListView text={CHAIN_SHOP_TEXT.empty} />;
     return (
-      <PagedFlatList
+      <PagedListBody
         testID="chain-shop-list"
-        view={list}
+        view={this.state.list}
+        emptyText={CHAIN_SHOP_TEXT.empty}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
         onReload={this.onRefresh}
         onMore={this.onEndReach}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
         contentContainerStyle={styles.content}
       />
     );

@@ -1,6 +1,4 @@
-// What other features may use of the calendars: the dialogs the checkout and the ticket steps
-// show, the notes they repeat, and the hand-off.
-export { BookingNoticeModal, isBoothFlag } from './BookingNoticeModal';
+// What other features may use of the calendars: the notes the ticket steps' dialog repeats.
+export { isBoothFlag } from './BookingNoticeModal';
 export { BookingNotes } from './BookingNotes';
-export { NOTICE_TEXT, PROFILE_MISSING_TEXT } from './texts';
-export { runBookingHandOff, type HandOffInput, type HandOffVariant } from './handoff';
+export { NOTICE_TEXT } from './texts';

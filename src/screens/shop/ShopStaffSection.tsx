@@ -5,7 +5,7 @@ import type { ShopInfo } from '@/api/records/shopInfo';
 import { getStaffList, getStaffs } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
 import { isNewShop, isNominationShop } from '@/screens/shared/shopKind';
-import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors } from '@/ui';
+import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors, LIST_TUNING } from '@/ui';
 
 import { SectionHeader } from './SectionHeader';
 import type { ShopNavigation } from './shopNavigation';
@@ -83,11 +83,7 @@ export class ShopStaffSection extends Component<Props, State> {
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
         nestedScrollEnabled
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_TUNING}
       />
     );
   }

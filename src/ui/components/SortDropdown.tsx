@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { kelColors } from '../colors';
 import { KelSmallDown } from '../icons/IconSet2';
+import { LIST_TUNING } from '../listTuning';
 import { dimen, SCREEN_HEIGHT, SCREEN_WIDTH } from '../metrics';
 import { KitText } from './KitText';
 
@@ -131,10 +132,7 @@ export class SortDropdown<Value = string | number> extends Component<
                 data={data}
                 keyExtractor={this.keyOf}
                 renderItem={this.renderOption}
-                maxToRenderPerBatch={1}
-                updateCellsBatchingPeriod={100}
-                windowSize={7}
-                removeClippedSubviews
+                {...LIST_TUNING}
               />
             </View>
           </Pressable>

@@ -1,6 +1,6 @@
 // A checkout whose payment ended unknown or unbooked sends the customer to the bookings tab:
 // the list must be asked again whenever the tab comes to the front, not only when it mounts.
-import { reloadOnFocus } from '../focusReload';
+import { reloadOnFocus } from '@/screens/shared/paging/reloadOnFocus';
 
 function tab(focused: boolean) {
   const listeners: (() => void)[] = [];

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { LIST_TUNING } from '@/ui';
+
 import { DayHeaderRow, StartLine, type ReserveStart } from './DayListParts';
 import type { DayListRow } from './dayListRows';
 
@@ -40,10 +42,9 @@ export const DayList = memo(function DayList(props: Props) {
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      initialNumToRender={10}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={7}
+      {...LIST_TUNING}
+      // Clipping as the platform sets it, not the tuning's.
+      removeClippedSubviews={undefined}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
       testID="day-list"

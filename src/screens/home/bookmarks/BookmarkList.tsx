@@ -1,8 +1,8 @@
 import type { ListRenderItem } from 'react-native';
 
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import type { PagedListView } from '@/screens/shared/paging/pagedList';
-import { EmptyListView, LoadingModal, kelColors } from '@/ui';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
+import { kelColors } from '@/ui';
 
 interface Props<Row> {
   view: PagedListView<Row>;
@@ -18,19 +18,6 @@ interface Props<Row> {
  * What a favourites tab shows: only the busy overlay while page 1 loads, the empty view (no
  * pull) without rows, else the list with pull-down and the next page near its end.
  */
-export function BookmarkList<Row>({ view, emptyText, ...list }: Props<Row>) {
-  if (view.loading) return <LoadingModal />;
-  if (view.rows.length === 0) return <EmptyListView text={emptyText} />;
-  return (
-    <PagedFlatList
-      {...list}
-      view={view}
-      spinnerColor={kelColors.black}
-      initialNumToRender={10}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={7}
-      removeClippedSubviews
-    />
-  );
+export function BookmarkList<Row>(props: Props<Row>) {
+  return <PagedListBody {...props} overlay="reload" spinnerColor={kelColors.black} />;
 }

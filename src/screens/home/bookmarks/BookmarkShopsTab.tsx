@@ -7,6 +7,7 @@ import { getBookmarkShops, type FavoriteShopItem } from '@/api/rest';
 import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
+import { reloadAfterFirstLoad } from '@/screens/shared/paging/reloadOnFocus';
 import { fetchBookmark, sameId, type AppStoreState, type UserState } from '@/state/appStore';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenGuard, kelColors } from '@/ui';
@@ -58,12 +59,7 @@ class BookmarkShopsView extends Component<Props, State> {
 
   private reload = () => this.pager.reload();
 
-  /** The focus that comes with the mount finds the first load under way and asks nothing more. */
-  private reloadOnFocus = () => {
-    const { loading, countLoading } = this.pager.current;
-    if (loading && countLoading === 0) return;
-    this.reload();
-  };
+  private reloadOnFocus = () => reloadAfterFirstLoad(this.pager);
 
   private more = () => this.pager.more();
 

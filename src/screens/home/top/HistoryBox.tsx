@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, kelColors } from '@/ui';
+import { KitText, kelColors, LIST_TUNING } from '@/ui';
 import { AppHistorySearchIcon } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';
@@ -39,11 +39,7 @@ export const HistoryBox = memo(function HistoryBox({ histories, onPick }: Histor
         keyExtractor={(item, index) => `${index}:${item}`}
         renderItem={({ item }) => <HistoryRow text={item} onPick={onPick} />}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_TUNING}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
 import type { Id } from '@/api/records/ids';
 import type { ShopSearchItem } from '@/api/rest';
 import { isFavourite } from '@/state/appStore';
+import { LIST_TUNING } from '@/ui';
 
 import type { LatLng, ShopRow } from './rows';
 import { ShopListCard } from '../cards/ShopListCard';
@@ -88,11 +89,7 @@ export class ShopListView extends PureComponent<ShopListViewProps> {
         onScrollEndDrag={web ? undefined : this.rest}
         onScroll={web ? this.onWebScroll : undefined}
         scrollEventThrottle={50}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
+        {...LIST_TUNING}
         keyboardShouldPersistTaps="handled"
       />
     );

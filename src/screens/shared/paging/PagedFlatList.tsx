@@ -7,7 +7,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { kelColors } from '@/ui';
+import { kelColors, LIST_TUNING } from '@/ui';
 
 import type { PagedListView } from './pagedList';
 
@@ -29,7 +29,8 @@ export interface PagedFlatListProps<Row> extends Omit<
 /**
  * A virtualised list over a `PagedList`: pull-down reloads, the end asks for the next page (half
  * a visible height before it unless the caller says otherwise) and a spinner shows under the
- * rows while a further page loads. Row drawing and list tuning stay the caller's.
+ * rows while a further page loads. The list tuning is `LIST_TUNING` unless the caller passes its
+ * own (an explicit `undefined` gives the platform's default back). Row drawing stays the caller's.
  */
 export function PagedFlatList<Row>({
   view,
@@ -51,6 +52,7 @@ export function PagedFlatList<Row>({
   );
   return (
     <FlatList
+      {...LIST_TUNING}
       {...rest}
       data={view.rows}
       onEndReached={onMore}

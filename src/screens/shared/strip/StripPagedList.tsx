@@ -1,9 +1,8 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import type { PagedList, PagedListView } from '@/screens/shared/paging/pagedList';
-import { EmptyListView } from '@/ui';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
 
 import { DayStrip } from './DayStrip';
 import type { DayStripModel, StripView } from './dayStripModel';
@@ -42,25 +41,17 @@ export class StripPagedList<Row> extends PureComponent<Props<Row>> {
   private onMore = () => this.props.pager.more();
 
   private renderList() {
-    const { list, emptyText } = this.props;
-    if (list.rows.length === 0 && emptyText !== undefined) {
-      return <EmptyListView text={emptyText} />;
-    }
     return (
-      <PagedFlatList
+      <PagedListBody
         testID={this.props.testID}
-        view={list}
+        view={this.props.list}
+        emptyText={this.props.emptyText}
         extraData={this.props.extraData}
         renderItem={this.props.renderItem}
         keyExtractor={this.props.keyExtractor}
         onReload={this.onReload}
         onMore={this.onMore}
         onEndReachedThreshold={62}
-        initialNumToRender={10}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={100}
-        windowSize={7}
-        removeClippedSubviews
         contentContainerStyle={styles.content}
       />
     );

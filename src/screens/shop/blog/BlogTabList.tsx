@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { BlogType } from '@/config/constants';
-import { KitText, SortDropdown, type SortOption, kelColors } from '@/ui';
+import { KitText, SortDropdown, type SortOption, kelColors, LIST_TUNING } from '@/ui';
 
 import { BlogListItem } from './BlogListItem';
 import { postsOfTab, type BlogPost } from './blogPosts';
@@ -39,16 +39,7 @@ export class BlogTabList extends PureComponent<Props, State> {
           <KitText style={styles.count}>{BLOG_TEXT.count}</KitText>
           <SortDropdown label="" data={sortOptions} testID="blog-sort" />
         </View>
-        <FlatList
-          data={posts}
-          keyExtractor={keyOf}
-          renderItem={renderPost}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
-          removeClippedSubviews
-        />
+        <FlatList data={posts} keyExtractor={keyOf} renderItem={renderPost} {...LIST_TUNING} />
       </View>
     );
   }

@@ -8,13 +8,13 @@ import { getCarts, getTotalCartItem, removeCartItem, type CartEntry } from '@/ap
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import {
   hasFurtherPage,
   initialPagedListView,
   PagedList,
   type PagedListView,
 } from '@/screens/shared/paging/pagedList';
+import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
 import { SET_CART_ITEM_COUNT } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { EmptyListView, ScreenGuard, ScreenHeader, baseColors } from '@/ui';
@@ -157,7 +157,7 @@ export class CartScreen extends Component<Props, State> {
           onHome={this.goHome}
         />
         {/* The empty cart keeps the list, so that a pull reloads a first load that failed. */}
-        <PagedFlatList
+        <PagedListBody
           key={this.state.removals}
           testID="cart-list"
           view={this.state}
@@ -171,10 +171,8 @@ export class CartScreen extends Component<Props, State> {
             this.state.rows.length === 0 ? styles.emptyContent : styles.content
           }
           ListEmptyComponent={<EmptyListView text={CART_TEXT.empty} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          // Clipping as the platform sets it, not the tuning's.
+          removeClippedSubviews={undefined}
         />
       </View>
     );

@@ -7,7 +7,7 @@ import { getShopMenuCashbackForNewShop } from '@/api/rest';
 import type { MenuPack } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
-import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';
 
 import type { ShopStackParamList } from '../routes';
 import { CashBackBanner } from './CashBackBanner';
@@ -111,10 +111,9 @@ export class CashBackScreen extends Component<Props, State> {
           data={this.state.menuList}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          {...LIST_TUNING}
+          // Clipping as the platform sets it, not the tuning's.
+          removeClippedSubviews={undefined}
           contentContainerStyle={styles.list}
           testID="cash-back-list"
         />

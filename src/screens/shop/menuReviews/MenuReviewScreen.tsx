@@ -24,7 +24,15 @@ import type { RootStackParamList } from '@/screens/navigation/routes';
 import { isUnstaffedShop } from '@/screens/shared/shopKind';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
-import { FallbackImage, KitText, ScreenGuard, ScreenHeader, baseColors, kelColors } from '@/ui';
+import {
+  FallbackImage,
+  KitText,
+  ScreenGuard,
+  ScreenHeader,
+  baseColors,
+  kelColors,
+  LIST_TUNING,
+} from '@/ui';
 
 import { MenuReviewItem } from './MenuReviewItem';
 import {
@@ -213,10 +221,9 @@ export class MenuReviewScreen extends Component<Props, State> {
           ListHeaderComponent={this.renderHead()}
           ListFooterComponent={<View style={styles.foot} />}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={this.onRefresh} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          {...LIST_TUNING}
+          // Clipping as the platform sets it, not the tuning's.
+          removeClippedSubviews={undefined}
         />
       </View>
     );

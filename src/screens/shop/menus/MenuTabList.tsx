@@ -8,7 +8,7 @@ import type { MenuType } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
-import { EmptyListView } from '@/ui';
+import { EmptyListView, LIST_TUNING } from '@/ui';
 
 import { MenuItemCard } from './MenuItemCard';
 import { menuRoute, type MenuHandler, type MenuScreenFacts, type MenuTarget } from './menuRoute';
@@ -169,10 +169,7 @@ export class MenuTabList extends Component<MenuTabListProps, State> {
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
+          {...LIST_TUNING}
           removeClippedSubviews={false}
           contentContainerStyle={styles.content}
         />

@@ -18,6 +18,7 @@ import {
   ScreenHeader,
   StarRating,
   kelColors,
+  LIST_TUNING,
 } from '@/ui';
 
 import type { ShopStackParamList } from '../routes';
@@ -122,11 +123,7 @@ export class ShopReviewScreen extends Component<Props, State> {
             renderItem={renderReview}
             ListHeaderComponent={this.renderHeader()}
             ListEmptyComponent={<EmptyListView text={SHOP_REVIEW_TEXT.empty} />}
-            initialNumToRender={10}
-            maxToRenderPerBatch={1}
-            updateCellsBatchingPeriod={100}
-            windowSize={7}
-            removeClippedSubviews
+            {...LIST_TUNING}
             testID="shop-review-list"
           />
         )}

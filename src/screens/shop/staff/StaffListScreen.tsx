@@ -5,7 +5,7 @@ import type { Id } from '@/api/records/ids';
 import { getStaffList } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';
 
 import { openStaffCommunity } from './communityLink';
 import { NominateButton } from './NominateButton';
@@ -154,11 +154,7 @@ export class StaffListScreen extends Component<StaffScreenProps<'StaffListScreen
           ListEmptyComponent={this.renderEmpty}
           ListFooterComponent={this.renderSkip}
           contentContainerStyle={staffList.length === 0 ? styles.grow : undefined}
-          initialNumToRender={10}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
-          removeClippedSubviews
+          {...LIST_TUNING}
         />
       </View>
     );

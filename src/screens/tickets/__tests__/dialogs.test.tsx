@@ -7,8 +7,8 @@ import {
   RESERVE_CONFIRM_TEXT,
   ReservationDoneModal,
   ReserveConfirmModal,
-  confirmLines,
 } from '..';
+import { confirmLines } from '../dialogs/ReserveConfirmModal';
 
 const noop = () => undefined;
 

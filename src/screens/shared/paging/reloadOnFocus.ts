@@ -1,5 +1,5 @@
-// The list tabs start again from page 1 whenever they are focused.
-import type { PagedList } from '@/screens/shared/paging/pagedList';
+// A paged list starts again from page 1 whenever its screen is focused.
+import type { PagedList } from './pagedList';
 
 interface FocusSource {
   isFocused(): boolean;
@@ -16,9 +16,12 @@ export function reloadOnFocus(
   list: Pick<PagedList<unknown>, 'current' | 'reload'>,
 ): () => void {
   if (navigation.isFocused()) list.reload();
-  return navigation.addListener('focus', () => {
-    const { loading, countLoading } = list.current;
-    if (loading && countLoading === 0) return;
-    list.reload();
-  });
+  return navigation.addListener('focus', () => reloadAfterFirstLoad(list));
+}
+
+/** Reloads `list` unless its first load is still under way (the focus that came with the mount). */
+export function reloadAfterFirstLoad(list: Pick<PagedList<unknown>, 'current' | 'reload'>): void {
+  const { loading, countLoading } = list.current;
+  if (loading && countLoading === 0) return;
+  list.reload();
 }
