@@ -27,13 +27,24 @@ function plusMinutes(start, minutes) {
   return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:00`;
 }
 
-/** Moves the named reservation of the named trade; the trade has now paid the new total. */
-function moveBookedReservation(form, data) {
-  if (!form.trade_id || !form.reservation_id) return null;
-  const row = reservationRows(data).find(
+const bookedRow = (form, data) =>
+  reservationRows(data).find(
     (r) =>
       String(r.id) === String(form.reservation_id) && String(r.trade_id) === String(form.trade_id),
   );
+
+/** Whether the named reservation already sits, paid, on the slot this payment is for. */
+function alreadyPaid(form, data) {
+  const row = bookedRow(form, data);
+  return Boolean(
+    row && form.service_box_id && String(row.service_box_id) === String(form.service_box_id),
+  );
+}
+
+/** Moves the named reservation of the named trade; the trade has now paid the new total. */
+function moveBookedReservation(form, data) {
+  if (!form.trade_id || !form.reservation_id) return null;
+  const row = bookedRow(form, data);
   if (!row) return null;
   const start = slotStart(data, form.service_box_id);
   if (start) {
@@ -51,4 +62,4 @@ function paidForTrade(data, tradeId) {
   return row ? Number(row.pay_money) || 0 : 0;
 }
 
-module.exports = { moveBookedReservation, paidForTrade, slotStart };
+module.exports = { alreadyPaid, moveBookedReservation, paidForTrade, slotStart };

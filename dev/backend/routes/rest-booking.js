@@ -2,7 +2,7 @@
 // REST: booking calendars, slot sources and reservations.
 const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
-const { reservationRows, removeRow } = require('./reservation-rows');
+const { plusMinutes, reservationRows, removeRow, slotHeld } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 const { soonRows } = require('./today-reminders');
 
@@ -23,7 +23,7 @@ function dayAfter(startDate, k) {
 }
 
 /** Whether a start ("YYYY-MM-DD HH:mm") cannot be booked, by the rules of the fixtures. */
-function taken(data, start, staffId) {
+function taken(data, start, staffId, shopId) {
   const { calendarTimes, calendarRules: rules } = booking(data);
   const [day, time] = start.split(' ');
   const row = calendarTimes.indexOf(time);
@@ -32,6 +32,8 @@ function taken(data, start, staffId) {
   if (row < 0 || new Date(y, m - 1, d, hh, mm) < new Date()) return true;
   if ((d + row) % rules.takenEvery === 0) return true;
   if (staffId && (rules.staffTakenRows[String(staffId)] || []).includes(time)) return true;
+  // A booking of the shop holds every cell its time covers.
+  if (shopId && slotHeld(data, shopId, start, plusMinutes(start, 1))) return true;
   return heldByOther(data, start, null);
 }
 
@@ -50,7 +52,9 @@ function calendar(fields, data) {
   return wrap(
     booking(data).calendarTimes.map((time) => ({
       time,
-      check: days.map((day) => (taken(data, `${day} ${time}`, fields.staffId) ? 0 : 1)),
+      check: days.map((day) =>
+        taken(data, `${day} ${time}`, fields.staffId, fields.shopId) ? 0 : 1,
+      ),
     })),
   );
 }

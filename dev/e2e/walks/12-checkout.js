@@ -66,8 +66,9 @@ module.exports = {
     expect('rel_pack_id', cash.rel_pack_id, '1301,1302');
     expect('booked time', formOf(double, 'reservation_v3').time, '2027-01-05 10:00');
 
-    // By a card: no card is on file yet, so the card-token page takes it.
-    await page.goto(at(baseUrl, CHECKOUT));
+    // By a card: no card is on file yet, so the card-token page takes it. The time booked above
+    // is no longer offered: this one books the hour after it.
+    await page.goto(at(baseUrl, { ...CHECKOUT, reservedTimes: ['2027-01-05 11:00'] }));
     await page.getByText('クレジットカード', { exact: true }).waitFor();
     await agreeAndConfirm(page);
     await page.getByText('OK', { exact: true }).click();
@@ -85,6 +86,7 @@ module.exports = {
     if (!/^tok_4242_/.test(paid.robot_token || ''))
       throw new Error(`robot_token ${paid.robot_token}`);
     expect('card booking', double.received('POST /user_api/reservation_v3').length, 2);
+    expect('card booked time', formOf(double, 'reservation_v3').time, '2027-01-05 11:00');
 
     // A menu with tickets still unused asks first; "いいえ" leaves for the top without paying.
     await page.goto(at(baseUrl, { ...CHECKOUT, pack_id: 1202 }));

@@ -29,6 +29,11 @@ import {
 import { searchShops, searchShopsV2, shopSearchFields } from '../search';
 
 const double = setUpBackendDouble();
+
+// A trade paid by points alone takes the whole price off them: the customer holds enough.
+beforeEach(() => {
+  double.current.data.user.money = '100000';
+});
 const TOKEN = 'bearer-test';
 
 beforeEach(async () => {
