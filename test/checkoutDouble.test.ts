@@ -319,3 +319,30 @@ describe('the REST checkout double', () => {
     expect(balances()).toEqual([3200, 500]);
   });
 });
+
+describe('the reservation pages and favourites of the double', () => {
+  it('answers the detail of a cancelled reservation with a refusal, and the others still', async () => {
+    const detail = (id: string) =>
+      post('reservation_details_v2', { token: TOKEN, reservation_id: id });
+    expect((await detail('5001')).code).toBe(1);
+    expect(
+      (await post('cancel_reservation_v3', { token: TOKEN, reservation_id: '5001' })).code,
+    ).toBe(1);
+    expect(await detail('5001')).toMatchObject({ code: 0, msg: 'この予約はキャンセルされました' });
+    expect(
+      (await post('cancel_reservation_v3', { token: TOKEN, reservation_id: '5001' })).code,
+    ).toBe(0);
+    // A reservation the pages do not know keeps showing the seeded detail.
+    expect((await detail('7777')).data).toMatchObject({ pack_title: '初回限定 フェイシャル 60分' });
+  });
+
+  it('gives the signed-in customer the ids of their own favourite shops', async () => {
+    const ids = () => post('favorite_shop_ids', { token: TOKEN });
+    expect((await ids()).data).toEqual(double.current.data.favourites.shopIds);
+    expect((await post('remove_favorite', { token: TOKEN, shop_id: '11' })).code).toBe(1);
+    expect((await ids()).data).not.toContain(11);
+    expect((await post('favorite', { token: TOKEN, shop_id: '12' })).code).toBe(1);
+    expect(((await ids()).data as unknown as number[])[0]).toBe(12);
+    expect((await post('favorite_shop_ids', { token: 'someone-else' })).code).not.toBe(1);
+  });
+});

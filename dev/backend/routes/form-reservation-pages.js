@@ -18,6 +18,15 @@ function localTime(date, seconds = true) {
 
 const table = (data) => data['reservation-pages'];
 
+// The detail of a reservation the pages do not know shows this one's.
+const SHOWN_ID = '5001';
+
+const cancelled = (data) => {
+  if (!table(data).cancelledIds) table(data).cancelledIds = [];
+  return table(data).cancelledIds;
+};
+const isCancelled = (data, id) => cancelled(data).includes(String(id));
+
 function startOf(data, reservationId) {
   const minutes = table(data).startsInMinutes[String(reservationId)];
   if (minutes === undefined) return null;
@@ -27,10 +36,12 @@ function startOf(data, reservationId) {
 }
 
 const cancel = (req, data) => {
-  const start = startOf(data, req.form.reservation_id);
+  const start = isCancelled(data, req.form.reservation_id)
+    ? null
+    : startOf(data, req.form.reservation_id);
   if (start === null) return fail('予約がありません');
   if (start.minutes < TWO_HOURS_MIN) return fail('', -2);
-  delete table(data).startsInMinutes[String(req.form.reservation_id)];
+  cancelled(data).push(String(req.form.reservation_id));
   return ok();
 };
 
@@ -85,13 +96,15 @@ module.exports = [
         ? ok()
         : fail('', 0),
     reservation_details_v2: (req, data) => {
-      const start = startOf(data, req.form.reservation_id) ?? startOf(data, 5001);
+      const id = String(req.form.reservation_id ?? '');
+      if (isCancelled(data, id)) return fail('この予約はキャンセルされました');
+      const start = startOf(data, id) ?? startOf(data, SHOWN_ID);
       return ok({ ...table(data).detail, start_time: localTime(start.at) });
     },
     use_reservation_subsc_page: (req, data) => {
       const page = table(data).subscription;
       const times = page.polling_ids.map((id) =>
-        localTime(startOf(data, id)?.at ?? new Date(), false),
+        localTime((!isCancelled(data, id) && startOf(data, id)?.at) || new Date(), false),
       );
       return ok({ ...page, reservation_times: times, reservation_time: times[0] });
     },

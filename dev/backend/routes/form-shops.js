@@ -1,9 +1,12 @@
 'use strict';
 // Form-API shop and menu calls of the double, answered from the shops and menus fixtures.
-const { ok, fail, formRoutes } = require('../respond');
+const { ok, fail, formRoutes, formUser } = require('../respond');
 const { areaShops } = require('../shopArea');
 
 const UNSTAFFED_TYPE = 7;
+
+const favouriteIds = (data) => data.favourites.shopIds.map(Number);
+const isFavourite = (data, shop) => (favouriteIds(data).includes(Number(shop.id)) ? 1 : 0);
 
 /** A newer or chain shop known only by its search row, in the shape of the shop fixtures. */
 function fromSearchRow(row) {
@@ -100,10 +103,10 @@ module.exports = formRoutes({
   evaluation_shop_info_v3: withShop((shop) => ok(shopInfo(shop))),
   evaluation_shop_info_v2: withShop((shop, req, data) => ok(shopRecord(data, shop))),
   shop_details_v3: withShop((shop, req, data) =>
-    ok({ shop: shopRecord(data, shop), list: page([]), is_favorite: 0 }),
+    ok({ shop: shopRecord(data, shop), list: page([]), is_favorite: isFavourite(data, shop) }),
   ),
   evaluation_shop_info: withShop((shop, req, data) =>
-    ok({ shop: shopRecord(data, shop), is_favorite: 0 }),
+    ok({ shop: shopRecord(data, shop), is_favorite: isFavourite(data, shop) }),
   ),
   shop_type: withShop((shop) => ok([shop.shop_type])),
   whether_unmanned: withShop((shop) => ok(shop.shop_type === UNSTAFFED_TYPE ? 1 : 0)),
@@ -128,5 +131,7 @@ module.exports = formRoutes({
   search_shop_v2: (req, data) => ok(page(shopList(data))),
   search_shop_v3: (req, data) => ok(page(shopList(data))),
   favorite_shops: (req, data) => ok(page(shopList(data).slice(0, 1))),
-  favorite_shop_ids: (req, data) => ok(data.shops.slice(0, 1).map((shop) => shop.id)),
+  // The signed-in customer's own favourites, as the favourites routes keep them.
+  favorite_shop_ids: (req, data) =>
+    formUser(req, data) ? ok(favouriteIds(data)) : fail('ログインしてください', -1),
 });
