@@ -1,9 +1,7 @@
 'use strict';
 // A payment that names a booked trade and its reservation moves that reservation to the paid
 // slot: the re-payment of a booth booking moved to a dearer slot books nothing anew.
-const { reservationRows } = require('./routes/reservation-rows');
-
-const pad = (n) => String(n).padStart(2, '0');
+const { plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
 /**
  * The start of a booth mentor slot: slot ids carry their day ("YYYYMMDD" × 100 + the slot's
@@ -17,14 +15,6 @@ function slotStart(data, boxId) {
   const day = String(Math.floor(id / 100));
   if (!slot || !/^\d{8}$/.test(day)) return null;
   return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)} ${slot.hour}:00`;
-}
-
-function plusMinutes(start, minutes) {
-  const [date, time] = start.split(' ');
-  const [y, m, d] = date.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  const end = new Date(y, m - 1, d, hh, mm + minutes);
-  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:00`;
 }
 
 const bookedRow = (form, data) =>

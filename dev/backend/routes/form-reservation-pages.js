@@ -4,17 +4,13 @@
 // both cancels reads the same on any day. "polling" says a code is used (code 1) once its id is
 // in "usedPollingIds": a walk or a test pushes the id there when the shop's machine "reads" it.
 // These rows come before form-table.js, whose entries of the same names they stand in for.
+const { japanNow, wallText } = require('../japanTime');
 const { ok, fail, status, formRoutes } = require('../respond');
 
 const TWO_HOURS_MIN = 120;
 
-const pad = (n) => String(n).padStart(2, '0');
-/** Local "YYYY-MM-DD HH:mm:ss", as the backend writes times. */
-function localTime(date, seconds = true) {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return seconds ? `${day} ${time}:${pad(date.getSeconds())}` : `${day} ${time}`;
-}
+/** Japan's "YYYY-MM-DD HH:mm:ss", as the backend writes times. */
+const localTime = (wall, seconds = true) => wallText(wall, seconds);
 
 const table = (data) => data['reservation-pages'];
 
@@ -30,8 +26,8 @@ const isCancelled = (data, id) => cancelled(data).includes(String(id));
 function startOf(data, reservationId) {
   const minutes = table(data).startsInMinutes[String(reservationId)];
   if (minutes === undefined) return null;
-  const at = new Date(Date.now() + minutes * 60_000);
-  at.setSeconds(0, 0);
+  const at = japanNow(new Date(Date.now() + minutes * 60_000));
+  at.setUTCSeconds(0, 0);
   return { at, minutes };
 }
 
@@ -104,7 +100,7 @@ module.exports = [
     use_reservation_subsc_page: (req, data) => {
       const page = table(data).subscription;
       const times = page.polling_ids.map((id) =>
-        localTime((!isCancelled(data, id) && startOf(data, id)?.at) || new Date(), false),
+        localTime((!isCancelled(data, id) && startOf(data, id)?.at) || japanNow(), false),
       );
       return ok({ ...page, reservation_times: times, reservation_time: times[0] });
     },

@@ -2,17 +2,16 @@
 // The double's reservation rows, shared by the REST and form routes: the seeded ones and the
 // upcoming ones of the bookings tab, whose times count from the day the data was made. It adds
 // no routes itself.
+const { dayAfter, dayText, japanNow, readWall, wallText } = require('../japanTime');
+
 const RELATIVE = /^([+-]\d+) (\d{2}:\d{2})$/;
 const merged = new WeakSet();
 
-const pad = (n) => String(n).padStart(2, '0');
-
-/** "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00", local time; other texts stay. */
+/** "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00" in Japan; other texts stay. */
 function resolveTime(text, now = new Date()) {
   const found = RELATIVE.exec(String(text ?? ''));
   if (!found) return text;
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(found[1]));
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${found[2]}:00`;
+  return `${dayText(dayAfter(japanNow(now), Number(found[1])))} ${found[2]}:00`;
 }
 
 /** Every reservation row; the upcoming ones join the list the first time it is read. */
@@ -52,12 +51,9 @@ function removeRow(data, id) {
 
 /** "YYYY-MM-DD HH:mm[:ss]" plus minutes, as "YYYY-MM-DD HH:mm:ss" (calendar arithmetic only). */
 function plusMinutes(start, minutes) {
-  const [date, time] = String(start).split(' ');
-  const [y, m, d] = date.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  const end = new Date(Date.UTC(y, m - 1, d, hh, mm + minutes));
-  const day = `${end.getUTCFullYear()}-${pad(end.getUTCMonth() + 1)}-${pad(end.getUTCDate())}`;
-  return `${day} ${pad(end.getUTCHours())}:${pad(end.getUTCMinutes())}:00`;
+  const at = readWall(String(start).slice(0, 16));
+  at.setUTCMinutes(at.getUTCMinutes() + minutes);
+  return wallText(at);
 }
 
 /** The end a reservation holds its time until: its length from its start, else its end. */
