@@ -3,6 +3,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { applyCatalog } = require('./catalog');
+
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 function loadFixtures() {
@@ -17,7 +19,8 @@ function loadFixtures() {
   return data;
 }
 
-const fixtures = loadFixtures();
+// Made once: the catalog's records laid over every table, so each reset starts from them.
+const fixtures = applyCatalog(loadFixtures());
 
 function freshData() {
   return structuredClone(fixtures);

@@ -1,0 +1,118 @@
+import { setUpBackendDouble } from './backendDouble';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const catalog = require('../dev/backend/catalog') as {
+  objects: (value: unknown) => Iterable<[Record<string, unknown>, string]>;
+  menuIdOf: (row: Record<string, unknown>) => unknown;
+  shopIdOf: (row: Record<string, unknown>) => unknown;
+};
+
+const double = setUpBackendDouble();
+
+type Reply = { code?: number; data: Record<string, unknown> };
+
+const form = async (name: string, fields: Record<string, string>): Promise<Reply> => {
+  const body = new FormData();
+  for (const [field, value] of Object.entries(fields)) body.append(field, value);
+  const reply = await fetch(`${double.current.url}/user_api/${name}`, { method: 'POST', body });
+  return (await reply.json()) as Reply;
+};
+
+const rest = async (path: string, fields?: Record<string, string>): Promise<Reply> => {
+  let body: FormData | undefined;
+  if (fields) {
+    body = new FormData();
+    for (const [field, value] of Object.entries(fields)) body.append(field, value);
+  }
+  const reply = await fetch(`${double.current.url}/api${path}`, {
+    method: fields ? 'POST' : 'GET',
+    body,
+  });
+  return (await reply.json()) as Reply;
+};
+
+describe("the double's data agrees with itself", () => {
+  it('gives a menu one title and price in every table', () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [name, table] of Object.entries(double.current.data)) {
+      if (name === 'catalog') continue;
+      for (const [row] of catalog.objects(table)) {
+        const id = catalog.menuIdOf(row);
+        if (id === undefined || id === null) continue;
+        const value = `${String(row.title ?? row.pack_title)} ${String(row.price)}`;
+        const before = seen.get(String(id));
+        if (before !== undefined && before !== value)
+          clashes.push(`${String(id)}: ${before} / ${value} (${name})`);
+        seen.set(String(id), value);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('gives a shop one name in every table', () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [name, table] of Object.entries(double.current.data)) {
+      if (name === 'catalog') continue;
+      for (const [row] of catalog.objects(table)) {
+        const id = catalog.shopIdOf(row);
+        if (id === undefined || id === null) continue;
+        const value = String(row.shop_name ?? row.nickname);
+        const before = seen.get(String(id));
+        if (before !== undefined && before !== value)
+          clashes.push(`${String(id)}: ${before} / ${value} (${name})`);
+        seen.set(String(id), value);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('prices "入会体験 30分" alike on the menu list, the shop page and the payment page', async () => {
+    const list = await rest('/shops/menu-v2', { shop_id: '11', lat: '35.6', long: '139.7' });
+    const menus = (list.data.packs as { id: number; price: unknown }[]).filter((m) => m.id === 112);
+    const recommended = await rest('/v2/user/menus?shop_id=11&is_recommend=1');
+    const shown = (recommended.data as unknown as { id: number; price: unknown }[]).filter(
+      (m) => m.id === 112,
+    );
+    const paying = await form('pay_info_page_v2', { shop_id: '11', pack_id: '112' });
+    expect([...menus, ...shown].map((m) => m.price)).toEqual([1000, 1000]);
+    expect(paying.data.price).toBe(1000);
+  });
+
+  it.each([11, 12, 13, 21, 22, 24, 1001, 1101])(
+    'counts the reviews of shop %i as its review page lists them',
+    async (shopId) => {
+      const id = String(shopId);
+      const page = await form('shop_details_v3', { shop_id: id, lng: '139.7', lat: '35.6' });
+      const reviews = (page.data.list as { list: { nickname: string; ctime: string }[] }).list;
+      const info = await form('evaluation_shop_info_v3', { shop_id: id });
+      const detail = await rest(`/v2/user/shops/${id}`);
+      expect(info.data.evaluate_num).toBe(reviews.length);
+      expect(detail.data.evaluate_num).toBe(reviews.length);
+      const newest = [...reviews].sort((a, b) => (a.ctime < b.ctime ? 1 : -1))[0];
+      expect(detail.data.evaluate ?? null).toEqual(
+        newest ? expect.objectContaining({ nickname: newest.nickname, ctime: newest.ctime }) : null,
+      );
+      const row = (double.current.data['rest-shops'].searchItems as Record<string, unknown>[]).find(
+        (shop) => shop.shop_id === shopId,
+      );
+      if (row) expect(row.evaluatesCount).toBe(reviews.length);
+    },
+  );
+
+  it('lists 17 reviews for the shop whose page says 17件, its shown review among them', async () => {
+    const page = await form('shop_details_v3', { shop_id: '21', lng: '139.7', lat: '35.6' });
+    const reviews = (page.data.list as { list: { nickname: string }[] }).list;
+    expect(reviews).toHaveLength(17);
+    const detail = await rest('/v2/user/shops/21');
+    expect(reviews).toContainEqual(expect.objectContaining(detail.data.evaluate as object));
+  });
+
+  it.each(['11', '13'])('names classic shop %s in its menu reply', async (shopId) => {
+    const reply = await rest('/shops/menu-v2', { shop_id: shopId, lat: '35.6', long: '139.7' });
+    const name = (double.current.data.catalog.shops as Record<string, { name: string }>)[shopId]
+      ?.name;
+    expect(reply.data).toMatchObject({ id: Number(shopId), shop_name: name, nickname: name });
+  });
+});
