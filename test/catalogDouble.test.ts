@@ -116,3 +116,29 @@ describe("the double's data agrees with itself", () => {
     expect(reply.data).toMatchObject({ id: Number(shopId), shop_name: name, nickname: name });
   });
 });
+
+describe("the customer's neighbourhood in the double", () => {
+  const search = (fields: Record<string, string>) =>
+    rest('/v2/user/shops/search', { page: '1', limit: '100', ...fields });
+  // The app's default position: the seeded customer's neighbourhood.
+  const near = { lat: '35.670921', lng: '139.764847', distance: '2000' };
+
+  it('has classic shops and booths near the customer, each with menus that can be paid', async () => {
+    const found = (await search(near)).data.data as { shop_id: number; shop_type: number }[];
+    const classic = found.filter((shop) => [1, 7, 99].includes(shop.shop_type));
+    expect(new Set(classic.map((shop) => shop.shop_type))).toEqual(new Set([1, 7, 99]));
+    for (const shop of classic) {
+      const id = String(shop.shop_id);
+      const menus = await rest('/shops/menu-v2', { shop_id: id, lat: near.lat, long: near.lng });
+      const packs = menus.data.packs as { id: number; price: number }[];
+      expect(packs.length).toBeGreaterThan(0);
+      const price = await form('pay_info_page_v2', { shop_id: id, pack_id: String(packs[0]!.id) });
+      expect([price.data.shop_id, price.data.price]).toEqual([shop.shop_id, packs[0]!.price]);
+    }
+  });
+
+  it('finds the seeded classic shop with menus by a search', async () => {
+    const found = (await search({ keyword: '新宿' })).data.data as { shop_id: number }[];
+    expect(found.map((shop) => shop.shop_id)).toContain(13);
+  });
+});

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addAreaMenus } = require('./areaMenus');
 const { applyCatalog } = require('./catalog');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -20,7 +21,7 @@ function loadFixtures() {
 }
 
 // Made once: the catalog's records laid over every table, so each reset starts from them.
-const fixtures = applyCatalog(loadFixtures());
+const fixtures = applyCatalog(addAreaMenus(loadFixtures()));
 
 function freshData() {
   return structuredClone(fixtures);

@@ -58,11 +58,21 @@ function classicMenu(data, packId) {
   return menu ? priceData(menu, menu.pack_id, menu.shop_id) : undefined;
 }
 
+/** A classic shop's menu as its menu list shows it. */
+function menuListMenu(data, packId) {
+  for (const [shopId, reply] of Object.entries(data['menu-pages']?.classic ?? {})) {
+    const menu = (reply.packs || []).find((row) => String(row.id) === String(packId));
+    if (menu) return priceData(menu, menu.id, Number(shopId));
+  }
+  return undefined;
+}
+
 // The checkout's own menus first, then the menus the shop pages and menu pages offer.
 const menuOf = (data, packId) =>
   checkout(data).menus.find((menu) => String(menu.id) === String(packId)) ||
   shopPageMenu(data, packId) ||
-  classicMenu(data, packId);
+  classicMenu(data, packId) ||
+  menuListMenu(data, packId);
 const tradeOf = (data, tradeId) =>
   checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
 

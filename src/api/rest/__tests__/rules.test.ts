@@ -133,9 +133,9 @@ describe('shop search condition → form fields', () => {
 
   test('a search yields the page of rows with its counters', async () => {
     const result = await searchShopsV2({ pageNumber: 1, pageSize: 50 });
-    expect(result.meta).toEqual({ pageNumber: 1, totalPages: 2, total: 61 });
+    expect(result.meta).toEqual({ pageNumber: 1, totalPages: 2, total: 62 });
     expect(result.data).toHaveLength(50);
-    expect(result.data.slice(0, 2).map((row) => row.shop_id)).toEqual([11, 21]);
+    expect(result.data.slice(0, 3).map((row) => row.shop_id)).toEqual([11, 21, 13]);
   });
 });
 
