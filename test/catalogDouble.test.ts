@@ -3,7 +3,7 @@ import { setUpBackendDouble } from './backendDouble';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalog = require('../dev/backend/catalog') as {
   objects: (value: unknown) => Iterable<[Record<string, unknown>, string]>;
-  menuIdOf: (row: Record<string, unknown>) => unknown;
+  menuIdOf: (row: Record<string, unknown>, key: string) => unknown;
   shopIdOf: (row: Record<string, unknown>) => unknown;
 };
 
@@ -37,8 +37,8 @@ describe("the double's data agrees with itself", () => {
     const clashes: string[] = [];
     for (const [name, table] of Object.entries(double.current.data)) {
       if (name === 'catalog') continue;
-      for (const [row] of catalog.objects(table)) {
-        const id = catalog.menuIdOf(row);
+      for (const [row, key] of catalog.objects(table)) {
+        const id = catalog.menuIdOf(row, key);
         if (id === undefined || id === null) continue;
         const value = `${String(row.title ?? row.pack_title)} ${String(row.price)}`;
         const before = seen.get(String(id));
@@ -140,5 +140,58 @@ describe("the customer's neighbourhood in the double", () => {
   it('finds the seeded classic shop with menus by a search', async () => {
     const found = (await search({ keyword: '新宿' })).data.data as { shop_id: number }[];
     expect(found.map((shop) => shop.shop_id)).toContain(13);
+  });
+});
+
+describe('the values the double gives the screens', () => {
+  const bearer = 'rest-token';
+  beforeEach(() => {
+    Object.assign(double.current.data.session, { token: 'form-token', bearerToken: bearer });
+  });
+  const authed = async (path: string, fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [field, value] of Object.entries(fields)) body.append(field, value);
+    const reply = await fetch(`${double.current.url}/api${path}`, {
+      method: 'POST',
+      body,
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    return (await reply.json()) as Reply;
+  };
+
+  it.each<[string, number]>([
+    ['13', 3],
+    ['21', 0],
+  ])('lists the cash-back menus of shop %s, each with its reward', async (shopId, count) => {
+    const rows = (await rest(`/v2/user/menus?shop_id=${shopId}&is_cashback=true`))
+      .data as unknown as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThanOrEqual(count);
+    if (count === 0) expect(rows).toEqual([]);
+    for (const row of rows) expect(row.share_reward_point).toEqual(expect.any(Number));
+  });
+
+  it("gives a booking's QR page its shop's address", async () => {
+    const page = await form('use_reservation_page_v2', {
+      token: 'form-token',
+      reservation_id: '9106',
+    });
+    expect(page.data.address).toBe('東京都渋谷区道玄坂1-2-3');
+  });
+
+  it('gives every favourite menu its length and items with name, title, price and length', async () => {
+    const list = await authed('/shops/pack-favorite-list', { pageNumber: '1', pageSize: '100' });
+    const packs = (list.data.data as { pack: Record<string, unknown> }[]).map((row) => row.pack);
+    expect(packs.length).toBeGreaterThan(5);
+    for (const pack of packs) {
+      expect(pack.treatment_time).toEqual(expect.any(Number));
+      for (const item of pack.packItems as Record<string, unknown>[]) {
+        expect(item).toMatchObject({
+          name: expect.any(String),
+          title: pack.title,
+          price: pack.price,
+          treatment_time: pack.treatment_time,
+        });
+      }
+    }
   });
 });

@@ -27,7 +27,9 @@ function* objects(value, key = '') {
   }
 }
 
-const menuIdOf = (row) => {
+/** The menu id of a row that is a menu (not one of a menu's items), else undefined. */
+const menuIdOf = (row, key = '') => {
+  if (key === 'packItems') return undefined;
   const id = has(row, 'pack_id') ? row.pack_id : row.id;
   const titled = typeof row.title === 'string' || typeof row.pack_title === 'string';
   return titled && has(row, 'price') ? id : undefined;
@@ -108,8 +110,8 @@ function applyCatalog(data) {
   const { shops, menus } = data.catalog;
   for (const [name, table] of Object.entries(data)) {
     if (name === 'catalog') continue;
-    for (const [row] of objects(table)) {
-      const menu = entry(menus, menuIdOf(row));
+    for (const [row, key] of objects(table)) {
+      const menu = entry(menus, menuIdOf(row, key));
       if (menu) {
         if (has(row, 'title')) row.title = menu.title;
         if (has(row, 'pack_title')) row.pack_title = menu.title;
@@ -146,6 +148,15 @@ function applyCatalog(data) {
   return data;
 }
 
+/** A shop's address as the shop tables give it, '' when none does. */
+function shopAddress(data, shopId) {
+  const same = (row, key) => String(row[key]) === String(shopId);
+  const own = data.shops.find((row) => same(row, 'id'));
+  if (own) return own.address ?? '';
+  const row = searchRowsOf(data).find((shop) => same(shop, 'shop_id'));
+  return row?.address ?? entry(data['shop-pages'].details, shopId)?.address ?? '';
+}
+
 /** A shop's name as the catalog or the shop tables give it, '' when none does. */
 function shopName(data, shopId) {
   const catalog = entry(data.catalog.shops, shopId);
@@ -156,4 +167,13 @@ function shopName(data, shopId) {
   return row?.shop_name ?? '';
 }
 
-module.exports = { applyCatalog, reviewsOf, latestReview, shopName, objects, menuIdOf, shopIdOf };
+module.exports = {
+  applyCatalog,
+  reviewsOf,
+  latestReview,
+  shopName,
+  shopAddress,
+  objects,
+  menuIdOf,
+  shopIdOf,
+};
