@@ -68,6 +68,37 @@ describe("the double's data agrees with itself", () => {
     expect(clashes).toEqual([]);
   });
 
+  it('gives a staff member one name in every table', () => {
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    // Every row under a "staff" member of a table, at any depth.
+    const staffRows = function* (
+      value: unknown,
+      inStaff: boolean,
+    ): Generator<Record<string, unknown>> {
+      if (Array.isArray(value)) {
+        for (const item of value) yield* staffRows(item, inStaff);
+      } else if (value && typeof value === 'object') {
+        const row = value as Record<string, unknown>;
+        if (inStaff) yield row;
+        for (const [key, inner] of Object.entries(row)) {
+          yield* staffRows(inner, inStaff || /staff/i.test(key));
+        }
+      }
+    };
+    for (const [name, table] of Object.entries(double.current.data)) {
+      for (const row of staffRows(table, false)) {
+        if (row.id === undefined || typeof row.name !== 'string') continue;
+        const before = seen.get(String(row.id));
+        if (before !== undefined && before !== row.name) {
+          clashes.push(`${String(row.id)}: ${before} / ${row.name} (${name})`);
+        }
+        seen.set(String(row.id), row.name);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it('prices "入会体験 30分" alike on the menu list, the shop page and the payment page', async () => {
     const list = await rest('/shops/menu-v2', { shop_id: '11', lat: '35.6', long: '139.7' });
     const menus = (list.data.packs as { id: number; price: unknown }[]).filter((m) => m.id === 112);
