@@ -154,7 +154,7 @@ describe("the customer's neighbourhood in the double", () => {
   // The app's default position: the seeded customer's neighbourhood.
   const near = { lat: '35.670921', lng: '139.764847', distance: '2000' };
 
-  it('has classic shops and booths near the customer, each with menus that can be paid', async () => {
+  it('has classic shops and booths near the customer, each with menus that open and can be paid', async () => {
     const found = (await search(near)).data.data as { shop_id: number; shop_type: number }[];
     const classic = found.filter((shop) => [1, 7, 99].includes(shop.shop_type));
     expect(new Set(classic.map((shop) => shop.shop_type))).toEqual(new Set([1, 7, 99]));
@@ -165,6 +165,8 @@ describe("the customer's neighbourhood in the double", () => {
       expect(packs.length).toBeGreaterThan(0);
       const price = await form('pay_info_page_v2', { shop_id: id, pack_id: String(packs[0]!.id) });
       expect([price.data.shop_id, price.data.price]).toEqual([shop.shop_id, packs[0]!.price]);
+      const detail = await form('pack_details_v2', { shop_id: id, pack_id: String(packs[0]!.id) });
+      expect((detail.data.pack as { price: unknown }).price).toBe(packs[0]!.price);
     }
   });
 
