@@ -100,5 +100,27 @@ module.exports = {
     await page.getByTestId('tab-TabTop').waitFor();
     await page.getByText('こちらの内容で予約を確定します。').waitFor({ state: 'detached' });
     expect('payments', double.received('POST /user_api/pay_order_v7').length, 2);
+
+    // Both bookings are under "予約中", each card with its own time.
+    const booked = double.data['rest-booking'].reservations.filter(
+      (row) => row.shop_id === 12 && String(row.start_time).startsWith('2027-01-05'),
+    );
+    expect('bookings stored', booked.length, 2);
+    await page.goto(
+      `${baseUrl}/dev-routes/?${new URLSearchParams({ route: 'TabMainStack', screen: 'TabBooking' })}`,
+    );
+    await page.getByText('予約中').first().waitFor();
+    const list = page.getByTestId('booking-list');
+    for (const row of booked) {
+      const card = page.getByTestId(`reservation-card-${row.id}`);
+      for (let tries = 0; tries < 20 && (await card.count()) === 0; tries += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(200);
+      }
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+    }
+    await step('bookings-listed');
   },
 };
