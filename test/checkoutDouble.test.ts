@@ -346,3 +346,27 @@ describe('the reservation pages and favourites of the double', () => {
     expect((await post('favorite_shop_ids', { token: 'someone-else' })).code).not.toBe(1);
   });
 });
+
+describe("the double's subscription uses", () => {
+  const reservation = '/v2/user/beauty/reservations/reservation-v2';
+
+  it('lists each booked use of a subscription, and holds its time', async () => {
+    const time = weekAhead('11:00');
+    const use = await rest('POST', reservation, { beautyTradePackItemId: 3021, startTime: time });
+    expect(use.status).toBe(200);
+    expect((await listed()).filter((r) => r.pack_item_id === 3021)).toEqual([
+      expect.objectContaining({
+        shop_id: 21,
+        subscription_flg: 1,
+        start_time: `${time}:00`,
+        end_time: `${time.slice(0, 10)} 12:00:00`,
+      }),
+    ]);
+    const again = await rest('POST', reservation, { beautyTradePackItemId: 3021, startTime: time });
+    expect(again.status).toBe(422);
+    const later = weekAhead('12:00');
+    expect(
+      (await rest('POST', reservation, { beautyTradePackItemId: 3021, startTime: later })).status,
+    ).toBe(200);
+  });
+});

@@ -105,15 +105,51 @@ function subscribe(req) {
   return done();
 }
 
+/** A subscription's item as a bought item: booked once per use, never used up here. */
+function subscriptionItem(data, itemId) {
+  const pack = [...data['rest-shops'].packs, ...data['checkout-rest'].packs].find(
+    (row) =>
+      Number(row.is_subscription || row.subscription_flg) === 1 &&
+      (row.packItems ?? []).some((item) => String(item.id) === String(itemId)),
+  );
+  if (!pack) return undefined;
+  const shop = shopRowOf(data, pack.shop_id) || {};
+  const contract = purchase(data).subscriptionTrades.find(
+    (row) => String(row.beauty_pack_id) === String(pack.id),
+  );
+  const ticket = purchase(data).openTickets.find(
+    (row) => String(row.beauty_parent_pack_item_id) === String(itemId),
+  );
+  const minutes = Number(ticket?.beauty_trade?.beauty_pack_items?.[0]?.treatment_time);
+  return {
+    id: contract ? contract.id : 0,
+    itemId: Number(itemId),
+    shop_id: Number(pack.shop_id),
+    shop_type: pack.shop_type ?? shop.shop_type ?? 8,
+    shop_nickname: shop.shop_name ?? '',
+    shop_address: shop.address ?? '',
+    pack_id: pack.id,
+    pack_title: pack.title,
+    pay_money: 0,
+    staff_id: 0,
+    minutes: minutes > 0 ? minutes : ITEM_MINUTES,
+    subscription: true,
+    reservation_id: null,
+  };
+}
+
 /**
- * Books a bought item once, at a start no other booking of its shop holds: it joins the
- * upcoming list. Items of other sources (a subscription's uses) are only checked.
+ * Books a bought item once (a subscription's item once per use), at a start no other booking
+ * of its shop holds: it joins the upcoming list. Items the double does not know are only
+ * checked.
  */
 function bookItem(req, data) {
   const { beautyTradePackItemId, startTime, staffId } = req.json || {};
   if (!beautyTradePackItemId) return invalid('beautyTradePackItemIdは必須です');
   if (!LONG_TIME.test(String(startTime || ''))) return invalid('開始時間の形式が正しくありません');
-  const bought = trades(data).find((row) => String(row.itemId) === String(beautyTradePackItemId));
+  const bought =
+    trades(data).find((row) => String(row.itemId) === String(beautyTradePackItemId)) ||
+    subscriptionItem(data, beautyTradePackItemId);
   if (!bought) return done();
   if (bought.reservation_id) return invalid('この購入はすでに予約済みです');
   const start = `${startTime}:00`;
@@ -133,11 +169,12 @@ function bookItem(req, data) {
     shop_address: bought.shop_address,
     pack_title: bought.pack_title,
     staff_id: staffId ? Number(staffId) : bought.staff_id,
+    subscription_flg: bought.subscription ? 1 : 0,
     start,
     total_time: bought.minutes,
     pay_money: bought.pay_money,
   });
-  bought.reservation_id = row.id;
+  if (!bought.subscription) bought.reservation_id = row.id;
   return done({ id: row.id });
 }
 
