@@ -1,9 +1,7 @@
 'use strict';
 // A payment that names a booked trade and its reservation moves that reservation to the paid
 // slot: the re-payment of a booth booking moved to a dearer slot books nothing anew.
-const { reservationRows } = require('./routes/reservation-rows');
-
-const pad = (n) => String(n).padStart(2, '0');
+const { plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
 /**
  * The start of a booth mentor slot: slot ids carry their day ("YYYYMMDD" × 100 + the slot's
@@ -19,21 +17,24 @@ function slotStart(data, boxId) {
   return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)} ${slot.hour}:00`;
 }
 
-function plusMinutes(start, minutes) {
-  const [date, time] = start.split(' ');
-  const [y, m, d] = date.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  const end = new Date(y, m - 1, d, hh, mm + minutes);
-  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:00`;
+const bookedRow = (form, data) =>
+  reservationRows(data).find(
+    (r) =>
+      String(r.id) === String(form.reservation_id) && String(r.trade_id) === String(form.trade_id),
+  );
+
+/** Whether the named reservation already sits, paid, on the slot this payment is for. */
+function alreadyPaid(form, data) {
+  const row = bookedRow(form, data);
+  return Boolean(
+    row && form.service_box_id && String(row.service_box_id) === String(form.service_box_id),
+  );
 }
 
 /** Moves the named reservation of the named trade; the trade has now paid the new total. */
 function moveBookedReservation(form, data) {
   if (!form.trade_id || !form.reservation_id) return null;
-  const row = reservationRows(data).find(
-    (r) =>
-      String(r.id) === String(form.reservation_id) && String(r.trade_id) === String(form.trade_id),
-  );
+  const row = bookedRow(form, data);
   if (!row) return null;
   const start = slotStart(data, form.service_box_id);
   if (start) {
@@ -51,4 +52,4 @@ function paidForTrade(data, tradeId) {
   return row ? Number(row.pay_money) || 0 : 0;
 }
 
-module.exports = { moveBookedReservation, paidForTrade, slotStart };
+module.exports = { alreadyPaid, moveBookedReservation, paidForTrade, slotStart };

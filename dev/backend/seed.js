@@ -3,6 +3,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { addAreaMenus } = require('./areaMenus');
+const { applyCatalog } = require('./catalog');
+
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 function loadFixtures() {
@@ -17,7 +20,8 @@ function loadFixtures() {
   return data;
 }
 
-const fixtures = loadFixtures();
+// Made once: the catalog's records laid over every table, so each reset starts from them.
+const fixtures = applyCatalog(addAreaMenus(loadFixtures()));
 
 function freshData() {
   return structuredClone(fixtures);

@@ -3,6 +3,7 @@
 // search fixtures hold: full details, kinds, staff and recommended menus per shop id. Pictures
 // are drawn on request, so a page shows real images without files in the repository.
 
+const { latestReview, reviewsOf } = require('./catalog');
 const { areaShops } = require('./shopArea');
 
 const pages = (data) => data['shop-pages'];
@@ -43,7 +44,17 @@ function detail(req, data, id, base) {
   const extra = entry(pages(data).details, id);
   const under = base || areaDetail(id);
   if (!extra && !under) return undefined;
-  return withPictures({ ...(under || {}), ...(extra || {}), shop_id: Number(id) }, originOf(req));
+  const reviews = reviewsOf(data, id);
+  return withPictures(
+    {
+      ...(under || {}),
+      ...(extra || {}),
+      shop_id: Number(id),
+      evaluate_num: reviews.length,
+      evaluate: latestReview(reviews),
+    },
+    originOf(req),
+  );
 }
 
 const listOf = (req, data, table, id) => {

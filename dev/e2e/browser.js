@@ -42,7 +42,12 @@ function chromiumLaunch() {
 // Chromium's sandbox refuses to start as root; as any other user it stays on.
 const chromiumSandbox = typeof process.getuid === 'function' && process.getuid() !== 0;
 
-/** The browser context every walk page opens in. */
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ja-JP' };
+/** The browser context every walk page opens in: a phone in Japan. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  locale: 'ja-JP',
+  timezoneId: 'Asia/Tokyo',
+};
 
 module.exports = { chromiumLaunch, chromiumSandbox, PHONE };

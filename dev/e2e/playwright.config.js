@@ -3,6 +3,10 @@
 // workers, each with its own backend double (fixtures.js), the web build made once (globalSetup.js).
 const path = require('node:path');
 
+// The customers are in Japan: the walks' own dates are Japan's, as the phone's and the double's
+// are, whatever the machine's zone. Set before the workers start, so each inherits it.
+process.env.TZ = 'Asia/Tokyo';
+
 const { defineConfig } = require('@playwright/test');
 
 const { chromiumLaunch, chromiumSandbox, PHONE } = require('./browser');

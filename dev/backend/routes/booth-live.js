@@ -3,6 +3,7 @@
 // Slots and schedules are made for the date asked, so every day of the strips has rows; the
 // booths' rules and busy windows answer only for the booths of the fixture, any other shop
 // gets the answer of the device-built calendars' routes (form-slots.js).
+const { dayAfter, dayText, japanNow } = require('../japanTime');
 const { ok, formRoutes } = require('../respond');
 const slotRoutes = require('./form-slots');
 const { reservationRows } = require('./reservation-rows');
@@ -13,10 +14,6 @@ const fixture = (data) => data['booth-live'];
 /** The answer another shop gets, from the slot calendars' own route of that name. */
 const elsewhere = (name, req, data) =>
   slotRoutes.find((route) => route.path === `/user_api/${name}`).handle(req, data);
-
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 const isBooth = (data, shopId) =>
   fixture(data).boothShopIds.some((id) => String(id) === String(shopId));
@@ -48,9 +45,9 @@ function slotById(data, id) {
 /** The same busy window on each day from today on. */
 function busyWindows(data) {
   const { start, end, days } = fixture(data).busyWindow;
-  const today = new Date();
+  const today = japanNow();
   return Array.from({ length: days }, (_, k) => {
-    const day = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + k));
+    const day = dayText(dayAfter(today, k));
     return { start_time: `${day} ${start}`, end_time: `${day} ${end}` };
   });
 }

@@ -3,6 +3,7 @@
 // cancel (refused on the reservation's own day) and the QR pages. A request about any other
 // reservation goes on to the routes these rows come before (the reservation pages' own, then
 // the plain table), so both sets of fixtures answer.
+const { shopAddress } = require('../catalog');
 const { ok, fail, formUser, formRoutes } = require('../respond');
 const reservationPages = require('./form-reservation-pages');
 const formTable = require('./form-table');
@@ -40,7 +41,7 @@ const singlePage = (req, data, [row]) =>
   ok({
     nickname: row.shop_nickname,
     item: [{ title: row.pack_title, knife: 0 }],
-    address: '',
+    address: row.shop_address ?? shopAddress(data, row.shop_id),
     reservation_time: shortTime(row.start_time),
     qr: [{ qr: qrAddress(req, row.id) }],
     polling_id: row.id,
@@ -55,7 +56,7 @@ const subscriptionRows = (req, data) =>
 const subscriptionPage = (req, data, rows) =>
   ok({
     nickname: rows[0].shop_nickname,
-    address: '',
+    address: rows[0].shop_address ?? shopAddress(data, rows[0].shop_id),
     polling_ids: rows.map((row) => String(row.id)),
     reservation_times: rows.map((row) => shortTime(row.start_time)),
     items: rows.map((row) => ({ title: row.pack_title, knife: 0, qr: { status: 1 } })),

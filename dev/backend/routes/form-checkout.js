@@ -4,8 +4,16 @@
 // which joins the upcoming list. A stored card pays only with the user's payment password; a
 // LINE Pay trade is paid on the double's LINE Pay page. The card token and the password are
 // never kept.
-const { moveBookedReservation } = require('../movedBooking');
+const { alreadyPaid, moveBookedReservation } = require('../movedBooking');
+const {
+  balanceUse,
+  formMenuAmount,
+  passwordMatches,
+  spendBalances,
+  subscriptionAmount,
+} = require('../payments');
 const { ok, fail, formRoutes } = require('../respond');
+const { addReservation, plusMinutes, slotHeld } = require('./reservation-rows');
 
 const checkout = (data) => data.checkout;
 const replies = (data) => data['form-replies'];
@@ -13,6 +21,10 @@ const replies = (data) => data['form-replies'];
 const CARD = new Set(['7', '8']);
 const LINE_PAY = new Set(['4', '9']);
 const CHARGED = 88;
+// A bought item's length when its menu names none.
+const ITEM_MINUTES = 60;
+// Balances (or a coupon) pay the whole bill.
+const BALANCES = '1';
 
 /** A menu of another page in the shape of the checkout's own price data. */
 const priceData = (menu, id, shopId) => ({
@@ -26,6 +38,7 @@ const priceData = (menu, id, shopId) => ({
   unused: 0,
   useable_points: 0,
   purchase_notice: '',
+  ...(menu.treatment_time ? { treatment_time: menu.treatment_time } : {}),
 });
 
 /** A shop page's recommended menu. */
@@ -45,11 +58,21 @@ function classicMenu(data, packId) {
   return menu ? priceData(menu, menu.pack_id, menu.shop_id) : undefined;
 }
 
+/** A classic shop's menu as its menu list shows it. */
+function menuListMenu(data, packId) {
+  for (const [shopId, reply] of Object.entries(data['menu-pages']?.classic ?? {})) {
+    const menu = (reply.packs || []).find((row) => String(row.id) === String(packId));
+    if (menu) return priceData(menu, menu.id, Number(shopId));
+  }
+  return undefined;
+}
+
 // The checkout's own menus first, then the menus the shop pages and menu pages offer.
 const menuOf = (data, packId) =>
   checkout(data).menus.find((menu) => String(menu.id) === String(packId)) ||
   shopPageMenu(data, packId) ||
-  classicMenu(data, packId);
+  classicMenu(data, packId) ||
+  menuListMenu(data, packId);
 const tradeOf = (data, tradeId) =>
   checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
 
@@ -69,18 +92,35 @@ function addOnPrices(req, data) {
 }
 
 /**
- * A checkout menu's payment records the trade (never its card token or password) and answers as
- * the pay type asks; other menus keep the table's fixed answer.
+ * A checkout menu's payment is checked as a backend would (the password of a stored card or of
+ * balances that pay everything, the amount against the menu, the balances held), then records
+ * the trade (never its card token or password) and answers as the pay type asks; other menus
+ * keep the table's fixed answer.
  */
 const payMenu = (name, req, data) => {
-  const { shop_id, pack_id, pay_type, pay_money, robot_token, pay_password } = req.form;
+  const { shop_id, pack_id, pay_type, robot_token, pay_password } = req.form;
   const menu = menuOf(data, pack_id);
   if (!menu) return replies(data).replies[name];
   const type = String(pay_type);
   const storedCard = CARD.has(type) && !robot_token;
-  if (storedCard && (!data.user.pay_password || pay_password !== data.user.pay_password)) {
+  if ((storedCard || type === BALANCES) && !passwordMatches(data.user, pay_password)) {
     return fail('お支払いパスワードが違います', -1, {});
   }
+  const rePayment = Boolean(req.form.trade_id && req.form.reservation_id);
+  const amount = rePayment
+    ? { total: Number(req.form.pay_money || 0) }
+    : name === 'pay_order_subsc_v2'
+      ? subscriptionAmount(menu)
+      : formMenuAmount(data, menu, req.form);
+  if (amount.refused) return fail(amount.refused, -1, {});
+  const use = balanceUse(data.user, req.form.discount_point, req.form.discount_money);
+  if (use.refused) return fail(use.refused, -1, {});
+  const fromBalances = use.points + use.rewards;
+  if (type === BALANCES && fromBalances < amount.total) {
+    return fail('ポイント残高が不足しています', -1, {});
+  }
+  if (rePayment && alreadyPaid(req.form, data)) return fail('お支払い済みです', -2, {});
+  spendBalances(data.user, use);
   const book = checkout(data);
   const id = book.firstTradeId + book.trades.length;
   book.trades.push({
@@ -88,8 +128,11 @@ const payMenu = (name, req, data) => {
     shop_id: Number(shop_id),
     pack_id: Number(pack_id),
     pay_type: Number(pay_type),
-    pay_money: Number(pay_money || 0),
+    pay_money: amount.total,
+    // What the pay type itself charges: the total less what the balances paid.
+    charged: Math.max(0, amount.total - fromBalances),
     pack_title: menu.pack_title,
+    minutes: Number(menu.treatment_time || menu.time) || ITEM_MINUTES,
     // Paid at once, but for LINE Pay, which its own page pays.
     paid: !LINE_PAY.has(type),
   });
@@ -126,37 +169,52 @@ function reserveItems(req, data) {
   if (!trade) return ok(replies(data).calls.get_reservation_item);
   return ok({
     ...replies(data).calls.get_reservation_item,
-    list: [{ id: trade.id * 10 + 1, item_name: trade.pack_title, knife: 0, time: 60 }],
+    list: [
+      {
+        id: trade.id * 10 + 1,
+        item_name: trade.pack_title,
+        knife: 0,
+        time: trade.minutes || ITEM_MINUTES,
+      },
+    ],
   });
 }
 
-/** Books the paid trade's time: the reservation joins the upcoming list. */
+/** Books the paid trade's time once: the reservation joins the upcoming list, its slot is held. */
 function reserve(req, data) {
   const trade = tradeOf(data, req.form.trade_id);
   if (!trade) return replies(data).replies.reservation_v3;
   if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(String(req.form.time || ''))) {
     return fail('予約時間が正しくありません');
   }
-  const rows = data['rest-booking'].reservations;
+  if (!trade.paid) return fail('お支払いが完了していません');
+  if (trade.reservation_id) return fail('この購入はすでに予約済みです');
+  const minutes = trade.minutes || ITEM_MINUTES;
+  const start = `${req.form.time}:00`;
+  if (slotHeld(data, trade.shop_id, start, plusMinutes(start, minutes))) {
+    return fail('選択した日時は予約できません');
+  }
   const shop = data.shops.find((row) => String(row.id) === String(trade.shop_id)) || {};
-  const id = rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1;
-  rows.push({
-    ...rows[0],
-    id,
+  const row = addReservation(data, {
     trade_id: trade.id,
     shop_id: trade.shop_id,
     adminid: trade.shop_id,
     pack_id: trade.pack_id,
     pack_item_id: Number(req.form.item_ids),
     shop_type: shop.shop_type,
+    chain_parent_id: shop.chain_parent_id ?? 0,
+    is_unmanned: shop.shop_type === 7 ? 1 : 0,
     shop_nickname: shop.name,
     shop_address: shop.address,
+    shop_lat: shop.lat,
+    shop_lng: shop.lng,
     phone: shop.tel,
     pack_title: trade.pack_title,
-    start_time: `${req.form.time}:00`,
+    start,
+    total_time: minutes,
     pay_money: trade.pay_money,
   });
-  trade.reservation_id = id;
+  trade.reservation_id = row.id;
   return ok(null, '予約しました');
 }
 

@@ -1,9 +1,13 @@
 'use strict';
 // Form-API shop and menu calls of the double, answered from the shops and menus fixtures.
-const { ok, fail, formRoutes } = require('../respond');
+const { latestReview, reviewsOf } = require('../catalog');
+const { ok, fail, formRoutes, formUser } = require('../respond');
 const { areaShops } = require('../shopArea');
 
 const UNSTAFFED_TYPE = 7;
+
+const favouriteIds = (data) => data.favourites.shopIds.map(Number);
+const isFavourite = (data, shop) => (favouriteIds(data).includes(Number(shop.id)) ? 1 : 0);
 
 /** A newer or chain shop known only by its search row, in the shape of the shop fixtures. */
 function fromSearchRow(row) {
@@ -34,7 +38,27 @@ function findShop(data, id) {
     ...areaShops,
   ];
   const row = rows.find((shop) => String(shop.shop_id) === String(id));
-  return row ? fromSearchRow(row) : undefined;
+  if (row) return fromSearchRow(row);
+  // A shop known only by its page's detail.
+  const details = [data['shop-pages'].details, data['menu-pages'].shops];
+  const page = details.map((table) => table[String(id)]).find((entry) => entry?.nickname);
+  return page ? fromDetail(Number(id), page) : undefined;
+}
+
+function fromDetail(id, page) {
+  return {
+    id,
+    name: page.nickname,
+    shop_type: page.shop_type,
+    chain_parent_id: page.chain_parent_id ?? null,
+    address: page.address,
+    lat: page.lat,
+    lng: page.lng,
+    score: page.score,
+    tel: page.phone ?? '',
+    introduce: page.text ?? '',
+    is_open: Number(page.available) === 1,
+  };
 }
 
 /** A shop as the form API sends it: `nickname` for the name, `d` for the distance. */
@@ -65,13 +89,14 @@ function shopRecord(data, shop) {
   };
 }
 
-function shopInfo(shop) {
+function shopInfo(data, shop) {
+  const reviews = reviewsOf(data, shop.id);
   return {
     shop_id: shop.id,
     nickname: shop.name,
     thumb: shop.picture ? [shop.picture] : [],
     score: shop.score,
-    evaluate_num: shop.review_count,
+    evaluate_num: reviews.length,
     address: shop.address,
     lat: shop.lat,
     lng: shop.lng,
@@ -83,7 +108,7 @@ function shopInfo(shop) {
     available: shop.is_open,
     yorune_link: '',
     shopTags: [],
-    evaluate: null,
+    evaluate: latestReview(reviews),
   };
 }
 
@@ -97,13 +122,13 @@ const page = (list) => ({ list, page: 1, totalpage: 1 });
 const shopList = (data) => data.shops.map((shop) => shopRecord(data, shop));
 
 module.exports = formRoutes({
-  evaluation_shop_info_v3: withShop((shop) => ok(shopInfo(shop))),
+  evaluation_shop_info_v3: withShop((shop, req, data) => ok(shopInfo(data, shop))),
   evaluation_shop_info_v2: withShop((shop, req, data) => ok(shopRecord(data, shop))),
   shop_details_v3: withShop((shop, req, data) =>
-    ok({ shop: shopRecord(data, shop), list: page([]), is_favorite: 0 }),
+    ok({ shop: shopRecord(data, shop), list: page([]), is_favorite: isFavourite(data, shop) }),
   ),
   evaluation_shop_info: withShop((shop, req, data) =>
-    ok({ shop: shopRecord(data, shop), is_favorite: 0 }),
+    ok({ shop: shopRecord(data, shop), is_favorite: isFavourite(data, shop) }),
   ),
   shop_type: withShop((shop) => ok([shop.shop_type])),
   whether_unmanned: withShop((shop) => ok(shop.shop_type === UNSTAFFED_TYPE ? 1 : 0)),
@@ -128,5 +153,7 @@ module.exports = formRoutes({
   search_shop_v2: (req, data) => ok(page(shopList(data))),
   search_shop_v3: (req, data) => ok(page(shopList(data))),
   favorite_shops: (req, data) => ok(page(shopList(data).slice(0, 1))),
-  favorite_shop_ids: (req, data) => ok(data.shops.slice(0, 1).map((shop) => shop.id)),
+  // The signed-in customer's own favourites, as the favourites routes keep them.
+  favorite_shop_ids: (req, data) =>
+    formUser(req, data) ? ok(favouriteIds(data)) : fail('ログインしてください', -1),
 });

@@ -2,6 +2,7 @@
 // Form-API slot rules, menu items, nomination staff and busy windows of the calendars that build
 // their week on the phone, answered from fixtures/slots.json. Items and trades it does not know
 // fall through to the fixed table of form-table.js.
+const { readWall, wallText } = require('../japanTime');
 const { ok, formRoutes } = require('../respond');
 const { reservationRows, resolveTime } = require('./reservation-rows');
 
@@ -35,18 +36,14 @@ const tradeRules = (name) => (req, data) => {
 /** "YYYY-MM-DD HH:mm" of a "+N HH:mm" text. */
 const minuteText = (text) => resolveTime(text).slice(0, 16);
 
-const pad = (n) => String(n).padStart(2, '0');
-
 /** The end of a reservation's time: its length from its start (a move shifts only the start). */
 function heldUntil(row) {
   const minutes = Number(row.total_time);
   const [date, time] = String(row.start_time).split(' ');
   if (!(minutes > 0) || !date || !time) return row.end_time;
-  const [y, m, d] = date.split('-').map(Number);
-  const [hh, mm, ss = 0] = time.split(':').map(Number);
-  const end = new Date(y, m - 1, d, hh, mm + minutes, ss);
-  const day = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`;
-  return `${day} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
+  const end = readWall(`${date} ${time}`);
+  end.setUTCMinutes(end.getUTCMinutes() + minutes);
+  return wallText(end);
 }
 
 /**

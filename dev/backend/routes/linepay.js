@@ -12,7 +12,8 @@ const LINK_CHANNEL = 'torva-app-links';
 const tradeOf = (data, id) => data.checkout.trades.find((trade) => String(trade.id) === String(id));
 
 function page(trade) {
-  const amount = Number(trade.pay_money || 0).toLocaleString('ja-JP');
+  // What LINE Pay itself charges: the trade's total less what the balances paid.
+  const amount = Number(trade.charged ?? trade.pay_money ?? 0).toLocaleString('ja-JP');
   const link = `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
   return `<!doctype html>
 <html lang="ja"><head><meta charset="utf-8">
@@ -73,6 +74,7 @@ module.exports = [
     handle: (req, data) => {
       const trade = tradeOf(data, req.params.tradeId);
       if (!trade) return status(404, { message: 'not found' });
+      if (trade.paid) return status(409, { message: 'お支払い済みです' });
       trade.paid = true;
       return { ok: true };
     },

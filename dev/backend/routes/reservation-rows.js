@@ -2,17 +2,16 @@
 // The double's reservation rows, shared by the REST and form routes: the seeded ones and the
 // upcoming ones of the bookings tab, whose times count from the day the data was made. It adds
 // no routes itself.
+const { dayAfter, dayText, japanNow, readWall, wallText } = require('../japanTime');
+
 const RELATIVE = /^([+-]\d+) (\d{2}:\d{2})$/;
 const merged = new WeakSet();
 
-const pad = (n) => String(n).padStart(2, '0');
-
-/** "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00", local time; other texts stay. */
+/** "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00" in Japan; other texts stay. */
 function resolveTime(text, now = new Date()) {
   const found = RELATIVE.exec(String(text ?? ''));
   if (!found) return text;
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(found[1]));
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${found[2]}:00`;
+  return `${dayText(dayAfter(japanNow(now), Number(found[1])))} ${found[2]}:00`;
 }
 
 /** Every reservation row; the upcoming ones join the list the first time it is read. */
@@ -50,6 +49,62 @@ function removeRow(data, id) {
   return true;
 }
 
+/** "YYYY-MM-DD HH:mm[:ss]" plus minutes, as "YYYY-MM-DD HH:mm:ss" (calendar arithmetic only). */
+function plusMinutes(start, minutes) {
+  const at = readWall(String(start).slice(0, 16));
+  at.setUTCMinutes(at.getUTCMinutes() + minutes);
+  return wallText(at);
+}
+
+/** The end a reservation holds its time until: its length from its start, else its end. */
+function endOf(row) {
+  const minutes = Number(row.total_time);
+  return minutes > 0 && / \d{2}:\d{2}/.test(String(row.start_time))
+    ? plusMinutes(row.start_time, minutes)
+    : String(row.end_time);
+}
+
+/** Whether a reservation of the shop (other than `exceptId`) overlaps [start, end). */
+function slotHeld(data, shopId, start, end, exceptId) {
+  const from = `${start.slice(0, 16)}:00`;
+  const to = `${end.slice(0, 16)}:00`;
+  return reservationRows(data).some(
+    (row) =>
+      String(row.id) !== String(exceptId) &&
+      String(row.shop_id) === String(shopId) &&
+      `${String(row.start_time).slice(0, 16)}:00` < to &&
+      from < endOf(row),
+  );
+}
+
+/**
+ * A new booking joins the list: its own start and end, the shop's fields from the shop record
+ * and the rest in the shape of the seeded rows.
+ */
+function addReservation(data, fields) {
+  const rows = reservationRows(data);
+  const id = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1;
+  const minutes = Number(fields.total_time) > 0 ? Number(fields.total_time) : 60;
+  const start = `${fields.start.slice(0, 16)}:00`;
+  const { start: _start, ...rest } = fields;
+  const row = {
+    ...rows[0],
+    subscription_flg: 0,
+    is_mentor: 0,
+    interval_time: 0,
+    room_num: null,
+    ...rest,
+    id,
+    start_time: start,
+    end_time: plusMinutes(start, minutes),
+    total_time: minutes,
+  };
+  rows.push(row);
+  // The bookings tab lists its own rows: the new one is one of them.
+  data['upcoming-reservations'].rows.push({ id });
+  return row;
+}
+
 const isToday = (time, now = new Date()) =>
   String(time).startsWith(resolveTime('+0 00:00', now).slice(0, 10));
 
@@ -60,4 +115,8 @@ module.exports = Object.assign([], {
   removeRow,
   resolveTime,
   isToday,
+  plusMinutes,
+  endOf,
+  slotHeld,
+  addReservation,
 });

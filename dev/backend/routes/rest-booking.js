@@ -1,8 +1,9 @@
 'use strict';
 // REST: booking calendars, slot sources and reservations.
+const { dayAfter, dayText, japanNow, readWall } = require('../japanTime');
 const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
-const { reservationRows, removeRow } = require('./reservation-rows');
+const { plusMinutes, reservationRows, removeRow, slotHeld } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 const { soonRows } = require('./today-reminders');
 
@@ -12,26 +13,20 @@ const CLASSIC_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const invalid = (message) => status(422, { errors: [{ message }], message });
 
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The local day of "YYYY-MM-DD" plus k days, as a Date at midnight. */
-function dayAfter(startDate, k) {
-  const [y, m, d] = String(startDate).slice(0, 10).split('-').map(Number);
-  return new Date(y, m - 1, d + k);
-}
+/** The day of "YYYY-MM-DD" plus k days. */
+const dayPlus = (startDate, k) => dayText(dayAfter(readWall(String(startDate).slice(0, 10)), k));
 
 /** Whether a start ("YYYY-MM-DD HH:mm") cannot be booked, by the rules of the fixtures. */
-function taken(data, start, staffId) {
+function taken(data, start, staffId, shopId) {
   const { calendarTimes, calendarRules: rules } = booking(data);
   const [day, time] = start.split(' ');
   const row = calendarTimes.indexOf(time);
-  const [y, m, d] = day.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  if (row < 0 || new Date(y, m - 1, d, hh, mm) < new Date()) return true;
+  const d = Number(day.slice(8, 10));
+  if (row < 0 || readWall(start) < japanNow()) return true;
   if ((d + row) % rules.takenEvery === 0) return true;
   if (staffId && (rules.staffTakenRows[String(staffId)] || []).includes(time)) return true;
+  // A booking of the shop holds every cell its time covers.
+  if (shopId && slotHeld(data, shopId, start, plusMinutes(start, 1))) return true;
   return heldByOther(data, start, null);
 }
 
@@ -46,11 +41,13 @@ function heldByOther(data, start, id) {
 function calendar(fields, data) {
   if (!fields.shopId || !fields.startDate || !fields.packId)
     return invalid('shopId, startDate, packIdは必須です');
-  const days = [0, 1, 2, 3, 4, 5, 6].map((k) => dayText(dayAfter(fields.startDate, k)));
+  const days = [0, 1, 2, 3, 4, 5, 6].map((k) => dayPlus(fields.startDate, k));
   return wrap(
     booking(data).calendarTimes.map((time) => ({
       time,
-      check: days.map((day) => (taken(data, `${day} ${time}`, fields.staffId) ? 0 : 1)),
+      check: days.map((day) =>
+        taken(data, `${day} ${time}`, fields.staffId, fields.shopId) ? 0 : 1,
+      ),
     })),
   );
 }

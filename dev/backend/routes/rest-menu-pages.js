@@ -3,6 +3,7 @@
 // and a booth with their menu replies, a nomination shop, a chain and a newer booth with their
 // menus, and menu details with items and services. Other shops keep the answers of
 // rest-shop-extras.js, rest-shop-pages.js and rest-shops.js.
+const { shopName } = require('../catalog');
 const { api, wrap } = require('./rest-common');
 const shopExtras = require('./rest-shop-extras');
 const shopPages = require('./rest-shop-pages');
@@ -19,6 +20,17 @@ const table = (data, name, id) => {
 const fromTable = (name, idOf, base) => (req, data, extra) => {
   const found = table(data, name, idOf(req));
   return found === undefined ? base(req, data, extra) : wrap(withPictures(found, originOf(req)));
+};
+
+/** A classic shop's menu reply names its shop: its id, `shop_name` and `nickname`. */
+const withShopNames = (handle) => (req, data, extra) => {
+  const reply = handle(req, data, extra);
+  if (!reply || reply.__raw || !reply.data || typeof reply.data !== 'object') return reply;
+  const name = shopName(data, req.form.shop_id);
+  return {
+    ...reply,
+    data: { id: Number(req.form.shop_id), shop_name: name, nickname: name, ...reply.data },
+  };
 };
 
 const SHOP = api('/v2/user/shops/:shopId');
@@ -74,10 +86,8 @@ module.exports = [
   {
     method: 'POST',
     path: CLASSIC_MENUS,
-    handle: fromTable(
-      'classic',
-      (req) => req.form.shop_id,
-      original(shopExtras, 'POST', CLASSIC_MENUS),
+    handle: withShopNames(
+      fromTable('classic', (req) => req.form.shop_id, original(shopExtras, 'POST', CLASSIC_MENUS)),
     ),
   },
 ];

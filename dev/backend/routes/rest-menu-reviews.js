@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const shopRows = require('./rest-shops');
+const { japanNow, wallAt, wallText } = require('../japanTime');
 const { status } = require('../respond');
 const { api, wrap } = require('./rest-common');
 const { original, withPictures, originOf } = require('../shopPages');
@@ -13,18 +14,13 @@ const { original, withPictures, originOf } = require('../shopPages');
 const basePackReviews = original(shopRows, 'POST', api('/trade/pack-evaluate'));
 const MEDIA = path.join(__dirname, '..', 'media');
 
-const pad = (n) => String(n).padStart(2, '0');
-
-/** Local "YYYY-MM-DD HH:mm:ss" of today at 10:30 moved back by days or months (month-end kept). */
-function postedAt({ daysAgo = 0, monthsAgo = 0 }, now = new Date()) {
-  const day = new Date(now.getFullYear(), now.getMonth(), 1, 10, 30, 0);
-  day.setMonth(day.getMonth() - monthsAgo);
-  const lastDay = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate();
-  day.setDate(Math.min(now.getDate(), lastDay) - daysAgo);
-  return (
-    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ` +
-    `${pad(day.getHours())}:${pad(day.getMinutes())}:00`
-  );
+/** Japan's "YYYY-MM-DD HH:mm:ss" of today at 10:30 moved back by days or months (month-end kept). */
+function postedAt({ daysAgo = 0, monthsAgo = 0 }, instant = new Date()) {
+  const now = japanNow(instant);
+  const month = wallAt(now.getUTCFullYear(), now.getUTCMonth() + 1 - monthsAgo, 1, 10, 30);
+  const lastDay = wallAt(month.getUTCFullYear(), month.getUTCMonth() + 2, 0).getUTCDate();
+  month.setUTCDate(Math.min(now.getUTCDate(), lastDay) - daysAgo);
+  return wallText(month);
 }
 
 /** A long text: `text` repeated and cut to exactly `length` characters. */

@@ -28,10 +28,9 @@ module.exports = [
     method: 'GET',
     path: api('/v2/user/menus'),
     handle(req, data, extra) {
-      const rows = rowsOf(extras(data).cashback, req.query.shop_id);
-      if (req.query.is_cashback !== 'true' || rows === undefined) {
-        return baseMenus(req, data, extra);
-      }
+      if (req.query.is_cashback !== 'true') return baseMenus(req, data, extra);
+      // A shop without cash-back menus has none: its plain menus carry no reward.
+      const rows = rowsOf(extras(data).cashback, req.query.shop_id) ?? [];
       return wrap(rows.slice(0, Number(req.query.limit) || 50));
     },
   },

@@ -66,8 +66,9 @@ module.exports = {
     expect('rel_pack_id', cash.rel_pack_id, '1301,1302');
     expect('booked time', formOf(double, 'reservation_v3').time, '2027-01-05 10:00');
 
-    // By a card: no card is on file yet, so the card-token page takes it.
-    await page.goto(at(baseUrl, CHECKOUT));
+    // By a card: no card is on file yet, so the card-token page takes it. The time booked above
+    // is no longer offered: this one books the hour after it.
+    await page.goto(at(baseUrl, { ...CHECKOUT, reservedTimes: ['2027-01-05 11:00'] }));
     await page.getByText('クレジットカード', { exact: true }).waitFor();
     await agreeAndConfirm(page);
     await page.getByText('OK', { exact: true }).click();
@@ -85,6 +86,7 @@ module.exports = {
     if (!/^tok_4242_/.test(paid.robot_token || ''))
       throw new Error(`robot_token ${paid.robot_token}`);
     expect('card booking', double.received('POST /user_api/reservation_v3').length, 2);
+    expect('card booked time', formOf(double, 'reservation_v3').time, '2027-01-05 11:00');
 
     // A menu with tickets still unused asks first; "いいえ" leaves for the top without paying.
     await page.goto(at(baseUrl, { ...CHECKOUT, pack_id: 1202 }));
@@ -98,5 +100,27 @@ module.exports = {
     await page.getByTestId('tab-TabTop').waitFor();
     await page.getByText('こちらの内容で予約を確定します。').waitFor({ state: 'detached' });
     expect('payments', double.received('POST /user_api/pay_order_v7').length, 2);
+
+    // Both bookings are under "予約中", each card with its own time.
+    const booked = double.data['rest-booking'].reservations.filter(
+      (row) => row.shop_id === 12 && String(row.start_time).startsWith('2027-01-05'),
+    );
+    expect('bookings stored', booked.length, 2);
+    await page.goto(
+      `${baseUrl}/dev-routes/?${new URLSearchParams({ route: 'TabMainStack', screen: 'TabBooking' })}`,
+    );
+    await page.getByText('予約中').first().waitFor();
+    const list = page.getByTestId('booking-list');
+    for (const row of booked) {
+      const card = page.getByTestId(`reservation-card-${row.id}`);
+      for (let tries = 0; tries < 20 && (await card.count()) === 0; tries += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(200);
+      }
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+    }
+    await step('bookings-listed');
   },
 };

@@ -15,6 +15,9 @@ const at = (baseUrl, params) =>
   })}`;
 
 const SLOT = '2027-01-05 10:00';
+// A booked time is no longer offered: each later booking of the shop takes a time of its own.
+const POINTS_SLOT = '2027-01-05 12:00';
+const LINE_PAY_SLOT = '2027-01-05 14:00';
 const CLASSIC = {
   shopname: 'サロン ルミエール 銀座店',
   shop_id: 12,
@@ -86,7 +89,7 @@ module.exports = {
     expect('booked time', formOf(double, 'reservation_v3').time, SLOT);
 
     // Points pay the whole bill of a 2,000-yen menu (2,200 with tax) from 3,200 points.
-    await page.goto(at(baseUrl, { ...CLASSIC, pack_id: 1204 }));
+    await page.goto(at(baseUrl, { ...CLASSIC, pack_id: 1204, reservedTimes: [POINTS_SLOT] }));
     await page.getByText('ポイント/報酬', { exact: true }).click();
     await page.getByText('ポイント（3,200 P）').waitFor();
     await page.getByText('全て使う', { exact: true }).nth(1).click();
@@ -101,6 +104,7 @@ module.exports = {
     const byPoints = formOf(double, 'pay_order_v7');
     expect('points pay_type', byPoints.pay_type, '1');
     expect('points used', byPoints.discount_point, '2200');
+    expect('points left', double.data.user.money, '1000');
 
     // A newer shop without a stored card: the card page at once, then the REST trade.
     double.data['rest-purchase'].cards = [];
@@ -129,7 +133,7 @@ module.exports = {
     expect('REST booked time', booking.startTime, SLOT);
 
     // LINE Pay: its page opens in a new tab; paying there returns the app to the purchase.
-    await page.goto(at(baseUrl, CLASSIC));
+    await page.goto(at(baseUrl, { ...CLASSIC, reservedTimes: [LINE_PAY_SLOT] }));
     await page.getByText('支払方法', { exact: true }).click();
     await page.getByText('LINE Pay', { exact: true }).click();
     await page.getByText('確定する', { exact: true }).click();
@@ -138,6 +142,8 @@ module.exports = {
       agreeAndConfirm(page),
     ]);
     await linePay.getByText('支払う', { exact: true }).waitFor();
+    // The trade's own amount: 3,000 yen with tax.
+    await linePay.getByText('￥3,300', { exact: true }).waitFor();
     await linePay.screenshot({
       path: path.resolve(
         __dirname,
@@ -156,7 +162,7 @@ module.exports = {
       double.received('POST /user_api/reservation_v3').length,
       bookingsBefore + 1,
     );
-    expect('LINE Pay booked time', formOf(double, 'reservation_v3').time, SLOT);
+    expect('LINE Pay booked time', formOf(double, 'reservation_v3').time, LINE_PAY_SLOT);
     await page.getByText('OK', { exact: true }).last().click();
     await page.getByTestId('tab-TabTop').waitFor();
     await step('top');

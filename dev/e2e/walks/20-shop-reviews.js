@@ -43,7 +43,8 @@ module.exports = {
     await panel.getByText('口コミ', { exact: true }).click();
     await page.getByTestId('shop-review-screen').waitFor();
     await expectOrder(page, ['まい', 'みさき', 'ゆうか', 'あやの', 'ちひろ']);
-    await page.getByText('(5件)', { exact: false }).waitFor();
+    // The shop page behind it says the same count now.
+    await page.getByTestId('shop-review-summary').getByText('(5件)', { exact: false }).waitFor();
     await step('reviews');
     await page.getByText('評価の高い順', { exact: true }).click();
     await expectOrder(page, ['ゆうか', 'まい', 'あやの', 'みさき', 'ちひろ']);

@@ -304,7 +304,8 @@ describe('results', () => {
       distance: 0.8,
     });
     expect(detail?.[0].packs.map((pack) => pack.id)).toEqual([101, 102]);
-    expect(detail?.[1]).toBe(0);
+    // Shop 11 is one of the seeded customer's favourites.
+    expect(detail?.[1]).toBe(1);
   });
 
   it('hands back a deep copy, sharing nothing with the reply it read', async () => {

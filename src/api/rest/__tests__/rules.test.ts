@@ -30,6 +30,14 @@ import {
 import { searchShops, searchShopsV2, shopSearchFields } from '../search';
 
 const double = setUpBackendDouble();
+
+// A subscription's use is booked for a time no other booking of its shop holds.
+const SUBSCRIPTION_USE = '2027-02-01 10:00';
+
+// A trade paid by points alone takes the whole price off them: the customer holds enough.
+beforeEach(() => {
+  double.current.data.user.money = '100000';
+});
 const TOKEN = 'bearer-test';
 
 beforeEach(async () => {
@@ -129,9 +137,9 @@ describe('shop search condition → form fields', () => {
 
   test('a search yields the page of rows with its counters', async () => {
     const result = await searchShopsV2({ pageNumber: 1, pageSize: 50 });
-    expect(result.meta).toEqual({ pageNumber: 1, totalPages: 2, total: 61 });
+    expect(result.meta).toEqual({ pageNumber: 1, totalPages: 2, total: 62 });
     expect(result.data).toHaveLength(50);
-    expect(result.data.slice(0, 2).map((row) => row.shop_id)).toEqual([11, 21]);
+    expect(result.data.slice(0, 3).map((row) => row.shop_id)).toEqual([11, 21, 13]);
   });
 });
 
@@ -185,12 +193,12 @@ describe('leaving out the staff id', () => {
     ],
     [
       'subscription use, number -1',
-      () => createBeautyReservationSubs(3021, '2024-06-01 10:00', -1, 11, 'pm_1', 100, 50),
+      () => createBeautyReservationSubs(3021, SUBSCRIPTION_USE, -1, 11, 'pm_1', 100, 50),
       undefined,
     ],
     [
       'subscription use, text "-1" is a staff id',
-      () => createBeautyReservationSubs(3021, '2024-06-01 10:00', '-1', 11),
+      () => createBeautyReservationSubs(3021, SUBSCRIPTION_USE, '-1', 11),
       '-1',
     ],
   ])('%s', async (_case, run, staffId) => {
@@ -200,15 +208,15 @@ describe('leaving out the staff id', () => {
   });
 
   test('a subscription use with staff -1 sends only item and time', async () => {
-    await createBeautyReservationSubs(3021, '2024-06-01 10:00', -1, 11, 'pm_1', 100, 50);
+    await createBeautyReservationSubs(3021, SUBSCRIPTION_USE, -1, 11, 'pm_1', 100, 50);
     expect(lastRequest().json).toEqual({
       beautyTradePackItemId: 3021,
-      startTime: '2024-06-01 10:00',
+      startTime: SUBSCRIPTION_USE,
     });
   });
 
   test('a subscription use with staff 5 pays now, paytype as text', async () => {
-    await createBeautyReservationSubs(3021, '2024-06-01 10:00', 5, 11, 'pm_1', 0, 50);
+    await createBeautyReservationSubs(3021, SUBSCRIPTION_USE, 5, 11, 'pm_1', 0, 50);
     expect(jsonKeys()).toEqual([
       'beautyTradePackItemId',
       'startTime',

@@ -40,7 +40,7 @@ describe('shop page load', () => {
     });
     expect(sent(REST_DETAIL)).toHaveLength(0);
     expect(screen.getByText('ビューティースタジオ 新宿')).toBeTruthy();
-    expect(screen.getByText(SHOP_DETAIL_TEXT.reviewCount('3.9', '12'))).toBeTruthy();
+    expect(screen.getByText(SHOP_DETAIL_TEXT.reviewCount('3.9', '5'))).toBeTruthy();
     // Not type 8: the guide under the address.
     expect(screen.getByText(/西新宿駅2番出口から徒歩3分/)).toBeTruthy();
     expect(within(screen.getByTestId('shop-photo-count')).getByText('3')).toBeTruthy();

@@ -228,9 +228,10 @@ describe('reviews', () => {
     toggle('shop-review-section', REVIEW_TEXT.title);
     const reviews = section('shop-review-section');
     expect(reviews.getByText(`${REVIEW_TEXT.lead} 3.9 `)).toBeTruthy();
-    expect(reviews.getByText(REVIEW_TEXT.count('12'))).toBeTruthy();
-    expect(reviews.getByText(`はなこ ${REVIEW_TEXT.honorific}`)).toBeTruthy();
-    expect(reviews.getByText(`${REVIEW_TEXT.posted}2024/05/12`)).toBeTruthy();
+    expect(reviews.getByText(REVIEW_TEXT.count('5'))).toBeTruthy();
+    // The newest of the reviews its review page lists.
+    expect(reviews.getByText(`あやの ${REVIEW_TEXT.honorific}`)).toBeTruthy();
+    expect(reviews.getByText(`${REVIEW_TEXT.posted}2024/06/10`)).toBeTruthy();
     fireEvent.press(reviews.getByText(REVIEW_TEXT.showAll));
     expect(probeParams('ShopReviewScreen')).toEqual({ shop_id: 13 });
   });

@@ -93,10 +93,11 @@ describe('favourite shops', () => {
     const store = await openFavourites();
     store.dispatch(fetchBookmark(double.current.data.session.token, null));
     await screen.findByTestId('bookmark-shop-21');
-    await waitFor(() => expect(store.getState().userReducer.bookmarks).toEqual([11]));
+    const ids = double.current.data.favourites.shopIds as number[];
+    await waitFor(() => expect(store.getState().userReducer.bookmarks).toEqual(ids));
     fireEvent.press(screen.getByTestId('bookmark-shop-heart-11'));
     expect(screen.queryByTestId('bookmark-shop-11')).toBeNull();
-    expect(store.getState().userReducer.bookmarks).toEqual([]);
+    expect(store.getState().userReducer.bookmarks).toEqual(ids.filter((id) => id !== 11));
     await waitFor(() =>
       expect(double.current.received('POST /user_api/remove_favorite')).toHaveLength(1),
     );
