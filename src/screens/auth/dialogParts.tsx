@@ -30,6 +30,12 @@ export function DialogDone({
   );
 }
 
+/** The account dialogs' card over the kit's: narrower, square to its content, centred. */
+export const accountDialogLook = StyleSheet.create({
+  backdrop: { padding: 0 },
+  card: { width: '86%', maxWidth: '100%', borderRadius: 10, padding: 0, alignItems: 'center' },
+});
+
 export const dialogStyles = StyleSheet.create({
   content: { alignSelf: 'stretch', padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },

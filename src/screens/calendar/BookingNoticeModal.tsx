@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
 import { KitText, dimen, kelColors } from '@/ui';
-
-import { BookingNotes } from './BookingNotes';
-import { NOTICE_TEXT } from './texts';
 
 /** The booth flag read as the server means it: 1, "1" and true all mark a booth. */
 export const isBoothFlag = (value: unknown): boolean =>

@@ -3,8 +3,8 @@ import { Component, createRef, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getChainShops, getMasterAreas, type ChainShop, type MasterArea } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { PagedFlatList } from '@/screens/shared/paging/PagedFlatList';
 import {
   PagedList,

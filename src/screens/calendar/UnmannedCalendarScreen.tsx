@@ -4,9 +4,9 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getMentors, type MentorSlot } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import type { RouteId } from '@/screens/navigation/params';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
 import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';

@@ -5,7 +5,7 @@ export { CouponStep } from './CouponStep';
 export { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
 export { ConfirmPayMethodModal, type PayMethodChoice } from './dialogs/ConfirmPayMethodModal';
 export { PayResultCheckModal } from './dialogs/PayResultCheckModal';
-export { ProfileMissingModal, PROFILE_MISSING_TEXT } from './dialogs/ProfileMissingModal';
+export { PROFILE_MISSING_TEXT } from '@/screens/shared/dialogs';
 export { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
 export { PasswordStep } from './password/PasswordStep';
 export {

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { baseColors, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
+import { baseColors, DialogBox, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
-import { DialogFrame } from './DialogFrame';
+import { accountDialogLook } from '../dialogParts';
 import { CONFIRM_SMS_TEXT } from '../texts';
 
 export interface ConfirmSMSModalProps {
@@ -45,7 +45,12 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
     const { onClose, onSubmit, getVoice } = this.props;
     const { phoneNumber, code } = this.state;
     return (
-      <DialogFrame dim={0.7} testID="confirm-sms" boxStyle={styles.box}>
+      <DialogBox
+        dim={0.7}
+        testID="confirm-sms"
+        backdropStyle={accountDialogLook.backdrop}
+        cardStyle={[accountDialogLook.card, styles.box]}
+      >
         <TouchableOpacity style={styles.close} onPress={onClose} testID="confirm-sms-close">
           <IconSet.AppCloseIcon />
         </TouchableOpacity>
@@ -69,7 +74,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
         <TouchableOpacity onPress={getVoice} testID="confirm-sms-voice">
           <KitText style={styles.link}>{CONFIRM_SMS_TEXT.resend}</KitText>
         </TouchableOpacity>
-      </DialogFrame>
+      </DialogBox>
     );
   }
 }

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import type { SlotRowProps } from '@/screens/shared/slots';
 import {

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { feeWithTax } from '@/config/money';
-import { BookingNotes, NOTICE_TEXT, isBoothFlag } from '@/screens/calendar';
+import { isBoothFlag } from '@/screens/calendar';
+import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
 import { KitText, baseColors, dimen, kelColors, withPreventDoubleClick } from '@/ui';
 
 import { RESERVE_CONFIRM_TEXT as T } from '../texts';
