@@ -30,10 +30,9 @@ export function DialogDone({
   );
 }
 
-/** The account dialogs' card over the kit's: narrower, square to its content, centred. */
+/** The account dialogs' card: narrower than the kit's, its content centred. */
 export const accountDialogLook = StyleSheet.create({
-  backdrop: { padding: 0 },
-  card: { width: '86%', maxWidth: '100%', borderRadius: 10, padding: 0, alignItems: 'center' },
+  card: { width: '86%', borderRadius: 10, backgroundColor: 'white', alignItems: 'center' },
 });
 
 export const dialogStyles = StyleSheet.create({

@@ -61,13 +61,16 @@ export interface DialogBoxProps {
   onBackdropPress?: () => void;
   /** The close cross at the card's top right, when given. */
   onClose?: () => void;
-  /** The card's own look over the kit's. */
+  /** The card's own look, in place of the kit's. */
   cardStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
   /** The card's; the backdrop's tap area is `${testID}-backdrop` unless named. */
   testID?: string;
+  /** The backdrop's tap area, or the backdrop itself when it takes no tap. */
   backdropTestID?: string;
-  /** Drawn over the card, e.g. a spinner while the dialog's request runs. */
+  /** Shown in the card's place while given, e.g. a spinner while the dialog's request runs. */
+  placeholder?: ReactNode;
+  /** Drawn over the card, e.g. a spinner while the card's content loads. */
   overlay?: ReactNode;
 }
 
@@ -81,10 +84,19 @@ export function DialogBox({
   backdropStyle,
   testID,
   backdropTestID,
+  placeholder,
   overlay,
 }: DialogBoxProps) {
   return (
-    <View style={[styles.backdrop, { backgroundColor: `rgba(0, 0, 0, ${dim})` }, backdropStyle]}>
+    <View
+      style={[
+        styles.backdrop,
+        cardStyle === undefined && styles.inset,
+        { backgroundColor: `rgba(0, 0, 0, ${dim})` },
+        backdropStyle,
+      ]}
+      testID={onBackdropPress ? undefined : backdropTestID}
+    >
       {onBackdropPress ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -93,8 +105,8 @@ export function DialogBox({
           testID={backdropTestID ?? (testID ? `${testID}-backdrop` : undefined)}
         />
       ) : null}
-      {overlay ?? (
-        <View style={[styles.card, cardStyle]} testID={testID}>
+      {placeholder ?? (
+        <View style={cardStyle ?? styles.card} testID={testID}>
           {onClose ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -108,6 +120,7 @@ export function DialogBox({
           {children}
         </View>
       )}
+      {overlay}
     </View>
   );
 }
@@ -117,7 +130,7 @@ export type DialogProps = Omit<DialogLayerProps, 'opaque'> & DialogBoxProps;
 /**
  * A dialog: a card over the dimmed calling screen. It closes only through what the caller hands
  * it (its buttons, `onClose`'s cross, `onBack`, `onBackdropPress`); a dialog whose request is
- * running leaves those out and shows `overlay` instead of the card.
+ * running leaves those out and shows `placeholder` instead of the card.
  */
 export const Dialog = memo(function Dialog({
   visible,
@@ -222,7 +235,9 @@ export const DialogButton = memo(function DialogButton({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The kit's card keeps clear of the screen's edges.
+  inset: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -210,7 +210,6 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
         <DialogBox
           testID="payment-password-modal"
           onBackdropPress={this.props.onClose}
-          backdropStyle={accountDialogLook.backdrop}
           cardStyle={accountDialogLook.card}
         >
           {this.renderStep()}

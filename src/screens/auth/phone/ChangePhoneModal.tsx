@@ -204,7 +204,6 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
           <DialogBox
             testID="change-phone-modal"
             onBackdropPress={this.props.onClose}
-            backdropStyle={accountDialogLook.backdrop}
             cardStyle={accountDialogLook.card}
           >
             {this.renderStep()}

@@ -45,12 +45,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
     const { onClose, onSubmit, getVoice } = this.props;
     const { phoneNumber, code } = this.state;
     return (
-      <DialogBox
-        dim={0.7}
-        testID="confirm-sms"
-        backdropStyle={accountDialogLook.backdrop}
-        cardStyle={[accountDialogLook.card, styles.box]}
-      >
+      <DialogBox dim={0.7} testID="confirm-sms" cardStyle={[accountDialogLook.card, styles.box]}>
         <TouchableOpacity style={styles.close} onPress={onClose} testID="confirm-sms-close">
           <IconSet.AppCloseIcon />
         </TouchableOpacity>

@@ -53,11 +53,7 @@ export class SignUpResultDialog extends PureComponent<SignUpResultDialogProps> {
     const { success, errorMsg, onDismiss } = this.props;
     const text = success ? SIGN_UP_RESULT_TEXT.success : errorMsg || SIGN_UP_RESULT_TEXT.failure;
     return (
-      <DialogBox
-        testID="sign-up-result"
-        backdropStyle={accountDialogLook.backdrop}
-        cardStyle={[accountDialogLook.card, styles.box]}
-      >
+      <DialogBox testID="sign-up-result" cardStyle={[accountDialogLook.card, styles.box]}>
         {success ? <CheckPicture /> : <CrossPicture />}
         <KitText style={styles.text}>{text}</KitText>
         <AuthButton
