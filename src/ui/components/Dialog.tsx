@@ -5,7 +5,7 @@ import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { baseColors, kelColors } from '../colors';
 import { KitText } from './KitText';
 import { PreventDoubleClickTouchable } from './withPreventDoubleClick';
-import * as IconSet from '../icons/IconSet';
+import { AppCloseIcon } from '../icons/pictures/mypage';
 
 // Without a handler the back key and a tap beside the card do nothing: a dialog closes by its
 // own controls unless it says otherwise.
@@ -114,7 +114,7 @@ export function DialogBox({
               style={styles.close}
               onPress={onClose}
             >
-              <IconSet.AppCloseIcon />
+              <AppCloseIcon />
             </TouchableOpacity>
           ) : null}
           {children}

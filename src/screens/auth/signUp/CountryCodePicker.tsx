@@ -1,14 +1,7 @@
 import { Component } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { IconSet, KitText, KitTextInput, kelColors } from '@/ui';
+import { DialogLayer, IconSet, KitText, KitTextInput, kelColors } from '@/ui';
 
 import { COUNTRY_PICKER_TEXT } from '../texts';
 import { filterCountries, flagOf, PICKER_COUNTRIES, type Country } from './countries';
@@ -64,7 +57,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
           <KitText style={styles.buttonCode}>+{callingCode}</KitText>
         </TouchableOpacity>
         {open ? (
-          <Modal visible transparent={false} animationType="slide" onRequestClose={this.close}>
+          <DialogLayer opaque animation="slide" onBack={this.close}>
             <View style={styles.sheet} testID="country-picker">
               <View style={styles.searchRow}>
                 <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
@@ -93,7 +86,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
                 }
               />
             </View>
-          </Modal>
+          </DialogLayer>
         ) : null}
       </>
     );
