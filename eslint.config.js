@@ -160,8 +160,8 @@ module.exports = defineConfig([
     ],
     noHttp,
   ),
-  // Texts and fields take the kit's font and ignore the system font scale; only the kit itself
-  // draws the platform's own.
+  // Texts and fields take the kit's font and ignore the system font scale, and dialogs take the
+  // kit's layer and frame; only the kit itself draws the platform's own.
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/ui/**', '**/__tests__/**', 'test/**'],
@@ -175,6 +175,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
               message: 'use KitText and KitTextInput from the kit',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              allowTypeImports: true,
+              message: 'draw dialogs with Dialog, DialogBox or DialogLayer from the kit',
             },
           ],
         },

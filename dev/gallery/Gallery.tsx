@@ -2,6 +2,11 @@ import {
   AlertHost,
   AppCrowdedMarkerIcon,
   baseColors,
+  Dialog,
+  DialogButton,
+  DialogButtons,
+  DialogText,
+  DialogTitle,
   EmptyListView,
   FallbackImage,
   IconSet,
@@ -95,10 +100,11 @@ interface State {
   log: string;
   busy: boolean;
   guarded: number;
+  dialog: boolean;
 }
 
 export class Gallery extends Component<object, State> {
-  state: State = { log: '—', busy: false, guarded: 0 };
+  state: State = { log: '—', busy: false, guarded: 0, dialog: false };
 
   private busyTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -116,6 +122,10 @@ export class Gallery extends Component<object, State> {
     this.setState({ busy: true });
     this.busyTimer = setTimeout(() => this.setState({ busy: false }), 1500);
   };
+
+  private openDialog = () => this.setState({ dialog: true });
+
+  private closeDialog = (log: string) => () => this.setState({ dialog: false, log });
 
   private alerts: [string, () => void][] = [
     [
@@ -225,6 +235,18 @@ export class Gallery extends Component<object, State> {
               </View>
             </Section>
 
+            <Section title="Dialog" testID="gallery-dialogs">
+              <View style={styles.buttons}>
+                <TouchableOpacity
+                  testID="gallery-dialog"
+                  style={styles.button}
+                  onPress={this.openDialog}
+                >
+                  <KitText style={styles.buttonLabel}>Dialog</KitText>
+                </TouchableOpacity>
+              </View>
+            </Section>
+
             <Section title="FallbackImage / EmptyListView">
               <View style={styles.row}>
                 <FallbackImage style={styles.picture} />
@@ -268,6 +290,17 @@ export class Gallery extends Component<object, State> {
               <ColourTable name="kelColors" table={kelColors} />
             </Section>
           </ScrollView>
+          {this.state.dialog && (
+            <Dialog onClose={this.closeDialog('dialog ×')} testID="gallery-dialog-card">
+              <DialogTitle>こちらの内容で予約を確定します。</DialogTitle>
+              <DialogText>店舗名： 渋谷店</DialogText>
+              <DialogText>合計金額： 3,300円</DialogText>
+              <DialogButtons>
+                <DialogButton secondary label="戻る" onPress={this.closeDialog('dialog 戻る')} />
+                <DialogButton label="OK" onPress={this.closeDialog('dialog OK')} />
+              </DialogButtons>
+            </Dialog>
+          )}
           <AlertHost />
           {this.state.busy && <LoadingModal />}
         </View>

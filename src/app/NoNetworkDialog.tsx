@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/ui/components/Dialog';
 import { KitText } from '@/ui/components/KitText';
 import { dimen } from '@/ui/metrics';
 
@@ -15,40 +16,30 @@ export interface NoNetworkDialogProps {
 export function NoNetworkDialog({ visible, onNo, onYes }: NoNetworkDialogProps) {
   const ios = Platform.OS === 'ios';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="no-network-dialog">
-        <View style={styles.box}>
-          <KitText style={styles.message}>{NO_NETWORK_TEXT.message}</KitText>
-          <View style={[styles.buttons, ios ? styles.iosButtons : styles.androidButtons]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onNo}
-              style={ios ? styles.iosButton : styles.button}
-            >
-              <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.no}</KitText>
-            </Pressable>
-            {ios ? <View style={styles.divider} /> : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={onYes}
-              style={ios ? styles.iosButton : styles.button}
-            >
-              <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.yes}</KitText>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog visible={visible} dim={0.45} backdropTestID="no-network-dialog" cardStyle={styles.box}>
+      <KitText style={styles.message}>{NO_NETWORK_TEXT.message}</KitText>
+      <View style={[styles.buttons, ios ? styles.iosButtons : styles.androidButtons]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onNo}
+          style={ios ? styles.iosButton : styles.button}
+        >
+          <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.no}</KitText>
+        </Pressable>
+        {ios ? <View style={styles.divider} /> : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onYes}
+          style={ios ? styles.iosButton : styles.button}
+        >
+          <KitText style={styles.buttonText}>{NO_NETWORK_TEXT.yes}</KitText>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: dimen(80), backgroundColor: 'white', borderRadius: dimen(3), overflow: 'hidden' },
   message: { padding: dimen(6), fontSize: dimen(4), textAlign: 'center', color: '#3F3F3F' },
   buttons: { flexDirection: 'row' },

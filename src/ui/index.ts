@@ -38,6 +38,20 @@ export {
   type AlertOptions,
   type AlertType,
 } from './components/AlertHost';
+export {
+  Dialog,
+  DialogBox,
+  DialogButton,
+  DialogButtons,
+  DialogIcon,
+  DialogLayer,
+  DialogText,
+  DialogTitle,
+  type DialogBoxProps,
+  type DialogButtonProps,
+  type DialogLayerProps,
+  type DialogProps,
+} from './components/Dialog';
 export { EMPTY_LIST_TEXT, EmptyListView } from './components/EmptyListView';
 export { FallbackImage } from './components/FallbackImage';
 export { KitText } from './components/KitText';

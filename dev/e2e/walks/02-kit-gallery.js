@@ -23,6 +23,14 @@ module.exports = {
       .evaluate((grid) => grid.scrollIntoView({ block: 'end' }));
     await step('iconset-end');
 
+    await page.getByTestId('gallery-dialog').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-dialog').click();
+    await page.getByTestId('gallery-dialog-card').waitFor();
+    await page.waitForTimeout(600); // let the fade-in finish
+    await step('dialog');
+    await page.getByText('戻る', { exact: true }).click();
+    await page.getByText('dialog 戻る').waitFor();
+
     await page.getByTestId('gallery-alert-warning').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-alert-warning').click();
     await page.getByText('購入しますか？').waitFor();

@@ -31,6 +31,11 @@ export function DialogDone({
   );
 }
 
+/** The account dialogs' card: narrower than the kit's, its content centred. */
+export const accountDialogLook = StyleSheet.create({
+  card: { width: '86%', borderRadius: 10, backgroundColor: 'white', alignItems: 'center' },
+});
+
 export const dialogStyles = StyleSheet.create({
   content: { alignSelf: 'stretch', padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },

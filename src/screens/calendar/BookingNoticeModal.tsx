@@ -1,10 +1,8 @@
 import { Component } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, dimen, kelColors } from '@/ui';
-
-import { BookingNotes } from './BookingNotes';
-import { NOTICE_TEXT } from './texts';
+import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
+import { Dialog, KitText, dimen, kelColors } from '@/ui';
 
 /** The booth flag read as the server means it: 1, "1" and true all mark a booth. */
 export const isBoothFlag = (value: unknown): boolean =>
@@ -16,8 +14,6 @@ interface Props {
   onCloseConfirmPayment: () => void;
 }
 
-const stayOpen = () => undefined;
-
 /** The notes a customer agrees to before a picked time is handed on; shown while mounted. */
 export class BookingNoticeModal extends Component<Props> {
   // The flag of the shop the dialog was opened for, whatever the caller passes later.
@@ -25,44 +21,34 @@ export class BookingNoticeModal extends Component<Props> {
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
-        <View style={styles.backdrop} testID="booking-notice">
-          <View style={styles.box}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <KitText style={styles.title}>{NOTICE_TEXT.title}</KitText>
-              <BookingNotes booth={this.booth} />
-            </ScrollView>
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                style={[styles.button, styles.cancel]}
-                onPress={this.props.onCloseConfirmPayment}
-                accessibilityRole="button"
-              >
-                <KitText style={styles.buttonText}>{NOTICE_TEXT.cancel}</KitText>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.button, styles.agree]}
-                onPress={this.props.onSubmit}
-                accessibilityRole="button"
-                testID="booking-notice-agree"
-              >
-                <KitText style={styles.buttonText}>{NOTICE_TEXT.agree}</KitText>
-              </TouchableOpacity>
-            </View>
-          </View>
+      <Dialog dim={0.4} backdropTestID="booking-notice" cardStyle={styles.box}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <KitText style={styles.title}>{NOTICE_TEXT.title}</KitText>
+          <BookingNotes booth={this.booth} />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={this.props.onCloseConfirmPayment}
+            accessibilityRole="button"
+          >
+            <KitText style={styles.buttonText}>{NOTICE_TEXT.cancel}</KitText>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.agree]}
+            onPress={this.props.onSubmit}
+            accessibilityRole="button"
+            testID="booking-notice-agree"
+          >
+            <KitText style={styles.buttonText}>{NOTICE_TEXT.agree}</KitText>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
   content: { padding: dimen(5) },
   title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },

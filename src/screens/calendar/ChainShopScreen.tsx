@@ -3,8 +3,8 @@ import { Component, createRef, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getChainShops, getMasterAreas, type ChainShop, type MasterArea } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import {
   PagedList,
   initialPagedListView,
@@ -41,8 +41,8 @@ interface State {
   cities: SortOption<string>[];
   selectedArea: string;
   pickedShop: ChainShop['shop_id'] | null;
-  showNotice: boolean;
-  showProfile: boolean;
+  /** The dialog that is open: the booking notes, or the missing profile. */
+  dialog: 'notice' | 'profile' | null;
 }
 
 /** The member shops that take part in a live schedule, by region and city; a tap books there. */
@@ -82,8 +82,7 @@ export class ChainShopScreen extends Component<Props, State> {
     cities: [],
     selectedArea: '',
     pickedShop: null,
-    showNotice: false,
-    showProfile: false,
+    dialog: null,
   };
 
   componentDidMount() {
@@ -133,14 +132,18 @@ export class ChainShopScreen extends Component<Props, State> {
   };
 
   private onPressShop = (shop: ChainShop) => {
-    this.setState({ pickedShop: shop.shop_id, showNotice: true });
+    this.setState({ pickedShop: shop.shop_id, dialog: 'notice' });
   };
 
-  private onCloseNotice = () => this.setState({ showNotice: false });
+  private closeDialog(dialog: State['dialog']) {
+    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
+  }
+
+  private onCloseNotice = () => this.closeDialog('notice');
 
   private onAgree = () => {
     const { pickedShop } = this.state;
-    this.setState({ showNotice: false });
+    this.closeDialog('notice');
     if (pickedShop === null || !this.guard.lock()) return;
     void this.handOff(pickedShop);
   };
@@ -155,15 +158,15 @@ export class ChainShopScreen extends Component<Props, State> {
   }
 
   private openProfile() {
-    if (this.guard.mounted) this.setState({ showProfile: true });
+    if (this.guard.mounted) this.setState({ dialog: 'profile' });
   }
 
   private onEnterProfile = () => {
-    this.setState({ showProfile: false });
+    this.closeDialog('profile');
     navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
   };
 
-  private onCloseProfile = () => this.setState({ showProfile: false });
+  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -197,7 +200,7 @@ export class ChainShopScreen extends Component<Props, State> {
   }
 
   render() {
-    const { largeAreaCode, cities, showNotice, showProfile } = this.state;
+    const { largeAreaCode, cities, dialog } = this.state;
     return (
       <View style={styles.root} testID="chain-shop-screen">
         <ScreenHeader
@@ -215,14 +218,14 @@ export class ChainShopScreen extends Component<Props, State> {
           onChooseCity={this.onChooseCity}
         />
         <View style={styles.list}>{this.renderList()}</View>
-        {showNotice ? (
+        {dialog === 'notice' ? (
           <BookingNoticeModal
             is_unmanned={this.params.isUnmanned}
             onSubmit={this.onAgree}
             onCloseConfirmPayment={this.onCloseNotice}
           />
         ) : null}
-        {showProfile ? (
+        {dialog === 'profile' ? (
           <ProfileMissingModal
             payType={0}
             onReserve={this.onEnterProfile}

@@ -5,8 +5,8 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
 import { getMentors, type MentorSlot } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
 import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';

@@ -1,4 +1,3 @@
 // What other features may use of the calendars: the notes the ticket steps' dialog repeats.
 export { isBoothFlag } from './BookingNoticeModal';
-export { BookingNotes } from './BookingNotes';
 export { NOTICE_TEXT } from './texts';

@@ -1,20 +1,7 @@
 // The texts the calendars show; their tests import them from here.
 
-export const NOTICE_TEXT = {
-  title: '注意事項',
-  notes: [
-    '予約時間に遅れると利用時間が短くなります。\n予約枠のみでのご利用となりますので、遅れた分の延長等につきましてはご対応いたしかねます。',
-    '予約のキャンセルにつきましてはご予約時間の１日前まで受け付けます。\n当日キャンセルはできませんのでご了承ください。',
-    '購入されるメニューは他店舗では使えません。\n現金お支払いの場合、店舗来店時にお支払いください。\nキャッシュレス決済（クレカ・LINE Pay・残高支払い）は返金しかねます。ご了承下さい。',
-  ],
-  boothHeading: '入室方法',
-  boothEntry: 'Kelアプリを起動してください。\nアプリの予約中からQRコードを スキャンしてください。',
-  cancel: 'キャンセル',
-  agree: '同意する',
-} as const;
-
-// The profile question is the checkout's shared dialog; its texts come with it.
-export { PROFILE_MISSING_TEXT } from '@/screens/checkout';
+// The booking notes and the profile question are shared dialogs; their texts come with them.
+export { NOTICE_TEXT, PROFILE_MISSING_TEXT } from '@/screens/shared/dialogs';
 
 export const HANDOFF_TEXT = {
   pickTime: '予約時間を選択してください。',

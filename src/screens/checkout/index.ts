@@ -1,4 +1,3 @@
-// What other features use of the checkout: the password field and the profile dialog. Its pages
-// come from checkoutScreens.ts.
-export { ProfileMissingModal, PROFILE_MISSING_TEXT } from './dialogs/ProfileMissingModal';
+// What other features use of the checkout: the password field. Its pages come from
+// checkoutScreens.ts.
 export { PASSWORD_LENGTH, PayPasswordField } from './password/PayPasswordField';

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import { Dialog, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
 
 import { DETAIL_TEXT } from './texts';
-
-const stayOpen = () => undefined;
 
 /** The question before a reservation is cancelled; only "×" and "戻る" close it. */
 export const CancelDialog = memo(function CancelDialog({
@@ -19,33 +17,23 @@ export const CancelDialog = memo(function CancelDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="cancel-dialog">
-          <TouchableOpacity style={styles.close} onPress={onClose} testID="cancel-dialog-close">
-            <KitText style={styles.closeText}>{DETAIL_TEXT.cancelMark}</KitText>
-          </TouchableOpacity>
-          <Ionicons name="warning" size={48} color="#F5A623" />
-          <KitText style={styles.message}>{DETAIL_TEXT.dialogMessage}</KitText>
-          <PreventDoubleClickTouchable style={[styles.button, styles.confirm]} onPress={onConfirm}>
-            <KitText style={styles.confirmText}>{DETAIL_TEXT.dialogConfirm}</KitText>
-          </PreventDoubleClickTouchable>
-          <TouchableOpacity style={[styles.button, styles.back]} onPress={onClose}>
-            <KitText style={styles.backText}>{DETAIL_TEXT.dialogBack}</KitText>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} dim={0.8} cardStyle={styles.box} testID="cancel-dialog">
+      <TouchableOpacity style={styles.close} onPress={onClose} testID="cancel-dialog-close">
+        <KitText style={styles.closeText}>{DETAIL_TEXT.cancelMark}</KitText>
+      </TouchableOpacity>
+      <Ionicons name="warning" size={48} color="#F5A623" />
+      <KitText style={styles.message}>{DETAIL_TEXT.dialogMessage}</KitText>
+      <PreventDoubleClickTouchable style={[styles.button, styles.confirm]} onPress={onConfirm}>
+        <KitText style={styles.confirmText}>{DETAIL_TEXT.dialogConfirm}</KitText>
+      </PreventDoubleClickTouchable>
+      <TouchableOpacity style={[styles.button, styles.back]} onPress={onClose}>
+        <KitText style={styles.backText}>{DETAIL_TEXT.dialogBack}</KitText>
+      </TouchableOpacity>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '84%',
     backgroundColor: '#FFFFFF',

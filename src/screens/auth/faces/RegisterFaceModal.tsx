@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { FaceProfile } from '@/screens/auth/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { KitText, PreventDoubleClickTouchable, kelColors, ScreenModal } from '@/ui';
+import { Dialog, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
 import { KelFace } from '@/ui/icons/IconSet2';
 
 import { REGISTER_FACE_TEXT } from './texts';
@@ -15,10 +15,7 @@ export interface RegisterFaceModalProps {
   onDismiss: () => void;
 }
 
-// Only the two controls close the prompt.
-const ignore = () => undefined;
-
-/** The prompt every face registration starts from. */
+/** The prompt every face registration starts from; only its two controls close it. */
 export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visible: boolean }> {
   state = { visible: true };
 
@@ -38,47 +35,32 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
 
   render() {
     return (
-      <ScreenModal
+      <Dialog
         visible={this.state.visible}
-        transparent
-        animationType="fade"
         statusBarTranslucent
-        onRequestClose={ignore}
+        cardStyle={styles.box}
+        testID="register-face-modal"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="register-face-modal">
-            <KitText style={styles.title}>{REGISTER_FACE_TEXT.title}</KitText>
-            <KelFace />
-            <KitText style={styles.line}>{REGISTER_FACE_TEXT.line1}</KitText>
-            <KitText style={styles.line}>{REGISTER_FACE_TEXT.line2}</KitText>
-            <PreventDoubleClickTouchable
-              style={styles.start}
-              onPress={this.goToFaceRegister}
-              testID="register-face-start"
-            >
-              <KitText style={styles.startText}>{REGISTER_FACE_TEXT.start}</KitText>
-            </PreventDoubleClickTouchable>
-            <TouchableOpacity
-              onPress={this.later}
-              testID="register-face-later"
-              style={styles.later}
-            >
-              <KitText style={styles.laterText}>{REGISTER_FACE_TEXT.later}</KitText>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </ScreenModal>
+        <KitText style={styles.title}>{REGISTER_FACE_TEXT.title}</KitText>
+        <KelFace />
+        <KitText style={styles.line}>{REGISTER_FACE_TEXT.line1}</KitText>
+        <KitText style={styles.line}>{REGISTER_FACE_TEXT.line2}</KitText>
+        <PreventDoubleClickTouchable
+          style={styles.start}
+          onPress={this.goToFaceRegister}
+          testID="register-face-start"
+        >
+          <KitText style={styles.startText}>{REGISTER_FACE_TEXT.start}</KitText>
+        </PreventDoubleClickTouchable>
+        <TouchableOpacity onPress={this.later} testID="register-face-later" style={styles.later}>
+          <KitText style={styles.laterText}>{REGISTER_FACE_TEXT.later}</KitText>
+        </TouchableOpacity>
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '86%',
     borderRadius: 12,

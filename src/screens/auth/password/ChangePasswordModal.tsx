@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogLayer } from '@/ui';
 
 import { PasswordChangeForm } from './PasswordChangeForm';
 
@@ -8,17 +10,14 @@ export interface ChangePasswordModalProps {
   onClose: () => void;
 }
 
-// Only the dialog's own buttons close it.
-const ignore = () => undefined;
-
-/** The login-password change as a dialog over the profile editor. */
+/** The login-password change as a dialog over the profile editor; only its own buttons close it. */
 export function ChangePasswordModal({ value, onClose }: ChangePasswordModalProps) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <DialogLayer statusBarTranslucent>
       <View style={styles.backdrop} testID="change-password-modal">
         <PasswordChangeForm look="dialog" token={value} onChanged={onClose} onCancel={onClose} />
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

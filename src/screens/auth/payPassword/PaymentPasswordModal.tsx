@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { check_pay_password, edit_pay_pass, forgot } from '@/api/form';
 import { isNonZeroCode, succeeded } from '@/api/records/replyValues';
@@ -8,12 +8,19 @@ import { PASSWORD_LENGTH, PayPasswordField } from '@/screens/checkout';
 import { SET_PAY_PASSWORD } from '@/state/actions';
 import { PAY_PASSWORD_SET } from '@/state/globalState';
 import type { UserContextValue } from '@/state/StateProvider';
-import { KitText, KitTextInput, LoadingOverlay, ScreenGuard, kelColors } from '@/ui';
+import {
+  DialogBox,
+  DialogLayer,
+  KitText,
+  KitTextInput,
+  LoadingOverlay,
+  ScreenGuard,
+  kelColors,
+} from '@/ui';
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
-import { DialogDone, dialogStyles } from '../dialogParts';
-import { DialogFrame } from '../signUp/DialogFrame';
+import { DialogDone, accountDialogLook, dialogStyles } from '../dialogParts';
 import { SmsCodeField } from '../sms/SmsCodeField';
 import { isCodeComplete, requestSmsCode } from '../sms/SmsCodeFlow';
 import { SMS_TEXT } from '../texts';
@@ -41,9 +48,6 @@ interface State {
 
 /** A code (check or save) counts when the reply has one that is not 0. */
 const accepted = (code: unknown) => isNonZeroCode(code);
-
-// The back key does nothing; the backdrop closes the dialog.
-const ignore = () => undefined;
 
 /**
  * Changes the payment password, or sets the first one, or resets a forgotten one by SMS code.
@@ -203,13 +207,17 @@ export class PaymentPasswordModal extends Component<PaymentPasswordModalProps, S
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
-        <DialogFrame dim={0.5} testID="payment-password-modal" onBackdropPress={this.props.onClose}>
+      <DialogLayer statusBarTranslucent>
+        <DialogBox
+          testID="payment-password-modal"
+          onBackdropPress={this.props.onClose}
+          cardStyle={accountDialogLook.card}
+        >
           {this.renderStep()}
-        </DialogFrame>
+        </DialogBox>
         {/* One modal: iOS cannot present a second one over it. */}
         {this.state.busy ? <LoadingOverlay style={StyleSheet.absoluteFill} /> : null}
-      </Modal>
+      </DialogLayer>
     );
   }
 }

@@ -1,15 +1,14 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserContextValue } from '@/state/StateProvider';
-import { KitText, KitTextInput, ScreenGuard, kelColors } from '@/ui';
+import { DialogBox, DialogLayer, KitText, KitTextInput, ScreenGuard, kelColors } from '@/ui';
 
 import { showAuthAlert } from '../authAlert';
 import { AuthButton } from '../controls';
 import { RESULT_DELAY_MS, applyPhoneChange, sendPhoneChange } from './phoneChange';
 import { PHONE_CHANGE_TEXT, PHONE_DIALOG_TEXT } from './texts';
-import { DialogDone, DialogSpinner, dialogStyles } from '../dialogParts';
-import { DialogFrame } from '../signUp/DialogFrame';
+import { DialogDone, DialogSpinner, accountDialogLook, dialogStyles } from '../dialogParts';
 import { SmsCodeField } from '../sms/SmsCodeField';
 import {
   SMS_CODE_LENGTH,
@@ -35,9 +34,6 @@ interface State {
   step: Step;
   loading: boolean;
 }
-
-// The back key does nothing; the backdrop closes the dialog.
-const ignore = () => undefined;
 
 /** The phone change as a dialog over the profile editor: number, code, done. */
 export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
@@ -199,17 +195,21 @@ export class ChangePhoneModal extends Component<ChangePhoneModalProps, State> {
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+      <DialogLayer statusBarTranslucent>
         {this.state.loading ? (
           <View style={styles.spinnerBackdrop}>
             <DialogSpinner testID="phone-dialog-spinner" />
           </View>
         ) : (
-          <DialogFrame dim={0.5} testID="change-phone-modal" onBackdropPress={this.props.onClose}>
+          <DialogBox
+            testID="change-phone-modal"
+            onBackdropPress={this.props.onClose}
+            cardStyle={accountDialogLook.card}
+          >
             {this.renderStep()}
-          </DialogFrame>
+          </DialogBox>
         )}
-      </Modal>
+      </DialogLayer>
     );
   }
 }

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { baseColors, KitText, KitTextInput, kelColors } from '@/ui';
+import { baseColors, DialogBox, KitText, KitTextInput, kelColors } from '@/ui';
 import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { AuthButton } from '../controls';
-import { DialogFrame } from './DialogFrame';
+import { accountDialogLook } from '../dialogParts';
 import { CONFIRM_SMS_TEXT } from '../texts';
 
 export interface ConfirmSMSModalProps {
@@ -46,7 +46,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
     const { onClose, onSubmit, getVoice } = this.props;
     const { phoneNumber, code } = this.state;
     return (
-      <DialogFrame dim={0.7} testID="confirm-sms" boxStyle={styles.box}>
+      <DialogBox dim={0.7} testID="confirm-sms" cardStyle={[accountDialogLook.card, styles.box]}>
         <TouchableOpacity style={styles.close} onPress={onClose} testID="confirm-sms-close">
           <AppCloseIcon />
         </TouchableOpacity>
@@ -70,7 +70,7 @@ export class ConfirmSMSModal extends Component<ConfirmSMSModalProps, State> {
         <TouchableOpacity onPress={getVoice} testID="confirm-sms-voice">
           <KitText style={styles.link}>{CONFIRM_SMS_TEXT.resend}</KitText>
         </TouchableOpacity>
-      </DialogFrame>
+      </DialogBox>
     );
   }
 }

@@ -1,14 +1,7 @@
 import { Component } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { KitText, KitTextInput, kelColors } from '@/ui';
+import { DialogLayer, KitText, KitTextInput, kelColors } from '@/ui';
 import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { COUNTRY_PICKER_TEXT } from '../texts';
@@ -65,7 +58,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
           <KitText style={styles.buttonCode}>+{callingCode}</KitText>
         </TouchableOpacity>
         {open ? (
-          <Modal visible transparent={false} animationType="slide" onRequestClose={this.close}>
+          <DialogLayer opaque animation="slide" onBack={this.close}>
             <View style={styles.sheet} testID="country-picker">
               <View style={styles.searchRow}>
                 <TouchableOpacity onPress={this.close} style={styles.close} testID="country-close">
@@ -94,7 +87,7 @@ export class CountryCodePicker extends Component<CountryCodePickerProps, State> 
                 }
               />
             </View>
-          </Modal>
+          </DialogLayer>
         ) : null}
       </>
     );

@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LoadingOverlay } from '@/ui';
+import { DialogLayer, LoadingOverlay } from '@/ui';
 
 export interface SignUpModalHostProps {
   /** The code dialog or the result dialog, or nothing. */
   dialog: ReactElement | null;
   loading: boolean;
 }
-
-// The dialogs are closed only by their own buttons, never by the back key.
-const ignore = () => undefined;
 
 /**
  * The one modal of the sign-up: the dialog and the busy spinner over it are its content. iOS
@@ -20,16 +17,14 @@ const ignore = () => undefined;
  */
 export function SignUpModalHost({ dialog, loading }: SignUpModalHostProps) {
   return (
-    <Modal
+    // The dialogs are closed only by their own buttons, never by the back key.
+    <DialogLayer
       visible={loading || dialog !== null}
-      transparent
-      animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignore}
       supportedOrientations={['portrait', 'landscape']}
     >
       {dialog}
       {loading ? <LoadingOverlay style={StyleSheet.absoluteFill} /> : null}
-    </Modal>
+    </DialogLayer>
   );
 }

@@ -2,10 +2,10 @@ import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { baseColors, KitText, kelColors } from '@/ui';
+import { baseColors, DialogBox, KitText, kelColors } from '@/ui';
 
 import { AuthButton } from '../controls';
-import { DialogFrame } from './DialogFrame';
+import { accountDialogLook } from '../dialogParts';
 import { SIGN_UP_RESULT_TEXT } from '../texts';
 
 export interface SignUpResultDialogProps {
@@ -53,7 +53,7 @@ export class SignUpResultDialog extends PureComponent<SignUpResultDialogProps> {
     const { success, errorMsg, onDismiss } = this.props;
     const text = success ? SIGN_UP_RESULT_TEXT.success : errorMsg || SIGN_UP_RESULT_TEXT.failure;
     return (
-      <DialogFrame dim={0.5} testID="sign-up-result" boxStyle={styles.box}>
+      <DialogBox testID="sign-up-result" cardStyle={[accountDialogLook.card, styles.box]}>
         {success ? <CheckPicture /> : <CrossPicture />}
         <KitText style={styles.text}>{text}</KitText>
         <AuthButton
@@ -61,7 +61,7 @@ export class SignUpResultDialog extends PureComponent<SignUpResultDialogProps> {
           onPress={onDismiss}
           style={styles.button}
         />
-      </DialogFrame>
+      </DialogBox>
     );
   }
 }

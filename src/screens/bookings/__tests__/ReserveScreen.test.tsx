@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
-import { PROFILE_MISSING_TEXT } from '@/screens/checkout';
+import { PROFILE_MISSING_TEXT } from '@/screens/shared/dialogs';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { formCall, sentForms } from '@test/formDouble';

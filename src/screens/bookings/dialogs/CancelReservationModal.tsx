@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReservationRecord } from '@/api/rest';
 import { numberFormat } from '@/config/utils';
@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { UserContext } from '@/state/StateProvider';
 import {
+  Dialog,
   KitText,
   LoadingOverlay,
   PreventDoubleClickTouchable,
@@ -76,7 +77,7 @@ export class CancelReservationModal extends Component<CancelReservationModalProp
   private renderContent() {
     const r = this.props.selectedReservation;
     return (
-      <View style={styles.box} testID="cancel-reservation-modal">
+      <>
         <View style={styles.icon}>
           <WarningIcon2 />
         </View>
@@ -116,25 +117,26 @@ export class CancelReservationModal extends Component<CancelReservationModalProp
         >
           <KitText style={[styles.buttonLabel, styles.backLabel]}>{CANCEL_TEXT.back}</KitText>
         </PreventDoubleClickTouchable>
-      </View>
+      </>
     );
   }
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.requestClose}>
-        <View style={styles.centre}>
-          <View style={styles.backdrop} />
-          {this.state.cancelling ? <LoadingOverlay /> : this.renderContent()}
-        </View>
-      </Modal>
+      <Dialog
+        dim={0.4}
+        onBack={this.requestClose}
+        cardStyle={styles.box}
+        testID="cancel-reservation-modal"
+        placeholder={this.state.cancelling ? <LoadingOverlay /> : null}
+      >
+        {this.renderContent()}
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4 },
   box: {
     width: dimen(88),
     padding: dimen(5),

@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ReservationRecord } from '@/api/rest';
 import { formatLongTime, isAfterToday } from '@/screens/shared/reservations/reservationKinds';
-import { KitText, dimen, kelColors } from '@/ui';
+import { Dialog, KitText, dimen, kelColors } from '@/ui';
 
 import { ACTION_TEXT } from '../texts';
 
@@ -72,21 +72,21 @@ export class ReservationActionModal extends PureComponent<ReservationActionModal
 
   render() {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.props.onHide}>
-        <View style={styles.centre}>
-          <Pressable style={styles.backdrop} onPress={this.props.onHide} testID="action-backdrop" />
-          <View style={styles.box} testID="reservation-action-modal">
-            {this.props.isCompleted ? this.renderNotice() : this.renderActions()}
-          </View>
-        </View>
-      </Modal>
+      <Dialog
+        dim={0.7}
+        onBack={this.props.onHide}
+        onBackdropPress={this.props.onHide}
+        backdropTestID="action-backdrop"
+        cardStyle={styles.box}
+        testID="reservation-action-modal"
+      >
+        {this.props.isCompleted ? this.renderNotice() : this.renderActions()}
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.7 },
   box: {
     width: dimen(84),
     padding: dimen(6),

@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ContextType } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPhoneNumber } from '@/config/utils';
 import { UserContext } from '@/state/StateProvider';
-import { KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
+import { Dialog, KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
 import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
 
 import { courseMinutes, loadQrView, type QrRecord, type QrView } from '../qrRequest';
@@ -138,18 +130,20 @@ export class ReservationQrModal extends Component<ReservationQrModalProps, State
   render() {
     const { loading, view } = this.state;
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.props.onClose}>
-        <View style={styles.centre}>
-          <Pressable style={styles.backdrop} onPress={this.props.onClose} testID="qr-backdrop" />
-          <View style={styles.box} testID="reservation-qr-modal">
-            <TouchableOpacity style={styles.close} onPress={this.props.onClose} testID="qr-close">
-              <CloseIcon />
-            </TouchableOpacity>
-            {view && this.renderPage(view)}
-          </View>
-          {loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
-        </View>
-      </Modal>
+      <Dialog
+        dim={0.4}
+        onBack={this.props.onClose}
+        onBackdropPress={this.props.onClose}
+        backdropTestID="qr-backdrop"
+        cardStyle={styles.box}
+        testID="reservation-qr-modal"
+        overlay={loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
+      >
+        <TouchableOpacity style={styles.close} onPress={this.props.onClose} testID="qr-close">
+          <CloseIcon />
+        </TouchableOpacity>
+        {view && this.renderPage(view)}
+      </Dialog>
     );
   }
 }
@@ -157,8 +151,6 @@ export class ReservationQrModal extends Component<ReservationQrModalProps, State
 const QR_SIDE = dimen(40);
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4 },
   box: {
     width: dimen(88),
     maxHeight: '85%',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, dimen, kelColors } from '@/ui';
+import { Dialog, KitText, dimen, kelColors } from '@/ui';
 
 import { SubscriptionSummary, type SummaryItem } from '../subscriptions/SubscriptionSummary';
 
@@ -18,41 +18,37 @@ interface Props {
 /** The last question before a subscription is cancelled or paused; a tap beside it closes it. */
 export const SubscriptionConfirmDialog = memo(function SubscriptionConfirmDialog(props: Props) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={props.onClose}>
-      <View style={styles.centre}>
-        <Pressable
-          style={styles.backdrop}
+    <Dialog
+      animation="none"
+      dim={0.2}
+      onBack={props.onClose}
+      onBackdropPress={props.onClose}
+      cardStyle={styles.box}
+      testID={props.testID}
+    >
+      <SubscriptionSummary item={props.item} />
+      <KitText style={styles.question}>{props.question}</KitText>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[styles.button, styles.cancel]}
           onPress={props.onClose}
-          testID={`${props.testID}-backdrop`}
-        />
-        <View style={styles.box} testID={props.testID}>
-          <SubscriptionSummary item={props.item} />
-          <KitText style={styles.question}>{props.question}</KitText>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.cancel]}
-              onPress={props.onClose}
-              testID={`${props.testID}-cancel`}
-            >
-              <KitText style={styles.label}>{props.cancelLabel}</KitText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.confirm]}
-              onPress={props.onConfirm}
-              testID={`${props.testID}-confirm`}
-            >
-              <KitText style={styles.label}>{props.confirmLabel}</KitText>
-            </TouchableOpacity>
-          </View>
-        </View>
+          testID={`${props.testID}-cancel`}
+        >
+          <KitText style={styles.label}>{props.cancelLabel}</KitText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.confirm]}
+          onPress={props.onConfirm}
+          testID={`${props.testID}-confirm`}
+        >
+          <KitText style={styles.label}>{props.confirmLabel}</KitText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.2 },
   box: {
     width: dimen(90),
     padding: dimen(5),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, dimen, kelColors } from '@/ui';
+import { Dialog, KitText, dimen, kelColors } from '@/ui';
 import { WarningIcon3 } from '@/ui/icons/IconSet';
 
 import { CANCEL_PURCHASE_TEXT } from '../texts';
@@ -19,38 +19,37 @@ export const CancelPurchaseModal = memo(function CancelPurchaseModal({
   onOrder,
 }: Props) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onOrder}>
-      <View style={styles.centre}>
-        <View style={styles.backdrop} />
-        <View style={styles.box} testID="cancel-purchase-modal">
-          <View style={styles.icon}>
-            <WarningIcon3 />
-          </View>
-          <KitText style={styles.warning}>{CANCEL_PURCHASE_TEXT.warning}</KitText>
-          <KitText style={styles.refund}>{CANCEL_PURCHASE_TEXT.refund}</KitText>
-          <TouchableOpacity
-            style={[styles.button, styles.confirm]}
-            onPress={onReserve}
-            testID="cancel-purchase-confirm"
-          >
-            <KitText style={styles.confirmLabel}>{CANCEL_PURCHASE_TEXT.confirm}</KitText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.back]}
-            onPress={onOrder}
-            testID="cancel-purchase-back"
-          >
-            <KitText style={styles.backLabel}>{CANCEL_PURCHASE_TEXT.back}</KitText>
-          </TouchableOpacity>
-        </View>
+    <Dialog
+      animation="none"
+      dim={0.4}
+      onBack={onOrder}
+      cardStyle={styles.box}
+      testID="cancel-purchase-modal"
+    >
+      <View style={styles.icon}>
+        <WarningIcon3 />
       </View>
-    </Modal>
+      <KitText style={styles.warning}>{CANCEL_PURCHASE_TEXT.warning}</KitText>
+      <KitText style={styles.refund}>{CANCEL_PURCHASE_TEXT.refund}</KitText>
+      <TouchableOpacity
+        style={[styles.button, styles.confirm]}
+        onPress={onReserve}
+        testID="cancel-purchase-confirm"
+      >
+        <KitText style={styles.confirmLabel}>{CANCEL_PURCHASE_TEXT.confirm}</KitText>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.button, styles.back]}
+        onPress={onOrder}
+        testID="cancel-purchase-back"
+      >
+        <KitText style={styles.backLabel}>{CANCEL_PURCHASE_TEXT.back}</KitText>
+      </TouchableOpacity>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4 },
   box: {
     width: dimen(86),
     padding: dimen(6),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FormApiReply, TradeRecord } from '@/api/form';
 import { systemAlert } from '@/platform/systemAlert';
-import { ProfileMissingModal } from '@/screens/checkout';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { ScreenGuard, dimen, kelColors } from '@/ui';
 

@@ -7,8 +7,8 @@ import { NO_NOMINATION, type NominationStaff } from '@/api/records/shopInfo';
 import { classicFooterTotal, classicMenuTotal, classicNominationFee } from '@/config/money';
 import { numberFormat } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import {
   nextWeek,
   previousWeek,

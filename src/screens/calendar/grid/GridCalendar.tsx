@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest';
-import { ProfileMissingModal } from '@/screens/checkout';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import type { SlotRowProps } from '@/screens/shared/slots';
 import {
@@ -73,8 +73,8 @@ interface State {
   staffSelected: number;
   isExpand: boolean;
   tabValue: number;
-  showNotice: boolean;
-  showProfile: boolean;
+  /** The dialog that is open: the booking notes, or the missing profile. */
+  dialog: 'notice' | 'profile' | null;
 }
 
 type ListItem = { week: true } | CalendarRow;
@@ -119,8 +119,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
       staffSelected: -1,
       isExpand: true,
       tabValue: 0,
-      showNotice: false,
-      showProfile: false,
+      dialog: null,
     };
   }
 
@@ -222,13 +221,17 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     // Until the grid of the shown week and staff has come, its cells are not this window's.
     if (this.state.pending || this.guard.busy) return;
     this.timeTemp = cellStart(this.state.window.first, column, time);
-    this.setState({ showNotice: true });
+    this.setState({ dialog: 'notice' });
   };
 
-  private onCloseNotice = () => this.setState({ showNotice: false });
+  private closeDialog(dialog: State['dialog']) {
+    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
+  }
+
+  private onCloseNotice = () => this.closeDialog('notice');
 
   private onAgree = () => {
-    this.setState({ showNotice: false });
+    this.closeDialog('notice');
     const start = this.timeTemp;
     if (start === null || !this.guard.lock()) return;
     void this.handOff(start);
@@ -260,15 +263,15 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
   }
 
   private openProfile = () => {
-    if (this.guard.mounted) this.setState({ showProfile: true });
+    if (this.guard.mounted) this.setState({ dialog: 'profile' });
   };
 
   private onEnterProfile = () => {
-    this.setState({ showProfile: false });
+    this.closeDialog('profile');
     navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
   };
 
-  private onCloseProfile = () => this.setState({ showProfile: false });
+  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -321,7 +324,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
   }
 
   render() {
-    const { loading, rows, showNotice, showProfile } = this.state;
+    const { loading, rows, dialog } = this.state;
     return (
       <View style={styles.root} testID={this.props.kind.testID}>
         <ScreenHeader
@@ -344,14 +347,14 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
             contentContainerStyle={styles.content}
           />
         )}
-        {showNotice ? (
+        {dialog === 'notice' ? (
           <BookingNoticeModal
             is_unmanned={this.setup.isUnmanned}
             onSubmit={this.onAgree}
             onCloseConfirmPayment={this.onCloseNotice}
           />
         ) : null}
-        {showProfile ? (
+        {dialog === 'profile' ? (
           <ProfileMissingModal
             payType={0}
             onReserve={this.onEnterProfile}

@@ -2,13 +2,11 @@ import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFilled } from '@/config/predicates';
+import { Dialog, DialogButton, DialogButtons } from '@/ui';
 
 import { PAY_METHOD_LABEL } from '../texts';
-import { DialogButton } from './DialogButton';
-import { DialogFrame } from './DialogFrame';
 import { listedMethods, methodRows, showsCardChoice } from './payMethods';
 import { Radio } from './Radio';
-import { dialogStyles } from './styles';
 
 export const PAY_METHOD_TEXT = {
   storedCard: '前回のクレジットカードを利用',
@@ -84,14 +82,14 @@ export class ConfirmPayMethodModal extends PureComponent<ConfirmPayMethodModalPr
       storedCard: isFilled(robotPaymentId),
     });
     return (
-      <DialogFrame onClose={onCloseConfirmPayMethod}>
+      <Dialog onClose={onCloseConfirmPayMethod}>
         <View style={styles.list}>
           {rows.map((method) => this.renderPayMethodItem(method, cardChoice, isNewCard))}
         </View>
-        <View style={dialogStyles.buttons}>
+        <DialogButtons>
           <DialogButton label={PAY_METHOD_TEXT.submit} onPress={this.onSubmitPayMethod} />
-        </View>
-      </DialogFrame>
+        </DialogButtons>
+      </Dialog>
     );
   }
 

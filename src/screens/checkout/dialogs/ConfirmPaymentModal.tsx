@@ -1,11 +1,6 @@
 import { PureComponent } from 'react';
-import { View } from 'react-native';
 
-import { KitText } from '@/ui';
-
-import { DialogButton } from './DialogButton';
-import { DialogFrame } from './DialogFrame';
-import { dialogStyles } from './styles';
+import { Dialog, DialogButton, DialogButtons, DialogText, DialogTitle, KitText } from '@/ui';
 
 export const CONFIRM_PAYMENT_TEXT = {
   title: 'こちらの内容で予約を確定します。',
@@ -50,13 +45,13 @@ export class ConfirmPaymentModal extends PureComponent<ConfirmPaymentModalProps,
     const { shopName, menuName, orderDate, totalFee, data } = this.state;
     const { onCloseConfirmPayment, onSubmit } = this.props;
     return (
-      <DialogFrame onClose={onCloseConfirmPayment}>
-        <KitText style={dialogStyles.title}>{CONFIRM_PAYMENT_TEXT.title}</KitText>
-        <KitText style={dialogStyles.line}>
+      <Dialog onClose={onCloseConfirmPayment}>
+        <DialogTitle>{CONFIRM_PAYMENT_TEXT.title}</DialogTitle>
+        <DialogText>
           {CONFIRM_PAYMENT_TEXT.shop}
           {shopName}
-        </KitText>
-        <KitText style={dialogStyles.line}>
+        </DialogText>
+        <DialogText>
           {CONFIRM_PAYMENT_TEXT.menu}
           {data ? (
             <KitText style={{ color: data.title_color ?? undefined }}>
@@ -64,26 +59,26 @@ export class ConfirmPaymentModal extends PureComponent<ConfirmPaymentModalProps,
             </KitText>
           ) : null}
           {` ${menuName}`}
-        </KitText>
+        </DialogText>
         {orderDate !== '' ? (
-          <KitText style={dialogStyles.line} numberOfLines={2}>
+          <DialogText numberOfLines={2}>
             {CONFIRM_PAYMENT_TEXT.date}
             {orderDate}
-          </KitText>
+          </DialogText>
         ) : null}
-        <KitText style={dialogStyles.line}>
+        <DialogText>
           {CONFIRM_PAYMENT_TEXT.amount}
           {totalFee}
-        </KitText>
-        <View style={dialogStyles.buttons}>
+        </DialogText>
+        <DialogButtons>
           <DialogButton
             secondary
             label={CONFIRM_PAYMENT_TEXT.back}
             onPress={onCloseConfirmPayment}
           />
           <DialogButton label={CONFIRM_PAYMENT_TEXT.ok} onPress={onSubmit} />
-        </View>
-      </DialogFrame>
+        </DialogButtons>
+      </Dialog>
     );
   }
 }

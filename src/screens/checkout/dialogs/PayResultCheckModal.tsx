@@ -1,11 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { KitText, kelColors } from '@/ui';
-
-import { DialogButton } from './DialogButton';
-import { DialogFrame } from './DialogFrame';
-import { dialogStyles } from './styles';
+import { Dialog, DialogButton, DialogButtons, DialogTitle, kelColors } from '@/ui';
 
 export const PAY_RESULT_CHECK_TEXT = {
   title: 'お支払い結果をクリック',
@@ -21,13 +17,13 @@ interface Props {
 /** Asks the customer to check the result of a payment made outside the app. */
 export const PayResultCheckModal = memo(function PayResultCheckModal({ onCheck, onCancel }: Props) {
   return (
-    <DialogFrame quick>
-      <KitText style={dialogStyles.title}>{PAY_RESULT_CHECK_TEXT.title}</KitText>
+    <Dialog animation="none">
+      <DialogTitle>{PAY_RESULT_CHECK_TEXT.title}</DialogTitle>
       <ActivityIndicator color={kelColors.primary} />
-      <View style={dialogStyles.buttons}>
+      <DialogButtons>
         <DialogButton secondary label={PAY_RESULT_CHECK_TEXT.cancel} onPress={onCancel} />
         <DialogButton label={PAY_RESULT_CHECK_TEXT.check} onPress={onCheck} />
-      </View>
-    </DialogFrame>
+      </DialogButtons>
+    </Dialog>
   );
 });

@@ -1,12 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { KitText } from '@/ui';
+import { Dialog, DialogButton, DialogButtons, DialogIcon, DialogText, DialogTitle } from '@/ui';
 import { SuccessIcon } from '@/ui/icons/IconSet';
-
-import { DialogButton } from './DialogButton';
-import { DialogFrame } from './DialogFrame';
-import { dialogStyles } from './styles';
 
 export const PURCHASE_COMPLETE_TEXT = {
   title: '購入完了',
@@ -30,19 +25,19 @@ export const PurchaseCompleteModal = memo(function PurchaseCompleteModal({
   const lines =
     hasReserve === true ? PURCHASE_COMPLETE_TEXT.reserved : PURCHASE_COMPLETE_TEXT.notReserved;
   return (
-    <DialogFrame light quick>
-      <View style={dialogStyles.icon}>
+    <Dialog dim={0.25} animation="none">
+      <DialogIcon>
         <SuccessIcon />
-      </View>
-      <KitText style={dialogStyles.title}>{PURCHASE_COMPLETE_TEXT.title}</KitText>
+      </DialogIcon>
+      <DialogTitle>{PURCHASE_COMPLETE_TEXT.title}</DialogTitle>
       {lines.map((line) => (
-        <KitText key={line} style={[dialogStyles.line, dialogStyles.center]}>
+        <DialogText key={line} center>
           {line}
-        </KitText>
+        </DialogText>
       ))}
-      <View style={dialogStyles.buttons}>
+      <DialogButtons>
         <DialogButton label={PURCHASE_COMPLETE_TEXT.ok} onPress={onOrder} />
-      </View>
-    </DialogFrame>
+      </DialogButtons>
+    </Dialog>
   );
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { numberFormat } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';
-import { KitText, KitTextInput, kelColors } from '@/ui';
+import { Dialog, DialogButton, DialogButtons, kelColors, KitText, KitTextInput } from '@/ui';
 
 import {
   feeSplitOf,
@@ -15,10 +15,7 @@ import {
   type FeeSplit,
   type SplitContext,
 } from './feeSplit';
-import { DialogButton } from '../dialogs/DialogButton';
-import { DialogFrame } from '../dialogs/DialogFrame';
 import { Radio } from '../dialogs/Radio';
-import { dialogStyles } from '../dialogs/styles';
 
 export const CONFIRM_FEE_TEXT = {
   rewards: (balance: string) => `報酬（${balance} 円）`,
@@ -135,7 +132,7 @@ export class ConfirmFeeModal extends PureComponent<ConfirmFeeModalProps, OwnStat
     const { balances, onCloseConfirmFee } = this.props;
     const { moneyText, pointText } = this.state;
     return (
-      <DialogFrame onClose={onCloseConfirmFee}>
+      <Dialog onClose={onCloseConfirmFee}>
         {this.renderSection(
           'money',
           CONFIRM_FEE_TEXT.rewards(numberFormat(balances.convert_money)),
@@ -150,10 +147,10 @@ export class ConfirmFeeModal extends PureComponent<ConfirmFeeModalProps, OwnStat
           this.onChangePoint,
           CONFIRM_FEE_TEXT.point,
         )}
-        <View style={dialogStyles.buttons}>
+        <DialogButtons>
           <DialogButton label={CONFIRM_FEE_TEXT.submit} onPress={this.onSubmitFee} />
-        </View>
-      </DialogFrame>
+        </DialogButtons>
+      </Dialog>
     );
   }
 

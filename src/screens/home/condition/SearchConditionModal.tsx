@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { get_search_tags, get_top_menulist } from '@/api/form';
 import type { Id } from '@/api/records/ids';
@@ -13,7 +13,7 @@ import {
 } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
-import { KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors, ScreenModal } from '@/ui';
+import { Dialog, KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';
 import { AppCloseIcon } from '@/ui/icons/IconSet';
 
 import { CONDITION_TEXT } from '../texts';
@@ -252,33 +252,33 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
     const { onClose } = this.props;
     const { loading } = this.state;
     return (
-      <ScreenModal visible transparent animationType="fade" onRequestClose={onClose}>
-        <View style={styles.centre}>
-          <Pressable style={styles.backdrop} onPress={onClose} testID="condition-backdrop" />
-          <View style={styles.box} testID="search-condition-modal">
-            <View style={styles.header}>
-              <KitText style={styles.title}>{CONDITION_TEXT.title}</KitText>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={onClose}
-                hitSlop={10}
-                testID="condition-close"
-              >
-                <AppCloseIcon />
-              </TouchableOpacity>
-            </View>
-            {!loading && this.renderBody()}
-          </View>
-          {loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
+      <Dialog
+        dim={0.4}
+        onBack={onClose}
+        onBackdropPress={onClose}
+        backdropTestID="condition-backdrop"
+        cardStyle={styles.box}
+        testID="search-condition-modal"
+        overlay={loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
+      >
+        <View style={styles.header}>
+          <KitText style={styles.title}>{CONDITION_TEXT.title}</KitText>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={10}
+            testID="condition-close"
+          >
+            <AppCloseIcon />
+          </TouchableOpacity>
         </View>
-      </ScreenModal>
+        {!loading && this.renderBody()}
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4 },
   box: {
     width: '90%',
     maxHeight: '85%',

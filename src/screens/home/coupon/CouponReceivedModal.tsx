@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { KitText, PreventDoubleClickTouchable, baseColors, kelColors, ScreenModal } from '@/ui';
+import { Dialog, KitText, PreventDoubleClickTouchable, baseColors, kelColors } from '@/ui';
 
 import { COUPON_TEXT } from '../texts';
 
@@ -9,39 +9,26 @@ export interface CouponReceivedModalProps {
   navigation: { goBack(): void };
 }
 
-// Only "閉じる" leaves the dialog.
-const ignore = () => undefined;
-
-/** The coupon is the customer's now; closing leaves the reader too. */
+/** The coupon is the customer's now; only "閉じる" closes it, and it leaves the reader too. */
 export const CouponReceivedModal = memo(function CouponReceivedModal({
   navigation,
 }: CouponReceivedModalProps) {
   return (
-    <ScreenModal visible transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="coupon-received-modal">
-          <KitText style={styles.title}>{COUPON_TEXT.received}</KitText>
-          <KitText style={styles.note}>{COUPON_TEXT.seeHistory}</KitText>
-          <PreventDoubleClickTouchable
-            style={styles.button}
-            onPress={() => navigation.goBack()}
-            testID="coupon-received-close"
-          >
-            <KitText style={styles.buttonText}>{COUPON_TEXT.close}</KitText>
-          </PreventDoubleClickTouchable>
-        </View>
-      </View>
-    </ScreenModal>
+    <Dialog cardStyle={styles.box} testID="coupon-received-modal">
+      <KitText style={styles.title}>{COUPON_TEXT.received}</KitText>
+      <KitText style={styles.note}>{COUPON_TEXT.seeHistory}</KitText>
+      <PreventDoubleClickTouchable
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+        testID="coupon-received-close"
+      >
+        <KitText style={styles.buttonText}>{COUPON_TEXT.close}</KitText>
+      </PreventDoubleClickTouchable>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '84%',
     borderRadius: 12,

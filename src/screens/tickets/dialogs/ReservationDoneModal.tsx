@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, baseColors, dimen, kelColors } from '@/ui';
+import { Dialog, KitText, baseColors, dimen, kelColors } from '@/ui';
 import { AppCloseIcon, SuccessIcon } from '@/ui/icons/IconSet';
 
 import { RESERVATION_DONE_TEXT as T } from '../texts';
@@ -13,53 +13,41 @@ export interface ReservationDoneModalProps {
   onSubmit: () => void;
 }
 
-const stayOpen = () => undefined;
-
 /** Tells that the reservation is fixed; the caller removes it. */
 export const ReservationDoneModal = memo(function ReservationDoneModal({
   onClose,
   onSubmit,
 }: ReservationDoneModalProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop} testID="reservation-done">
-        <View style={styles.box}>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="reservation-done-close"
-          >
-            <AppCloseIcon color={kelColors.textPrimary} />
-          </TouchableOpacity>
-          <View style={styles.icon}>
-            <SuccessIcon />
-          </View>
-          <KitText style={styles.done}>{T.done}</KitText>
-          <KitText style={styles.welcome}>{T.welcome}</KitText>
-          <TouchableOpacity
-            style={styles.ok}
-            onPress={onSubmit}
-            accessibilityRole="button"
-            testID="reservation-done-ok"
-          >
-            <KitText style={styles.okText}>{T.ok}</KitText>
-          </TouchableOpacity>
-        </View>
+    <Dialog dim={0.2} backdropTestID="reservation-done" cardStyle={styles.box}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onClose}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="reservation-done-close"
+      >
+        <AppCloseIcon color={kelColors.textPrimary} />
+      </TouchableOpacity>
+      <View style={styles.icon}>
+        <SuccessIcon />
       </View>
-    </Modal>
+      <KitText style={styles.done}>{T.done}</KitText>
+      <KitText style={styles.welcome}>{T.welcome}</KitText>
+      <TouchableOpacity
+        style={styles.ok}
+        onPress={onSubmit}
+        accessibilityRole="button"
+        testID="reservation-done-ok"
+      >
+        <KitText style={styles.okText}>{T.ok}</KitText>
+      </TouchableOpacity>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: dimen(84),
     backgroundColor: kelColors.white,

@@ -1,17 +1,11 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { feeWithTax } from '@/config/money';
-import { BookingNotes, NOTICE_TEXT, isBoothFlag } from '@/screens/calendar';
-import { KitText, baseColors, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { isBoothFlag } from '@/screens/calendar';
+import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
+import { Dialog, KitText, baseColors, dimen, kelColors, withPreventDoubleClick } from '@/ui';
 
 import { RESERVE_CONFIRM_TEXT as T } from '../texts';
 
@@ -65,8 +59,6 @@ function itemLine(entry: BookMenuEntry): string {
 export const confirmLines = (props: ReserveConfirmModalProps): [string, string][] =>
   entriesOf(props).map((entry) => [timeLine(entry.reserve_time), itemLine(entry)]);
 
-const stayOpen = () => undefined;
-
 // A second press within 300 ms, before the caller has gone busy, sends nothing.
 const SubmitButton = withPreventDoubleClick(TouchableOpacity);
 
@@ -81,59 +73,49 @@ export class ReserveConfirmModal extends Component<ReserveConfirmModalProps> {
   render() {
     const loading = Boolean(this.props.loading);
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={stayOpen}>
-        <View style={styles.backdrop} testID="reserve-confirm">
-          <View style={styles.box}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <KitText style={styles.title}>{T.title}</KitText>
-              {confirmLines(this.props).map(([time, item], index) => (
-                <View key={`${time}-${index}`} style={styles.entry} testID="reserve-confirm-entry">
-                  <KitText style={styles.time}>{time}</KitText>
-                  <KitText style={styles.item}>{item}</KitText>
-                </View>
-              ))}
-              <KitText style={styles.lead}>{`${T.notYet}\n${T.pressConfirm}`}</KitText>
-              <KitText style={styles.heading}>{NOTICE_TEXT.title}</KitText>
-              <BookingNotes booth={this.booth} />
-            </ScrollView>
-            <View style={styles.buttons}>
-              <SubmitButton
-                style={[styles.button, loading ? styles.busy : styles.confirm]}
-                onPress={this.onSubmit}
-                disabled={loading}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: loading, busy: loading }}
-                testID="reserve-confirm-submit"
-              >
-                {loading ? (
-                  <ActivityIndicator color={kelColors.white} testID="reserve-confirm-spinner" />
-                ) : (
-                  <KitText style={styles.buttonText}>{T.confirm}</KitText>
-                )}
-              </SubmitButton>
-              <TouchableOpacity
-                style={[styles.button, styles.back]}
-                onPress={this.props.onClose}
-                accessibilityRole="button"
-                testID="reserve-confirm-back"
-              >
-                <KitText style={styles.buttonText}>{T.back}</KitText>
-              </TouchableOpacity>
+      <Dialog dim={0.2} backdropTestID="reserve-confirm" cardStyle={styles.box}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <KitText style={styles.title}>{T.title}</KitText>
+          {confirmLines(this.props).map(([time, item], index) => (
+            <View key={`${time}-${index}`} style={styles.entry} testID="reserve-confirm-entry">
+              <KitText style={styles.time}>{time}</KitText>
+              <KitText style={styles.item}>{item}</KitText>
             </View>
-          </View>
+          ))}
+          <KitText style={styles.lead}>{`${T.notYet}\n${T.pressConfirm}`}</KitText>
+          <KitText style={styles.heading}>{NOTICE_TEXT.title}</KitText>
+          <BookingNotes booth={this.booth} />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <SubmitButton
+            style={[styles.button, loading ? styles.busy : styles.confirm]}
+            onPress={this.onSubmit}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: loading, busy: loading }}
+            testID="reserve-confirm-submit"
+          >
+            {loading ? (
+              <ActivityIndicator color={kelColors.white} testID="reserve-confirm-spinner" />
+            ) : (
+              <KitText style={styles.buttonText}>{T.confirm}</KitText>
+            )}
+          </SubmitButton>
+          <TouchableOpacity
+            style={[styles.button, styles.back]}
+            onPress={this.props.onClose}
+            accessibilityRole="button"
+            testID="reserve-confirm-back"
+          >
+            <KitText style={styles.buttonText}>{T.back}</KitText>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
   content: { padding: dimen(5) },
   title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },
