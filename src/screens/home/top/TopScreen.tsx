@@ -67,7 +67,6 @@ import {
   nextPageCondition,
   PAGE_SIZE,
   planFirstPage,
-  reactionTo,
   readFirstPage,
   readHistory,
   recordKeyword,
@@ -75,16 +74,20 @@ import {
   selectChip,
   SearchSequence,
   type FirstPageKind,
-  type PriceOrder,
   type SearchInputs,
   type SearchReply,
-  type SortFlags,
-  type WatchedState,
 } from './search';
 import { SearchBar } from './SearchBar';
 import { ShopCarousel } from './ShopCarousel';
 import { ShopListView } from './ShopListView';
 import { SortBox } from './SortBox';
+import {
+  SORT_START,
+  sortReducer,
+  type SortAction,
+  type SortState,
+  type SortStep,
+} from './sortState';
 import { TopMap } from './TopMap';
 
 const storeProps = (store: AppStoreState) => ({ userReducer: store.userReducer });
@@ -103,7 +106,7 @@ const FIX_OPTIONS: FixOptions | undefined =
 const ABOVE_CARDS = 6;
 const CAROUSEL_BOTTOM = 12;
 
-interface State extends SortFlags {
+interface State {
   shopList: ShopRow[];
   rootList: ShopRow[];
   storageCondition: ShopSearchCondition;
@@ -118,8 +121,7 @@ interface State extends SortFlags {
   isSearch: boolean;
   isSearchList: boolean;
   searchHistories: string[];
-  sortbyPrices: boolean;
-  sortbyDateTime: boolean;
+  sort: SortState;
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
@@ -189,13 +191,7 @@ export class TopScreenView extends Component<Props, State> {
       isSearch: false,
       isSearchList: false,
       searchHistories: [],
-      sortIsOpen: false,
-      sortbyRate: false,
-      sortbyPrices: false,
-      isSelectPrice: '',
-      sortbyDateTime: false,
-      sortDate: '',
-      sortTime: '',
+      sort: SORT_START,
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
@@ -243,29 +239,11 @@ export class TopScreenView extends Component<Props, State> {
     this.unsubscribe = [];
   }
 
-  componentDidUpdate(prevProps: Props, prevState: State) {
-    const watched = (props: Props, state: State): WatchedState => ({
-      isSelectPrice: state.isSelectPrice,
-      sortIsOpen: state.sortIsOpen,
-      sortbyRate: state.sortbyRate,
-      rootList: state.rootList,
-      notificationShow: props.userReducer.notificationShow,
-    });
-    switch (reactionTo(watched(prevProps, prevState), watched(this.props, this.state))) {
-      case 'sort':
-        this.onSort();
-        break;
-      case 'resetChip':
-        if (this.state.selectSuggestionIndex !== 0) this.setState({ selectSuggestionIndex: 0 });
-        break;
-      case 'reminders': {
-        const previous = prevProps.userReducer.notificationShow;
-        const next = this.props.userReducer.notificationShow;
-        void this.queueReminders(() => renewReminders(localNotifications, previous, next));
-        break;
-      }
-      case null:
-        break;
+  componentDidUpdate(prevProps: Props) {
+    const previous = prevProps.userReducer.notificationShow;
+    const next = this.props.userReducer.notificationShow;
+    if (previous !== next) {
+      void this.queueReminders(() => renewReminders(localNotifications, previous, next));
     }
   }
 
@@ -320,7 +298,7 @@ export class TopScreenView extends Component<Props, State> {
       panRegion: state.panRegion ?? this.position,
       distance: state.distance,
       storageCondition: state.storageCondition,
-      sort: state,
+      sort: state.sort,
       position: this.position,
       ...extra,
     });
@@ -376,6 +354,7 @@ export class TopScreenView extends Component<Props, State> {
       loading: false,
       pageCondition: condition,
       listKey: now.listKey + 1,
+      selectSuggestionIndex: 0,
       ...change(now),
     }));
     return rows.length;
@@ -486,7 +465,8 @@ export class TopScreenView extends Component<Props, State> {
     }
     const rows = Array.isArray(reply?.data) ? reply.data : [];
     this.setState((now) => ({
-      ...mergeNextPage(now, rows, now.sortIsOpen),
+      ...mergeNextPage(now, rows, now.sort.sortIsOpen),
+      selectSuggestionIndex: 0,
       endMore: hasMore(reply?.meta),
       page: pageNumber,
       loading: false,
@@ -501,60 +481,32 @@ export class TopScreenView extends Component<Props, State> {
       void this.onSortForSearch();
       return;
     }
-    const shopList = localOrder(this.state.rootList, this.state);
+    const shopList = localOrder(this.state.rootList, this.state.sort);
     this.setState(
       (now) => ({ shopList, listKey: now.listKey + 1 }),
       () => shopList.length > 0 && this.move(0),
     );
   };
 
-  onRefreshSort = () => {
+  onRefreshSort = () => this.onSortAction({ type: 'reset' });
+
+  /** A press in the sort box: the box's next state, and what follows it. */
+  private onSortAction = (action: SortAction) => {
+    let step: SortStep | undefined;
     this.setState(
-      {
-        sortIsOpen: false,
-        sortbyRate: false,
-        sortbyPrices: false,
-        sortbyDateTime: false,
-        sortDate: '',
-        sortTime: '',
-        isSelectPrice: '',
+      (now) => {
+        step = sortReducer(now.sort, action);
+        return { sort: step.sort, shopList: step.showAll ? [...now.rootList] : now.shopList };
       },
-      () => this.onChangeKeyword(this.state.keyword),
+      () => step && this.follow(step),
     );
   };
 
-  private onToggleOpen = () =>
-    this.setState((now) => ({
-      shopList: now.sortIsOpen ? [...now.rootList] : now.shopList,
-      sortIsOpen: !now.sortIsOpen,
-    }));
-
-  private onToggleRate = () =>
-    this.setState((now) => ({
-      shopList: now.sortbyRate ? [...now.rootList] : now.shopList,
-      sortbyRate: !now.sortbyRate,
-    }));
-
-  private onTogglePrices = () => this.setState((now) => ({ sortbyPrices: !now.sortbyPrices }));
-
-  private onToggleDateTime = () =>
-    this.setState((now) => ({ sortbyDateTime: !now.sortbyDateTime }));
-
-  private onPrice = (order: Exclude<PriceOrder, ''>) =>
-    this.setState((now) => ({
-      isSelectPrice: now.isSelectPrice === order ? '' : order,
-      sortbyPrices: false,
-    }));
-
-  private onDate = (position: number) => this.setState({ sortDate: position });
-
-  private onTime = (time: string) => this.setState({ sortTime: time });
-
-  private onCancelDateTime = () =>
-    this.setState({ sortbyDateTime: false, sortDate: '', sortTime: '' });
-
-  private onDoneDateTime = () =>
-    this.setState({ sortbyDateTime: false }, () => void this.onSortForSearch());
+  private follow({ reorder, search }: SortStep) {
+    if (reorder) this.onSort();
+    if (search === 'sort') void this.onSortForSearch();
+    if (search === 'keyword') this.onChangeKeyword(this.state.keyword);
+  }
 
   onSelectSuggestion = (index: number) =>
     this.setState((now) => ({ ...selectChip(index, now), listKey: now.listKey + 1 }));
@@ -775,24 +727,7 @@ export class TopScreenView extends Component<Props, State> {
             <HistoryBox histories={state.searchHistories} onPick={this.onChangeKeyword} />
           )}
           {!state.isSearch && state.keyword !== '' && (
-            <SortBox
-              sortIsOpen={state.sortIsOpen}
-              sortbyRate={state.sortbyRate}
-              sortbyPrices={state.sortbyPrices}
-              isSelectPrice={state.isSelectPrice}
-              sortbyDateTime={state.sortbyDateTime}
-              sortDate={state.sortDate}
-              sortTime={state.sortTime}
-              onToggleOpen={this.onToggleOpen}
-              onToggleRate={this.onToggleRate}
-              onTogglePrices={this.onTogglePrices}
-              onToggleDateTime={this.onToggleDateTime}
-              onPrice={this.onPrice}
-              onDate={this.onDate}
-              onTime={this.onTime}
-              onCancelDateTime={this.onCancelDateTime}
-              onDoneDateTime={this.onDoneDateTime}
-            />
+            <SortBox sort={state.sort} onAction={this.onSortAction} />
           )}
           <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
           {userReducer.notificationShow.length > 0 && (
