@@ -1,14 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -40,12 +33,9 @@ import { UserContext } from '@/state/StateProvider';
 import { getStorage, setStorage } from '@/state/storage';
 import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
 
-import { TodayReservationBanner } from '../cards/TodayReservationBanner';
 import { SearchConditionModal } from '../condition/SearchConditionModal';
 import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
-import { HistoryBox } from './HistoryBox';
-import { KindChips } from './KindChips';
 import { topLifelong, type TopLifelongHandlers } from './lifelong';
 import { MapControls } from './MapControls';
 import {
@@ -57,6 +47,7 @@ import {
   showsLocate,
   tapRegion,
 } from './mapMoves';
+import { ReminderBanners } from './ReminderBanners';
 import { displayReminders, renewReminders } from './reminders';
 import { selectRow, type CurrentRegion, type LatLng, type ShopRow } from './rows';
 import {
@@ -77,10 +68,9 @@ import {
   type SearchInputs,
   type SearchReply,
 } from './search';
-import { SearchBar } from './SearchBar';
+import { SearchHeader } from './SearchHeader';
 import { ShopCarousel } from './ShopCarousel';
 import { ShopListView } from './ShopListView';
-import { SortBox } from './SortBox';
 import {
   SORT_START,
   sortReducer,
@@ -714,35 +704,27 @@ export class TopScreenView extends Component<Props, State> {
           onLayout={this.onHeaderLayout}
           pointerEvents="box-none"
         >
-          <SearchBar
+          <SearchHeader
             keyword={state.keyword}
             isSearch={state.isSearch}
+            listView={listView}
+            histories={state.searchHistories}
+            sort={state.sort}
+            selectedChip={state.selectSuggestionIndex}
             onFocus={this.onFocus}
             onChangeText={this.onChangeText}
             onSubmit={this.onRefreshSort}
             onClear={this.onClearKeyword}
             onOpenCondition={this.onOpenCondition}
+            onPickHistory={this.onChangeKeyword}
+            onSortAction={this.onSortAction}
+            onSelectChip={this.onSelectSuggestion}
           />
-          {state.isSearch && !listView && (
-            <HistoryBox histories={state.searchHistories} onPick={this.onChangeKeyword} />
-          )}
-          {!state.isSearch && state.keyword !== '' && (
-            <SortBox sort={state.sort} onAction={this.onSortAction} />
-          )}
-          <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
-          {userReducer.notificationShow.length > 0 && (
-            // Several reminders scroll in a box of their own rather than push the map down.
-            <ScrollView style={styles.banners} nestedScrollEnabled testID="reminder-banners">
-              {userReducer.notificationShow.map((item) => (
-                <TodayReservationBanner
-                  key={String(item.id)}
-                  item={item}
-                  onGoToBooking={this.onGoToBooking}
-                  onCancelNotification={() => this.onCancelNotification(item)}
-                />
-              ))}
-            </ScrollView>
-          )}
+          <ReminderBanners
+            entries={userReducer.notificationShow}
+            onGoToBooking={this.onGoToBooking}
+            onCancel={this.onCancelNotification}
+          />
         </SafeAreaView>
         {withCards && (
           <ShopCarousel
@@ -795,6 +777,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
-  // One reminder and the top of the next: the box shows that more follow.
-  banners: { flexGrow: 0, maxHeight: 150 },
 });
