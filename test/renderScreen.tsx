@@ -1,6 +1,7 @@
 // One render helper for screens: the providers every screen expects (the app-wide state, the
-// favourites and reservations store, safe areas) and a real navigation container, so route
-// params, focus events, navigation calls and context reads behave as in the app.
+// favourites and reservations store, the top screen's app-long timer, safe areas) and a real
+// navigation container, so route params, focus events, navigation calls and context reads
+// behave as in the app.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
@@ -9,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStoreApi } from '@/app/appStore';
+import { topLifelong } from '@/app/topLifelong';
+import { TopLifelongContext } from '@/screens/home/top/lifelongContext';
 import { createAppStore, type AppStore } from '@/state/appStore';
 import type { GlobalState } from '@/state/globalState';
 import { StateProvider } from '@/state/StateProvider';
@@ -43,20 +46,22 @@ export function renderScreen(screen: ScreenEntry, options: RenderScreenOptions =
     <SafeAreaProvider>
       <Provider store={appStore}>
         <StateProvider initialState={initialState}>
-          {wrap(
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {[screen, ...others].map((entry) => (
-                  <Stack.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    component={entry.component}
-                    initialParams={entry.initialParams}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>,
-          )}
+          <TopLifelongContext.Provider value={topLifelong}>
+            {wrap(
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {[screen, ...others].map((entry) => (
+                    <Stack.Screen
+                      key={entry.name}
+                      name={entry.name}
+                      component={entry.component}
+                      initialParams={entry.initialParams}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>,
+            )}
+          </TopLifelongContext.Provider>
         </StateProvider>
       </Provider>
     </SafeAreaProvider>,

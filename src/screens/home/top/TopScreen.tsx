@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, createRef, type ContextType } from 'react';
+import { Component, createRef, useContext, type ContextType } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -36,7 +36,7 @@ import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
 import { SearchConditionModal } from '../condition/SearchConditionModal';
 import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
-import { topLifelong, type TopLifelongHandlers } from './lifelong';
+import { TopLifelongContext, type TopLifelong, type TopLifelongHandlers } from './lifelongContext';
 import { MapControls } from './MapControls';
 import {
   fixRegion,
@@ -84,7 +84,8 @@ const storeProps = (store: AppStoreState) => ({ userReducer: store.userReducer }
 const storeActions = { fetchBookmark, closeNotification, fetchNotificationsShow };
 
 type StoreProps = { userReducer: UserState } & typeof storeActions;
-type Props = NativeStackScreenProps<TabTopParamList, 'TopScreen'> & StoreProps;
+type OwnProps = NativeStackScreenProps<TabTopParamList, 'TopScreen'>;
+type Props = OwnProps & StoreProps & { lifelong: TopLifelong | null };
 
 /** The device fix of the locate button, by platform (the browser takes Android's). */
 const FIX_OPTIONS: FixOptions | undefined =
@@ -148,7 +149,7 @@ export class TopScreenView extends Component<Props, State> {
   private regionReports = 0;
   /** Reminder work runs one renewal after the other, so a later list's never meets an earlier's. */
   private reminderWork: Promise<void> = Promise.resolve();
-  private readonly lifelong: TopLifelongHandlers = {
+  private readonly lifelongHandlers: TopLifelongHandlers = {
     renew: () => this.props.fetchNotificationsShow(),
     openBookings: () => this.onGoToBooking(),
   };
@@ -205,15 +206,15 @@ export class TopScreenView extends Component<Props, State> {
     }
     const firstFix = appEvents.listenOnce('RefreshTop', () => void this.onFirstFix());
     this.unsubscribe.push(() => firstFix.remove());
-    topLifelong.attach(this.lifelong);
-    topLifelong.startTimer();
+    this.props.lifelong?.attach(this.lifelongHandlers);
+    this.props.lifelong?.startTimer();
     void this.startReminders();
   }
 
   private async startReminders(): Promise<void> {
     const entries = this.props.userReducer.notificationShow;
     await this.queueReminders(() => displayReminders(localNotifications, entries));
-    if (this.guard.mounted) topLifelong.startPresses();
+    if (this.guard.mounted) this.props.lifelong?.startPresses();
   }
 
   private queueReminders(work: () => Promise<void>): Promise<void> {
@@ -223,7 +224,7 @@ export class TopScreenView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    topLifelong.detach(this.lifelong);
+    this.props.lifelong?.detach(this.lifelongHandlers);
     this.guard.unmount();
     this.unsubscribe.forEach((stop) => stop());
     this.unsubscribe = [];
@@ -613,7 +614,7 @@ export class TopScreenView extends Component<Props, State> {
 
   /** The first position fix of the run: two searches around the user, then the store version. */
   private async onFirstFix(): Promise<void> {
-    if (!topLifelong.takeFirstFix()) return;
+    if (this.props.lifelong?.takeFirstFix() === false) return;
     const { lat, lng } = this.position;
     await this.onSearchWithRegion({ latitude: lat, longitude: lng }, true);
     if (!this.guard.mounted) return;
@@ -771,7 +772,13 @@ export class TopScreenView extends Component<Props, State> {
   }
 }
 
-export const TopScreen = connect(storeProps, storeActions)(TopScreenView);
+const ConnectedTopScreen = connect(storeProps, storeActions)(TopScreenView);
+
+/** The top screen with the app's app-long reminder timer. */
+export function TopScreen(props: OwnProps) {
+  const lifelong = useContext(TopLifelongContext);
+  return <ConnectedTopScreen {...props} lifelong={lifelong} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
