@@ -1,7 +1,8 @@
 // One render helper for screens: the providers every screen expects (the app-wide state, the
-// favourites and reservations store, safe areas) and a real navigation container, so route
-// params, focus events, navigation calls and context reads behave as in the app. The stack
-// follows the app's rule (a navigation by name goes back to a screen of the same record).
+// favourites and reservations store, the top screen's app-long timer, safe areas) and a real
+// navigation container, so route params, focus events, navigation calls and context reads
+// behave as in the app. The stack follows the app's rule (a navigation by name goes back to a
+// screen of the same record).
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -14,6 +15,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appStoreApi } from '@/app/appStore';
+import { topLifelong } from '@/app/topLifelong';
+import { TopLifelongContext } from '@/screens/home/top/lifelongContext';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import { FEATURE_STACK_IDS } from '@/screens/navigation/routes';
 import { createAppStore, type AppStore } from '@/state/appStore';
@@ -68,21 +71,23 @@ export function renderScreen(screen: ScreenEntry, options: RenderScreenOptions =
     <SafeAreaProvider>
       <Provider store={appStore}>
         <StateProvider initialState={initialState}>
-          {wrap(
-            <NavigationContainer ref={navigationRef} initialState={stack && { routes: stack }}>
-              <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-                {[screen, ...others].map((entry) => (
-                  <Stack.Screen
-                    key={entry.name}
-                    name={entry.name}
-                    component={entry.component}
-                    initialParams={entry.initialParams}
-                    getId={appGetId(entry.name)}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>,
-          )}
+          <TopLifelongContext.Provider value={topLifelong}>
+            {wrap(
+              <NavigationContainer ref={navigationRef} initialState={stack && { routes: stack }}>
+                <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
+                  {[screen, ...others].map((entry) => (
+                    <Stack.Screen
+                      key={entry.name}
+                      name={entry.name}
+                      component={entry.component}
+                      initialParams={entry.initialParams}
+                      getId={appGetId(entry.name)}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>,
+            )}
+          </TopLifelongContext.Provider>
         </StateProvider>
       </Provider>
     </SafeAreaProvider>,

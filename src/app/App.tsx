@@ -11,6 +11,7 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { browserHistory } from '@/platform/browserHistory';
 import { externalLinks } from '@/platform/externalLinks';
 import { network } from '@/platform/network';
+import { TopLifelongContext } from '@/screens/home/top/lifelongContext';
 import { startFreshInstall } from '@/state/installMarker';
 import { StateProvider } from '@/state/StateProvider';
 import { AlertHost } from '@/ui/components/AlertHost';
@@ -24,6 +25,7 @@ import { navigationRef } from './navigation/navigationRef';
 import type { AppParamList } from './navigation/routes';
 import { NoNetworkDialog } from './NoNetworkDialog';
 import { RootStack } from './RootStack';
+import { topLifelong } from './topLifelong';
 
 // Presses on the app's own notifications while it is in the background, for the life of the process.
 registerBackgroundPressHandler();
@@ -95,27 +97,29 @@ export default class App extends Component<object, AppState> {
       <SafeAreaProvider>
         <AppStoreProvider store={appStore}>
           <StateProvider>
-            <View style={styles.root} testID="app-root">
-              <ActionSheetRoot>
-                <NavigationContainer
-                  ref={navigationRef}
-                  navigationInChildEnabled
-                  onReady={this.onNavigationReady}
-                  onStateChange={this.onNavigationState}
-                >
-                  <StatusBar hidden={false} style="dark" />
-                  <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-                    <AppStack.Screen name="Root" component={RootStack} />
-                  </AppStack.Navigator>
-                  <NoNetworkDialog
-                    visible={this.state.showModal}
-                    onNo={this.onCloseModal}
-                    onYes={this.onPressModal}
-                  />
-                  <AlertHost />
-                </NavigationContainer>
-              </ActionSheetRoot>
-            </View>
+            <TopLifelongContext.Provider value={topLifelong}>
+              <View style={styles.root} testID="app-root">
+                <ActionSheetRoot>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    navigationInChildEnabled
+                    onReady={this.onNavigationReady}
+                    onStateChange={this.onNavigationState}
+                  >
+                    <StatusBar hidden={false} style="dark" />
+                    <AppStack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
+                      <AppStack.Screen name="Root" component={RootStack} />
+                    </AppStack.Navigator>
+                    <NoNetworkDialog
+                      visible={this.state.showModal}
+                      onNo={this.onCloseModal}
+                      onYes={this.onPressModal}
+                    />
+                    <AlertHost />
+                  </NavigationContainer>
+                </ActionSheetRoot>
+              </View>
+            </TopLifelongContext.Provider>
           </StateProvider>
         </AppStoreProvider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest set-up of the app layer: mocks and globals its tests rely on.
+import { topLifelong } from '@/app/topLifelong';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { backgroundTimer } from '@/platform/backgroundTimer/fake';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
@@ -23,7 +24,6 @@ import { splashScreen } from '@/platform/splashScreen/fake';
 import { storeVersion } from '@/platform/storeVersion/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { viewCapture } from '@/platform/viewCapture/fake';
-import { topLifelong } from '@/screens/home/top/lifelong';
 
 // Device services the app shell starts with: every test runs on their fakes.
 jest.mock('@/platform/appLifecycle', () => require('@/platform/appLifecycle/fake'));

@@ -7,25 +7,11 @@ import { KitText, kelColors } from '@/ui';
 import { AppAngleDownIconNew, AppTick } from '@/ui/icons/IconSet';
 
 import { TOP_TEXT } from '../texts';
-import type { PriceOrder } from './search';
+import type { SortAction, SortState } from './sortState';
 
 export interface SortBoxProps {
-  sortIsOpen: boolean;
-  sortbyRate: boolean;
-  sortbyPrices: boolean;
-  isSelectPrice: PriceOrder;
-  sortbyDateTime: boolean;
-  sortDate: number | '';
-  sortTime: string;
-  onToggleOpen: () => void;
-  onToggleRate: () => void;
-  onTogglePrices: () => void;
-  onToggleDateTime: () => void;
-  onPrice: (order: Exclude<PriceOrder, ''>) => void;
-  onDate: (position: number) => void;
-  onTime: (time: string) => void;
-  onCancelDateTime: () => void;
-  onDoneDateTime: () => void;
+  sort: SortState;
+  onAction: (action: SortAction) => void;
 }
 
 function Toggle({
@@ -67,34 +53,34 @@ function Panel({ children, testID }: { children: ReactNode; testID: string }) {
 }
 
 /** The four sort toggles and, when open, the price chooser and the weekday and time box. */
-export const SortBox = memo(function SortBox(props: SortBoxProps) {
-  const { isSelectPrice, sortbyPrices, sortbyDateTime } = props;
+export const SortBox = memo(function SortBox({ sort, onAction }: SortBoxProps) {
+  const { isSelectPrice, sortbyPrices, sortbyDateTime } = sort;
   return (
     <View style={styles.box} testID="top-sort">
       <View style={styles.toggles}>
         <Toggle
           label={TOP_TEXT.sortOpen}
-          on={props.sortIsOpen}
-          onPress={props.onToggleOpen}
+          on={sort.sortIsOpen}
+          onPress={() => onAction({ type: 'toggleOpen' })}
           testID="sort-open"
         />
         <Toggle
           label={TOP_TEXT.sortRate}
-          on={props.sortbyRate}
-          onPress={props.onToggleRate}
+          on={sort.sortbyRate}
+          onPress={() => onAction({ type: 'toggleRate' })}
           testID="sort-rate"
         />
         <Toggle
           label={TOP_TEXT.sortPrice}
           on={sortbyPrices || isSelectPrice !== ''}
-          onPress={props.onTogglePrices}
+          onPress={() => onAction({ type: 'togglePrices' })}
           caret
           testID="sort-price"
         />
         <Toggle
           label={TOP_TEXT.sortDateTime}
           on={sortbyDateTime}
-          onPress={props.onToggleDateTime}
+          onPress={() => onAction({ type: 'toggleDateTime' })}
           caret
           testID="sort-date-time"
         />
@@ -111,7 +97,7 @@ export const SortBox = memo(function SortBox(props: SortBoxProps) {
               <TouchableOpacity
                 key={order}
                 style={[styles.choice, isSelectPrice === order && styles.choiceOn]}
-                onPress={() => props.onPrice(order)}
+                onPress={() => onAction({ type: 'price', order })}
                 testID={`sort-${order}`}
               >
                 <KitText style={styles.choiceText}>{label}</KitText>
@@ -126,8 +112,8 @@ export const SortBox = memo(function SortBox(props: SortBoxProps) {
             <Picker
               style={styles.picker}
               testID="sort-weekday"
-              selectedValue={props.sortDate === '' ? 0 : props.sortDate}
-              onValueChange={(_value, position) => props.onDate(position)}
+              selectedValue={sort.sortDate === '' ? 0 : sort.sortDate}
+              onValueChange={(_value, position) => onAction({ type: 'date', position })}
             >
               {DATES.map((day, position) => (
                 <Picker.Item key={day} label={day} value={position} />
@@ -136,8 +122,8 @@ export const SortBox = memo(function SortBox(props: SortBoxProps) {
             <Picker
               style={styles.picker}
               testID="sort-time"
-              selectedValue={props.sortTime === '' ? TIMES[0] : props.sortTime}
-              onValueChange={(value) => props.onTime(String(value))}
+              selectedValue={sort.sortTime === '' ? TIMES[0] : sort.sortTime}
+              onValueChange={(value) => onAction({ type: 'time', time: String(value) })}
             >
               {TIMES.map((time) => (
                 <Picker.Item key={time} label={time} value={time} />
@@ -147,14 +133,14 @@ export const SortBox = memo(function SortBox(props: SortBoxProps) {
           <View style={styles.buttons}>
             <TouchableOpacity
               style={styles.choice}
-              onPress={props.onCancelDateTime}
+              onPress={() => onAction({ type: 'cancelDateTime' })}
               testID="sort-cancel"
             >
               <KitText style={styles.choiceText}>{TOP_TEXT.cancel}</KitText>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.choice, styles.doneButton]}
-              onPress={props.onDoneDateTime}
+              onPress={() => onAction({ type: 'doneDateTime' })}
               testID="sort-done"
             >
               <KitText style={[styles.choiceText, styles.doneText]}>{TOP_TEXT.done}</KitText>

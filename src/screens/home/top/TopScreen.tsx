@@ -1,14 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, createRef, type ContextType } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Component, createRef, useContext, type ContextType } from 'react';
+import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
@@ -41,12 +34,9 @@ import { getStorage, setStorage } from '@/state/storage';
 import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
 import { lazyStack } from '@/ui/navigation/lazyStack';
 
-import { TodayReservationBanner } from '../cards/TodayReservationBanner';
 import type { TabTopParamList } from '../routes';
 import { TOP_TEXT } from '../texts';
-import { HistoryBox } from './HistoryBox';
-import { KindChips } from './KindChips';
-import { topLifelong, type TopLifelongHandlers } from './lifelong';
+import { TopLifelongContext, type TopLifelong, type TopLifelongHandlers } from './lifelongContext';
 import { MapControls } from './MapControls';
 import {
   fixRegion,
@@ -57,6 +47,7 @@ import {
   showsLocate,
   tapRegion,
 } from './mapMoves';
+import { ReminderBanners } from './ReminderBanners';
 import { displayReminders, renewReminders } from './reminders';
 import { selectRow, type CurrentRegion, type LatLng, type ShopRow } from './rows';
 import {
@@ -67,7 +58,6 @@ import {
   nextPageCondition,
   PAGE_SIZE,
   planFirstPage,
-  reactionTo,
   readFirstPage,
   readHistory,
   recordKeyword,
@@ -75,23 +65,27 @@ import {
   selectChip,
   SearchSequence,
   type FirstPageKind,
-  type PriceOrder,
   type SearchInputs,
   type SearchReply,
-  type SortFlags,
-  type WatchedState,
 } from './search';
-import { SearchBar } from './SearchBar';
+import { SearchHeader } from './SearchHeader';
 import { ShopCarousel } from './ShopCarousel';
 import { ShopListView } from './ShopListView';
-import { SortBox } from './SortBox';
+import {
+  SORT_START,
+  sortReducer,
+  type SortAction,
+  type SortState,
+  type SortStep,
+} from './sortState';
 import { TopMap } from './TopMap';
 
 const storeProps = (store: AppStoreState) => ({ userReducer: store.userReducer });
 const storeActions = { fetchBookmark, closeNotification, fetchNotificationsShow };
 
 type StoreProps = { userReducer: UserState } & typeof storeActions;
-type Props = NativeStackScreenProps<TabTopParamList, 'TopScreen'> & StoreProps;
+type OwnProps = NativeStackScreenProps<TabTopParamList, 'TopScreen'>;
+type Props = OwnProps & StoreProps & { lifelong: TopLifelong | null };
 
 /** The device fix of the locate button, by platform (the browser takes Android's). */
 const FIX_OPTIONS: FixOptions | undefined =
@@ -103,7 +97,7 @@ const FIX_OPTIONS: FixOptions | undefined =
 const ABOVE_CARDS = 6;
 const CAROUSEL_BOTTOM = 12;
 
-interface State extends SortFlags {
+interface State {
   shopList: ShopRow[];
   rootList: ShopRow[];
   storageCondition: ShopSearchCondition;
@@ -118,8 +112,7 @@ interface State extends SortFlags {
   isSearch: boolean;
   isSearchList: boolean;
   searchHistories: string[];
-  sortbyPrices: boolean;
-  sortbyDateTime: boolean;
+  sort: SortState;
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
@@ -156,7 +149,7 @@ export class TopScreenView extends Component<Props, State> {
   private regionReports = 0;
   /** Reminder work runs one renewal after the other, so a later list's never meets an earlier's. */
   private reminderWork: Promise<void> = Promise.resolve();
-  private readonly lifelong: TopLifelongHandlers = {
+  private readonly lifelongHandlers: TopLifelongHandlers = {
     renew: () => this.props.fetchNotificationsShow(),
     openBookings: () => this.onGoToBooking(),
   };
@@ -189,13 +182,7 @@ export class TopScreenView extends Component<Props, State> {
       isSearch: false,
       isSearchList: false,
       searchHistories: [],
-      sortIsOpen: false,
-      sortbyRate: false,
-      sortbyPrices: false,
-      isSelectPrice: '',
-      sortbyDateTime: false,
-      sortDate: '',
-      sortTime: '',
+      sort: SORT_START,
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
@@ -219,15 +206,15 @@ export class TopScreenView extends Component<Props, State> {
     }
     const firstFix = appEvents.listenOnce('RefreshTop', () => void this.onFirstFix());
     this.unsubscribe.push(() => firstFix.remove());
-    topLifelong.attach(this.lifelong);
-    topLifelong.startTimer();
+    this.props.lifelong?.attach(this.lifelongHandlers);
+    this.props.lifelong?.startTimer();
     void this.startReminders();
   }
 
   private async startReminders(): Promise<void> {
     const entries = this.props.userReducer.notificationShow;
     await this.queueReminders(() => displayReminders(localNotifications, entries));
-    if (this.guard.mounted) topLifelong.startPresses();
+    if (this.guard.mounted) this.props.lifelong?.startPresses();
   }
 
   private queueReminders(work: () => Promise<void>): Promise<void> {
@@ -237,35 +224,17 @@ export class TopScreenView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    topLifelong.detach(this.lifelong);
+    this.props.lifelong?.detach(this.lifelongHandlers);
     this.guard.unmount();
     this.unsubscribe.forEach((stop) => stop());
     this.unsubscribe = [];
   }
 
-  componentDidUpdate(prevProps: Props, prevState: State) {
-    const watched = (props: Props, state: State): WatchedState => ({
-      isSelectPrice: state.isSelectPrice,
-      sortIsOpen: state.sortIsOpen,
-      sortbyRate: state.sortbyRate,
-      rootList: state.rootList,
-      notificationShow: props.userReducer.notificationShow,
-    });
-    switch (reactionTo(watched(prevProps, prevState), watched(this.props, this.state))) {
-      case 'sort':
-        this.onSort();
-        break;
-      case 'resetChip':
-        if (this.state.selectSuggestionIndex !== 0) this.setState({ selectSuggestionIndex: 0 });
-        break;
-      case 'reminders': {
-        const previous = prevProps.userReducer.notificationShow;
-        const next = this.props.userReducer.notificationShow;
-        void this.queueReminders(() => renewReminders(localNotifications, previous, next));
-        break;
-      }
-      case null:
-        break;
+  componentDidUpdate(prevProps: Props) {
+    const previous = prevProps.userReducer.notificationShow;
+    const next = this.props.userReducer.notificationShow;
+    if (previous !== next) {
+      void this.queueReminders(() => renewReminders(localNotifications, previous, next));
     }
   }
 
@@ -320,7 +289,7 @@ export class TopScreenView extends Component<Props, State> {
       panRegion: state.panRegion ?? this.position,
       distance: state.distance,
       storageCondition: state.storageCondition,
-      sort: state,
+      sort: state.sort,
       position: this.position,
       ...extra,
     });
@@ -376,6 +345,7 @@ export class TopScreenView extends Component<Props, State> {
       loading: false,
       pageCondition: condition,
       listKey: now.listKey + 1,
+      selectSuggestionIndex: 0,
       ...change(now),
     }));
     return rows.length;
@@ -486,7 +456,8 @@ export class TopScreenView extends Component<Props, State> {
     }
     const rows = Array.isArray(reply?.data) ? reply.data : [];
     this.setState((now) => ({
-      ...mergeNextPage(now, rows, now.sortIsOpen),
+      ...mergeNextPage(now, rows, now.sort.sortIsOpen),
+      selectSuggestionIndex: 0,
       endMore: hasMore(reply?.meta),
       page: pageNumber,
       loading: false,
@@ -501,60 +472,32 @@ export class TopScreenView extends Component<Props, State> {
       void this.onSortForSearch();
       return;
     }
-    const shopList = localOrder(this.state.rootList, this.state);
+    const shopList = localOrder(this.state.rootList, this.state.sort);
     this.setState(
       (now) => ({ shopList, listKey: now.listKey + 1 }),
       () => shopList.length > 0 && this.move(0),
     );
   };
 
-  onRefreshSort = () => {
+  onRefreshSort = () => this.onSortAction({ type: 'reset' });
+
+  /** A press in the sort box: the box's next state, and what follows it. */
+  private onSortAction = (action: SortAction) => {
+    let step: SortStep | undefined;
     this.setState(
-      {
-        sortIsOpen: false,
-        sortbyRate: false,
-        sortbyPrices: false,
-        sortbyDateTime: false,
-        sortDate: '',
-        sortTime: '',
-        isSelectPrice: '',
+      (now) => {
+        step = sortReducer(now.sort, action);
+        return { sort: step.sort, shopList: step.showAll ? [...now.rootList] : now.shopList };
       },
-      () => this.onChangeKeyword(this.state.keyword),
+      () => step && this.follow(step),
     );
   };
 
-  private onToggleOpen = () =>
-    this.setState((now) => ({
-      shopList: now.sortIsOpen ? [...now.rootList] : now.shopList,
-      sortIsOpen: !now.sortIsOpen,
-    }));
-
-  private onToggleRate = () =>
-    this.setState((now) => ({
-      shopList: now.sortbyRate ? [...now.rootList] : now.shopList,
-      sortbyRate: !now.sortbyRate,
-    }));
-
-  private onTogglePrices = () => this.setState((now) => ({ sortbyPrices: !now.sortbyPrices }));
-
-  private onToggleDateTime = () =>
-    this.setState((now) => ({ sortbyDateTime: !now.sortbyDateTime }));
-
-  private onPrice = (order: Exclude<PriceOrder, ''>) =>
-    this.setState((now) => ({
-      isSelectPrice: now.isSelectPrice === order ? '' : order,
-      sortbyPrices: false,
-    }));
-
-  private onDate = (position: number) => this.setState({ sortDate: position });
-
-  private onTime = (time: string) => this.setState({ sortTime: time });
-
-  private onCancelDateTime = () =>
-    this.setState({ sortbyDateTime: false, sortDate: '', sortTime: '' });
-
-  private onDoneDateTime = () =>
-    this.setState({ sortbyDateTime: false }, () => void this.onSortForSearch());
+  private follow({ reorder, search }: SortStep) {
+    if (reorder) this.onSort();
+    if (search === 'sort') void this.onSortForSearch();
+    if (search === 'keyword') this.onChangeKeyword(this.state.keyword);
+  }
 
   onSelectSuggestion = (index: number) =>
     this.setState((now) => ({ ...selectChip(index, now), listKey: now.listKey + 1 }));
@@ -671,7 +614,7 @@ export class TopScreenView extends Component<Props, State> {
 
   /** The first position fix of the run: two searches around the user, then the store version. */
   private async onFirstFix(): Promise<void> {
-    if (!topLifelong.takeFirstFix()) return;
+    if (this.props.lifelong?.takeFirstFix() === false) return;
     const { lat, lng } = this.position;
     await this.onSearchWithRegion({ latitude: lat, longitude: lng }, true);
     if (!this.guard.mounted) return;
@@ -762,52 +705,27 @@ export class TopScreenView extends Component<Props, State> {
           onLayout={this.onHeaderLayout}
           pointerEvents="box-none"
         >
-          <SearchBar
+          <SearchHeader
             keyword={state.keyword}
             isSearch={state.isSearch}
+            listView={listView}
+            histories={state.searchHistories}
+            sort={state.sort}
+            selectedChip={state.selectSuggestionIndex}
             onFocus={this.onFocus}
             onChangeText={this.onChangeText}
             onSubmit={this.onRefreshSort}
             onClear={this.onClearKeyword}
             onOpenCondition={this.onOpenCondition}
+            onPickHistory={this.onChangeKeyword}
+            onSortAction={this.onSortAction}
+            onSelectChip={this.onSelectSuggestion}
           />
-          {state.isSearch && !listView && (
-            <HistoryBox histories={state.searchHistories} onPick={this.onChangeKeyword} />
-          )}
-          {!state.isSearch && state.keyword !== '' && (
-            <SortBox
-              sortIsOpen={state.sortIsOpen}
-              sortbyRate={state.sortbyRate}
-              sortbyPrices={state.sortbyPrices}
-              isSelectPrice={state.isSelectPrice}
-              sortbyDateTime={state.sortbyDateTime}
-              sortDate={state.sortDate}
-              sortTime={state.sortTime}
-              onToggleOpen={this.onToggleOpen}
-              onToggleRate={this.onToggleRate}
-              onTogglePrices={this.onTogglePrices}
-              onToggleDateTime={this.onToggleDateTime}
-              onPrice={this.onPrice}
-              onDate={this.onDate}
-              onTime={this.onTime}
-              onCancelDateTime={this.onCancelDateTime}
-              onDoneDateTime={this.onDoneDateTime}
-            />
-          )}
-          <KindChips selected={state.selectSuggestionIndex} onSelect={this.onSelectSuggestion} />
-          {userReducer.notificationShow.length > 0 && (
-            // Several reminders scroll in a box of their own rather than push the map down.
-            <ScrollView style={styles.banners} nestedScrollEnabled testID="reminder-banners">
-              {userReducer.notificationShow.map((item) => (
-                <TodayReservationBanner
-                  key={String(item.id)}
-                  item={item}
-                  onGoToBooking={this.onGoToBooking}
-                  onCancelNotification={() => this.onCancelNotification(item)}
-                />
-              ))}
-            </ScrollView>
-          )}
+          <ReminderBanners
+            entries={userReducer.notificationShow}
+            onGoToBooking={this.onGoToBooking}
+            onCancel={this.onCancelNotification}
+          />
         </SafeAreaView>
         {withCards && (
           <ShopCarousel
@@ -860,12 +778,16 @@ const SearchConditionModal = lazyStack(
   { fallback: <LoadingModal /> },
 );
 
-export const TopScreen = connect(storeProps, storeActions)(TopScreenView);
+const ConnectedTopScreen = connect(storeProps, storeActions)(TopScreenView);
+
+/** The top screen with the app's app-long reminder timer. */
+export function TopScreen(props: OwnProps) {
+  const lifelong = useContext(TopLifelongContext);
+  return <ConnectedTopScreen {...props} lifelong={lifelong} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
-  // One reminder and the top of the next: the box shows that more follow.
-  banners: { flexGrow: 0, maxHeight: 150 },
 });

@@ -249,28 +249,6 @@ export function localOrder(
   return rows;
 }
 
-// ---- what follows an update ----
-
-export interface WatchedState {
-  isSelectPrice: PriceOrder;
-  sortIsOpen: boolean;
-  sortbyRate: boolean;
-  rootList: readonly ShopRow[];
-  notificationShow: readonly unknown[];
-}
-
-export type Reaction = 'sort' | 'resetChip' | 'reminders' | null;
-
-/** After each update only the first change in this order acts. */
-export function reactionTo(before: WatchedState, after: WatchedState): Reaction {
-  if (before.isSelectPrice !== after.isSelectPrice) return 'sort';
-  if (before.sortIsOpen !== after.sortIsOpen) return 'sort';
-  if (before.sortbyRate !== after.sortbyRate) return 'sort';
-  if (before.rootList !== after.rootList) return 'resetChip';
-  if (before.notificationShow !== after.notificationShow) return 'reminders';
-  return null;
-}
-
 // ---- kind chips ----
 
 /** Only the first chip, "美容", takes presses; the others stay disabled. */

@@ -6,7 +6,6 @@ import {
   mergeNextPage,
   nextPageCondition,
   planFirstPage,
-  reactionTo,
   readFirstPage,
   readHistory,
   recordKeyword,
@@ -14,7 +13,6 @@ import {
   SearchSequence,
   selectChip,
   type SearchInputs,
-  type WatchedState,
 } from '../search';
 
 const row = (shop_id: number, extra: Partial<ShopSearchItem> = {}): ShopRow => ({
@@ -232,31 +230,6 @@ describe('local order', () => {
     const root = [A, B, C, D];
     expect(ids(localOrder(root, { ...none, ...flags }))).toEqual(order);
     expect(ids(root)).toEqual([1, 2, 3, 4]);
-  });
-});
-
-describe('what follows an update', () => {
-  const base: WatchedState = {
-    isSelectPrice: '',
-    sortIsOpen: false,
-    sortbyRate: false,
-    rootList: [],
-    notificationShow: [],
-  };
-
-  it.each<[string, Partial<WatchedState>, ReturnType<typeof reactionTo>]>([
-    ['price and list', { isSelectPrice: 'high_price', rootList: [] }, 'sort'],
-    ['open now', { sortIsOpen: true }, 'sort'],
-    ['rating', { sortbyRate: true }, 'sort'],
-    ['a new root list', { rootList: [], notificationShow: [] }, 'resetChip'],
-    ['reminders', { notificationShow: [] }, 'reminders'],
-    ['nothing', {}, null],
-  ])('%s', (_case, change, reaction) => {
-    const after = { ...base, ...change };
-    // Lists count as changed when they are other lists.
-    if (!('rootList' in change)) after.rootList = base.rootList;
-    if (!('notificationShow' in change)) after.notificationShow = base.notificationShow;
-    expect(reactionTo(base, after)).toBe(reaction);
   });
 });
 

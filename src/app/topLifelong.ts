@@ -1,21 +1,16 @@
 import { backgroundTimer, type StopTimer } from '@/platform/backgroundTimer';
 import { localNotifications } from '@/platform/localNotifications';
+import type { TopLifelong, TopLifelongHandlers } from '@/screens/home/top/lifelongContext';
 
 /** The reminders are worked out again this often, also in the background. */
 export const REMINDER_RENEW_MS = 15 * 60 * 1000;
-
-/** What the top screen showing now does on a timer tick and on a press of a reminder. */
-export interface TopLifelongHandlers {
-  renew(): void;
-  openBookings(): void;
-}
 
 /**
  * The top screen's timer and its subscription to reminder presses live as long as the app:
  * each starts once, however often the screen is made again, and calls the handlers of the
  * screen made last.
  */
-class TopLifelong {
+class AppTopLifelong implements TopLifelong {
   private handlers: TopLifelongHandlers | null = null;
   private stops: StopTimer[] = [];
   private timerStarted = false;
@@ -26,7 +21,6 @@ class TopLifelong {
     this.handlers = handlers;
   }
 
-  /** Forgets the handlers of a screen that went, unless a newer one took over. */
   detach(handlers: TopLifelongHandlers): void {
     if (this.handlers === handlers) this.handlers = null;
   }
@@ -49,7 +43,6 @@ class TopLifelong {
     );
   }
 
-  /** True for the first position fix of the run only. */
   takeFirstFix(): boolean {
     if (this.firstFixSeen) return false;
     this.firstFixSeen = true;
@@ -66,4 +59,5 @@ class TopLifelong {
   }
 }
 
-export const topLifelong = new TopLifelong();
+/** One for the life of the process, like the app's store. */
+export const topLifelong = new AppTopLifelong();
