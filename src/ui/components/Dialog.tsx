@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { baseColors, kelColors } from '../colors';
@@ -25,12 +25,17 @@ export interface DialogLayerProps {
   /** Also dims the status bar (Android). */
   statusBarTranslucent?: boolean;
   supportedOrientations?: ModalProps['supportedOrientations'];
+  /**
+   * Shown only while its screen is in front, so that a screen behind never covers nor takes the
+   * touches of the one in front. Without it the dialog stays up over a screen pushed on top,
+   * for a dialog that must outlast its screen being covered (the LINE Pay return's).
+   */
+  inFrontOnly?: boolean;
 }
 
 /**
  * The one modal layer the app draws dialogs in. A dialog and the busy spinner over it share one
- * layer, since iOS cannot present a modal while another is up or being dismissed. Like every
- * screen's modal, it shows only while its screen is in front.
+ * layer, since iOS cannot present a modal while another is up or being dismissed.
  */
 export function DialogLayer({
   children,
@@ -40,9 +45,11 @@ export function DialogLayer({
   opaque,
   statusBarTranslucent,
   supportedOrientations,
+  inFrontOnly,
 }: DialogLayerProps) {
+  const Layer = inFrontOnly === true ? ScreenModal : Modal;
   return (
-    <ScreenModal
+    <Layer
       visible={visible}
       transparent={opaque !== true}
       animationType={animation}
@@ -51,7 +58,7 @@ export function DialogLayer({
       onRequestClose={onBack ?? ignore}
     >
       {children}
-    </ScreenModal>
+    </Layer>
   );
 }
 
@@ -140,6 +147,7 @@ export const Dialog = memo(function Dialog({
   animation,
   statusBarTranslucent,
   supportedOrientations,
+  inFrontOnly,
   ...box
 }: DialogProps) {
   return (
@@ -149,6 +157,7 @@ export const Dialog = memo(function Dialog({
       animation={animation}
       statusBarTranslucent={statusBarTranslucent}
       supportedOrientations={supportedOrientations}
+      inFrontOnly={inFrontOnly}
     >
       <DialogBox {...box} />
     </DialogLayer>

@@ -36,6 +36,7 @@ export class RegisterFaceModal extends Component<RegisterFaceModalProps, { visib
   render() {
     return (
       <Dialog
+        inFrontOnly
         visible={this.state.visible}
         statusBarTranslucent
         cardStyle={styles.box}

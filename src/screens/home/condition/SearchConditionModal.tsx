@@ -253,6 +253,7 @@ export class SearchConditionModal extends Component<SearchConditionModalProps, S
     const { loading } = this.state;
     return (
       <Dialog
+        inFrontOnly
         dim={0.4}
         onBack={onClose}
         onBackdropPress={onClose}

@@ -14,7 +14,7 @@ export const CouponReceivedModal = memo(function CouponReceivedModal({
   navigation,
 }: CouponReceivedModalProps) {
   return (
-    <Dialog cardStyle={styles.box} testID="coupon-received-modal">
+    <Dialog inFrontOnly cardStyle={styles.box} testID="coupon-received-modal">
       <KitText style={styles.title}>{COUPON_TEXT.received}</KitText>
       <KitText style={styles.note}>{COUPON_TEXT.seeHistory}</KitText>
       <PreventDoubleClickTouchable
