@@ -1,4 +1,5 @@
-import { KitText, TopTabBar, type TopTabBarProps } from '@/ui';
+import { KitText } from '@/ui';
+import { TopTabBar, type TopTabBarProps } from '@/ui/components/TopTabBar';
 import { Component } from 'react';
 import { View } from 'react-native';
 

@@ -60,21 +60,18 @@ export {
   type KeyboardDismissAreaProps,
 } from './components/KeyboardDismissArea';
 export { KitTextInput, PLACEHOLDER_COLOR, type KitTextInputProps } from './components/KitTextInput';
-// LinkedText is imported by its own path: its link parser stays out of every importer of the kit.
+// LinkedText, PhotoCarousel, SortDropdown, SwipeArea and TopTabBar are imported by their own
+// paths: no screen of the first start draws them, so they stay out of every importer of the kit.
 export { LoadingModal, LoadingOverlay } from './components/LoadingModal';
 export { ScreenModal, useScreenInFront } from './components/ScreenModal';
 export { LIST_TUNING } from './listTuning';
-export { nextPhotoIndex, PhotoCarousel, type PhotoCarouselProps } from './components/PhotoCarousel';
 export {
   HEADER_TEXT,
   ScreenHeader,
   type HeaderNavigation,
   type ScreenHeaderProps,
 } from './components/ScreenHeader';
-export { SortDropdown, type SortDropdownProps, type SortOption } from './components/SortDropdown';
 export { StarRating, type StarRatingProps } from './components/StarRating';
-export { SWIPE_DISTANCE, SwipeArea } from './components/SwipeArea';
-export { TopTabBar, type TopTabBarProps } from './components/TopTabBar';
 export {
   PreventDoubleClickTouchable,
   withPreventDoubleClick,

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
-import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
+import { ScreenHeader, kelColors } from '@/ui';
+import { TopTabBar } from '@/ui/components/TopTabBar';
 import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { BookingScreen } from './BookingScreen';

@@ -12,7 +12,8 @@ import {
 } from '@/screens/shared/paging/pagedList';
 import { PagedListBody } from '@/screens/shared/paging/PagedListBody';
 import { UserContext } from '@/state/StateProvider';
-import { ScreenGuard, ScreenHeader, kelColors, type SortDropdown, type SortOption } from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { type SortDropdown, type SortOption } from '@/ui/components/SortDropdown';
 
 import { BookingNoticeModal } from './BookingNoticeModal';
 import { AreaFilter, ScheduleBox } from './chainShop/ChainShopHeader';

@@ -26,14 +26,13 @@ import { setShopStorage } from '@/state/storage';
 import {
   KitText,
   LoadingModal,
-  PhotoCarousel,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   ScreenGuard,
   ScreenHeader,
   kelColors,
-  nextPhotoIndex,
 } from '@/ui';
+import { PhotoCarousel, nextPhotoIndex } from '@/ui/components/PhotoCarousel';
 import { KelCircleLocation, KelImage, KelYorune } from '@/ui/icons/IconSet2';
 
 import type { ShopStackParamList } from './routes';

@@ -2,7 +2,8 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LARGE_AREA_LIST } from '@/config/constants';
-import { KitText, SortDropdown, dimen, kelColors, type SortOption } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { SortDropdown, type SortOption } from '@/ui/components/SortDropdown';
 import { AppTick } from '@/ui/icons/IconSet';
 
 import { CountDisc } from '../live/CountDisc';

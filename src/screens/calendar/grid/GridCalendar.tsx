@@ -7,14 +7,8 @@ import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import type { SlotRowProps } from '@/screens/shared/slots';
-import {
-  LoadingModal,
-  ScreenGuard,
-  ScreenHeader,
-  SwipeArea,
-  kelColors,
-  type HeaderNavigation,
-} from '@/ui';
+import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, type HeaderNavigation } from '@/ui';
+import { SwipeArea } from '@/ui/components/SwipeArea';
 
 import { BookingNoticeModal } from '../BookingNoticeModal';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';

@@ -4,7 +4,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import { ScreenHeader, TopTabBar, kelColors } from '@/ui';
+import { ScreenHeader, kelColors } from '@/ui';
+import { TopTabBar } from '@/ui/components/TopTabBar';
 import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { BookmarkMenusTab } from './BookmarkMenusTab';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitText, SwipeArea, dimen, kelColors } from '@/ui';
+import { KitText, dimen, kelColors } from '@/ui';
+import { SwipeArea } from '@/ui/components/SwipeArea';
 import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
 
 import { cellText, monthText, stripDays, yearText, type StripView } from './dayStripModel';

@@ -9,7 +9,8 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { UserContext } from '@/state/StateProvider';
-import { LoadingModal, ScreenGuard, ScreenHeader, TopTabBar, kelColors, showAlert } from '@/ui';
+import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, showAlert } from '@/ui';
+import { TopTabBar } from '@/ui/components/TopTabBar';
 import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { menuPacksOf } from '../menus/menuList';

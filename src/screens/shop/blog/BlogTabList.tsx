@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { BlogType } from '@/config/constants';
-import { KitText, SortDropdown, type SortOption, kelColors, LIST_TUNING } from '@/ui';
+import { KitText, kelColors, LIST_TUNING } from '@/ui';
+import { SortDropdown, type SortOption } from '@/ui/components/SortDropdown';
 
 import { BlogListItem } from './BlogListItem';
 import { postsOfTab, type BlogPost } from './blogPosts';

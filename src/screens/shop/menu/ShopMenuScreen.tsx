@@ -22,13 +22,13 @@ import {
   FallbackImage,
   KitText,
   LoadingModal,
-  PhotoCarousel,
   SCREEN_WIDTH,
   ScreenGuard,
   ScreenHeader,
   baseColors,
   kelColors,
 } from '@/ui';
+import { PhotoCarousel } from '@/ui/components/PhotoCarousel';
 
 import {
   continueReferral,

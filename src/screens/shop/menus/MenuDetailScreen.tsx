@@ -14,16 +14,9 @@ import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { wholeNumberOrNull } from '@/screens/shared/shopKind';
 import { SET_ASPUSERID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import {
-  KitText,
-  PhotoCarousel,
-  SCREEN_HEIGHT,
-  ScreenGuard,
-  ScreenHeader,
-  kelColors,
-  nextPhotoIndex,
-} from '@/ui';
+import { KitText, SCREEN_HEIGHT, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 import { LinkedText } from '@/ui/components/LinkedText';
+import { PhotoCarousel, nextPhotoIndex } from '@/ui/components/PhotoCarousel';
 
 import { continueReferral, referralSnapshotOf, runPurchaseGate } from '../referral';
 import { daysText, detailRequestOf, monthsText, type DetailRequest } from './menuDetail';

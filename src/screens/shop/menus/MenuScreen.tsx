@@ -10,15 +10,8 @@ import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
-import {
-  EmptyListView,
-  LoadingModal,
-  ScreenGuard,
-  ScreenHeader,
-  TopTabBar,
-  kelColors,
-  showAlert,
-} from '@/ui';
+import { EmptyListView, LoadingModal, ScreenGuard, ScreenHeader, kelColors, showAlert } from '@/ui';
+import { TopTabBar } from '@/ui/components/TopTabBar';
 import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { getMenuType, menuTabName, menuTabsOf } from './menuList';
