@@ -1,5 +1,5 @@
-import { cancel_like, favorite_shop_ids, get_shops, search_shop, set_like } from '@/api/form';
-import { getReservationByDate } from '@/api/rest';
+import { cancel_like, favorite_shop_ids, get_shops, search_shop, set_like } from '@/api/form/shop';
+import { getReservationByDate } from '@/api/rest/reservation';
 import { createAppStore, type AppStoreApi } from '@/state/appStore';
 
 /** The real API the store's tasks call. */

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { forgot } from '@/api/form';
+import { forgot } from '@/api/form/account';
 import { succeeded } from '@/api/records/replyValues';
 import { isEmptyValue } from '@/config/utils';
 import { systemAlert } from '@/platform/systemAlert';

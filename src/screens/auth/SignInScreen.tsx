@@ -5,9 +5,10 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { connect } from 'react-redux';
 
 import { isApiError } from '@/api/failure';
-import { notify_token } from '@/api/form';
+import { notify_token } from '@/api/form/account';
 import type { UserProfile } from '@/api/records/userProfile';
-import { getAccountProfile, signIn, type LoginResult } from '@/api/rest';
+import type { LoginResult } from '@/api/rest';
+import { getAccountProfile, signIn } from '@/api/rest/account';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 import { credentials } from '@/platform/credentials';

@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { get_profile, notify_token, sign_up2 } from '@/api/form';
+import { get_profile, notify_token, sign_up2 } from '@/api/form/account';
 import { replyCode } from '@/api/records/replyValues';
-import { signIn, type LoginResult } from '@/api/rest';
+import type { LoginResult } from '@/api/rest';
+import { signIn } from '@/api/rest/account';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 import type { AuthStackParamList } from '@/screens/auth/routes';

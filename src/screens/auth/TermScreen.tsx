@@ -4,7 +4,8 @@ import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { get_agreement, type Agreement } from '@/api/form';
+import type { Agreement } from '@/api/form';
+import { get_agreement } from '@/api/form/info';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';

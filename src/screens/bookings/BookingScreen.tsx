@@ -2,8 +2,9 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { Component, PureComponent, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { get_other_user_info } from '@/api/form';
-import { getNewReservationList, type ReservationRecord } from '@/api/rest';
+import { get_other_user_info } from '@/api/form/account';
+import type { ReservationRecord } from '@/api/rest';
+import { getNewReservationList } from '@/api/rest/reservation';
 import { ReservationCard, type CardRecord } from '@/screens/booth';
 import {
   navigateByName,

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pendingBeautyTradeSpecialSubscription, type SubscriptionRecord } from '@/api/rest';
+import type { SubscriptionRecord } from '@/api/rest';
+import { pendingBeautyTradeSpecialSubscription } from '@/api/rest/purchase';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { KitText, ScreenGuard, ScreenHeader, dimen, kelColors } from '@/ui';

@@ -2,7 +2,9 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { cancel_purchase, get_trade_list, type TradeRecord } from '@/api/form';
+import type { TradeRecord } from '@/api/form';
+import { get_trade_list } from '@/api/form/reservation';
+import { cancel_purchase } from '@/api/form/reservationPages';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import {
   PagedList,

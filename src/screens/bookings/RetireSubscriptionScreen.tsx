@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { cancelBeautyTradeSpecialSubscription, type SubscriptionRecord } from '@/api/rest';
+import type { SubscriptionRecord } from '@/api/rest';
+import { cancelBeautyTradeSpecialSubscription } from '@/api/rest/purchase';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { KitText, ScreenGuard, ScreenHeader, dimen, kelColors } from '@/ui';

@@ -1,12 +1,9 @@
 // Cancelling one reservation with the request its shop kind takes, and what the customer is told.
 import { isApiError } from '@/api/failure';
-import { cancel_reservation } from '@/api/form';
+import { cancel_reservation } from '@/api/form/reservationPages';
 import { replyCode } from '@/api/records/replyValues';
-import {
-  cancelReservation,
-  cancelReservationForChainShop,
-  type ReservationRecord,
-} from '@/api/rest';
+import type { ReservationRecord } from '@/api/rest';
+import { cancelReservation, cancelReservationForChainShop } from '@/api/rest/reservation';
 import { isChainReservation, isNewerShop } from '@/screens/shared/reservations/reservationKinds';
 
 import { CANCEL_TEXT } from './texts';

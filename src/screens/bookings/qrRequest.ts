@@ -2,16 +2,15 @@
 import dayjs from 'dayjs';
 
 import { isApiError } from '@/api/failure';
+import type { FormApiReply, ReservationQrPage, ReservationSubscQrPage } from '@/api/form';
 import {
   use_reservation_page_pri,
   use_reservation_page_pri_v2,
   use_reservation_subsc_page,
-  type FormApiReply,
-  type ReservationQrPage,
-  type ReservationSubscQrPage,
-} from '@/api/form';
+} from '@/api/form/reservationPages';
 import { asList, succeeded } from '@/api/records/replyValues';
-import { getQrLinkForChainShop, type ReservationRecord } from '@/api/rest';
+import type { ReservationRecord } from '@/api/rest';
+import { getQrLinkForChainShop } from '@/api/rest/reservation';
 import { ERR_MSG } from '@/config/constants';
 import { isChain } from '@/config/utils';
 import {

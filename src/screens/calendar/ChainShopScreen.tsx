@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getChainShops, getMasterAreas, type ChainShop, type MasterArea } from '@/api/rest';
+import type { ChainShop, MasterArea } from '@/api/rest';
+import { getChainShops, getMasterAreas } from '@/api/rest/calendar';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import {

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { updateReservedTime } from '@/api/rest';
+import { updateReservedTime } from '@/api/rest/reservation';
 import { ERR_MSG } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';

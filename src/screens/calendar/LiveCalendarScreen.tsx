@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { pack_item_info } from '@/api/form';
-import { getLiveSchedules, type LiveSchedule } from '@/api/rest';
+import { pack_item_info } from '@/api/form/shop';
+import type { LiveSchedule } from '@/api/rest';
+import { getLiveSchedules } from '@/api/rest/calendar';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';

@@ -4,7 +4,8 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
-import { getMentors, type MentorSlot } from '@/api/rest';
+import type { MentorSlot } from '@/api/rest';
+import { getMentors } from '@/api/rest/calendar';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { get_trade_status } from '@/api/form';
+import { get_trade_status } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
 import { replyCode } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';

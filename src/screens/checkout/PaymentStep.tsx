@@ -3,7 +3,7 @@ import { Component, type ContextType, type ReactNode } from 'react';
 
 import type { Id } from '@/api/records/ids';
 import { asList, isFlagSet } from '@/api/records/replyValues';
-import { getCardStripe } from '@/api/rest';
+import { getCardStripe } from '@/api/rest/purchase';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import {

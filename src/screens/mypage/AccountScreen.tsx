@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAccountProfile } from '@/api/rest';
+import { getAccountProfile } from '@/api/rest/account';
 import type { FaceProfile } from '@/screens/auth/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';

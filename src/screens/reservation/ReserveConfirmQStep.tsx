@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { use_reservation_page } from '@/api/form';
+import { use_reservation_page } from '@/api/form/reservationPages';
 import type { ReservationQrPage } from '@/api/records/reservation';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { cancel_reservation, use_reservation_details } from '@/api/form';
+import { cancel_reservation, use_reservation_details } from '@/api/form/reservationPages';
 import { replyCode } from '@/api/records/replyValues';
 import type { ReservationDetailRecord } from '@/api/records/reservation';
 import { settings } from '@/config/settings';

@@ -6,7 +6,7 @@ import {
   cancel_reservation_subsc,
   use_reservation_page_pri,
   use_reservation_subsc_page,
-} from '@/api/form';
+} from '@/api/form/reservationPages';
 import { replyCode } from '@/api/records/replyValues';
 import type { ReservationQrPage, ReservationSubscQrPage } from '@/api/records/reservation';
 import { ERR_MSG } from '@/config/constants';

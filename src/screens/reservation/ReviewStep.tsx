@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, memo, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { edit_user_info } from '@/api/form';
-import { evaluate, getOrderEvaluate } from '@/api/rest';
+import { edit_user_info } from '@/api/form/account';
+import { evaluate, getOrderEvaluate } from '@/api/rest/booth';
 import { reviewShareReward } from '@/config/money';
 import { isSet } from '@/config/predicates';
 import { actionSheet } from '@/platform/actionSheet';

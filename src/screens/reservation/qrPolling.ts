@@ -1,4 +1,4 @@
-import { polling } from '@/api/form';
+import { polling } from '@/api/form/reservationPages';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 

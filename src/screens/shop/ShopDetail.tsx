@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { getShopDetail, get_shop_type } from '@/api/form';
+import { getShopDetail, get_shop_type } from '@/api/form/shop';
 import type { ShopInfo } from '@/api/records/shopInfo';
-import { getShopDetailV2 } from '@/api/rest';
+import { getShopDetailV2 } from '@/api/rest/shop';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks';

@@ -2,8 +2,8 @@ import { Component, type ContextType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopInfo } from '@/api/records/shopInfo';
-import { getShopMenuRecommendForNewShop, getTopMenu } from '@/api/rest';
 import type { MenuPack } from '@/api/rest/records/menu';
+import { getShopMenuRecommendForNewShop, getTopMenu } from '@/api/rest/shop';
 import { isNewShop } from '@/screens/shared/shopKind';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenGuard, kelColors } from '@/ui';

@@ -2,8 +2,8 @@ import { Component, memo } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShopInfo } from '@/api/records/shopInfo';
-import { getStaffList, getStaffs } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
+import { getStaffList, getStaffs } from '@/api/rest/shop';
 import { isNewShop, isNominationShop } from '@/screens/shared/shopKind';
 import { EmptyListView, FallbackImage, KitText, ScreenGuard, kelColors, LIST_TUNING } from '@/ui';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Component, memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getAccountProfile } from '@/api/rest';
+import { getAccountProfile } from '@/api/rest/account';
 import type { FaceProfile } from '@/screens/auth/routes';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';

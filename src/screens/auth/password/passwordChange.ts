@@ -1,6 +1,6 @@
 // The login-password change that the profile editor's dialog and the security menu's screen
 // share: one check, one request.
-import { edit_password } from '@/api/form';
+import { edit_password } from '@/api/form/account';
 
 import { PASSWORD_CHANGE_TEXT } from './texts';
 

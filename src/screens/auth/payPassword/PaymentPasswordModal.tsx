@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { check_pay_password, edit_pay_pass, forgot } from '@/api/form';
+import { check_pay_password, edit_pay_pass, forgot } from '@/api/form/account';
 import { isNonZeroCode, succeeded } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 import { PASSWORD_LENGTH, PayPasswordField } from '@/screens/checkout';

@@ -1,5 +1,5 @@
 // What both phone-change front ends do with a change the backend accepted.
-import { edit_phone } from '@/api/form';
+import { edit_phone } from '@/api/form/account';
 import { succeeded } from '@/api/records/replyValues';
 import { credentials } from '@/platform/credentials';
 import { SET_PHONE, type GlobalAction } from '@/state/actions';

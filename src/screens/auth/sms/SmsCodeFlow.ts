@@ -1,7 +1,7 @@
 // Asking the backend for a one-time SMS code (or a voice call reading it out) and what each
 // screen that asks for one checks before and shows after. The code itself is checked by the
 // backend in the request that carries it; the app only checks its length.
-import { get_sms, voiceCode } from '@/api/form';
+import { get_sms, voiceCode } from '@/api/form/account';
 import type { FormApiReply } from '@/api/records/formApiReply';
 import { succeeded } from '@/api/records/replyValues';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';

@@ -12,8 +12,8 @@ import { StateProvider } from '@/state/StateProvider';
 import { CancelReservationModal } from '../dialogs/CancelReservationModal';
 import { CANCEL_TEXT } from '../texts';
 
-jest.mock('@/api/form', () => ({
-  ...jest.requireActual<object>('@/api/form'),
+jest.mock('@/api/form/reservationPages', () => ({
+  ...jest.requireActual<object>('@/api/form/reservationPages'),
   cancel_reservation: jest.fn(),
 }));
 

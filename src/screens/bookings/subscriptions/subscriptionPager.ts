@@ -1,12 +1,9 @@
 // The subscriptions list: a page of the classic shops' subscriptions, then every time all of
 // the newer shops' trades, which only page 1 shows, behind its classic rows. So the list reads
 // classic page 1, the newer shops' subscriptions, then classic pages 2, 3 and on.
-import {
-  getSubscriptions,
-  getTradeSubsList,
-  subscriptionFromTrade,
-  type SubscriptionRecord,
-} from '@/api/rest';
+import type { SubscriptionRecord } from '@/api/rest';
+import { getSubscriptions, getTradeSubsList } from '@/api/rest/purchase';
+import { subscriptionFromTrade } from '@/api/rest/records/purchase';
 import { PagedList, hasFurtherPage, type PagedListView } from '@/screens/shared/paging/pagedList';
 
 export const SUBSCRIPTION_PAGE_SIZE = 10;

@@ -22,8 +22,9 @@ import { freezeNow } from './frozenNow';
 // another reservation of its shop holds day +1 11:00–12:00. Only the Date is frozen (a Monday
 // evening), so today lists one start and the first rows reach into tomorrow.
 // The move still goes to the double; the mock counts the moves sent.
-jest.mock('@/api/rest', () => {
-  const actual = jest.requireActual<typeof import('@/api/rest')>('@/api/rest');
+jest.mock('@/api/rest/reservation', () => {
+  const actual =
+    jest.requireActual<typeof import('@/api/rest/reservation')>('@/api/rest/reservation');
   return { ...actual, updateReservedTime: jest.fn(actual.updateReservedTime) };
 });
 

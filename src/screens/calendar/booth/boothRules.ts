@@ -4,13 +4,12 @@
 import type { Dayjs } from 'dayjs';
 
 import {
-  get_pack_relation_pri_time,
   no_nomination_forbid_reservation,
   nomination_forbid_reservation,
-  pack_item_info,
   pack_reservation_basic_info_unmanned,
   unmanned_forbid_reservation_time,
-} from '@/api/form';
+} from '@/api/form/reservation';
+import { get_pack_relation_pri_time, pack_item_info } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import {

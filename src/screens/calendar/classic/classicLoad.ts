@@ -1,16 +1,18 @@
 import {
-  get_pack_relation_list,
-  get_pack_relation_pri_time,
   no_nomination_forbid_reservation,
   nomination_forbid_reservation,
   pack_forbid_reservation_time,
-  pack_item_info,
-  pack_item_staff_list,
   pack_reservation_basic_info,
   pack_reservation_basic_info_unmanned,
   unmanned_forbid_reservation_time,
+} from '@/api/form/reservation';
+import {
+  get_pack_relation_list,
+  get_pack_relation_pri_time,
+  pack_item_info,
+  pack_item_staff_list,
   whether_unmanned,
-} from '@/api/form';
+} from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import { NO_NOMINATION, type NominationStaff } from '@/api/records/shopInfo';

@@ -3,7 +3,7 @@ import {
   get_reservation_basic_info,
   get_unmanned_reservation_basic_info,
   unmanned_forbid_reservation_time,
-} from '@/api/form';
+} from '@/api/form/reservation';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import {

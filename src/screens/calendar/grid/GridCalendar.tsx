@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
-import { getStaffList } from '@/api/rest';
+import { getStaffList } from '@/api/rest/shop';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { isNominationShop } from '@/screens/shared/shopKind';

@@ -1,4 +1,4 @@
-import { getCalendarV2, getCalendarV3 } from '@/api/rest';
+import { getCalendarV2, getCalendarV3 } from '@/api/rest/calendar';
 import { CalendarTimeRow, TimeSlotRow } from '@/screens/shared/slots';
 
 import { CALENDAR_TEXT } from '../texts';

@@ -1,10 +1,10 @@
-import { changeReservationTime as moveBoothReservation } from '@/api/form';
+import { changeReservationTime as moveBoothReservation } from '@/api/form/reservationPages';
+import { comparePrice } from '@/api/rest/calendar';
 import {
   changeReservationTime,
   changeReservationTimeForChainShop,
   changeReservationTimeForNewShop,
-  comparePrice,
-} from '@/api/rest';
+} from '@/api/rest/reservation';
 import { systemAlert } from '@/platform/systemAlert';
 import { appEvents } from '@/state/appEvents';
 import { getStorage } from '@/state/storage';

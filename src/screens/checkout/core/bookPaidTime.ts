@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form';
+import { get_reserve_item, reservation_order, reservation_unmanned } from '@/api/form/reservation';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import { isFilled, textOf } from '@/config/predicates';

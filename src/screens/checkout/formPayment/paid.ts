@@ -1,5 +1,5 @@
 import type { Id } from '@/api/records/ids';
-import { removeCartItem } from '@/api/rest';
+import { removeCartItem } from '@/api/rest/search';
 import { PayTypeCode } from '@/config/constants';
 import { isFilled } from '@/config/predicates';
 import { externalLinks } from '@/platform/externalLinks';

@@ -1,4 +1,4 @@
-import { pay_order_point_and_money, pay_subsc_point_and_money } from '@/api/form';
+import { pay_order_point_and_money, pay_subsc_point_and_money } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
 import type { PayResultReply } from '@/api/records/payment';
 import { CHECK_ALL_MONEY, CHECK_ALL_POINT } from '@/config/constants';

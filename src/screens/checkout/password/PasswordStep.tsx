@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { check_pay_password, edit_pay_pass } from '@/api/form';
+import { check_pay_password, edit_pay_pass } from '@/api/form/account';
 import { isNonZeroCode } from '@/api/records/replyValues';
 import { isFilled } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';

@@ -1,14 +1,10 @@
 import { isApiError } from '@/api/failure';
-import {
-  get_pack_relation_pri_time,
-  get_pay_info,
-  get_shop_message,
-  get_user_coupon,
-  whether_unmanned,
-} from '@/api/form';
+import { get_pay_info, get_user_coupon } from '@/api/form/payment';
+import { get_pack_relation_pri_time, get_shop_message, whether_unmanned } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
-import { getMenuDetailNewShop, getMentorInfo, getPaidMoney } from '@/api/rest';
+import { getMentorInfo, getPaidMoney } from '@/api/rest/calendar';
+import { getMenuDetailNewShop } from '@/api/rest/shop';
 import { ERR_MSG } from '@/config/constants';
 import { cutToWhole, feeWithTax, yenOf } from '@/config/money';
 import { isFilled } from '@/config/predicates';

@@ -1,4 +1,4 @@
-import { addCardStripe, getCardInfoStripe } from '@/api/rest';
+import { addCardStripe, getCardInfoStripe } from '@/api/rest/purchase';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import { isFilled } from '@/config/predicates';
 

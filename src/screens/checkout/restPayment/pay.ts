@@ -12,7 +12,7 @@ import {
   createBeautyTradeSpecialSubscription,
   createBeautyTradeSubsc,
   setDefaultPaymentMethod,
-} from '@/api/rest';
+} from '@/api/rest/purchase';
 import { ERR_MSG } from '@/config/constants';
 import type { RecordParam } from '@/screens/navigation/params';
 

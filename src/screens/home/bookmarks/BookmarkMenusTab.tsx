@@ -2,8 +2,9 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { whether_unmanned } from '@/api/form';
-import { getFavoriteMenu, setLikeMenu, type FavoriteMenuItem } from '@/api/rest';
+import { whether_unmanned } from '@/api/form/shop';
+import type { FavoriteMenuItem } from '@/api/rest';
+import { getFavoriteMenu, setLikeMenu } from '@/api/rest/search';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { UserContext } from '@/state/StateProvider';

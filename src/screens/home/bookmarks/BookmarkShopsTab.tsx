@@ -3,7 +3,8 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 
-import { getBookmarkShops, type FavoriteShopItem } from '@/api/rest';
+import type { FavoriteShopItem } from '@/api/rest';
+import { getBookmarkShops } from '@/api/rest/search';
 import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';

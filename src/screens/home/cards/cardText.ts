@@ -1,5 +1,5 @@
 import type { ShopSearchItem } from '@/api/rest';
-import { WORKING_NOW } from '@/api/rest';
+import { WORKING_NOW } from '@/api/rest/records/shopSearch';
 import { distanceText, haversineMetres } from '@/config/distance';
 import { getPercent, isChain, numberFormat } from '@/config/utils';
 import { kelColors } from '@/ui';

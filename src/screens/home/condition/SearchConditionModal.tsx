@@ -1,9 +1,10 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { get_search_tags, get_top_menulist } from '@/api/form';
+import { get_search_tags, get_top_menulist } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
-import { searchShops, type ShopSearchCondition } from '@/api/rest';
+import type { ShopSearchCondition } from '@/api/rest';
+import { searchShops } from '@/api/rest/search';
 import { DEFAULT_DISTANCE, NEW_SEARCH_SHOP_KEY, SEARCH_ALL } from '@/config/constants';
 import {
   SET_SEARCH_CATEGORY,

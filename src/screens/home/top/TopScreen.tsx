@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import type { Id } from '@/api/records/ids';
-import { searchShopsV2, type ShopSearchCondition, type ShopSearchItem } from '@/api/rest';
+import type { ShopSearchCondition, ShopSearchItem } from '@/api/rest';
+import { searchShopsV2 } from '@/api/rest/search';
 import { DEFAULT_DISTANCE, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
 import { isEmptyValue } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';

@@ -1,5 +1,5 @@
 import type { RestPage, SearchPageMeta, ShopSearchCondition, ShopSearchItem } from '@/api/rest';
-import { WORKING_NOW } from '@/api/rest';
+import { WORKING_NOW } from '@/api/rest/records/shopSearch';
 
 import { withSelection, type LatLng, type ShopRow } from './rows';
 

@@ -7,8 +7,8 @@ import { StateProvider } from '@/state/StateProvider';
 
 import { AccountScreen } from '../AccountScreen';
 
-jest.mock('@/api/rest', () => ({
-  ...jest.requireActual('@/api/rest'),
+jest.mock('@/api/rest/account', () => ({
+  ...jest.requireActual('@/api/rest/account'),
   getAccountProfile: jest.fn(),
 }));
 

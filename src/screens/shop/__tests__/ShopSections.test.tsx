@@ -18,8 +18,8 @@ import { loaded, openShop, probeParams } from './openShop';
 
 // The requests still go to the double; the mocks count them as they are sent, so a check that
 // no second one went needs no wait for a reply that would never come.
-jest.mock('@/api/rest', () => {
-  const actual = jest.requireActual<typeof import('@/api/rest')>('@/api/rest');
+jest.mock('@/api/rest/shop', () => {
+  const actual = jest.requireActual<typeof import('@/api/rest/shop')>('@/api/rest/shop');
   return {
     ...actual,
     getTopMenu: jest.fn(actual.getTopMenu),

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getShopMenu } from '@/api/rest';
+import { getShopMenu } from '@/api/rest/shop';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';

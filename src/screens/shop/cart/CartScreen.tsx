@@ -3,8 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { whether_unmanned } from '@/api/form';
-import { getCarts, getTotalCartItem, removeCartItem, type CartEntry } from '@/api/rest';
+import { whether_unmanned } from '@/api/form/shop';
+import type { CartEntry } from '@/api/rest';
+import { getCarts, getTotalCartItem, removeCartItem } from '@/api/rest/search';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';

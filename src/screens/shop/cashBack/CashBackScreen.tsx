@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { getShopMenuCashbackForNewShop } from '@/api/rest';
 import type { MenuPack } from '@/api/rest/records/menu';
+import { getShopMenuCashbackForNewShop } from '@/api/rest/shop';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';

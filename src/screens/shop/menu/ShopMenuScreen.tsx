@@ -8,7 +8,7 @@ import {
   get_pack_relation_list,
   pack_item_info,
   pack_to_pack_item,
-} from '@/api/form';
+} from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { del_comment_follow, set_comment_follow } from '@/api/form';
+import { del_comment_follow, set_comment_follow } from '@/api/form/comment';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { MenuReviewRecord } from '@/api/rest/records/menu';
 import { VideoThumb } from '@/platform/video';

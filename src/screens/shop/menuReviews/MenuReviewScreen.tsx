@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { whether_unmanned } from '@/api/form';
+import { whether_unmanned } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
-import { getMenuReview } from '@/api/rest';
 import type { MenuReviewPack, MenuReviewRecord } from '@/api/rest/records/menu';
+import { getMenuReview } from '@/api/rest/shop';
 import { ERR_MSG } from '@/config/constants';
 import { reviewUseReward } from '@/config/money';
 import { systemAlert } from '@/platform/systemAlert';

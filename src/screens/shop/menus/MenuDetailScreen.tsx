@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { get_pack_detail } from '@/api/form';
+import { get_pack_detail } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import type { PackDetail, PackItem } from '@/api/records/pack';
 import type { Shop } from '@/api/records/shop';
-import { getMenuDetailNewShop, getMenuSubsDetailNewShop, type MenuPack } from '@/api/rest';
+import type { MenuPack } from '@/api/rest';
+import { getMenuDetailNewShop, getMenuSubsDetailNewShop } from '@/api/rest/shop';
 import { taxIncludedYen } from '@/config/money';
 import { externalLinks } from '@/platform/externalLinks';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';

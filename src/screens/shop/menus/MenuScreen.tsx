@@ -5,7 +5,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
-import { getShopDetailV2, getShopMenu, getShopMenuForNewShop } from '@/api/rest';
+import { getShopDetailV2, getShopMenu, getShopMenuForNewShop } from '@/api/rest/shop';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Num } from '@/api/records/copy';
 import { isFlagSet } from '@/api/records/replyValues';
-import { setLikeMenu } from '@/api/rest';
+import { setLikeMenu } from '@/api/rest/search';
 import type { MenuType } from '@/config/constants';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';

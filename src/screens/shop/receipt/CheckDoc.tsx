@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getReceipt, getReceiptNewShop } from '@/api/rest';
 import type { ReceiptRecord } from '@/api/rest/records/menu';
+import { getReceipt, getReceiptNewShop } from '@/api/rest/shop';
 import { SQUARE_APP_ID, SQURE_THEME } from '@/config/defaults';
 import { cardEntry } from '@/platform/cardEntry';
 import { photoLibrary } from '@/platform/photoLibrary';

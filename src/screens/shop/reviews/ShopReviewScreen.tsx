@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType, memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { get_shop_detail } from '@/api/form';
+import { get_shop_detail } from '@/api/form/shop';
 import type { Shop, ShopReview } from '@/api/records/shop';
 import { ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
-import { getStaffById } from '@/api/rest';
 import type { StaffDetail } from '@/api/rest/records/menu';
+import { getStaffById } from '@/api/rest/shop';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { FallbackImage, KitText, LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
-import { getStaffList } from '@/api/rest';
 import type { StaffMember } from '@/api/rest/records/menu';
+import { getStaffList } from '@/api/rest/shop';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { EmptyListView, KitText, ScreenGuard, ScreenHeader, kelColors, LIST_TUNING } from '@/ui';
 

@@ -17,8 +17,8 @@ import { BookmarksScreen } from '../BookmarksScreen';
 import { BOOKMARKS_TEXT } from '../texts';
 
 // The booth check still goes to the double; the mock only counts the checks sent.
-jest.mock('@/api/form', () => {
-  const actual = jest.requireActual<typeof import('@/api/form')>('@/api/form');
+jest.mock('@/api/form/shop', () => {
+  const actual = jest.requireActual<typeof import('@/api/form/shop')>('@/api/form/shop');
   return { ...actual, whether_unmanned: jest.fn(actual.whether_unmanned) };
 });
 
