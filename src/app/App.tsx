@@ -10,6 +10,7 @@ import { ActionSheetRoot } from '@/platform/actionSheet';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { browserHistory } from '@/platform/browserHistory';
 import { externalLinks } from '@/platform/externalLinks';
+import { focusRing } from '@/platform/focusRing';
 import { network } from '@/platform/network';
 import { TopLifelongContext } from '@/screens/home/top/lifelongContext';
 import { startFreshInstall } from '@/state/installMarker';
@@ -43,6 +44,8 @@ interface AppState {
 export default class App extends Component<object, AppState> {
   state: AppState = { showModal: false, ready: false };
   private netListenerUnsubscribe: (() => void) | undefined;
+  /** A page's focus ring follows the keyboard, not taps. */
+  private stopFocusRing: (() => void) | undefined;
   private mounted = false;
   /** The browser's back and forward (the web form only). */
   private readonly history = browserHistory && new HistorySync(browserHistory, navigationRef);
@@ -50,6 +53,7 @@ export default class App extends Component<object, AppState> {
   componentDidMount() {
     this.mounted = true;
     this.history?.start();
+    this.stopFocusRing = focusRing.install();
     this.onCheckNetwork();
     // The launch screen stays up meanwhile: the tab frame hides it at the end of its start-up.
     const install = startFreshInstall().catch(() => undefined);
@@ -62,6 +66,8 @@ export default class App extends Component<object, AppState> {
   componentWillUnmount() {
     this.mounted = false;
     this.history?.stop();
+    this.stopFocusRing?.();
+    this.stopFocusRing = undefined;
     this.netListenerUnsubscribe?.();
     this.netListenerUnsubscribe = undefined;
   }

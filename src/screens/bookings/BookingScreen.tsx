@@ -35,15 +35,27 @@ import { BOOKING_LIST_TEXT } from './texts';
 
 type Props = MaterialTopTabScreenProps<TabBookingParamList, 'BookingScreen'>;
 
+type UnderDialog =
+  { kind: 'qr'; trade: CardRecord } | { kind: 'cancel'; reservation: ReservationRecord };
+
+/**
+ * The dialog that is open. The changed-date notice comes from an event, so it can arrive over
+ * the QR code or the cancel question; that one stays drawn under it, and only the QR code is
+ * still there once the notice is closed.
+ */
+type BookingDialog =
+  | UnderDialog
+  | { kind: 'actions'; reservation: ReservationRecord }
+  | {
+      kind: 'changed';
+      time: unknown;
+      reservation: ReservationRecord | null;
+      under: UnderDialog | null;
+    };
+
 interface State extends PagerView {
   username: string | undefined;
-  showQrCodeModal: boolean;
-  selectedTrade: CardRecord | null;
-  showCancelModal: boolean;
-  selectedReservation: ReservationRecord | null;
-  showMenuActionModal: boolean;
-  changeBookingCompleted: boolean;
-  changBookingTime: unknown;
+  dialog: BookingDialog | null;
 }
 
 /** The list's kind, as the cards and the QR dialog read it. */
@@ -69,6 +81,27 @@ class BookingRow extends PureComponent<RowHandlers & { item: ReservationRecord; 
   }
 }
 
+/** The notice of a changed date, over whatever was open; the actions turn into it. */
+function changedOver(dialog: BookingDialog | null, time: unknown): BookingDialog {
+  switch (dialog?.kind) {
+    case 'changed':
+      return { ...dialog, time };
+    case 'actions':
+      return { kind: 'changed', time, reservation: dialog.reservation, under: null };
+    case 'qr':
+    case 'cancel':
+      return { kind: 'changed', time, reservation: null, under: dialog };
+    default:
+      return { kind: 'changed', time, reservation: null, under: null };
+  }
+}
+
+function without(dialog: BookingDialog | null, kind: UnderDialog['kind']): BookingDialog | null {
+  if (dialog?.kind === kind) return null;
+  if (dialog?.kind === 'changed' && dialog.under?.kind === kind) return { ...dialog, under: null };
+  return dialog;
+}
+
 /** The customer's upcoming reservations, ten a page, with the dialogs their cards open. */
 export class BookingScreen extends Component<Props, State> {
   static contextType = UserContext;
@@ -89,13 +122,7 @@ export class BookingScreen extends Component<Props, State> {
   state: State = {
     ...initialPagedListView<ReservationRecord>(),
     username: undefined,
-    showQrCodeModal: false,
-    selectedTrade: null,
-    showCancelModal: false,
-    selectedReservation: null,
-    showMenuActionModal: false,
-    changeBookingCompleted: false,
-    changBookingTime: null,
+    dialog: null,
   };
 
   componentDidMount() {
@@ -135,11 +162,7 @@ export class BookingScreen extends Component<Props, State> {
   }
 
   private showChanged = (time: unknown) => {
-    this.setState({
-      showMenuActionModal: true,
-      changBookingTime: time,
-      changeBookingCompleted: true,
-    });
+    this.setState(({ dialog }) => ({ dialog: changedOver(dialog, time) }));
   };
 
   private handlers: RowHandlers = {
@@ -147,9 +170,9 @@ export class BookingScreen extends Component<Props, State> {
     username: undefined,
     roomJoined: this.roomJoined,
     onRefresh: this.reload,
-    onCancel: (r) => this.setState({ selectedReservation: r, showCancelModal: true }),
-    onShowQrCodeModal: (r) => this.setState({ selectedTrade: r, showQrCodeModal: true }),
-    onShowMenuAction: (r) => this.setState({ selectedReservation: r, showMenuActionModal: true }),
+    onCancel: (r) => this.setState({ dialog: { kind: 'cancel', reservation: r } }),
+    onShowQrCodeModal: (r) => this.setState({ dialog: { kind: 'qr', trade: r } }),
+    onShowMenuAction: (r) => this.setState({ dialog: { kind: 'actions', reservation: r } }),
     onShowChangeTimeScreen: (r) => this.go(changeTimeRoute(r)),
     onShowShopDetail: (shopId, shopType) => this.go(shopDetailRoute(shopId, shopType)),
     onHelp: () => this.go(helpRoute()),
@@ -172,28 +195,27 @@ export class BookingScreen extends Component<Props, State> {
 
   private keyOf = (item: ReservationRecord) => String(item.id);
 
-  private closeQr = () => this.setState({ showQrCodeModal: false, selectedTrade: null });
+  // The QR code and the cancel question may close themselves after a request, under the notice too.
+  private closeQr = () => this.setState(({ dialog }) => ({ dialog: without(dialog, 'qr') }));
 
-  private closeCancel = () => this.setState({ showCancelModal: false, selectedReservation: null });
+  private closeCancel = () =>
+    this.setState(({ dialog }) => ({ dialog: without(dialog, 'cancel') }));
 
   private removeRow = (r: ReservationRecord) =>
     this.pager.remove((row) => String(row.id) === String(r.id));
 
   private hideAction = () =>
-    this.setState({
-      showMenuActionModal: false,
-      selectedReservation: null,
-      changeBookingCompleted: false,
-      changBookingTime: null,
-    });
+    this.setState(({ dialog }) => ({
+      dialog: dialog?.kind === 'changed' && dialog.under?.kind === 'qr' ? dialog.under : null,
+    }));
 
   private changeDate = (r: ReservationRecord) => {
-    this.setState({ showMenuActionModal: false });
+    this.setState({ dialog: null });
     this.go(dateChangeRoute(r));
   };
 
   private actionToCancel = (r: ReservationRecord) =>
-    this.setState({ selectedReservation: r, showMenuActionModal: false, showCancelModal: true });
+    this.setState({ dialog: { kind: 'cancel', reservation: r } });
 
   private renderBody() {
     return (
@@ -212,29 +234,31 @@ export class BookingScreen extends Component<Props, State> {
   }
 
   render() {
-    const s = this.state;
+    const dialog = this.state.dialog;
+    const under = dialog?.kind === 'changed' ? dialog.under : dialog;
+    const action = dialog?.kind === 'actions' || dialog?.kind === 'changed' ? dialog : null;
     return (
       <View style={styles.screen}>
         {this.renderBody()}
-        {s.showQrCodeModal && s.selectedTrade && (
-          <ReservationQrModal selectedTrade={s.selectedTrade} onClose={this.closeQr} />
+        {under?.kind === 'qr' && (
+          <ReservationQrModal selectedTrade={under.trade} onClose={this.closeQr} />
         )}
-        {s.showCancelModal && s.selectedReservation && (
+        {under?.kind === 'cancel' && (
           <CancelReservationModal
-            selectedReservation={s.selectedReservation}
+            selectedReservation={under.reservation}
             onRemove={this.removeRow}
             onClose={this.closeCancel}
             onRefresh={this.reload}
           />
         )}
-        {s.showMenuActionModal && (
+        {action && (
           <ReservationActionModal
-            reservation={s.selectedReservation}
+            reservation={action.reservation}
             onHide={this.hideAction}
             onChangeBookingTime={this.changeDate}
             onCancelBooking={this.actionToCancel}
-            isCompleted={s.changeBookingCompleted}
-            bookingTime={s.changBookingTime}
+            isCompleted={action.kind === 'changed'}
+            bookingTime={action.kind === 'changed' ? action.time : null}
           />
         )}
       </View>

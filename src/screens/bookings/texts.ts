@@ -16,6 +16,7 @@ export const ACTION_TEXT = {
   changeDate: '日時変更',
   cancelBooking: '予約をキャンセルする',
   changedTitle: '以下の日時に変更致しました。',
+  dayFormat: 'YYYY年MM月DD日',
   confirm: '確認する',
   /** After the clock time of the new start. */
   from: '〜',

@@ -42,3 +42,44 @@ export const PAY_METHOD_LABEL: Readonly<Record<number, string>> = {
   0: '現金払い',
   2: 'LINE Pay',
 };
+
+export const PAY_METHOD_TEXT = {
+  storedCard: '前回のクレジットカードを利用',
+  newCard: '新しいクレジットカードを追加',
+  submit: '確定する',
+} as const;
+
+export const CONFIRM_PAYMENT_TEXT = {
+  title: 'こちらの内容で予約を確定します。',
+  shop: '店舗名： ',
+  menu: 'メニュー：  ',
+  date: '予約日時： ',
+  amount: 'お支払い額： ',
+  back: '戻る',
+  ok: 'OK',
+} as const;
+
+export const PAY_RESULT_CHECK_TEXT = {
+  title: 'お支払い結果をクリック',
+  check: '確認する',
+  cancel: 'キャンセル',
+} as const;
+
+export const PURCHASE_COMPLETE_TEXT = {
+  title: '購入完了',
+  reserved: ['ご購入ありがとうございました', 'いつもご利用いただき、心よりお礼申し上げます。'],
+  notReserved: ['購入が完了しました。', '使用するには予約を行ってください。'],
+  ok: 'OK',
+} as const;
+
+export const CONFIRM_FEE_TEXT = {
+  rewards: (balance: string) => `報酬（${balance} 円）`,
+  points: (balance: string) => `ポイント（${balance} P）`,
+  none: '使わない',
+  part: '一部使う',
+  all: '全て使う',
+  yen: '円',
+  point: 'P',
+  submit: '確定する',
+  ok: 'OK',
+} as const;

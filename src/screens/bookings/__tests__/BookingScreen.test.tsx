@@ -110,6 +110,25 @@ describe('BookingScreen', () => {
     expect(screen.queryByTestId('reservation-action-modal')).toBeNull();
   });
 
+  it.each([
+    ['the QR code, which is still there after it', 'card-qr-9103', 'reservation-qr-modal', true],
+    [
+      'the cancel question, which closes with it',
+      'card-cancel-9102',
+      'cancel-reservation-modal',
+      false,
+    ],
+  ])('draws a changed date over %s', async (_name, card, under, stays) => {
+    await openList();
+    fireEvent.press(screen.getByTestId(card));
+    act(() => appEvents.emit('changeBookingComplete', '2027-01-03 18:05'));
+    expect(screen.getByTestId(under)).toBeTruthy();
+    expect(screen.getByText(ACTION_TEXT.changedTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText(ACTION_TEXT.confirm));
+    expect(screen.queryByTestId('reservation-action-modal')).toBeNull();
+    expect(screen.queryByTestId(under) !== null).toBe(stays);
+  });
+
   it('shows the QR code with the veil and number, and an expired code with the shop number', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('card-qr-9103'));

@@ -34,7 +34,7 @@ export class ReservationActionModal extends PureComponent<ReservationActionModal
   };
 
   private renderNotice() {
-    const day = formatLongTime(this.props.bookingTime, 'YYYY年MM月DD日');
+    const day = formatLongTime(this.props.bookingTime, ACTION_TEXT.dayFormat);
     return (
       <>
         <KitText style={styles.title}>{ACTION_TEXT.changedTitle}</KitText>

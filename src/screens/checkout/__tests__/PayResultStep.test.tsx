@@ -8,6 +8,7 @@ import { createProbes } from '@test/probes';
 import { renderScreen } from '@test/renderScreen';
 
 import { PayResultStep } from '../PayResultStep';
+import { PAY_RESULT_CHECK_TEXT, PURCHASE_COMPLETE_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 const sent = (name: string) =>
@@ -80,7 +81,7 @@ describe('a paid trade', () => {
   ])('books nothing and clears nothing with %s', async (_name, times) => {
     trade(true);
     const probes = show({ reservedTimes: times, serviceBoxId: 77 });
-    expect(await screen.findByText('購入完了')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
     expect(sent('get_reservation_item')).toHaveLength(0);
     expect(kept(probes)).toEqual({ reservedTimes: times, serviceBoxId: 77 });
     fireEvent.press(screen.getByText('OK'));
@@ -98,7 +99,7 @@ describe('a paid trade', () => {
       double.current.setReply(`POST /user_api/${call}`, { body });
       const probes = show({ reservedTimes: [SLOT], serviceBoxId: null });
       await waitFor(() => expect(kept(probes).reservedTimes).toEqual([]));
-      expect(screen.getByText('購入完了')).toBeTruthy();
+      expect(screen.getByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
       expect(screen.queryByTestId('route-ReserveConfirmStepPri')).toBeNull();
       expect(screen.queryByTestId('loading-modal')).toBeNull();
     },
@@ -109,13 +110,13 @@ describe('a trade not reported paid', () => {
   it('books nothing; 確認する asks again, and books once the trade is paid', async () => {
     trade(false);
     show({ reservedTimes: [SLOT] });
-    fireEvent.press(await screen.findByText('確認する'));
+    fireEvent.press(await screen.findByText(PAY_RESULT_CHECK_TEXT.check));
     expect(await screen.findByText('お支払い結果を確認できません。')).toBeTruthy();
-    expect(screen.queryByText('購入完了')).toBeNull();
+    expect(screen.queryByText(PURCHASE_COMPLETE_TEXT.title)).toBeNull();
     expect(sent('reservation_v3')).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
     double.current.data.checkout.trades[0].paid = true;
-    fireEvent.press(await screen.findByText('確認する'));
+    fireEvent.press(await screen.findByText(PAY_RESULT_CHECK_TEXT.check));
     await screen.findByTestId('route-ReserveConfirmStepPri');
     expect(sent('get_trade_status')).toHaveLength(3);
     expect(sent('reservation_v3')).toHaveLength(1);

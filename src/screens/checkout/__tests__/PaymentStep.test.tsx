@@ -11,6 +11,12 @@ import { renderScreen } from '@test/renderScreen';
 
 import { confirmAgain, useFakeClock } from './confirmAgain';
 import { PaymentStep } from '../PaymentStep';
+import {
+  CONFIRM_FEE_TEXT,
+  CONFIRM_PAYMENT_TEXT,
+  PAY_METHOD_TEXT,
+  PURCHASE_COMPLETE_TEXT,
+} from '../texts';
 
 const double = setUpBackendDouble();
 const form = (name: string) => `POST /user_api/${name}`;
@@ -88,7 +94,7 @@ async function confirm() {
 async function choose(method: string) {
   fireEvent.press(await screen.findByText('支払方法'));
   fireEvent.press(await screen.findByText(method));
-  fireEvent.press(screen.getByText('確定する'));
+  fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
 }
 
 // Real turns of the network only; a fake clock stays where it is.
@@ -198,8 +204,8 @@ describe('what the purchase leaves behind', () => {
     replyWith('relation_pri_time', []);
     show({}, { ...SIGNED_IN, money: 0, convert_money: 500 });
     fireEvent.press(await screen.findByText('ポイント/報酬'));
-    fireEvent.press((await screen.findAllByText('全て使う'))[0]!);
-    fireEvent.press(screen.getByText('確定する'));
+    fireEvent.press((await screen.findAllByText(CONFIRM_FEE_TEXT.all))[0]!);
+    fireEvent.press(screen.getByText(CONFIRM_FEE_TEXT.submit));
     expect(await screen.findByText('￥2,800')).toBeTruthy();
     fireEvent.press(screen.getByText('同意する'));
     fireEvent.press(screen.getByText('お支払い確定'));
@@ -390,7 +396,7 @@ describe('paying', () => {
     await choose('現金払い');
     await confirm();
     expect(await screen.findByText('満席です')).toBeTruthy();
-    expect(screen.getByText('購入完了')).toBeTruthy();
+    expect(screen.getByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
   });
 
   it('takes itself out of the stack when a paid booking opens the success page', async () => {
@@ -409,7 +415,7 @@ describe('paying', () => {
     show({ reservedTimes: [SLOT] });
     await choose('現金払い');
     await confirm();
-    expect(await screen.findByText('購入完了')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
     confirmAgain();
     expect(sent('pay_order_v7')).toHaveLength(1);
   });
@@ -438,6 +444,6 @@ describe('paying', () => {
     expect(await screen.findByText('警告')).toBeTruthy();
     fireEvent.press(screen.getByText('いいえ'));
     await screen.findByTestId('route-TabMainStack');
-    expect(screen.queryByText('こちらの内容で予約を確定します。')).toBeNull();
+    expect(screen.queryByText(CONFIRM_PAYMENT_TEXT.title)).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { openScreen } from '@test/openScreen';
 
 import { confirmAgain, useFakeClock } from './confirmAgain';
 import { RePaymentScreen } from '../RePaymentScreen';
+import { PAY_METHOD_TEXT, PURCHASE_COMPLETE_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 
@@ -92,7 +93,7 @@ async function confirm() {
 async function choose(method: string) {
   fireEvent.press(await screen.findByText('支払方法'));
   fireEvent.press(await screen.findByText(method));
-  fireEvent.press(screen.getByText('確定する'));
+  fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
 }
 
 const paid = () => [...sentForms('pay_order_v7'), ...sentForms('pay_order_subsc_v2')];
@@ -120,7 +121,7 @@ describe('the bill', () => {
     expect(screen.queryByText('支払方法')).toBeNull();
     expect(screen.getAllByText('￥0').length).toBeGreaterThanOrEqual(1);
     await confirm();
-    await screen.findByText('購入完了');
+    await screen.findByText(PURCHASE_COMPLETE_TEXT.title);
     expect(paid()).toHaveLength(1);
     expect(paid()[0]).toMatchObject({ pay_type: '1', pay_password: '123456' });
   });
@@ -134,7 +135,7 @@ describe('the request', () => {
     await show();
     await choose('現金払い');
     await confirm();
-    await screen.findByText('購入完了');
+    await screen.findByText(PURCHASE_COMPLETE_TEXT.title);
     const [request] = sentForms('pay_order_v7');
     expect(request).toMatchObject({
       pay_type: '6',
@@ -159,7 +160,7 @@ describe('the request', () => {
     await show({}, { ...SIGNED_IN, pay_type: 4 });
     await choose('現金払い');
     await confirm();
-    await screen.findByText('購入完了');
+    await screen.findByText(PURCHASE_COMPLETE_TEXT.title);
     expect(sentForms('pay_order_v7')).toEqual([expect.objectContaining({ pay_type: '6' })]);
   });
 
@@ -168,7 +169,7 @@ describe('the request', () => {
     replyForm('pay_order_v7', { trade_id: 9606 });
     await show();
     await confirm();
-    await screen.findByText('購入完了');
+    await screen.findByText(PURCHASE_COMPLETE_TEXT.title);
     expect(sentForms('pay_order_v7')[0]).toMatchObject({
       pay_money: '0.00',
       consumption_tax: '0.00',
@@ -180,7 +181,7 @@ describe('the request', () => {
     replyForm('pay_order_subsc_v2', { trade_id: 9606 }, { code: 88 });
     await show({ isSubsc: 1 }, { ...SIGNED_IN, robot_payment_id: 'RP-1' });
     await confirm();
-    await screen.findByText('購入完了');
+    await screen.findByText(PURCHASE_COMPLETE_TEXT.title);
     const [request] = sentForms('pay_order_subsc_v2');
     expect(request).toMatchObject({ pay_type: '8', robot_token: 'card-token', trade_id: '9606' });
     expect(request).not.toHaveProperty('pay_password');
@@ -204,7 +205,7 @@ describe('the request', () => {
         trade_id: 9606,
       }),
     );
-    expect(screen.queryByText('購入完了')).toBeNull();
+    expect(screen.queryByText(PURCHASE_COMPLETE_TEXT.title)).toBeNull();
   });
 });
 
@@ -241,7 +242,7 @@ describe('the reply', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
-    expect(screen.queryByText('購入完了')).toBeNull();
+    expect(screen.queryByText(PURCHASE_COMPLETE_TEXT.title)).toBeNull();
     fireEvent.press(screen.getByText('お支払い確定'));
     fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => expect(sentForms('pay_order_v7')).toHaveLength(2));
@@ -272,7 +273,7 @@ describe('the reply', () => {
     await show();
     await choose('現金払い');
     await confirm();
-    expect(await screen.findByText('購入完了')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
     confirmAgain();
     expect(sentForms('pay_order_v7')).toHaveLength(1);
   });
@@ -308,7 +309,7 @@ describe('the reply', () => {
     await show({ cartId: 77 });
     await choose('現金払い');
     await confirm();
-    expect(await screen.findByText('購入完了')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
   });
 });
 

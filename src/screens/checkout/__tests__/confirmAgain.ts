@@ -3,7 +3,7 @@
 // that quiet time first; the network keeps its real turns.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CONFIRM_PAYMENT_TEXT } from '../dialogs/ConfirmPaymentModal';
+import { CONFIRM_PAYMENT_TEXT } from '../texts';
 
 const QUIET_MS = 300;
 

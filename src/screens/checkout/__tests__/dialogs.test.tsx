@@ -11,6 +11,7 @@ import { ConfirmPayMethodModal, type PayMethodScreenState } from '../dialogs/Con
 import { listedMethods, methodRows, showsCardChoice } from '../dialogs/payMethods';
 import { PurchaseCompleteModal } from '../dialogs/PurchaseCompleteModal';
 import { nothingLeftChange, type BillState } from '../paymentStep/bill';
+import { PAY_METHOD_TEXT, PURCHASE_COMPLETE_TEXT } from '../texts';
 
 describe('pay methods offered', () => {
   it.each<[string, Parameters<typeof listedMethods>[0], number[]]>([
@@ -86,10 +87,10 @@ describe('the pay-method dialog', () => {
         onSubmit={onSubmit}
       />,
     );
-    fireEvent.press(screen.getByText('新しいクレジットカードを追加'));
+    fireEvent.press(screen.getByText(PAY_METHOD_TEXT.newCard));
     fireEvent.press(screen.getByText('LINE Pay'));
-    expect(screen.queryByText('前回のクレジットカードを利用')).toBeNull();
-    fireEvent.press(screen.getByText('確定する'));
+    expect(screen.queryByText(PAY_METHOD_TEXT.storedCard)).toBeNull();
+    fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
     expect(onSubmit).toHaveBeenCalledWith({ payMethodId: LINE_PAY, isNewCard: true });
   });
 
@@ -105,21 +106,21 @@ describe('the pay-method dialog', () => {
       />,
     );
     expect(screen.queryByText('現金払い')).toBeNull();
-    expect(screen.queryByText('前回のクレジットカードを利用')).toBeNull();
+    expect(screen.queryByText(PAY_METHOD_TEXT.storedCard)).toBeNull();
     fireEvent.press(screen.getByLabelText('閉じる'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('確定する'));
+    fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
     expect(onSubmit).toHaveBeenCalledWith({ payMethodId: CARD, isNewCard: true });
   });
 });
 
 describe('checkout dialogs', () => {
-  it.each<[boolean | undefined, string[]]>([
-    [true, ['ご購入ありがとうございました', 'いつもご利用いただき、心よりお礼申し上げます。']],
-    [undefined, ['購入が完了しました。', '使用するには予約を行ってください。']],
+  it.each<[boolean | undefined, readonly string[]]>([
+    [true, PURCHASE_COMPLETE_TEXT.reserved],
+    [undefined, PURCHASE_COMPLETE_TEXT.notReserved],
   ])('the purchase complete with a booking %p', (hasReserve, lines) => {
     render(<PurchaseCompleteModal hasReserve={hasReserve} onOrder={jest.fn()} />);
-    expect(screen.getByText('購入完了')).toBeTruthy();
+    expect(screen.getByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 

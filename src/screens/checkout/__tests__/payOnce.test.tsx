@@ -17,6 +17,7 @@ import { renderScreen } from '@test/renderScreen';
 import { PaymentStep } from '../PaymentStep';
 import { RePaymentScreen } from '../RePaymentScreen';
 import { pastQuietTime, useFakeClock } from './confirmAgain';
+import { PAY_METHOD_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 const form = (name: string) => `POST /user_api/${name}`;
@@ -115,7 +116,7 @@ async function openConfirmation() {
 async function choose(method: string) {
   fireEvent.press(await screen.findByText('支払方法'));
   fireEvent.press(await screen.findByText(method));
-  fireEvent.press(screen.getByText('確定する'));
+  fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
 }
 
 const staffedShop = () =>

@@ -12,6 +12,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { confirmAgain, useFakeClock } from './confirmAgain';
 import { PaymentStep } from '../PaymentStep';
+import { CONFIRM_FEE_TEXT, PAY_METHOD_TEXT, PURCHASE_COMPLETE_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 const BEARER = 'bearer-test';
@@ -197,8 +198,8 @@ describe('a newer shop', () => {
   it('asks for the password and then the card page when a new card is chosen beside the default', async () => {
     show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT] });
     fireEvent.press(await screen.findByText('支払方法'));
-    fireEvent.press(await screen.findByText('新しいクレジットカードを追加'));
-    fireEvent.press(screen.getByText('確定する'));
+    fireEvent.press(await screen.findByText(PAY_METHOD_TEXT.newCard));
+    fireEvent.press(screen.getByText(PAY_METHOD_TEXT.submit));
     await confirm();
     await waitFor(() => expect(steps).toEqual(['password', 'card']));
     await screen.findByTestId('route-ReservationSuccess');
@@ -210,7 +211,7 @@ describe('a newer shop', () => {
   ])('buys %s by the default card and books nothing', async (_name, packId, path) => {
     show({ shop_id: 21, pack_id: packId, isSubsc: true, reservedTimes: [SLOT] });
     await confirm();
-    expect(await screen.findByText('購入完了')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.title)).toBeTruthy();
     expect(bodies('POST', path)).toEqual([{ shopId: 21, packId, paymentMethodId: 'pm_card_visa' }]);
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(0);
   });
@@ -218,7 +219,7 @@ describe('a newer shop', () => {
   it('makes the trade without a single time and books nothing', async () => {
     show({ shop_id: 21, pack_id: 301, reservedTimes: [SLOT, '2027-01-05 11:00'] });
     await confirm();
-    expect(await screen.findByText('使用するには予約を行ってください。')).toBeTruthy();
+    expect(await screen.findByText(PURCHASE_COMPLETE_TEXT.notReserved[1])).toBeTruthy();
     expect(bodies('POST', '/v2/user/beauty/trades')).toHaveLength(1);
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(0);
   });
@@ -268,7 +269,7 @@ describe("a newer shop's pay methods, as its menu names them", () => {
     });
     show({ shop_id: 21, pack_id: 301 });
     fireEvent.press(await screen.findByText('支払方法'));
-    await screen.findByText('確定する');
+    await screen.findByText(PAY_METHOD_TEXT.submit);
     for (const label of ['クレジットカード', '現金払い']) {
       const shown = (label === start ? 1 : 0) + (offered.includes(label) ? 1 : 0);
       expect(screen.queryAllByText(label)).toHaveLength(shown);
@@ -381,9 +382,9 @@ describe('the balances', () => {
     });
     show({ shop_type: 1, shop_id: 12, pack_id: 1201 }, { money: 20000, convert_money: 500 });
     fireEvent.press(await screen.findByText('ポイント/報酬'));
-    expect(await screen.findByText('ポイント（20,000 P）')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('全て使う')[1]!);
-    fireEvent.press(screen.getByText('確定する'));
+    expect(await screen.findByText(CONFIRM_FEE_TEXT.points('20,000'))).toBeTruthy();
+    fireEvent.press(screen.getAllByText(CONFIRM_FEE_TEXT.all)[1]!);
+    fireEvent.press(screen.getByText(CONFIRM_FEE_TEXT.submit));
     await waitFor(() => expect(screen.queryByText('支払方法')).toBeNull());
     expect(screen.getByText('-￥3,300')).toBeTruthy();
     expect(screen.getByText('全て使う')).toBeTruthy();

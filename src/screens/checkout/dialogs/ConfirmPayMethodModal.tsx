@@ -4,15 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isFilled } from '@/config/predicates';
 import { Dialog, DialogButton, DialogButtons } from '@/ui';
 
-import { PAY_METHOD_LABEL } from '../texts';
+import { PAY_METHOD_LABEL, PAY_METHOD_TEXT } from '../texts';
 import { listedMethods, methodRows, showsCardChoice } from './payMethods';
 import { Radio } from './Radio';
-
-export const PAY_METHOD_TEXT = {
-  storedCard: '前回のクレジットカードを利用',
-  newCard: '新しいクレジットカードを追加',
-  submit: '確定する',
-} as const;
 
 /** What the dialog reads of the calling screen's state. */
 export interface PayMethodScreenState {

@@ -2,15 +2,7 @@ import { PureComponent } from 'react';
 
 import { Dialog, DialogButton, DialogButtons, DialogText, DialogTitle, KitText } from '@/ui';
 
-export const CONFIRM_PAYMENT_TEXT = {
-  title: 'こちらの内容で予約を確定します。',
-  shop: '店舗名： ',
-  menu: 'メニュー：  ',
-  date: '予約日時： ',
-  amount: 'お支払い額： ',
-  back: '戻る',
-  ok: 'OK',
-} as const;
+import { CONFIRM_PAYMENT_TEXT } from '../texts';
 
 interface MenuLook {
   title_header?: string | null;

@@ -3,11 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Dialog, DialogButton, DialogButtons, DialogTitle, kelColors } from '@/ui';
 
-export const PAY_RESULT_CHECK_TEXT = {
-  title: 'お支払い結果をクリック',
-  check: '確認する',
-  cancel: 'キャンセル',
-} as const;
+import { PAY_RESULT_CHECK_TEXT } from '../texts';
 
 interface Props {
   onCheck: () => void;

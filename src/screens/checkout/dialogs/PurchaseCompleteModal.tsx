@@ -3,12 +3,7 @@ import { memo } from 'react';
 import { Dialog, DialogButton, DialogButtons, DialogIcon, DialogText, DialogTitle } from '@/ui';
 import { SuccessIcon } from '@/ui/icons/IconSet';
 
-export const PURCHASE_COMPLETE_TEXT = {
-  title: '購入完了',
-  reserved: ['ご購入ありがとうございました', 'いつもご利用いただき、心よりお礼申し上げます。'],
-  notReserved: ['購入が完了しました。', '使用するには予約を行ってください。'],
-  ok: 'OK',
-} as const;
+import { PURCHASE_COMPLETE_TEXT } from '../texts';
 
 interface Props {
   /** Whether a time was booked with the purchase; it picks the text, and asks nothing. */

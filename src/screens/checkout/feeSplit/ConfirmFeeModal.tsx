@@ -16,18 +16,7 @@ import {
   type SplitContext,
 } from './feeSplit';
 import { Radio } from '../dialogs/Radio';
-
-export const CONFIRM_FEE_TEXT = {
-  rewards: (balance: string) => `報酬（${balance} 円）`,
-  points: (balance: string) => `ポイント（${balance} P）`,
-  none: '使わない',
-  part: '一部使う',
-  all: '全て使う',
-  yen: '円',
-  point: 'P',
-  submit: '確定する',
-  ok: 'OK',
-} as const;
+import { CONFIRM_FEE_TEXT } from '../texts';
 
 /** What the dialog reads of the calling screen's state, afresh for every change. */
 export interface FeeScreenState extends FeeSplit {
