@@ -151,28 +151,17 @@ module.exports = {
       ),
     });
     const bookingsBefore = double.received('POST /user_api/reservation_v3').length;
-    // The booking of the kept time is held until the dialog has been looked at (once booked, the
-    // page moves on to the trade's QR page); "OK" leaves before it, and the booking still lands.
-    let releaseBooking = () => undefined;
-    const held = new Promise((resolve) => (releaseBooking = resolve));
-    await page.route('**/user_api/reservation_v3', async (route) => {
-      await held;
-      await route.continue();
-    });
     await linePay.getByText('支払う', { exact: true }).click();
     await linePay.getByText('お支払いが完了しました。', { exact: false }).waitFor();
     await page.bringToFront();
     await page.getByText('購入完了', { exact: true }).waitFor();
-    // The dialog's own focus on "OK" draws no ring; the keyboard's does, a light one.
-    const ok = page.getByText('OK', { exact: true }).last();
+    // Booked: the trade's QR page opens under the purchase dialog, which stays until "OK".
+    await page.getByText('二次元コード', { exact: true }).first().waitFor();
+    await page.getByText('購入完了', { exact: true }).waitFor();
     await step('line-pay-complete');
+    // The dialog's own focus on "OK" draws no ring; the keyboard's does, a light one.
     await page.keyboard.press('Tab');
     await step('line-pay-complete-keyboard');
-    await ok.click();
-    await page.getByTestId('tab-TabTop').waitFor();
-    const booked = page.waitForResponse('**/user_api/reservation_v3');
-    releaseBooking();
-    await booked;
     expect('LINE Pay pay_type', formOf(double, 'pay_order_v7').pay_type, '4');
     expect(
       'booked after LINE Pay',
@@ -180,6 +169,8 @@ module.exports = {
       bookingsBefore + 1,
     );
     expect('LINE Pay booked time', formOf(double, 'reservation_v3').time, LINE_PAY_SLOT);
+    await page.getByText('OK', { exact: true }).last().click();
+    await page.getByTestId('tab-TabTop').waitFor();
     await step('top');
     await linePay.close();
   },
