@@ -2,12 +2,9 @@
 // Booking calendars: a type-8 shop's weekly grid with a staff chip and the next week, the notes,
 // then the checkout with the chosen start; a chain member's normal-menu grid to the checkout;
 // the move of a newer shop's reservation, and the double refusing a move.
-const at = (baseUrl, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ScheduleStack',
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const { routePage } = require('../routePage');
+
+const at = (baseUrl, screen, params) => routePage(baseUrl, 'ScheduleStack', screen, params);
 
 const SHOP = {
   shop_id: 21,

@@ -1,12 +1,9 @@
 'use strict';
 // Checkout of a classic menu for one chosen time: the bill, cash at the shop, the confirmation
 // and the booking; then the same menu by a new card through the card-token page.
-const at = (baseUrl, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ReservationStack',
-    screen: 'PaymentStep',
-    params: JSON.stringify(params),
-  })}`;
+const { routePage } = require('../routePage');
+
+const at = (baseUrl, params) => routePage(baseUrl, 'ReservationStack', 'PaymentStep', params);
 
 const CHECKOUT = {
   shopname: 'サロン ルミエール 銀座店',
@@ -106,9 +103,7 @@ module.exports = {
       (row) => row.shop_id === 12 && String(row.start_time).startsWith('2027-01-05'),
     );
     expect('bookings stored', booked.length, 2);
-    await page.goto(
-      `${baseUrl}/dev-routes/?${new URLSearchParams({ route: 'TabMainStack', screen: 'TabBooking' })}`,
-    );
+    await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
     await page.getByText('予約中').first().waitFor();
     const list = page.getByTestId('booking-list');
     for (const row of booked) {

@@ -2,12 +2,9 @@
 // The reservation pages, opened through the development route page: the trade's code behind its
 // reservation number until a refresh, the code marked used by the shop's machine, a subscription
 // trade's rows and a cancel among them, and the detail page's cancel.
-const at = (baseUrl, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ReservationStack',
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const { routePage } = require('../routePage');
+
+const at = (baseUrl, screen, params) => routePage(baseUrl, 'ReservationStack', screen, params);
 
 module.exports = {
   name: 'reservation-pages',

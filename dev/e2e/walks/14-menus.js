@@ -3,12 +3,9 @@
 // opens the menu's detail and "予約" its calendar; a nomination shop's subscription shows its
 // items and services and is bought through the checkout; signed out, the tabs read as usual
 // and every button leads to the my page.
-const at = (baseUrl, route, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route,
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const { routePage } = require('../routePage');
+
+const at = (baseUrl, route, screen, params) => routePage(baseUrl, route, screen, params);
 
 /** A menu's card on the tab page shown (every page stays drawn beside the others). */
 let shownTab = 0;

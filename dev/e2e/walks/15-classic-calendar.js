@@ -3,13 +3,9 @@
 // staff member to the checkout; the move of a subscription reservation with its confirm and
 // done dialogs; a ticket's start list refusing a start that overlaps another item's time.
 const { recordAlerts } = require('../person');
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, route, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route,
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const at = (baseUrl, route, screen, params) => routePage(baseUrl, route, screen, params);
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (date) =>

@@ -6,13 +6,9 @@
 const path = require('node:path');
 
 const { recordAlerts } = require('../person');
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ReservationStack',
-    screen: 'PaymentStep',
-    params: JSON.stringify(params),
-  })}`;
+const at = (baseUrl, params) => routePage(baseUrl, 'ReservationStack', 'PaymentStep', params);
 
 const SLOT = '2027-01-05 10:00';
 // A booked time is no longer offered: each later booking of the shop takes a time of its own.

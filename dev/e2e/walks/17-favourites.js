@@ -5,13 +5,9 @@
 // box; a sold-out menu; and a logged-out customer whose link waits through the sign-in.
 const USER = require('../../backend/fixtures/user.json');
 const { recordAlerts, typeInto } = require('../person');
+const { routePage } = require('../routePage');
 
-const devRoute = (baseUrl, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ShopStack',
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const devRoute = (baseUrl, screen, params) => routePage(baseUrl, 'ShopStack', screen, params);
 
 const ASP_LINK = 'aspMenu?userid=77&ev_id=5&shop_id=12&pack_id=1503';
 

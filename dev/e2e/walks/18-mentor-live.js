@@ -4,13 +4,9 @@
 // narrowed to a city, and the booking at one of them; the move of a booth reservation from the bookings tab to a cheaper
 // slot, told on return, and the double refusing a move.
 const SLOTS = require('../../backend/fixtures/booth-live.json').mentorSlots;
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, route, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route,
-    screen,
-    ...(params ? { params: JSON.stringify(params) } : null),
-  })}`;
+const at = (baseUrl, route, screen, params) => routePage(baseUrl, route, screen, params);
 
 const NEWER = { shop_type: 8, chain_parent_id: null };
 const CHAIN = { shop_type: 9, chain_parent_id: 0 };

@@ -3,13 +3,9 @@
 // to the shop's menus; the nomination step of a menu leads to its grid with the chosen staff
 // member or with none; the cart pages through its 23 entries, removes one, opens a menu's reviews,
 // plays a review video full screen and books from a review and from the cart into the grid.
+const { routePage } = require('../routePage');
 
-const route = (baseUrl, stack, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: stack,
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const route = (baseUrl, stack, screen, params) => routePage(baseUrl, stack, screen, params);
 
 const visible = (locator) => locator.filter({ visible: true });
 

@@ -3,9 +3,9 @@
 // a cash-back menu's share link copied and the menu booked, the gallery and a photo, a
 // purchase's receipt saved, and the blog's tabs with their sort button.
 const { recordAlerts } = require('../person');
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, route, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({ route, screen, params: JSON.stringify(params) })}`;
+const at = (baseUrl, route, screen, params) => routePage(baseUrl, route, screen, params);
 
 const SHARE_LINK = 'https://share.torva.example.jp/ads/1311?u=1001';
 

@@ -5,13 +5,9 @@
 const QRCode = require('qrcode');
 
 const { recordAlerts, typeInto } = require('../person');
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ReservationStack',
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const at = (baseUrl, screen, params) => routePage(baseUrl, 'ReservationStack', screen, params);
 
 /** Chooses a sheet entry, then hands the browser's file choice the file. */
 async function pick(page, tile, entry, file) {

@@ -5,13 +5,9 @@
 // a contract's charge and its card replaced through the card-token page.
 const SLOTS = require('../../backend/fixtures/booth-live.json').mentorSlots;
 const { recordAlerts, typeInto } = require('../person');
+const { routePage } = require('../routePage');
 
-const at = (baseUrl, route, screen, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route,
-    screen,
-    params: JSON.stringify(params),
-  })}`;
+const at = (baseUrl, route, screen, params) => routePage(baseUrl, route, screen, params);
 
 /** The booth reservation of the bookings tab, whose trade paid 3,000 yen. */
 const BOOTH_RESERVATION = 9106;

@@ -2,12 +2,9 @@
 // One checkout visit pays once: a payment whose answer is lost, and a newer shop's paid trade
 // whose booking is refused, are told as such; the checkout shows itself as paid and "OK" leads
 // to the bookings tab.
-const at = (baseUrl, params) =>
-  `${baseUrl}/dev-routes/?${new URLSearchParams({
-    route: 'ReservationStack',
-    screen: 'PaymentStep',
-    params: JSON.stringify(params),
-  })}`;
+const { routePage } = require('../routePage');
+
+const at = (baseUrl, params) => routePage(baseUrl, 'ReservationStack', 'PaymentStep', params);
 
 const SLOT = '2027-01-05 10:00';
 const CLASSIC = {
