@@ -160,7 +160,8 @@ describe('classic menu page', () => {
     await loaded();
     await addOnsLoaded();
     expect(screen.getByTestId('menu-price').props.children[0]).toBe(price);
-    expect(screen.getByText(label)).toBeTruthy();
+    // The nomination flag comes with the item's reply, which may land after its request is seen.
+    expect(await screen.findByText(label)).toBeTruthy();
     expect(screen.queryByTestId('add-on-box')).toBeNull();
     expect(screen.queryByTestId('menu-points') !== null).toBe(points);
   });
