@@ -33,6 +33,44 @@ export interface ReplyOverride {
   times?: number;
 }
 
+/** One room of a fake booth, as its mirror stands. */
+export interface BoothRoomState {
+  num: number;
+  mirrorCode: string;
+  /** The page the last command named (as sent, marks and all); null before any. */
+  page: string | null;
+  pageId: string | null;
+  button: string | null;
+  /** The booth got the end-of-visit command. */
+  ended: boolean;
+  /** Every page named, oldest first. */
+  pages: (string | null)[];
+  /** Doors opened for it, oldest first. */
+  doors: { door: string; reservationId: string }[];
+  /** The app's sockets whose handshake names this booth and mirror. */
+  sockets: { id: string; query: Record<string, unknown> }[];
+}
+
+export interface BoothState {
+  shopId: number;
+  name: string;
+  rooms: BoothRoomState[];
+}
+
+export interface BoothCommandRecord {
+  /** The body exactly as it arrived. */
+  text: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a command of any shape
+  json: any;
+}
+
+export interface FakeBooth {
+  readonly state: BoothState[];
+  readonly commands: BoothCommandRecord[];
+  /** A message from the booth server to the sockets whose handshake query holds `match`. */
+  push(event: string, payload: unknown, match?: Record<string, string | number>): void;
+}
+
 export interface BackendDouble {
   url: string;
   port: number;
@@ -45,6 +83,7 @@ export interface BackendDouble {
   reset(): void;
   emit(event: string, payload: unknown, match?: Record<string, string | number>): void;
   readonly sockets: { id: string; nsp: string; query: Record<string, unknown> }[];
+  readonly booth: FakeBooth;
   close(): Promise<void>;
 }
 

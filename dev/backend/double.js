@@ -7,6 +7,8 @@ const http = require('node:http');
 const { Server: SocketServer } = require('socket.io');
 
 const { readBody } = require('./body');
+const { boothView, commandsOf } = require('./booth');
+const { boothPage } = require('./boothPage');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
 const { createStaticServer } = require('./static');
@@ -74,6 +76,10 @@ async function createDouble(options = {}) {
     if (what === 'reply') {
       setReply(body.json.route, body.json.reply);
       return send(res, 200, { ok: true });
+    }
+    if (what === 'booth') {
+      const page = boothPage(boothView(state.data, socketList()));
+      return send(res, 200, page, { 'content-type': 'text/html; charset=utf-8' });
     }
     if (what === 'emit') {
       emit(body.json.event, body.json.payload, body.json.match);
@@ -157,6 +163,8 @@ async function createDouble(options = {}) {
   io.on('connection', onConnection);
   io.of(/^\/.+/).on('connection', onConnection);
 
+  const socketList = () => connections.map(({ id, nsp, query }) => ({ id, nsp, query }));
+
   /** Sends an event to every connected client whose handshake query holds `match`. */
   function emit(event, payload, match = {}) {
     for (const { socket, query } of connections) {
@@ -193,7 +201,19 @@ async function createDouble(options = {}) {
     reset,
     emit,
     get sockets() {
-      return connections.map(({ id, nsp, query }) => ({ id, nsp, query }));
+      return socketList();
+    },
+    /** The fake booth: its rooms as they stand, the commands it got, and a push to sockets. */
+    booth: {
+      get state() {
+        return boothView(state.data, socketList());
+      },
+      get commands() {
+        return commandsOf(state.data);
+      },
+      push(event, payload, match) {
+        emit(event, payload, match);
+      },
     },
     async close() {
       io.close();

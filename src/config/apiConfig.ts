@@ -20,6 +20,8 @@ export const apiConfig = {
   BASE_URL2: `${domainOrigin}/mirror/`,
   UPDATE_URL: `${BASE_URL}update_chat_is_read`,
   M_BASE_URL: `${webOrigin}/mirror_api/`,
+  BOOTH_NONCE: settings.boothNonce,
+  BOOTH_SIGNATURE: settings.boothSignature,
   WSS: withoutSlash(settings.socketUrl),
   auth_image: domainOrigin,
   GetChatHistory: `${BASE_URL}app_get_history_msg`,

@@ -22,6 +22,12 @@ export const settings = {
   domainOrigin: pick(process.env.EXPO_PUBLIC_DOMAIN_ORIGIN, LOCAL),
   /** Origin of the web host: dynamic links, booth command API. */
   webOrigin: pick(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL),
+  /**
+   * The nonce and signature the booth server expects in its signed requests; the defaults are
+   * the backend double's.
+   */
+  boothNonce: pick(process.env.EXPO_PUBLIC_BOOTH_NONCE, 'Tv7Kq2Lm9Xa4B'),
+  boothSignature: pick(process.env.EXPO_PUBLIC_BOOTH_SIGNATURE, '5f2c8e1a9b4d7036e1f8a2c49d03b7e6'),
   /** Address of the event socket. */
   socketUrl: pick(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}/wsapi`),
   faceServiceUrl: pick(process.env.EXPO_PUBLIC_FACE_SERVICE_URL, `${LOCAL}/face-service/`),

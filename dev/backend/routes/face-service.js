@@ -1,12 +1,25 @@
 'use strict';
 // The face-recognition service: registering a face photo and checking a face against it. A
-// face text that is not base64 is "no face found" (400), as the real service answers.
+// face text that is not base64 is "no face found" (400), as the real service answers; any
+// picture of an account with a registered face matches (the double sees no faces).
 const { status } = require('../respond');
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 function noFace(face) {
   return typeof face !== 'string' || face === '' || !BASE64.test(face);
+}
+
+/** The account has a registered face: one sent to the service, or one in its profile. */
+function hasFace(data, sysid) {
+  if ((data['rest-booth'].faces[sysid] || []).length > 0) return true;
+  if (String(data.user.account) !== String(sysid)) return false;
+  try {
+    const list = JSON.parse(data.user.auth_image);
+    return Array.isArray(list) && list.length > 0;
+  } catch {
+    return false;
+  }
 }
 
 module.exports = [
@@ -46,8 +59,7 @@ module.exports = [
       if (!sysid || noFace(face)) {
         return status(400, { message: 'Cannot detect face in image or size of image too large' });
       }
-      const list = data['rest-booth'].faces[sysid] || [];
-      return { message: { is_valid: list.some((entry) => entry.face === face) } };
+      return { message: { is_valid: hasFace(data, sysid) } };
     },
   },
 ];

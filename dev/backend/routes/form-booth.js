@@ -1,23 +1,13 @@
 'use strict';
 // Form-API calls of the double outside "/user_api/" forms: the staff chat, the booth server's
-// door and face requests, and the plain GETs (shop menus by code, municipalities, community).
-const { ok, fail, formRoutes } = require('../respond');
+// face requests (its doors are the fake booth's, booth-server.js), and the plain GETs (shop
+// menus by code, municipalities, community).
+const { ok, formRoutes } = require('../respond');
 
 const PHOTO = '1';
-const BOOTH_CHECK = {
-  mirrorCode: 'MR-11-01',
-  auth_image: '',
-  autoFaceFlag: 0,
-  faceRecognitionFlag: 1,
-  pack_info: { subscription_flg: 0 },
-};
 
 const post = (path, handle) => ({ method: 'POST', path, handle });
 const get = (path, handle) => ({ method: 'GET', path, handle });
-
-function findReservation(data, id) {
-  return data.reservations.find((r) => String(r.id) === String(id));
-}
 
 module.exports = [
   ...formRoutes({
@@ -34,16 +24,6 @@ module.exports = [
     req.form.type === PHOTO
       ? { code: 1, msg: `chat/${Date.now()}.jpg`, data: null }
       : { code: 1, msg: req.form.message ?? '', data: null },
-  ),
-  post('/mirror_api/open_door', (req, data) => {
-    const reservation = findReservation(data, req.form.reservation_id);
-    const matches = reservation && String(reservation.shop_id) === String(req.form.admin_id);
-    return matches ? { msg: 'OK', status: 1, data: 1 } : { msg: 'Fail', status: 0, data: 0 };
-  }),
-  post('/mirror_api/check_reservation', (req, data) =>
-    findReservation(data, req.form.reservation_id)
-      ? ok({ data: BOOTH_CHECK })
-      : fail('予約が見つかりません'),
   ),
   post('/mirror_api/upload_first_face', () => ok()),
   post('/mirror_api/app_face_confirm', () => ok({ result: 1 })),

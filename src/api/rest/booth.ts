@@ -25,7 +25,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /** The face-recognition service: JSON bodies, no token; failures keep the reply's status. */
 export const faceClient = createClient(apiConfig.faceUrl, JSON_HEADERS);
-/** Registration also names the type under the one-word header the service reads. */
+/** Registration and the check also name the type under the one-word header the service reads. */
 const faceUploadClient = createClient(apiConfig.faceUrl, {
   ...JSON_HEADERS,
   ContentType: 'application/json',
@@ -40,7 +40,7 @@ export const uploadImage = (face: string, name: string, sysid: string) =>
   } satisfies FaceUploadRequest);
 /** The reply body, whose `message.is_valid` tells whether the face matches. */
 export const compareImage = (face: string, sysid: string) =>
-  faceClient
+  faceUploadClient
     .post<FaceReply>('/compare', { sysid, face } satisfies FaceCompareRequest)
     .then((reply) => reply.data);
 

@@ -446,6 +446,10 @@ describe('registered face photos', () => {
     await expect(compareImage('QUJD', '09012345678')).resolves.toEqual({
       message: { is_valid: true },
     });
+    expect(double.current.last('POST /face-service/compare')!.headers).toMatchObject({
+      accept: 'application/json',
+      contenttype: 'application/json',
+    });
     await expect(uploadImage('', '花子', '09012345678')).rejects.toMatchObject({
       kind: 'http',
       status: 400,

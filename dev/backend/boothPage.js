@@ -1,0 +1,58 @@
+'use strict';
+// The mirror page at "/__double/booth": every booth room as its mirror would show it (the
+// page the last command named, the button), with the doors opened and the app's sockets, so a
+// walk can photograph the booth beside the app.
+
+const escape = (text) =>
+  String(text ?? '').replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
+
+function roomCard(room) {
+  const doors = room.doors.length
+    ? room.doors.map((d) => `<li>${escape(d.door)} — 予約 ${escape(d.reservationId)}</li>`).join('')
+    : '<li>なし</li>';
+  const sockets = room.sockets.length
+    ? room.sockets
+        .map((s) => `<li>${escape(s.query.username)} (user ${escape(s.query.userId)})</li>`)
+        .join('')
+    : '<li>なし</li>';
+  return `<section class="room" data-mirror="${escape(room.mirrorCode)}">
+  <h2>部屋 ${escape(room.num)} <small>${escape(room.mirrorCode)}</small></h2>
+  <div class="mirror${room.ended ? ' ended' : ''}">
+    <p class="page" data-testid="mirror-page-${escape(room.mirrorCode)}">${escape(
+      room.page ? room.page.normalize('NFC') : '待機中',
+    )}</p>
+    <p class="button">ボタン: ${escape(room.button || '—')}</p>
+  </div>
+  <h3>開いた扉</h3><ul class="doors">${doors}</ul>
+  <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
+</section>`;
+}
+
+function boothPage(booths) {
+  const body = booths
+    .map(
+      (booth) =>
+        `<article><h1>${escape(booth.name)} <small>shop ${escape(booth.shopId)}</small></h1>${booth.rooms
+          .map(roomCard)
+          .join('')}</article>`,
+    )
+    .join('');
+  return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><title>booth mirrors</title>
+<style>
+body{font-family:sans-serif;margin:16px;background:#f2f2f2;color:#3f3f3f}
+article{display:flex;flex-wrap:wrap;gap:16px;align-items:flex-start}
+h1{width:100%;font-size:20px;color:#01b1b1}
+.room{background:#fff;border-radius:12px;padding:12px 16px;width:300px}
+.mirror{background:#10263a;color:#dcf8f8;border-radius:8px;padding:16px;min-height:72px}
+.mirror.ended{background:#555}
+.page{font-size:18px;font-weight:bold;margin:0 0 8px}
+.button{margin:0;font-size:13px;color:#9fc}
+h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
+ul{margin:0;padding-left:20px;font-size:13px}
+</style></head><body>${body}</body></html>`;
+}
+
+module.exports = { boothPage };
