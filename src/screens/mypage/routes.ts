@@ -1,6 +1,6 @@
 import type { Id } from '@/api/records/ids';
 import type { FaceProfile } from '@/screens/auth/routes';
-import type { BoothDoorParams } from '@/screens/booth/routes';
+import type { BoothEntryParams } from '@/screens/booth/routes';
 import type { ChatDetailStackParamList } from '@/screens/chat/routes';
 import type {
   CardPageParams,
@@ -41,7 +41,7 @@ export type TabProfileStackParamList = {
   ContactScreen: OpenParams;
   SubscList: OpenParams;
   SubscDetail: { subsc_info: ContractRow; type: CardType };
-  QRWriteScreen: BoothDoorParams;
+  QRWriteScreen: BoothEntryParams<'door'>;
   RobotPayment: CardPageParams;
   VenderHistoryScreen: OpenParams;
   CouponStep: CouponStepParams;
