@@ -92,6 +92,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'CouponStep',
   'SubscList',
   'SubscDetail',
+  'VisitHistory',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
