@@ -4,7 +4,7 @@ import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/externalLinks';
 import { linkShareDialog } from '@/platform/linkShareDialog';
 import { systemAlert } from '@/platform/systemAlert';
-import { lineShareAddress, twitterShareAddress } from '@/screens/reservation';
+import { lineShareAddress, twitterShareAddress } from '@/screens/shared/share/sharePages';
 
 import { communityShareAddress, type ReviewShareInfo } from './reviewShare';
 import { REVIEW_SHARE_TEXT } from './texts';
