@@ -35,9 +35,10 @@ export const loadAccountProfile = async (): Promise<UserProfile> => {
   if (typeof record !== 'object' || record === null) throw noReply();
   return toUserProfile(record);
 };
+/** The backend reads the page number under a key that ends in a blank. */
 export const getNews = (pageNumber: Num = 1, pageSize: Num = 20) =>
   data<RestPage<NoticeRecord, ListPageMeta>>(
-    rest.post('/me/message', form({ pageNumber, pageSize })),
+    rest.post('/me/message', form({ 'pageNumber ': pageNumber, pageSize })),
   );
 export const readMessage = (messageId: Num) =>
   data<unknown>(rest.post('/me/read-message', form({ messageId })));

@@ -197,9 +197,15 @@ const rows: Row[] = [
 
   ['getAccountProfile', () => account.getAccountProfile(), { line: 'GET /api/me/profile' }],
   [
-    'getNews asks for page 1 of 20',
+    'getNews asks for page 1 of 20, its page key ending in a blank',
     () => account.getNews(),
-    { line: 'POST /api/me/message', form: paging(1, 20) },
+    {
+      line: 'POST /api/me/message',
+      form: [
+        ['pageNumber ', '1'],
+        ['pageSize', '20'],
+      ],
+    },
   ],
   [
     'readMessage',

@@ -93,6 +93,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscList',
   'SubscDetail',
   'FaceAuthenticationScreen',
+  'VisitHistory',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
