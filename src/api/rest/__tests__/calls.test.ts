@@ -4,6 +4,9 @@ import { setStorage } from '@/state/storage';
 import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
 import * as account from '../account';
+import * as address from '../address';
+import * as notices from '../notices';
+import * as orderHistory from '../orderHistory';
 import * as booth from '../booth';
 import * as calendar from '../calendar';
 import * as purchase from '../purchase';
@@ -198,7 +201,7 @@ const rows: Row[] = [
   ['getAccountProfile', () => account.getAccountProfile(), { line: 'GET /api/me/profile' }],
   [
     'getNews asks for page 1 of 20, its page key ending in a blank',
-    () => account.getNews(),
+    () => notices.getNews(),
     {
       line: 'POST /api/me/message',
       form: [
@@ -209,22 +212,22 @@ const rows: Row[] = [
   ],
   [
     'readMessage',
-    () => account.readMessage(501),
+    () => notices.readMessage(501),
     { line: 'POST /api/me/read-message', form: [['messageId', '501']] },
   ],
   [
     'getAddress',
-    () => account.getAddress(),
+    () => address.getAddress(),
     { line: 'GET /api/v2/user/user-addresses/get-address' },
   ],
   [
     'getOrderHistories',
-    () => account.getOrderHistories(),
+    () => orderHistory.getOrderHistories(),
     { line: 'POST /api/trade/purchased-list', form: paging(1, 10) },
   ],
   [
     'getOrderHistoriesNewShop',
-    () => account.getOrderHistoriesNewShop(2),
+    () => orderHistory.getOrderHistoriesNewShop(2),
     { line: 'GET /api/v2/user/beauty/trades/purchase?page=2&limit=10' },
   ],
 

@@ -8,7 +8,8 @@ import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
-import { getAccountProfile, saveAddress } from '../account';
+import { getAccountProfile } from '../account';
+import { saveAddress } from '../address';
 import { compareImage, evaluate, getDeviceSetting, maskImage, uploadImage } from '../booth';
 import { getCalendarV2, getCalendarV3 } from '../calendar';
 import {

@@ -2,7 +2,7 @@
 // the same page number, one after the other, and shown as one list, newest first.
 import dayjs from 'dayjs';
 
-import { getOrderHistories, getOrderHistoriesNewShop } from '@/api/rest/account';
+import { getOrderHistories, getOrderHistoriesNewShop } from '@/api/rest/orderHistory';
 import type { PurchaseHistoryRecord } from '@/api/rest/records/account';
 import { hasFurtherPage, type PageReply } from '@/screens/shared/paging/pagedList';
 

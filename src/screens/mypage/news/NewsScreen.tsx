@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { asList } from '@/api/records/replyValues';
-import { getNews, readMessage } from '@/api/rest/account';
+import { getNews, readMessage } from '@/api/rest/notices';
 import type { NoticeRecord } from '@/api/rest/records/account';
 import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
