@@ -1,8 +1,8 @@
 // Sign-in and the profile.
 import { noReply } from '../failure';
-import { toUserProfile, type UserProfile } from '../records/userProfile';
 import { data, form } from './body';
 import { restClient as rest } from './client';
+import { toUserProfile, type UserProfile } from '../records/userProfile';
 import type { LoginResult } from './records/account';
 
 /**

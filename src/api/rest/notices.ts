@@ -1,7 +1,7 @@
 // The customer's notices and their read marks.
-import type { Num } from '../records/copy';
 import { data, form } from './body';
 import { restClient as rest } from './client';
+import type { Num } from '../records/copy';
 import type { NoticeRecord } from './records/account';
 import type { ListPageMeta, RestPage } from './records/restPage';
 

@@ -5,10 +5,12 @@ import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
 import * as account from '../account';
 import * as address from '../address';
+import * as calendar from '../calendar';
+import * as cleaningVideos from '../cleaningVideos';
+import * as evaluation from '../evaluation';
+import * as machines from '../machines';
 import * as notices from '../notices';
 import * as orderHistory from '../orderHistory';
-import * as booth from '../booth';
-import * as calendar from '../calendar';
 import * as purchase from '../purchase';
 import * as reservation from '../reservation';
 import * as search from '../search';
@@ -457,17 +459,17 @@ const rows: Row[] = [
 
   [
     'getMachineCategories',
-    () => booth.getMachineCategories(801),
+    () => machines.getMachineCategories(801),
     { line: 'POST /api/trade/get-reservation-type', form: [['reservationId', '801']] },
   ],
   [
     'getDeviceSetting',
-    () => booth.getDeviceSetting(),
+    () => machines.getDeviceSetting(),
     { line: 'GET /api/master?group=machine_power_level' },
   ],
   [
     'getURLSendVideo',
-    () => booth.getURLSendVideo('clean.mp4'),
+    () => cleaningVideos.getURLSendVideo('clean.mp4'),
     {
       line: 'POST /api/v2/user/uploads/get-presigned-url',
       json: { filename: 'clean.mp4', type: 2 },
@@ -475,7 +477,7 @@ const rows: Row[] = [
   ],
   [
     'saveVideo',
-    () => booth.saveVideo(801, 'k1\nk2'),
+    () => cleaningVideos.saveVideo(801, 'k1\nk2'),
     {
       line: 'PUT /api/v2/user/old/reservations/save-clean-video',
       json: { reservationId: 801, cleanVideo: 'k1\nk2' },
@@ -483,7 +485,7 @@ const rows: Row[] = [
   ],
   [
     'getOrderEvaluate',
-    () => booth.getOrderEvaluate(801),
+    () => evaluation.getOrderEvaluate(801),
     { line: 'POST /api/trade/evaluate-page', form: [['reservationId', '801']] },
   ],
 ];

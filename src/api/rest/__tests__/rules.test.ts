@@ -10,8 +10,10 @@ import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
 import { getAccountProfile } from '../account';
 import { saveAddress } from '../address';
-import { compareImage, evaluate, getDeviceSetting, maskImage, uploadImage } from '../booth';
 import { getCalendarV2, getCalendarV3 } from '../calendar';
+import { evaluate } from '../evaluation';
+import { compareImage, maskImage, uploadImage } from '../face';
+import { getDeviceSetting } from '../machines';
 import {
   addCardStripe,
   createBeautyReservation,
