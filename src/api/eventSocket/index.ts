@@ -1,0 +1,2 @@
+export { openEventSocket } from './openEventSocket';
+export type { EventSocket, EventSocketListener } from './openEventSocket';
