@@ -171,11 +171,13 @@ export class ChatDetailScreen extends Component<Props, State> {
     const answer = await send_message(this.token, 0, text, this.staffId, time);
     if (answer === undefined || answer === null) {
       if (!this.guard.mounted) return;
+      // The text goes back to the field unless something new has been typed since.
+      const restore = this.draft === '';
+      if (restore) this.draft = text;
       this.setState((state) => ({
         messages: state.messages.filter((shown) => shown.id !== item.id),
-        text: this.draft === '' ? text : state.text,
+        text: restore ? text : state.text,
       }));
-      if (this.draft === '') this.draft = text;
       this.showNetworkError();
       return;
     }

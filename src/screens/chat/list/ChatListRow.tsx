@@ -59,7 +59,9 @@ export const ChatListRow = memo(function ChatListRow({ row, onOpen }: Props) {
           </KitText>
           {unread > 0 ? (
             <View style={styles.badge} testID={`chat-row-${row.staffId}-badge`}>
-              <KitText style={styles.badgeText}>{unread}</KitText>
+              <KitText style={styles.badgeText} testID={`chat-row-${row.staffId}-badge-count`}>
+                {unread}
+              </KitText>
             </View>
           ) : null}
         </View>
