@@ -86,6 +86,7 @@ module.exports = {
     const profile = page.getByTestId('chat-profile');
     await profile.getByText('渋谷ボックス担当の佐藤です。', { exact: false }).waitFor();
     await profile.getByText('https://example.jp/staff/sato', { exact: false }).waitFor();
+    await page.waitForTimeout(600); // let the fade-in finish
     await step('profile');
     await page.getByTestId('chat-profile-close').click();
     await profile.waitFor({ state: 'detached' });
