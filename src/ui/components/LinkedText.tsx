@@ -41,15 +41,13 @@ export interface LinkedTextProps {
   style?: StyleProp<TextStyle>;
   /** What a press on an address does; the system opens it by default. */
   onLinkPress?: (url: string) => void;
-  /** The addresses' colour; the kit's link blue by default. */
-  linkColor?: string;
   testID?: string;
 }
 
 /** Text whose web addresses are drawn in the link colour and open when pressed. */
 export class LinkedText extends PureComponent<LinkedTextProps> {
   render() {
-    const { text, style, onLinkPress = openLink, linkColor, testID } = this.props;
+    const { text, style, onLinkPress = openLink, testID } = this.props;
     return (
       <KitText style={style} testID={testID}>
         {linkPieces(text).map((piece, index) =>
@@ -58,7 +56,7 @@ export class LinkedText extends PureComponent<LinkedTextProps> {
           ) : (
             <KitText
               key={`${index}-${piece.url}`}
-              style={linkColor === undefined ? styles.link : { color: linkColor }}
+              style={styles.link}
               accessibilityRole="link"
               onPress={() => onLinkPress(piece.url ?? '')}
             >
