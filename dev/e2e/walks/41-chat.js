@@ -4,11 +4,15 @@
 // shows), a photo from the browser's file choice, the staff profile, and the list afterwards.
 // The messages sit in the browser's own database, so this walk also shows the store opening
 // in the web build.
+const path = require('node:path');
+
 const QRCode = require('qrcode');
 
 const { routePage } = require('../routePage');
 
 const SATO = 21;
+// The walk's own screenshots; the second tab is not the page that steps take.
+const SHOTS = path.resolve(__dirname, '../../../artifacts/e2e/chat');
 
 async function push(page, baseUrl, message) {
   const reply = await page.request.post(`${baseUrl}/double-chat/push`, { data: message });
@@ -94,5 +98,17 @@ module.exports = {
     await talk.getByTestId('screen-header-back').click();
     await page.getByTestId(`chat-row-${SATO}-message`).getByText('[写真]').waitFor();
     await step('list-after-photo');
+
+    // A second tab finds the database held by the first: its list still comes, quietly
+    // without stored messages.
+    const second = await page.context().newPage();
+    const errors = [];
+    second.on('pageerror', (error) => errors.push(error.message));
+    await second.goto(routePage(baseUrl, 'ChatDetailStack', 'ChatScreen'));
+    await second.getByTestId('chat-screen').getByText('田中 健').waitFor();
+    await second.waitForTimeout(4000); // past the first counts
+    if (errors.length > 0) throw new Error(`the second tab failed: ${errors.join('; ')}`);
+    await second.screenshot({ path: path.join(SHOTS, '08-second-tab.png') });
+    await second.close();
   },
 };

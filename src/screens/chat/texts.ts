@@ -16,5 +16,3 @@ export const CHAT_TEXT = {
 
 /** The longest message the field takes. */
 export const MESSAGE_MAX_LENGTH = 255;
-/** Side of the square a sent photo is cut to. */
-export const CHAT_PHOTO_SIDE = 300;
