@@ -83,6 +83,22 @@ describe('opening a conversation', () => {
     subscription.remove();
   });
 
+  it('reads the newest 50, and 50 older ones each time the oldest shown comes into view', async () => {
+    for (let n = 1; n <= 120; n += 1) await messageStore.insert(staffRow(`m${n}`));
+    await openTalk();
+    await until(() => shown().length === 50, 'the newest page');
+    expect([shown()[0], shown()[49]]).toEqual(['m120', 'm71']);
+    const older = () => screen.getByTestId('chat-messages').props.onEndReached();
+    older();
+    await until(() => shown().length === 100, 'an older page');
+    older();
+    await until(() => shown().length === 120, 'the oldest page');
+    expect(shown()[119]).toBe('m1');
+    expect(
+      new Set(screen.getByTestId('chat-messages').props.data.map((i: { id: number }) => i.id)).size,
+    ).toBe(120);
+  });
+
   it('opens an empty conversation empty, and still marks it read', async () => {
     const refreshed = jest.fn();
     const subscription = appEvents.listen('refresh', refreshed);

@@ -124,10 +124,11 @@ describe('live messages', () => {
       { userId: USER },
     );
 
-  it('with the list in front: stored, and the row counts it', async () => {
-    await listening();
+  it('with the list in front: stored, and the row counts it; the unread total is not sent again', async () => {
+    const opened = await listening();
     push({ user_id: USER, staff_id: SATO, content: '明日はよろしくお願いします。' });
     await until(() => badge(SATO) === '3', 'the raised badge');
+    expect(opened.seen.context?.state.ChatMes).toBe(2);
     expect(text(`chat-row-${SATO}-message`)).toBe('明日はよろしくお願いします。');
     expect(sentForms('update_chat_is_read')).toEqual([]);
   });
