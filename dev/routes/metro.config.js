@@ -11,5 +11,7 @@ config.watchFolders = [ROOT];
 config.resolver.nodeModulesPaths = [path.join(ROOT, 'node_modules')];
 // As in the app: the web build of the local database ships its wasm module as an asset.
 config.resolver.assetExts.push('wasm');
+// ...and keeps its worker in the optimised export.
+config.transformer.babelTransformerPath = require.resolve('../metro/sqliteWorkerTransformer');
 
 module.exports = config;

@@ -14,7 +14,7 @@ export const MachineStack = lazyStack(() =>
   import('@/screens/booth/MachineStack').then((m) => m.MachineStack),
 );
 export const ChatDetailStack = lazyStack(() =>
-  import('@/screens/chat/ChatDetailStack').then((m) => m.ChatDetailStack),
+  import('@/screens/chat/chatScreens').then((m) => m.ChatDetailStack),
 );
 export const ScheduleStack = lazyStack(() =>
   import('@/screens/calendar/calendarScreens').then((m) => m.ScheduleStack),

@@ -10,6 +10,7 @@ import './setup.app';
 import './setup.state';
 import './setup.ui';
 import './setup.credentials';
+import './setup.chat';
 
 // Node's networking, saved by the test environment before the preset replaced it.
 const saved = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;

@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getIdOf } from '@/screens/navigation/routeIds';
-import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
-import {
-  CHAT_DETAIL_STACK_IDS,
-  CHAT_DETAIL_STACK_ROUTES,
-  type ChatDetailStackParamList,
-} from './routes';
+import { ChatDetailScreen } from './conversation/ChatDetailScreen';
+import { ChatScreen } from './list/ChatScreen';
+import { CHAT_DETAIL_STACK_IDS, type ChatDetailStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChatDetailStackParamList>();
 
@@ -16,14 +13,12 @@ const Stack = createNativeStackNavigator<ChatDetailStackParamList>();
 export function ChatDetailStack() {
   return (
     <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
-      {CHAT_DETAIL_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          getId={getIdOf(CHAT_DETAIL_STACK_IDS, name)}
-        />
-      ))}
+      <Stack.Screen name="ChatScreen" component={ChatScreen} />
+      <Stack.Screen
+        name="ChatDetailScreen"
+        component={ChatDetailScreen}
+        getId={getIdOf(CHAT_DETAIL_STACK_IDS, 'ChatDetailScreen')}
+      />
     </Stack.Navigator>
   );
 }

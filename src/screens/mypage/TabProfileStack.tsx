@@ -34,6 +34,9 @@ const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
 const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
 const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
 const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
+const chatScreens = () => import('@/screens/chat/chatScreens');
+const ChatScreen = lazyStack(() => chatScreens().then((m) => m.ChatScreen));
+const ChatDetailScreen = lazyStack(() => chatScreens().then((m) => m.ChatDetailScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -57,6 +60,8 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   SubscList,
   SubscDetail,
   VisitHistory,
+  ChatScreen,
+  ChatDetailScreen,
 };
 
 /**

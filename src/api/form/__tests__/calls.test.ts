@@ -271,10 +271,15 @@ describe('other calls', () => {
   });
 
   it('the chat calls yield the reply message', async () => {
+    double.current.data.session.token = 'T';
     await expect(send_message('T', 0, 'はい', 21, 'now')).resolves.toBe('はい');
-    await expect(get_FarHistory(1001, 21)).resolves.toEqual([
-      expect.objectContaining({ content: 'ご予約ありがとうございます。', is_staff: 1 }),
-    ]);
+    const history = await get_FarHistory(1001, 21);
+    expect(history?.[0]).toEqual(
+      expect.objectContaining({ content: '先日はご来店ありがとうございました。', is_staff: 1 }),
+    );
+    expect(history?.[history.length - 1]).toEqual(
+      expect.objectContaining({ content: 'はい', ctime: 'now', is_staff: 0 }),
+    );
   });
 
   it('the door requests hand back the booth server reply whole', async () => {

@@ -45,6 +45,7 @@ const STACK_NAMES = Object.keys(FEATURE_STACKS) as FeatureStackName[];
 /** Stacks whose screens are still placeholders; the built ones have tests of their own. */
 const BUILT_STACKS: ReadonlySet<FeatureStackName> = new Set([
   'AuthStack',
+  'ChatDetailStack',
   'ScheduleStack',
   'TabBooking',
   'TabBookmark',
@@ -78,6 +79,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'PayResultStep',
   'AccountScreen',
   'InfoScreen',
+  'ChatScreen',
+  'ChatDetailScreen',
   'SecurityScreen',
   'PasswordScreen',
   'PhoneScreen',

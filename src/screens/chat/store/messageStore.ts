@@ -1,0 +1,181 @@
+// The device's store of chat messages: one SQLite file for the process, one table per
+// conversation. Both chat screens use this one store, and its statements run one at a time in
+// the order they were issued, whichever screen issued them. Errors are not reported: an
+// operation that fails yields its fallback (false, or no rows) and the caller carries on.
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { isFlagSet } from '@/api/records/replyValues';
+
+import { conversationOf, type Conversation } from './chatIds';
+import { SerialQueue } from './serialQueue';
+import { PAGE_SIZE, statements } from './statements';
+
+const FILE_NAME = 'message_db.db';
+
+type Bit = 0 | 1;
+
+/** One stored message. */
+export interface ChatMessageRow {
+  id: number;
+  /** 0 text, 1 photo. */
+  ChatType: Bit;
+  userId: number;
+  staffId: number;
+  is_read: Bit;
+  /** The text; for a photo, the picture reference. */
+  message: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  time: string;
+  /** 1 sent by the user, 0 by the staff member. */
+  is_user: Bit;
+}
+
+/** A message to store, its ids and flags as they came; the store checks and converts them. */
+export interface NewChatMessage {
+  ChatType: unknown;
+  userId: unknown;
+  staffId: unknown;
+  is_read: unknown;
+  message: unknown;
+  time: unknown;
+  is_user: unknown;
+}
+
+/** What the conversation list shows of one conversation. */
+export interface ConversationSummary {
+  unread: number;
+  last: ChatMessageRow | null;
+}
+
+const bit = (value: unknown): Bit => (isFlagSet(value) ? 1 : 0);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+let opening: Promise<SQLiteDatabase> | null = null;
+const queue = new SerialQueue();
+
+/** The one connection; a failed opening is tried again at the next need. */
+function database(): Promise<SQLiteDatabase> {
+  if (!opening) {
+    opening = openDatabaseAsync(FILE_NAME).catch((error: unknown) => {
+      opening = null;
+      throw error;
+    });
+  }
+  return opening;
+}
+
+/** Runs `task` on the queue when the ids name a table; without a table, nothing runs. */
+function onConversation<T>(
+  userId: unknown,
+  staffId: unknown,
+  fallback: T,
+  task: (db: SQLiteDatabase, conversation: Conversation) => Promise<T>,
+): Promise<T> {
+  const conversation = conversationOf(userId, staffId);
+  if (!conversation) return Promise.resolve(fallback);
+  return queue.run(async () => task(await database(), conversation), fallback);
+}
+
+function rowValues(row: NewChatMessage, conversation: Conversation) {
+  return [
+    bit(row.ChatType),
+    conversation.userId,
+    conversation.staffId,
+    bit(row.is_read),
+    text(row.message),
+    text(row.time),
+    bit(row.is_user),
+  ];
+}
+
+function insertRow(db: SQLiteDatabase, row: NewChatMessage, conversation: Conversation) {
+  return db.runAsync(statements.insert(conversation.table), rowValues(row, conversation));
+}
+
+export const messageStore = {
+  /** Opens the file unless it is open; false when it cannot be opened. */
+  open(): Promise<boolean> {
+    return queue.run(async () => {
+      await database();
+      return true;
+    }, false);
+  },
+
+  /** Creates the conversation's table, with its indexes, unless it exists. */
+  createConversation(userId: unknown, staffId: unknown): Promise<boolean> {
+    return onConversation(userId, staffId, false, async (db, { table }) => {
+      await db.execAsync(
+        `${statements.createTable(table)};${statements.indexStaff(table)};${statements.indexTime(table)};`,
+      );
+      return true;
+    });
+  },
+
+  /** Stores a message as it is. */
+  insert(row: NewChatMessage): Promise<boolean> {
+    return onConversation(row.userId, row.staffId, false, async (db, conversation) => {
+      await insertRow(db, row, conversation);
+      return true;
+    });
+  },
+
+  /**
+   * Stores a message unless the conversation holds one of the same text and time already. The
+   * look-up and the insert are one unit: no other statement of the store runs between them.
+   * Yields whether a row was added.
+   */
+  insertUnlessStored(row: NewChatMessage): Promise<boolean> {
+    return onConversation(row.userId, row.staffId, false, async (db, conversation) => {
+      const same = await db.getFirstAsync(statements.findSame(conversation.table), [
+        conversation.userId,
+        conversation.staffId,
+        text(row.message),
+        text(row.time),
+      ]);
+      if (same) return false;
+      await insertRow(db, row, conversation);
+      return true;
+    });
+  },
+
+  /**
+   * A page of the conversation's rows, newest first: the newest, or those stored before the
+   * row `beforeId`. Null when it could not be read.
+   */
+  readPage(userId: unknown, staffId: unknown, beforeId?: number): Promise<ChatMessageRow[] | null> {
+    return onConversation(userId, staffId, null, (db, { table, staffId: staff }) =>
+      beforeId === undefined
+        ? db.getAllAsync<ChatMessageRow>(statements.newestPage(table), [staff, PAGE_SIZE])
+        : db.getAllAsync<ChatMessageRow>(statements.pageBefore(table), [
+            staff,
+            beforeId,
+            PAGE_SIZE,
+          ]),
+    );
+  },
+
+  /** The unread staff messages and the row stored last; null when it could not be read. */
+  summary(userId: unknown, staffId: unknown): Promise<ConversationSummary | null> {
+    return onConversation(userId, staffId, null, async (db, { table, staffId: staff }) => {
+      const count = await db.getFirstAsync<{ unread: number }>(statements.unreadCount(table), [
+        staff,
+      ]);
+      const last = await db.getFirstAsync<ChatMessageRow>(statements.lastRow(table), [staff]);
+      return { unread: count?.unread ?? 0, last: last ?? null };
+    });
+  },
+
+  /** Marks every message of the conversation read. */
+  markRead(userId: unknown, staffId: unknown): Promise<boolean> {
+    return onConversation(userId, staffId, false, async (db, conversation) => {
+      await db.runAsync(statements.markRead(conversation.table), [
+        conversation.userId,
+        conversation.staffId,
+      ]);
+      return true;
+    });
+  },
+};
+
+export type MessageStore = typeof messageStore;

@@ -1,0 +1,39 @@
+// Every SQL text of the chat's message store. Only a checked table name ("USER" and digits, see
+// chatIds.ts) is written into a text; every value is a bound "?" parameter.
+
+/** Rows come in pages of this many, newest first. */
+export const PAGE_SIZE = 50;
+
+const COLUMNS = 'id, ChatType, userId, staffId, is_read, message, time, is_user';
+
+export const statements = {
+  createTable: (table: string) =>
+    `CREATE TABLE IF NOT EXISTS ${table} (` +
+    'id INTEGER PRIMARY KEY AUTOINCREMENT, ChatType INTEGER, userId INTEGER, staffId INTEGER, ' +
+    'is_read INTEGER, message TEXT, time TEXT, is_user INTEGER)',
+  // Plain indexes beside the table: files written before them read the same.
+  indexStaff: (table: string) =>
+    `CREATE INDEX IF NOT EXISTS ${table}_staffId ON ${table} (staffId)`,
+  indexTime: (table: string) => `CREATE INDEX IF NOT EXISTS ${table}_time ON ${table} (time)`,
+  /** Values: userId, staffId, message, time. */
+  findSame: (table: string) =>
+    `SELECT id FROM ${table} WHERE userId = ? AND staffId = ? AND message = ? AND time = ? LIMIT 1`,
+  /** Values: ChatType, userId, staffId, is_read, message, time, is_user. */
+  insert: (table: string) =>
+    `INSERT INTO ${table} (ChatType, userId, staffId, is_read, message, time, is_user) ` +
+    'VALUES (?, ?, ?, ?, ?, ?, ?)',
+  /** Values: staffId, page size. */
+  newestPage: (table: string) =>
+    `SELECT ${COLUMNS} FROM ${table} WHERE staffId = ? ORDER BY id DESC LIMIT ?`,
+  /** Values: staffId, the oldest id shown, page size. */
+  pageBefore: (table: string) =>
+    `SELECT ${COLUMNS} FROM ${table} WHERE staffId = ? AND id < ? ORDER BY id DESC LIMIT ?`,
+  /** Values: staffId. */
+  unreadCount: (table: string) =>
+    `SELECT COUNT(*) AS unread FROM ${table} WHERE staffId = ? AND is_read = 0 AND is_user = 0`,
+  /** Values: staffId. The row stored last, which need not carry the latest time. */
+  lastRow: (table: string) =>
+    `SELECT ${COLUMNS} FROM ${table} WHERE staffId = ? ORDER BY id DESC LIMIT 1`,
+  /** Values: userId, staffId. */
+  markRead: (table: string) => `UPDATE ${table} SET is_read = 1 WHERE userId = ? AND staffId = ?`,
+} as const;
