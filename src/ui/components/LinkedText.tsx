@@ -61,6 +61,10 @@ const openLink = (url: string) => {
 export interface LinkedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
+  /** The look of an address; the kit's link blue by default. */
+  linkStyle?: StyleProp<TextStyle>;
+  /** When set, hashtags ("#" and Latin letters, digits or "_") are drawn so, and stay inert. */
+  tagStyle?: StyleProp<TextStyle>;
   /** What a press on an address does; the system opens it by default. */
   onLinkPress?: (url: string) => void;
   testID?: string;
@@ -85,17 +89,32 @@ export class LinkedText extends PureComponent<LinkedTextProps> {
     this.mounted = false;
   }
 
+  private plain(text: string, key: number) {
+    const { tagStyle } = this.props;
+    if (tagStyle === undefined) return text;
+    // Tags are looked for only outside addresses, so an address's "#part" stays in its link.
+    return text.split(HASHTAG).map((part, index) =>
+      index % 2 === 0 ? (
+        part
+      ) : (
+        <KitText key={`${key}-tag-${index}`} style={tagStyle}>
+          {part}
+        </KitText>
+      ),
+    );
+  }
+
   render() {
-    const { text, style, onLinkPress = openLink, testID } = this.props;
+    const { text, style, linkStyle = styles.link, onLinkPress = openLink, testID } = this.props;
     return (
       <KitText style={style} testID={testID}>
         {linkPieces(text).map((piece, index) =>
           piece.url === undefined ? (
-            piece.text
+            this.plain(piece.text, index)
           ) : (
             <KitText
               key={`${index}-${piece.url}`}
-              style={styles.link}
+              style={linkStyle}
               accessibilityRole="link"
               onPress={() => onLinkPress(piece.url ?? '')}
             >
@@ -107,5 +126,7 @@ export class LinkedText extends PureComponent<LinkedTextProps> {
     );
   }
 }
+
+const HASHTAG = /(#[A-Za-z0-9_]+)/;
 
 const styles = { link: { color: kelColors.blue } } as const;

@@ -16,3 +16,10 @@ it('opens a web address when pressed, and draws hashtags alike without opening a
   expect(tag.props.onPress).toBeUndefined();
   expect(externalLinks.opened).toEqual(['https://example.jp/guide']);
 });
+
+it('keeps an address’s "#part" in its link', () => {
+  render(<MessageText text="地図 https://example.jp/map#access #spa" />);
+  fireEvent.press(screen.getByText('https://example.jp/map#access'));
+  expect(externalLinks.opened).toEqual(['https://example.jp/map#access']);
+  expect(screen.getByText('#spa').props.onPress).toBeUndefined();
+});
