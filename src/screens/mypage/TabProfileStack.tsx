@@ -33,6 +33,10 @@ const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
 const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
 const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
 const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
+// The reservation step comes with the calendars' chunk; its time steps open in the checkout stack.
+const ReserveStep = lazyStack(() =>
+  import('@/screens/calendar/calendarScreens').then((m) => m.ReserveStep),
+);
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -53,6 +57,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   PasswordStep,
   PaymentPasswordScreen: PasswordStep,
   CouponStep,
+  ReserveStep,
   SubscList,
   SubscDetail,
 };

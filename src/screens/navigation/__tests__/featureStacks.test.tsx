@@ -92,6 +92,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'CouponStep',
   'SubscList',
   'SubscDetail',
+  'ReserveStep',
+  'TimeSelectStep',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
