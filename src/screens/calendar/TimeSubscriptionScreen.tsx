@@ -6,10 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { asList } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 import {
+  handBack,
   nextWeek,
   previousWeek,
   slotRulesOf,
   startAt,
+  startTexts,
   weekPage,
   type SlotRules,
 } from '@/screens/shared/slots';
@@ -33,9 +35,6 @@ interface State {
   rules?: SlotRules;
   reservedTimes: Dayjs[];
 }
-
-/** The wait between the hand-back and the caller's `onBack` with the return. */
-export const HAND_BACK_DELAY_MS = 100;
 
 /** Picks the start times of one pack item of a bought trade and hands them back. */
 export class TimeSubscriptionScreen extends Component<Props, State> {
@@ -125,17 +124,17 @@ export class TimeSubscriptionScreen extends Component<Props, State> {
   };
 
   private onBack = () => {
-    const dispatch = this.context?.dispatch;
-    dispatch?.({
-      type: SET_TIMES,
-      times: this.state.reservedTimes.map((time) => time.format('YYYY-MM-DD HH:mm')),
+    handBack({
+      guard: this.guard,
+      dispatch: this.context?.dispatch,
+      actions: [
+        { type: SET_TIMES, times: startTexts(this.state.reservedTimes) },
+        { type: SET_TREATTIME, treat_time: this.state.rules?.treatTime ?? 0 },
+      ],
+      settle: () => this.setState({ loading: false }),
+      onBack: this.props.route.params.onBack,
+      goBack: () => this.props.navigation.goBack(),
     });
-    dispatch?.({ type: SET_TREATTIME, treat_time: this.state.rules?.treatTime ?? 0 });
-    this.guard.later(() => {
-      this.setState({ loading: false });
-      this.props.route.params.onBack?.();
-      this.props.navigation.goBack();
-    }, HAND_BACK_DELAY_MS);
   };
 
   private isChecked = (row: DayListRow & { kind: 'start' }) => {

@@ -42,6 +42,11 @@ const RetireSubscriptionScreen = lazyStack(() =>
   bookingsScreens().then((m) => m.RetireSubscriptionScreen),
 );
 
+// The ticket steps come with the calendars' chunk.
+const calendarScreens = () => import('@/screens/calendar/calendarScreens');
+const ReserveStep = lazyStack(() => calendarScreens().then((m) => m.ReserveStep));
+const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelectStep));
+
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
 type RouteName = keyof ReservationStackParamList;
@@ -64,6 +69,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReserveConfirmStep,
   ReserveConfirmStepPri,
   ReviewStep,
+  ReserveStep,
+  TimeSelectStep,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

@@ -15,6 +15,7 @@ import type {
   ReserveConfirmStepParams,
   ReserveConfirmStepPriParams,
 } from '@/screens/reservation/routes';
+import type { TicketStepParamList, TimeStepParams } from '@/screens/tickets/routes';
 import type { ChargeScreenParams } from '@/screens/wallet/routes';
 
 // The checkout's steps that other stacks register too ("PasswordStep", "CouponStep",
@@ -98,11 +99,11 @@ export type ReservationStackParamList = {
   CouponStep: CouponStepParams;
   PasswordStep: PasswordStepParams | undefined;
   ReserveStep: ReserveStepParams | undefined;
-  TimeSelectStep: OpenParams;
-  NormalTimeSelectStep: OpenParams;
-  NormalChainShopStep: OpenParams;
-  UnmannedTimeSelectStep: OpenParams;
-  LiveTimeSelectStep: OpenParams;
+  TimeSelectStep: TicketStepParamList['TimeSelectStep'];
+  NormalTimeSelectStep: TicketStepParamList['NormalTimeSelectStep'];
+  NormalChainShopStep: TicketStepParamList['NormalChainShopStep'];
+  UnmannedTimeSelectStep: TicketStepParamList['UnmannedTimeSelectStep'];
+  LiveTimeSelectStep: TicketStepParamList['LiveTimeSelectStep'];
   ReserveConfirmStep: ReserveConfirmStepParams;
   ReserveConfirmQStep: ReserveConfirmQStepParams;
   ReserveConfirmStepPri: ReserveConfirmStepPriParams;
@@ -174,6 +175,10 @@ const checkoutParts = (params: PaymentStepParams) => [
   params.liveScheduleId,
 ];
 
+/** A time step shows the times of one use of one trade. */
+const stepId = ({ params }: { params: Readonly<TimeStepParams> }) =>
+  recordId(params.trade_id, params.item_id, params.shop_id);
+
 /** The record each screen shows. */
 export const RESERVATION_STACK_IDS = idsFor<ReservationStackParamList>()({
   PaymentStep: ({ params }) => recordId(...checkoutParts(params ?? {})),
@@ -182,6 +187,11 @@ export const RESERVATION_STACK_IDS = idsFor<ReservationStackParamList>()({
   PayResultStep: ({ params }) => recordId(params.status),
   CouponStep: ({ params }) => recordId(params?.shop_id),
   ReserveStep: ({ params }) => recordId(params?.shop_id, params?.pack_id),
+  TimeSelectStep: stepId,
+  NormalTimeSelectStep: stepId,
+  NormalChainShopStep: stepId,
+  UnmannedTimeSelectStep: stepId,
+  LiveTimeSelectStep: stepId,
   ReserveConfirmStep: ({ params }) => recordId(params.reservation_id),
   ReserveConfirmQStep: ({ params }) => recordId(params.reservation_id),
   ReviewStep: ({ params }) => recordId(params.reservation_id, params.trade_id),

@@ -37,6 +37,10 @@ const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordSte
 const chatScreens = () => import('@/screens/chat/chatScreens');
 const ChatScreen = lazyStack(() => chatScreens().then((m) => m.ChatScreen));
 const ChatDetailScreen = lazyStack(() => chatScreens().then((m) => m.ChatDetailScreen));
+// The reservation step comes with the calendars' chunk; its time steps open in the checkout stack.
+const ReserveStep = lazyStack(() =>
+  import('@/screens/calendar/calendarScreens').then((m) => m.ReserveStep),
+);
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -57,6 +61,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   PasswordStep,
   PaymentPasswordScreen: PasswordStep,
   CouponStep,
+  ReserveStep,
   SubscList,
   SubscDetail,
   VisitHistory,

@@ -13,10 +13,10 @@ import {
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { freezeNow } from '@test/frozenNow';
 import { renderScreen } from '@test/renderScreen';
 
 import { ChangeTimeSubscriptionScreen } from '../ChangeTimeSubscriptionScreen';
-import { freezeNow } from './frozenNow';
 
 // The double's trade 9607: every day 10:00–19:00, reception until 18:00, 60 minutes, every 30;
 // another reservation of its shop holds day +1 11:00–12:00. Only the Date is frozen (a Monday

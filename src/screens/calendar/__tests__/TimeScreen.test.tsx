@@ -4,13 +4,13 @@ import dayjs from 'dayjs';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { freezeNow } from '@test/frozenNow';
 import { createProbes } from '@test/probes';
 import { renderScreen } from '@test/renderScreen';
 
 import { TimeScreen } from '../classic/TimeScreen';
 import { runBookingHandOff } from '../handoff';
 import { CLASSIC_TEXT, HANDOFF_TEXT } from '../texts';
-import { freezeNow } from './frozenNow';
 
 // The double's shop 12: item 12011 takes a nomination (staff 51 and 52), 12021 does not; the
 // rules open 10:00–20:00 on weekdays with reception until 19:00, every 30 minutes.

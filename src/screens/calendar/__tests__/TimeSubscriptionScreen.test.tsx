@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { freezeNow } from '@test/frozenNow';
 import { createProbes } from '@test/probes';
 import { renderScreen } from '@test/renderScreen';
 
 import { DAY_LIST_TEXT } from '../texts';
 import { TimeSubscriptionScreen } from '../TimeSubscriptionScreen';
-import { freezeNow } from './frozenNow';
 
 const double = setUpBackendDouble();
 const RULES = 'POST /user_api/get_reservation_basic_info';

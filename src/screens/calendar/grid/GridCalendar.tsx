@@ -6,7 +6,7 @@ import { getStaffList } from '@/api/rest/shop';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { isNominationShop } from '@/screens/shared/shopKind';
-import type { SlotRowProps } from '@/screens/shared/slots';
+import { WeekHeader, type DayLabel, type SlotRowProps } from '@/screens/shared/slots';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, type HeaderNavigation } from '@/ui';
 import { SwipeArea } from '@/ui/components/SwipeArea';
 
@@ -31,7 +31,6 @@ import {
   type MenuBoxText,
   type WeekWindow,
 } from './gridModel';
-import { WeekHeader, type DayLabel } from './WeekHeader';
 
 /** What makes the shop calendar and the chain calendar differ. */
 export interface GridKind {

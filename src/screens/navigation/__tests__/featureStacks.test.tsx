@@ -97,6 +97,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscDetail',
   'FaceAuthenticationScreen',
   'VisitHistory',
+  'ReserveStep',
+  'TimeSelectStep',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { Component, PureComponent, memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +12,14 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 export type SlotPress = (time: string, column: number) => void;
 
+/** What the owning screen hands a row whose cells know the starts already chosen. */
+export interface SlotRowState {
+  /** The first shown day. */
+  currentWeek: Dayjs;
+  shop_id?: unknown;
+  selectedNormalShops?: readonly { reserve_time?: unknown; shopId?: unknown }[];
+}
+
 export interface SlotRowProps {
   item: CalendarRow;
   index: number;
@@ -18,10 +27,37 @@ export interface SlotRowProps {
   selected?: number;
   onBookTime: SlotPress;
   onSelectTime?: SlotPress;
+  /** Read by the rows that mark starts already chosen; others ignore it. */
+  state?: SlotRowState;
 }
 
 /** Free means the value 1, as a number or a text. */
 export const isFreeCell = (value: unknown): boolean => isFlagSet(value);
+
+/** How a cell is drawn; whether it can be pressed depends on its grid value alone. */
+export const SlotCellState = {
+  SELECTED: 'SELECTED',
+  ALREADY_CHOSEN: 'ALREADY_CHOSEN',
+  UNAVAILABLE: 'UNAVAILABLE',
+  BOOKABLE: 'BOOKABLE',
+} as const;
+export type SlotCellState = (typeof SlotCellState)[keyof typeof SlotCellState];
+
+/** The first state that applies, in the order above. */
+export function cellState(
+  value: unknown,
+  column: number,
+  selected: number | undefined,
+  alreadyChosen: boolean,
+): SlotCellState {
+  if (column === selected) return SlotCellState.SELECTED;
+  if (alreadyChosen) return SlotCellState.ALREADY_CHOSEN;
+  return isFreeCell(value) ? SlotCellState.BOOKABLE : SlotCellState.UNAVAILABLE;
+}
+
+/** Whether a row's cell holds a start chosen already; rows without such marks have none. */
+export type ChosenTest = (props: SlotRowProps, column: number) => boolean;
+const NONE_CHOSEN: ChosenTest = () => false;
 
 export const CELL_SIZE = dimen(11);
 
@@ -33,7 +69,7 @@ interface CellProps {
   time: string;
   column: number;
   free: boolean;
-  marked: boolean;
+  look: SlotCellState;
   first: boolean;
   Mark: ComponentType<{ free: boolean }>;
   onBookTime: SlotPress;
@@ -48,9 +84,9 @@ class SlotCell extends Component<CellProps> {
   };
 
   render() {
-    const { time, column, free, marked, first, Mark } = this.props;
+    const { time, column, free, look, first, Mark } = this.props;
     const style = [styles.cell, first && styles.topBorder, column === 0 && styles.leftBorder];
-    const mark = <Mark free={free && !marked} />;
+    const mark = <Mark free={look === SlotCellState.BOOKABLE} />;
     if (!free) {
       return (
         <View style={style} testID={`slot-${time}-${column}`}>
@@ -75,8 +111,13 @@ class SlotCell extends Component<CellProps> {
  * One row of a weekly slot grid: the time, then seven cells. It draws again only for another
  * row record or another marked column.
  */
-export function slotRow(Mark: ComponentType<{ free: boolean }>, name: string) {
-  function SlotRow({ item, index, selected, onBookTime, onSelectTime }: SlotRowProps) {
+export function slotRow(
+  Mark: ComponentType<{ free: boolean }>,
+  name: string,
+  chosenAt: ChosenTest = NONE_CHOSEN,
+) {
+  function SlotRow(props: SlotRowProps) {
+    const { item, index, selected, onBookTime, onSelectTime } = props;
     return (
       <View style={styles.row} testID={`slot-row-${item.time}`}>
         <KitText style={styles.time}>{item.time}</KitText>
@@ -86,7 +127,7 @@ export function slotRow(Mark: ComponentType<{ free: boolean }>, name: string) {
             time={item.time}
             column={column}
             free={isFreeCell(value)}
-            marked={column === selected}
+            look={cellState(value, column, selected, chosenAt(props, column))}
             first={index === 0}
             Mark={Mark}
             onBookTime={onBookTime}

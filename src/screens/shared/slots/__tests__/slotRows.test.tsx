@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
-import { CalendarTimeRow, TimeSlotRow } from '..';
+import { CalendarTimeRow, NormalSlotRow, SlotCellState, TimeSlotRow, cellState } from '..';
 
 const ROW = { time: '10:30', check: [1, '1', 0, 2, '0', 1, 1] };
 
 describe.each([
   ['TimeSlotRow', TimeSlotRow],
   ['CalendarTimeRow', CalendarTimeRow],
+  ['NormalSlotRow', NormalSlotRow],
 ])('%s', (_, Row) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -56,5 +58,49 @@ describe.each([
     expect(screen.getAllByTestId('slot-free')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('slot-10:30-0'));
     expect(onBookTime).toHaveBeenCalledWith('10:30', 0);
+  });
+});
+
+it.each<[unknown, number, number | undefined, boolean, SlotCellState]>([
+  [1, 2, 2, false, SlotCellState.SELECTED],
+  [0, 2, 2, true, SlotCellState.SELECTED],
+  [1, 2, 3, true, SlotCellState.ALREADY_CHOSEN],
+  ['1', 2, undefined, false, SlotCellState.BOOKABLE],
+  [2, 2, -1, false, SlotCellState.UNAVAILABLE],
+])(
+  'a cell of value %p in column %p, %p marked, chosen %p, is %s',
+  (value, column, selected, chosen, state) => {
+    expect(cellState(value, column, selected, chosen)).toBe(state);
+  },
+);
+
+describe('NormalSlotRow', () => {
+  const week = dayjs('2027-01-04 09:30');
+  const state = (entries: { reserve_time?: unknown; shopId?: unknown }[]) => ({
+    currentWeek: week,
+    shop_id: 31,
+    selectedNormalShops: entries,
+  });
+
+  it('marks a start chosen at this shop, and keeps it pressable', () => {
+    const onBookTime = jest.fn();
+    render(
+      <NormalSlotRow
+        item={{ time: '10:30', check: [1, 1, 1, 1, 1, 1, 1] }}
+        index={0}
+        onBookTime={onBookTime}
+        state={state([
+          { reserve_time: '2027-01-05 10:30', shopId: 31 },
+          { reserve_time: '2027-01-06 10:30', shopId: 32 },
+          { reserve_time: '2027-01-07 10:30', shopId: '31' },
+          { shopId: 31 },
+        ])}
+      />,
+    );
+    // Only column 1 (the same shop, strictly) is drawn taken.
+    expect(screen.getAllByTestId('slot-free')).toHaveLength(6);
+    expect(screen.getAllByTestId('slot-taken')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('slot-10:30-1'));
+    expect(onBookTime).toHaveBeenCalledWith('10:30', 1);
   });
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CELL_SIZE } from '@/screens/shared/slots';
 import { KitText, dimen, kelColors } from '@/ui';
 import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
 
-import { CALENDAR_TEXT } from '../texts';
+import { CELL_SIZE } from './SlotRowBody';
+
+export const WEEK_HEADER_TEXT = { previousWeek: '先週', nextWeek: '来週' } as const;
 
 export interface DayLabel {
   key: string;
@@ -49,14 +50,19 @@ export const WeekHeader = memo(function WeekHeader(props: Props) {
     <View style={styles.root} testID="calendar-week-header">
       <View style={styles.paging}>
         <PageButton
-          label={CALENDAR_TEXT.previousWeek}
+          label={WEEK_HEADER_TEXT.previousWeek}
           on={props.canGoBack}
           onPress={props.onPrevious}
         />
         <KitText style={styles.month} testID="calendar-month">
           {props.month}
         </KitText>
-        <PageButton label={CALENDAR_TEXT.nextWeek} on={props.canGoOn} onPress={props.onNext} next />
+        <PageButton
+          label={WEEK_HEADER_TEXT.nextWeek}
+          on={props.canGoOn}
+          onPress={props.onNext}
+          next
+        />
       </View>
       <View style={styles.days}>
         {props.days.map((day) => (

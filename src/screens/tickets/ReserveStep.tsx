@@ -1,0 +1,304 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Component, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { Id } from '@/api/records/ids';
+import { isSet } from '@/config/predicates';
+import { systemAlert } from '@/platform/systemAlert';
+import type { ReserveStepParams } from '@/screens/checkout/routes';
+import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { SET_CHAIN_LIVE_SCHEDULE, SET_NORMAL_SHOP, SET_TIMES } from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
+import {
+  KitText,
+  KitTextInput,
+  LoadingModal,
+  ScreenGuard,
+  ScreenHeader,
+  baseColors,
+  dimen,
+  kelColors,
+} from '@/ui';
+
+import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
+import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
+import { sectionStyles as section } from './reserveStep/sectionStyles';
+import {
+  onlyGroupStepParams,
+  rowStepParams,
+  stepFor,
+  type StepContext,
+} from './reserveStep/stepChoice';
+import { UseGroupBox } from './reserveStep/UseGroupBox';
+import type { TicketStepName, TimeStepParams } from './routes';
+import { RESERVE_STEP_TEXT as T } from './stepTexts';
+import type { TicketUseGroup } from './ticketUses';
+
+export interface ReserveStepProps {
+  route: { params?: ReserveStepParams };
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+interface State extends LoadedUses {
+  loading: boolean;
+  /** The group whose step was opened last. */
+  selectedIndex: number;
+  remark: string;
+}
+
+/** The uses of a bought trade still to book, the times chosen for them, and the booking. */
+export class ReserveStep extends Component<ReserveStepProps, State> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private readonly guard = new ScreenGuard();
+  private readonly tradeId: Id | null;
+  private readonly token: string;
+  private readonly account: string;
+  private readonly params: ReserveStepParams;
+
+  constructor(props: ReserveStepProps, context: ContextType<typeof UserContext>) {
+    super(props, context);
+    this.params = props.route.params ?? {};
+    this.tradeId = context?.state.trade_id ?? null;
+    this.token = context?.state.token ?? '';
+    this.account = context?.state.account ?? '';
+    this.state = {
+      loading: true,
+      isSubsc: false,
+      subscItems: [],
+      otherItems: [],
+      reserveTime: '',
+      is_unmanned: undefined,
+      isAllowBook: 1,
+      hasMentor: false,
+      selectedIndex: 0,
+      remark: '',
+    };
+  }
+
+  componentDidMount() {
+    this.guard.mount();
+    // The lists a step hands back start empty for this trade.
+    const dispatch = this.context?.dispatch;
+    dispatch?.({ type: SET_TIMES, times: [] });
+    dispatch?.({ type: SET_CHAIN_LIVE_SCHEDULE, liveSchedules: [] });
+    dispatch?.({ type: SET_NORMAL_SHOP, normalShops: [] });
+    void this.load();
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+  }
+
+  private get isNewerShop(): boolean {
+    return isSet(this.params.shop_type);
+  }
+
+  private get isChainShop(): boolean {
+    return isSet(this.params.is_chain_shop);
+  }
+
+  private async load(): Promise<void> {
+    const { shop_id } = this.params;
+    const outcome = this.isNewerShop
+      ? await loadNewerShopUses(this.tradeId ?? '')
+      : await loadClassicUses(this.token, this.tradeId ?? '', shop_id ?? '');
+    if (!this.guard.mounted) return;
+    if ('failed' in outcome) {
+      this.setState({ loading: false });
+      const message = outcome.failed;
+      this.guard.alertAfterOverlay(() => systemAlert.show(message, '', [{ text: T.ok }]));
+      return;
+    }
+    const loaded = outcome.loaded;
+    this.setState({ ...loaded, loading: false }, () => {
+      if (this.isNewerShop || loaded.otherItems.length !== 1) return;
+      const group = loaded.otherItems[0] ?? [];
+      this.setState({ selectedIndex: 0 });
+      const name = stepFor({ ...this.tradeKind(), isChainShop: false });
+      if (name) this.openStep(name, onlyGroupStepParams(this.stepContext(), group));
+    });
+  }
+
+  private tradeKind() {
+    return {
+      isChainShop: this.isChainShop,
+      menuType: this.params.menu_type,
+      is_unmanned: this.state.is_unmanned,
+      hasMentor: this.state.hasMentor,
+    };
+  }
+
+  private stepContext(): StepContext {
+    const { shop_id, shop_img, shop_name, pack_id } = this.params;
+    return {
+      isSubsc: this.state.isSubsc,
+      tradeId: this.tradeId,
+      packId: pack_id,
+      shopId: shop_id,
+      shopImg: shop_img,
+      shopName: shop_name,
+      is_unmanned: this.state.is_unmanned,
+      subscItems: this.state.subscItems,
+      otherItems: this.state.otherItems,
+      onBack: this.onBack,
+    };
+  }
+
+  /** Opens a step of the checkout stack: at once inside it, else through the root. */
+  private openStep(name: TicketStepName, params: TimeStepParams): void {
+    const { navigation } = this.props;
+    if (navigation.getState()?.routeNames?.includes(name)) navigation.navigate(name, params);
+    else navigateByName(navigation, 'ReservationStack', { screen: name, params });
+  }
+
+  private onPressUse = (groupIndex: number, useIndex: number) => {
+    const groups: readonly TicketUseGroup[] = this.state.isSubsc
+      ? this.state.subscItems
+      : this.state.otherItems;
+    const group = groups[groupIndex];
+    const use = group?.[useIndex];
+    if (!group || !use) return;
+    if (this.state.isSubsc && !isSet(this.state.isAllowBook)) return;
+    const name = stepFor(this.tradeKind());
+    this.setState({ selectedIndex: groupIndex });
+    if (name) this.openStep(name, rowStepParams(this.stepContext(), use, group.length));
+  };
+
+  /** Takes a step's choice in, from the app-wide state as it stands now. */
+  private onBack = () => {
+    const app = this.context?.state;
+    if (!app || !this.guard.mounted) return;
+    const back = {
+      times: app.times ?? [],
+      treat_time: app.treat_time,
+      item_id: app.item_id ?? -1,
+      staff_id: app.staff_id ?? -1,
+      staff_price: app.staff_price,
+      liveSchedules: app.liveSchedules ?? [],
+      normalShops: app.normalShops ?? [],
+    };
+    const { isSubsc, selectedIndex } = this.state;
+    // A subscription's times count earliest first from here on, for the booking too.
+    if (isSubsc) this.context?.dispatch({ type: SET_TIMES, times: sortedTimes(back.times) });
+    this.setState((state) => mergeHandBack(state, isSubsc, selectedIndex, back, this.isChainShop));
+  };
+
+  private onRemark = (remark: string) => this.setState({ remark });
+
+  private onHome = () => toTopTab(this.props.navigation);
+
+  private renderGroups() {
+    const { isSubsc, subscItems, otherItems, reserveTime, isAllowBook } = this.state;
+    const groups = isSubsc ? subscItems : otherItems;
+    return groups.map((group, index) => (
+      <UseGroupBox
+        key={index}
+        group={group}
+        groupIndex={index}
+        subscription={isSubsc}
+        bookable={!isSubsc || isSet(isAllowBook)}
+        deadline={reserveTime}
+        packImg={this.params.pack_img}
+        onPressUse={this.onPressUse}
+      />
+    ));
+  }
+
+  render() {
+    const { loading, remark } = this.state;
+    return (
+      <View style={styles.root} testID="reserve-step">
+        <ScreenHeader
+          title={T.title}
+          navigation={this.props.navigation}
+          newStyle
+          backColor={baseColors.grayColor}
+          onHome={this.onHome}
+        />
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {this.renderGroups()}
+            <View style={section.box}>
+              <View style={section.heading}>
+                <Ionicons name="call-outline" size={18} color={kelColors.textPrimary} />
+                <KitText style={section.headingText}>{T.phone}</KitText>
+              </View>
+              <KitText style={styles.phone} testID="reserve-phone">
+                {this.account}
+              </KitText>
+            </View>
+            <View style={section.box}>
+              <View style={section.heading}>
+                <Ionicons name="create-outline" size={18} color={kelColors.textPrimary} />
+                <KitText style={section.headingText}>{T.remark}</KitText>
+              </View>
+              <KitTextInput
+                style={styles.remark}
+                value={remark}
+                onChangeText={this.onRemark}
+                multiline
+                numberOfLines={6}
+                placeholder={T.remarkPlaceholder}
+                placeholderTextColor="#BDBDBD"
+                textAlignVertical="top"
+                testID="reserve-remark"
+              />
+            </View>
+            <TouchableOpacity
+              style={styles.button}
+              accessibilityRole="button"
+              testID="reserve-button"
+            >
+              {loading ? (
+                <ActivityIndicator color={kelColors.white} />
+              ) : (
+                <KitText style={styles.buttonText}>{T.reserve}</KitText>
+              )}
+            </TouchableOpacity>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {loading ? <LoadingModal /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: baseColors.grayColor },
+  content: { paddingBottom: dimen(10) },
+  phone: { fontSize: 15, marginTop: 8 },
+  remark: {
+    marginTop: 8,
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: kelColors.grayLightweight,
+    borderRadius: 6,
+    padding: 8,
+    fontSize: 14,
+  },
+  button: {
+    marginHorizontal: dimen(6),
+    marginTop: dimen(6),
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: baseColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,324 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs, { type Dayjs } from 'dayjs';
+import { Component, type ContextType } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { get_reservation_basic_info } from '@/api/form/reservation';
+import type { Id } from '@/api/records/ids';
+import { asList, wholeNumber } from '@/api/records/replyValues';
+import type { CalendarRow, StaffMember } from '@/api/rest';
+import { getCalendarV2 } from '@/api/rest/calendar';
+import { getStaffList } from '@/api/rest/shop';
+// By file: the step takes only the slot pieces it draws.
+import { handBack, startTexts } from '@/screens/shared/slots/handBack';
+import { TimeSlotRow } from '@/screens/shared/slots/TimeSlotRow';
+import { WeekHeader, type DayLabel } from '@/screens/shared/slots/WeekHeader';
+import { SET_STAFF, SET_TIMES, SET_TREATTIME } from '@/state/actions';
+import { UserContext } from '@/state/StateProvider';
+import {
+  FallbackImage,
+  KitText,
+  LIST_TUNING,
+  LoadingModal,
+  ScreenGuard,
+  baseColors,
+  dimen,
+  kelColors,
+} from '@/ui';
+
+import type { TimeStepParams } from './routes';
+import { TIME_SELECT_TEXT as T } from './stepTexts';
+import { maskOtherUses, otherUsesOf, treatmentOf, type OtherUse } from './timeSelect/otherUses';
+import { pickStart, removeStart, timeChips } from './timeSelect/picks';
+import { NominationChips, NomineeCard } from './timeSelect/StaffPicker';
+import { TimeChips } from './timeSelect/TimeChips';
+import { nextWeekStart, previousWeekStart } from './timeSelect/weeks';
+
+export interface TimeSelectStepProps {
+  route: { params?: TimeStepParams };
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+/** The cell pressed last, in the week it was pressed in. */
+interface Marked {
+  time: string;
+  day: number;
+  treatTime: number;
+  currentWeek: string;
+}
+
+interface State {
+  /** The first day the header shows. */
+  currentWeek: Dayjs;
+  /** The first day of the grid on screen; until the header's week arrives, cells take no press. */
+  shownWeek: Dayjs | null;
+  rows: CalendarRow[];
+  reservedTimes: Dayjs[];
+  selectedTimes: Marked | null;
+  treatTime: number;
+  staffList: StaffMember[];
+  staffSelected: number;
+  isActivePreviousWeek: boolean;
+  loading: boolean;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/** Up to `limits` start times on the shop's weekly grid, and a staff member to nominate. */
+export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
+  static contextType = UserContext;
+  declare context: ContextType<typeof UserContext>;
+
+  private readonly guard = new ScreenGuard();
+  private readonly params: TimeStepParams;
+  private readonly others: OtherUse[];
+  private readonly limits: number;
+  /** Only the reply to the latest week load applies. */
+  private loadNo = 0;
+
+  constructor(props: TimeSelectStepProps) {
+    super(props);
+    const params = props.route.params ?? {};
+    this.params = params;
+    const groups = params.isSubsc ? params.subscItems : params.otherItems;
+    this.others = otherUsesOf(groups, Boolean(params.isSubsc), params.pack_item_id, params.item_id);
+    this.limits = Number(params.limits) || 0;
+    this.state = {
+      currentWeek: dayjs(),
+      shownWeek: null,
+      rows: [],
+      reservedTimes: [],
+      selectedTimes: null,
+      treatTime: treatmentOf(groups, params.item_id),
+      staffList: [],
+      staffSelected: -1,
+      isActivePreviousWeek: false,
+      loading: true,
+    };
+  }
+
+  componentDidMount() {
+    this.guard.mount();
+    void this.onRefresh(this.state.currentWeek);
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+  }
+
+  private get itemId(): Id {
+    const id = this.params.pack_item_id;
+    return typeof id === 'number' || typeof id === 'string' ? id : '';
+  }
+
+  /** Loads the week from `first`: the rules, the grid, the staff once, then the masked grid. */
+  private onRefresh = async (first: Dayjs): Promise<void> => {
+    const no = ++this.loadNo;
+    const treatment = this.state.treatTime;
+    const { trade_id, shop_id, pack_id } = this.params;
+    const basic = await get_reservation_basic_info(trade_id ?? '', this.itemId);
+    if (!this.guard.mounted || no !== this.loadNo) return;
+    if (!basic) {
+      this.setState({ loading: false });
+      return;
+    }
+    let grid: CalendarRow[];
+    try {
+      grid = await getCalendarV2(shop_id ?? '', first.format(DAY), pack_id ?? '', '', this.itemId);
+    } catch {
+      if (this.guard.mounted && no === this.loadNo) this.setState({ loading: false });
+      return;
+    }
+    if (!this.guard.mounted || no !== this.loadNo) return;
+    if (this.state.staffList.length === 0) void this.getListStaff();
+    const rows = maskOtherUses(
+      grid.filter((row) => typeof row === 'object' && row !== null),
+      first,
+      this.others,
+      treatment,
+    );
+    const minutes = asList(basic.data)[4];
+    this.setState({ rows, shownWeek: first, loading: false }, () => {
+      if (minutes !== undefined && minutes !== null && Number(minutes) !== 0) {
+        const read = wholeNumber(minutes);
+        if (!Number.isNaN(read)) this.setState({ treatTime: read });
+      }
+    });
+  };
+
+  private getListStaff = async (): Promise<void> => {
+    let staff: StaffMember[];
+    try {
+      staff = asList<StaffMember>(await getStaffList(this.params.shop_id ?? ''));
+    } catch {
+      return;
+    }
+    if (!this.guard.mounted || this.state.staffList.length > 0) return;
+    const wanted = this.params.staffId;
+    this.setState({ staffList: staff, staffSelected: staff.findIndex((m) => m.id === wanted) });
+  };
+
+  private moveTo(first: Dayjs, isActivePreviousWeek: boolean) {
+    this.setState({ currentWeek: first, isActivePreviousWeek });
+    void this.onRefresh(first);
+  }
+
+  private nextWeek = () => {
+    const first = nextWeekStart(this.state.currentWeek, dayjs());
+    if (first) this.moveTo(first, true);
+  };
+
+  private previousWeek = () => {
+    if (!this.state.isActivePreviousWeek) return;
+    const first = previousWeekStart(this.state.currentWeek);
+    this.moveTo(first, !first.isSame(dayjs(), 'day'));
+  };
+
+  private reserveTime = (time: string, column: number) => {
+    const { currentWeek, shownWeek, reservedTimes, treatTime } = this.state;
+    if (!shownWeek || !shownWeek.isSame(currentWeek, 'day') || this.guard.busy) return;
+    const start = dayjs(`${currentWeek.add(column, 'day').format(DAY)} ${time}`);
+    const chosen = pickStart(reservedTimes, start, this.limits);
+    if (!chosen) return;
+    this.setState({
+      reservedTimes: chosen,
+      selectedTimes: { time, day: column, treatTime, currentWeek: currentWeek.format(DAY) },
+    });
+  };
+
+  private removeTime = (index: number) =>
+    this.setState(({ reservedTimes }) => ({
+      reservedTimes: removeStart(reservedTimes, index),
+      selectedTimes: null,
+    }));
+
+  private chooseStaff = (staffSelected: number) => this.setState({ staffSelected });
+
+  private onBack = () => {
+    if (!this.guard.lock()) return;
+    const { reservedTimes, treatTime, staffList, staffSelected } = this.state;
+    const member = staffSelected < 0 ? undefined : staffList[staffSelected];
+    handBack({
+      guard: this.guard,
+      dispatch: this.context?.dispatch,
+      actions: [
+        { type: SET_TIMES, times: startTexts(reservedTimes) },
+        { type: SET_TREATTIME, treat_time: treatTime },
+        {
+          type: SET_STAFF,
+          item_id: this.params.item_id ?? -1,
+          staff_id: member ? member.id : -1,
+          staff_price: member ? (member.price ?? 0) : 0,
+        },
+      ],
+      settle: () => this.setState({ loading: false }),
+      onBack: this.params.onBack,
+      goBack: () => this.props.navigation.goBack(),
+    });
+  };
+
+  private days(): DayLabel[] {
+    const first = this.state.shownWeek ?? this.state.currentWeek;
+    return [0, 1, 2, 3, 4, 5, 6].map((k) => {
+      const day = first.add(k, 'day');
+      return { key: day.format(DAY), weekday: T.weekdays[day.day()] ?? '', day: day.format('DD') };
+    });
+  }
+
+  private selectedColumn(row: CalendarRow): number {
+    const marked = this.state.selectedTimes;
+    const shown = this.state.shownWeek;
+    if (!marked || !shown || marked.time !== row.time) return -1;
+    return marked.currentWeek === shown.format(DAY) ? marked.day : -1;
+  }
+
+  private renderRow: ListRenderItem<CalendarRow> = ({ item, index }) => (
+    <TimeSlotRow
+      item={item}
+      index={index}
+      selected={this.selectedColumn(item)}
+      onBookTime={this.reserveTime}
+    />
+  );
+
+  private keyOf = (row: CalendarRow, index: number) => `${row.time}-${index}`;
+
+  private renderTop() {
+    const { staffList, staffSelected, currentWeek, isActivePreviousWeek } = this.state;
+    const member = staffSelected < 0 ? undefined : staffList[staffSelected];
+    return (
+      <View>
+        {staffList.length > 0 ? (
+          <NominationChips staff={staffList} chosen={staffSelected} onChoose={this.chooseStaff} />
+        ) : (
+          <FallbackImage url={this.params.shop_img ?? ''} style={styles.shopPicture} />
+        )}
+        {member ? <NomineeCard member={member} /> : null}
+        <WeekHeader
+          month={currentWeek.add(3, 'day').format('YYYY年 MM月')}
+          days={this.days()}
+          canGoBack={isActivePreviousWeek}
+          canGoOn
+          onPrevious={this.previousWeek}
+          onNext={this.nextWeek}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, rows, reservedTimes, treatTime } = this.state;
+    if (loading) return <LoadingModal />;
+    const others = this.others.map((use) => use.start);
+    return (
+      <SafeAreaView style={styles.root} testID="time-select-step">
+        <FlatList<CalendarRow>
+          data={rows}
+          extraData={this.state.selectedTimes}
+          renderItem={this.renderRow}
+          keyExtractor={this.keyOf}
+          ListHeaderComponent={this.renderTop()}
+          {...LIST_TUNING}
+          contentContainerStyle={styles.content}
+          testID="time-select-grid"
+        />
+        <TimeChips
+          chips={timeChips(reservedTimes, this.limits, others)}
+          onRemove={this.removeTime}
+        />
+        <KitText style={styles.lead}>
+          {T.leadBefore}
+          {treatTime}
+          {T.leadAfter}
+        </KitText>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={this.onBack}
+          accessibilityRole="button"
+          testID="time-select-confirm"
+        >
+          <KitText style={styles.buttonText}>{T.confirm}</KitText>
+        </TouchableOpacity>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: kelColors.white },
+  content: { paddingBottom: dimen(4), paddingRight: 8 },
+  shopPicture: { width: '100%', height: dimen(30), opacity: 0.4 },
+  lead: { color: baseColors.textRed, fontSize: 13, textAlign: 'center', marginVertical: 6 },
+  button: {
+    marginHorizontal: dimen(6),
+    marginBottom: dimen(5),
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: baseColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: '700' },
+});
