@@ -22,6 +22,7 @@ import { AccountScreen } from './AccountScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { InfoScreen } from './InfoScreen';
+import { PresentScreen } from './present/PresentScreen';
 import {
   TAB_PROFILE_STACK_IDS,
   TAB_PROFILE_STACK_ROUTES,
@@ -46,6 +47,7 @@ const Stack = createNativeStackNavigator<MyPageParamList>();
 const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>>> = {
   AccountScreen,
   InfoScreen,
+  PresentScreen,
   SecurityScreen,
   PasswordScreen,
   PhoneScreen,

@@ -78,6 +78,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'PayResultStep',
   'AccountScreen',
   'InfoScreen',
+  'PresentScreen',
   'SecurityScreen',
   'PasswordScreen',
   'PhoneScreen',
