@@ -46,9 +46,14 @@ export async function clearLoginTokens(): Promise<void> {
  * asked of the backend, a failed write is ignored, and the remembered sign-in data stays.
  */
 export async function logOut(dispatch: UserContextValue['dispatch']): Promise<void> {
+  endLogin(dispatch);
+  await clearStoredLogin();
+}
+
+/** The customer counts as logged out from now on; replies of the ended login write nothing. */
+export function endLogin(dispatch: UserContextValue['dispatch']): void {
   loginGeneration.advance();
   dispatch({ type: SET_PROFILE });
-  await clearStoredLogin();
 }
 
 /** The stored keys a log-out clears, in order, each write finished before the next. */

@@ -19,6 +19,7 @@ import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
+import { ProfileAddressScreen } from './address/ProfileAddressScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { InfoScreen } from './InfoScreen';
@@ -28,6 +29,8 @@ import {
   TAB_PROFILE_STACK_ROUTES,
   type TabProfileStackParamList,
 } from './routes';
+import { Secession } from './secession/Secession';
+import { SecessionSuccess } from './secession/SecessionSuccess';
 
 // The card, coupon and password pages live in the checkout's chunk.
 const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
@@ -48,6 +51,9 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   AccountScreen,
   InfoScreen,
   PresentScreen,
+  ProfileAddressScreen,
+  Secession,
+  SecessionSuccess,
   SecurityScreen,
   PasswordScreen,
   PhoneScreen,
