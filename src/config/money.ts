@@ -333,3 +333,14 @@ export const subscDiscountType = (price: unknown, discount: unknown): 0 | 1 | 2 
   if (d === p) return 1;
   return d > 0 && d < p ? 2 : 0;
 };
+
+// ---------------------------------------------------------------------------------------------
+// Point gifts.
+
+/**
+ * A balance less the amount sent from it, both decimal, worked out in whole hundredths so that
+ * float noise never shows in the balance (1234.5 − 0.3 is 1234.2, not 1234.2000000000000455).
+ */
+export function balanceAfterGift(balance: number, amount: number): number {
+  return (Math.round(balance * 100) - Math.round(amount * 100)) / 100;
+}

@@ -52,6 +52,7 @@ export {
   type DialogLayerProps,
   type DialogProps,
 } from './components/Dialog';
+export { CountBadge, type CountBadgeProps } from './components/CountBadge';
 export { EMPTY_LIST_TEXT, EmptyListView } from './components/EmptyListView';
 export { FallbackImage } from './components/FallbackImage';
 export { KitText } from './components/KitText';

@@ -131,16 +131,27 @@ module.exports = formRoutes({
     const user = signedIn(req, data);
     return user ? ok(profileOf(user)) : fail('ログインしてください', LOGIN_REQUIRED);
   },
+  // data.mypage.profileRefusal makes the change refused with that message.
   edit_user_info: withUser((req, data, user) => {
+    if (data.mypage.profileRefusal) return fail(data.mypage.profileRefusal);
     for (const name of PROFILE_FIELDS) {
       if (req.form[name] !== undefined) user[name] = req.form[name];
     }
+    // The sex is kept as its number, as the server sends it.
+    if (req.form.sex !== undefined) user.sex = Number(req.form.sex);
     const avatar = req.files.find((file) => file.name === 'avatar');
     if (avatar) user.avatar = `/uploads/${avatar.filename}`;
     return ok();
   }),
   get_user_id: withUser((req, data, user) => ok(user.id)),
-  secession: withUser(() => fail('ご利用中の予約があるため退会できません', 12)),
+  // data.mypage.secession is the answer: code 1 deletes the account (its tokens end).
+  secession: withUser((req, data) => {
+    const { code, msg } = data.mypage.secession;
+    if (code !== 1) return fail(msg, code);
+    data.session.token = '';
+    data.session.bearerToken = '';
+    return ok(null, msg);
+  }),
   get_agreements: (req, data) => {
     const table = data['form-account'].agreements;
     return ok({ agreements: req.form.admin_id ? table.shop : table.app });

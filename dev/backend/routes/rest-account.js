@@ -77,7 +77,8 @@ module.exports = [
   {
     method: 'GET',
     path: api('/v2/user/user-addresses/get-address'),
-    handle: authed((req, data) => wrap(account(data).address)),
+    // Each user's own address; none until one is saved.
+    handle: authed((req, data) => wrap(account(data).addresses[data.user.id] ?? null)),
   },
   {
     method: 'POST',
@@ -86,7 +87,7 @@ module.exports = [
       const body = req.json || {};
       const missingField = ADDRESS_FIELDS.find((field) => typeof body[field] !== 'string');
       if (missingField) return status(422, { errors: [{ message: `${missingField}は必須です` }] });
-      account(data).address = Object.fromEntries(
+      account(data).addresses[data.user.id] = Object.fromEntries(
         ADDRESS_FIELDS.map((field) => [field, body[field]]),
       );
       return done();

@@ -55,7 +55,7 @@ module.exports = {
     if (user.pay_password !== '246810') throw new Error('the payment password was not saved');
     await step('payment-password-set');
     await page.getByTestId('pay-password-done').click();
-    await page.getByTestId('info-screen').getByTestId('screen-header-back').click();
+    await page.getByTestId('info-screen').getByTestId('info-back').click();
 
     // The face tile holds its picture inside its own rounded card.
     const tile = await page.getByTestId('account-faces').boundingBox();

@@ -107,12 +107,19 @@ const EDIT_USER_INFO_FIELDS = [
 ] as const;
 const AVATAR_KIND = 1;
 const editUserInfoRows = EDIT_USER_INFO_FIELDS.map((field) =>
-  form('edit_user_info', ['token', field], nothing),
+  form('edit_user_info', ['token', field], reply()),
 );
-const editUserInfoTokenOnly = form('edit_user_info', ['token'], nothing);
+const editUserInfoTokenOnly = form('edit_user_info', ['token'], reply());
 
-/** Kinds 0 to 6 edit one profile field each; the avatar (kind 1) is named by its full path. */
-export async function edit_user_info(token: string, kind: number, value: unknown): Promise<void> {
+/**
+ * Kinds 0 to 6 edit one profile field each; the avatar (kind 1) is named by its full path.
+ * Yields the reply (`code` 1: taken), nothing when the request failed.
+ */
+export async function edit_user_info(
+  token: string,
+  kind: number,
+  value: unknown,
+): Promise<FormApiReply | undefined> {
   const field = EDIT_USER_INFO_FIELDS[kind];
   if (field === undefined) return send(editUserInfoTokenOnly, { token });
   const picture = asRaw(value) as Partial<PickedFile>;

@@ -1,4 +1,5 @@
 import {
+  balanceAfterGift,
   billSubtotal,
   billTax,
   billTotal,
@@ -305,5 +306,17 @@ describe('the favourite-menu card price', () => {
     ${undefined} | ${0}
   `('$before before tax shows $shown', ({ before, shown }) => {
     expect(cutPriceWithTax(before)).toBe(shown);
+  });
+});
+
+describe('the balance after a point gift', () => {
+  it.each([
+    [3200, 500, 2700],
+    [1234.5, 1234, 0.5],
+    [1234.5, 0.3, 1234.2],
+    [0.3, 0.1, 0.2],
+    [500, 500, 0],
+  ])('%s less %s is %s', (balance, amount, left) => {
+    expect(balanceAfterGift(balance, amount)).toBe(left);
   });
 });

@@ -1,11 +1,11 @@
-import type { MediaPickerService, MediaSource, PickedMedia } from './types';
+import type { MediaPickerService, MediaSource, PhotoOptions, PickedMedia } from './types';
 
 /**
  * Picks for tests: each pick takes the next queued answer (null when none is queued, as a
  * cancelled pick) and is recorded with its kind and source.
  */
 export class FakeMediaPicker implements MediaPickerService {
-  readonly picks: { kind: 'photo' | 'video'; source: MediaSource }[] = [];
+  readonly picks: { kind: 'photo' | 'video'; source: MediaSource; side?: number }[] = [];
   private readonly queued: (PickedMedia | null)[] = [];
   private count = 0;
 
@@ -22,8 +22,8 @@ export class FakeMediaPicker implements MediaPickerService {
       : { path: `file:///picked/video-${this.count}.mp4`, mime: 'video/mp4' };
   }
 
-  async pickPhoto(source: MediaSource): Promise<PickedMedia | null> {
-    this.picks.push({ kind: 'photo', source });
+  async pickPhoto(source: MediaSource, options?: PhotoOptions): Promise<PickedMedia | null> {
+    this.picks.push({ kind: 'photo', source, ...(options?.side ? { side: options.side } : {}) });
     return this.queued.shift() ?? null;
   }
 

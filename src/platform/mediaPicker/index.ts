@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { PHOTO_SIDE, type MediaPickerService, type MediaSource, type PickedMedia } from './types';
 
-export type { MediaPickerService, MediaSource, PickedMedia } from './types';
+export type { MediaPickerService, MediaSource, PhotoOptions, PickedMedia } from './types';
 
 async function launch(
   source: MediaSource,
@@ -20,17 +20,20 @@ async function launch(
   return result.canceled ? null : (result.assets[0] ?? null);
 }
 
-/** The system editor crops to a square; the result is scaled to the fixed side as a JPEG. */
-async function squarePhoto(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
+/** The system editor crops to a square; the result is scaled to the side asked for as a JPEG. */
+async function squarePhoto(
+  asset: ImagePicker.ImagePickerAsset,
+  side: number,
+): Promise<PickedMedia> {
   const image = await ImageManipulator.manipulate(asset.uri)
-    .resize({ width: PHOTO_SIDE, height: PHOTO_SIDE })
+    .resize({ width: side, height: side })
     .renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { path: saved.uri, mime: 'image/jpeg' };
 }
 
 export const mediaPicker: MediaPickerService = {
-  async pickPhoto(source) {
+  async pickPhoto(source, options) {
     try {
       const asset = await launch(source, {
         mediaTypes: 'images',
@@ -38,7 +41,7 @@ export const mediaPicker: MediaPickerService = {
         aspect: [1, 1],
         quality: 1,
       });
-      return asset ? await squarePhoto(asset) : null;
+      return asset ? await squarePhoto(asset, options?.side ?? PHOTO_SIDE) : null;
     } catch {
       return null;
     }

@@ -1,6 +1,6 @@
 import { PHOTO_SIDE, type MediaPickerService, type PickedMedia } from './types';
 
-export type { MediaPickerService, MediaSource, PickedMedia } from './types';
+export type { MediaPickerService, MediaSource, PhotoOptions, PickedMedia } from './types';
 
 // A browser has one way in for both sources: a file input. The camera entry asks the browser for
 // a capture, which phones honour and desktops treat as a plain file choice.
@@ -32,15 +32,15 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The centred square of the picture, scaled to the fixed side, as a JPEG blob address. */
-async function squareJpeg(file: File): Promise<PickedMedia | null> {
+/** The centred square of the picture, scaled to the side asked for, as a JPEG blob address. */
+async function squareJpeg(file: File, out: number): Promise<PickedMedia | null> {
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);
     const side = Math.min(image.naturalWidth, image.naturalHeight);
     const canvas = document.createElement('canvas');
-    canvas.width = PHOTO_SIDE;
-    canvas.height = PHOTO_SIDE;
+    canvas.width = out;
+    canvas.height = out;
     const context = canvas.getContext('2d');
     if (!context || side === 0) return null;
     context.drawImage(
@@ -51,8 +51,8 @@ async function squareJpeg(file: File): Promise<PickedMedia | null> {
       side,
       0,
       0,
-      PHOTO_SIDE,
-      PHOTO_SIDE,
+      out,
+      out,
     );
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', 1),
@@ -64,10 +64,10 @@ async function squareJpeg(file: File): Promise<PickedMedia | null> {
 }
 
 export const mediaPicker: MediaPickerService = {
-  async pickPhoto(source) {
+  async pickPhoto(source, options) {
     try {
       const file = await chooseFile('image/*', source === 'camera');
-      return file ? await squareJpeg(file) : null;
+      return file ? await squareJpeg(file, options?.side ?? PHOTO_SIDE) : null;
     } catch {
       return null;
     }

@@ -10,12 +10,17 @@ export interface PickedMedia {
 /** Side of the square JPEG a picked photo becomes. */
 export const PHOTO_SIDE = 1024;
 
+export interface PhotoOptions {
+  /** Side of the square JPEG, in pixels; PHOTO_SIDE unless given. */
+  side?: number;
+}
+
 /**
  * One photo or one video from the library or the camera. Photos come back square-cropped as a
- * PHOTO_SIDE × PHOTO_SIDE JPEG; videos as they are. A cancelled, refused or failed pick yields
- * null and never throws.
+ * JPEG of the side asked for (PHOTO_SIDE × PHOTO_SIDE by default); videos as they are. A
+ * cancelled, refused or failed pick yields null and never throws.
  */
 export interface MediaPickerService {
-  pickPhoto(source: MediaSource): Promise<PickedMedia | null>;
+  pickPhoto(source: MediaSource, options?: PhotoOptions): Promise<PickedMedia | null>;
   pickVideo(source: MediaSource): Promise<PickedMedia | null>;
 }

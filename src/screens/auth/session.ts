@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 
 import type { Id } from '@/api/records/ids';
 import type { LoginResult } from '@/api/rest';
-import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { BEARER_TOKEN_KEY, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
 import { isFilled, isFilledText } from '@/config/predicates';
-import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
+import { SET_ASP_ISSUB, SET_ASP_SHOPNICK, SET_PROFILE } from '@/state/actions';
 import { fetchBookmark, fetchNotifications } from '@/state/appStore';
 import type { GlobalState } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
@@ -37,6 +37,30 @@ export async function clearLoginTokens(): Promise<void> {
   loginGeneration.advance();
   const writes = [setStorage(null, KEY_TOKEN), setStorage(null, BEARER_TOKEN_KEY)];
   await Promise.all(writes);
+}
+
+/**
+ * The one log-out of the app: the profile is emptied at once (the customer counts as logged out
+ * and the my-page stack turns to the sign-in screens), then the form token, the bearer token and
+ * the saved shop search are stored as null, each write finished before the next. Nothing is
+ * asked of the backend, a failed write is ignored, and the remembered sign-in data stays.
+ */
+export async function logOut(dispatch: UserContextValue['dispatch']): Promise<void> {
+  endLogin(dispatch);
+  await clearStoredLogin();
+}
+
+/** The customer counts as logged out from now on; replies of the ended login write nothing. */
+export function endLogin(dispatch: UserContextValue['dispatch']): void {
+  loginGeneration.advance();
+  dispatch({ type: SET_PROFILE });
+}
+
+/** The stored keys a log-out clears, in order, each write finished before the next. */
+export async function clearStoredLogin(): Promise<void> {
+  for (const key of [KEY_TOKEN, BEARER_TOKEN_KEY, NEW_SEARCH_SHOP_KEY] as const) {
+    await setStorage(null, key);
+  }
 }
 
 /** The app-store loaders a logged-in screen needs, for react-redux `connect(null, memberLoaders)`. */

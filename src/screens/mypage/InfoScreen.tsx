@@ -1,66 +1,263 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { edit_user_info } from '@/api/form/account';
+import { isNumberOne, succeeded } from '@/api/records/replyValues';
+import type { UserProfile } from '@/api/records/userProfile';
+import { getAccountProfile } from '@/api/rest/account';
+import { ERR_MSG } from '@/config/constants';
+import { textOf } from '@/config/predicates';
+import { actionSheet } from '@/platform/actionSheet';
+import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
+import { systemAlert } from '@/platform/systemAlert';
 import { ChangePasswordModal, ChangePhoneModal, PaymentPasswordModal } from '@/screens/auth';
-import { toTopTab } from '@/screens/navigation/navigateByName';
+import {
+  SET_AVATAR,
+  SET_BIRTHDAY,
+  SET_MAIL_ADDRESS,
+  SET_NICKNAME,
+  SET_NICKNAME2,
+  SET_POST_CODE,
+  SET_SEX,
+  type GlobalAction,
+} from '@/state/actions';
 import type { GlobalState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
-import { ScreenHeader, kelColors } from '@/ui';
+import { KeyboardDismissArea, LoadingModal, ScreenGuard, baseColors, kelColors } from '@/ui';
+import { AppArrowLeftIcon } from '@/ui/icons/IconSet';
 
-import { MenuRow } from './MenuRow';
+import { EditSexModal } from './profile/EditSexModal';
+import {
+  EditBirthdayModal,
+  EditMailModal,
+  EditNameModal,
+  EditNicknameModal,
+  EditPostcodeModal,
+} from './profile/fieldDialogs';
+import { ProfileAvatar } from './profile/ProfileAvatar';
+import { PROFILE_FIELD, RELOADS_PROFILE, type ProfileFieldCode } from './profile/profileFields';
+import { ProfileRow } from './profile/ProfileRow';
+import { PROFILE_TEXT } from './profile/texts';
 import type { TabProfileStackParamList } from './routes';
-import { INFO_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<TabProfileStackParamList, 'InfoScreen'>;
 
-type Dialog = 'password' | 'phone' | 'payPassword' | null;
+type Dialog =
+  | 'name'
+  | 'nickname'
+  | 'mail'
+  | 'postcode'
+  | 'sex'
+  | 'birthday'
+  | 'password'
+  | 'phone'
+  | 'payPassword'
+  | null;
 
-interface State {
+/** The profile fields the rows 3 to 5 show, as the last profile load gave them. */
+type LoadedFields = Pick<UserProfile, 'mail_address' | 'sex' | 'post_code' | 'birthday'>;
+
+interface State extends LoadedFields {
+  loading: boolean;
   dialog: Dialog;
+  /** The picture picked during this visit. */
+  image: PickedMedia | null;
+  imgLoadError: boolean;
 }
 
-/** The profile editor as far as it is built: the three account dialogs. */
+/** The avatar is sent as a square JPEG of this side. */
+const AVATAR_SIDE = 200;
+const SHEET_OPTIONS = [PROFILE_TEXT.library, PROFILE_TEXT.camera, PROFILE_TEXT.cancel] as const;
+const SHEET_CANCEL = 2;
+
+/** The value of row 4: only the numbers 1 and 2 are a sex. */
+export function sexLabel(sex: unknown): string {
+  if (isNumberOne(sex)) return PROFILE_TEXT.male;
+  return sex === 2 ? PROFILE_TEXT.female : '';
+}
+
+/** A value a dialog hands back that is worth saving: a non-empty text, or the number 1 or 2. */
+const isSavable = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || value === 1 || value === 2;
+
+/** The action that copies a taken change into the app-wide state (the avatar is reloaded). */
+function changeAction(code: ProfileFieldCode, value: string | number): GlobalAction | null {
+  const text = String(value);
+  switch (code) {
+    case PROFILE_FIELD.nickname:
+      return { type: SET_NICKNAME, nickname: text };
+    case PROFILE_FIELD.nickname2:
+      return { type: SET_NICKNAME2, nickname2: text };
+    case PROFILE_FIELD.mail:
+      return { type: SET_MAIL_ADDRESS, mail_address: text };
+    case PROFILE_FIELD.postcode:
+      return { type: SET_POST_CODE, post_code: text };
+    case PROFILE_FIELD.sex:
+      return { type: SET_SEX, sex: value };
+    case PROFILE_FIELD.birthday:
+      return { type: SET_BIRTHDAY, birthday: text };
+    case PROFILE_FIELD.avatar:
+      return null;
+  }
+}
+
+/**
+ * The profile editor: the picture, the names, the mail address booking needs, sex and
+ * birthday, each saved on its own; the account dialogs, the address and the account deletion.
+ * A change the backend did not take is not shown as saved.
+ */
 export class InfoScreen extends Component<Props, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  state: State = { dialog: null };
+  state: State = { loading: false, dialog: null, image: null, imgLoadError: false };
 
+  private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
+  private token = '';
   /**
-   * The app-wide state as it was when the open dialog opened: each opening reads the record as
-   * it is then (a password set or a number changed before), and keeps it while it is open.
+   * The app-wide state as it was when the open account dialog opened: each opening reads the
+   * record as it is then (a password set or a number changed before), and keeps it while open.
    */
   private opened: GlobalState | null = null;
 
-  private goHome = () => toTopTab(this.props.navigation);
+  componentDidMount() {
+    this.guard.mount();
+    this.token = this.context?.state.token ?? '';
+    this.getProfile();
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+  }
+
+  /** The four fields of rows 3 to 5; a failed load leaves them as they were. */
+  private getProfile = () => {
+    void getAccountProfile().then(
+      (profile) => {
+        if (!this.guard.mounted) return;
+        const { mail_address, sex, post_code, birthday } = profile;
+        this.setState({ mail_address, sex, post_code, birthday });
+      },
+      () => undefined,
+    );
+  };
+
+  private async setProfile(value: string | number | PickedMedia, code: ProfileFieldCode) {
+    const reply = await edit_user_info(this.token, code, value);
+    const dispatch = this.context?.dispatch;
+    if (!succeeded(reply)) {
+      // The backend kept what it had: a refused picture leaves the screen with the stored one.
+      if (code === PROFILE_FIELD.avatar && this.guard.mounted) this.setState({ image: null });
+      const message = reply ? textOf(reply.msg) : ERR_MSG;
+      this.guard.alertAfterOverlay(() =>
+        systemAlert.show(message, '', [{ text: PROFILE_TEXT.ok }]),
+      );
+    } else if (code === PROFILE_FIELD.avatar) {
+      try {
+        const profile = await getAccountProfile();
+        dispatch?.({ type: SET_AVATAR, avatar: profile.avatar ?? null });
+      } catch {
+        // The app-wide picture stays as it was.
+      }
+    } else if (typeof value !== 'object') {
+      const action = changeAction(code, value);
+      if (action) dispatch?.(action);
+      if (RELOADS_PROFILE.has(code)) this.getProfile();
+    }
+    if (this.guard.mounted) this.setState({ loading: false });
+  }
+
+  /** Every dialog closes; a value worth saving is saved under its code. */
+  private onClose = (value?: string | number, code?: ProfileFieldCode) => {
+    this.setState({ dialog: null });
+    if (code !== undefined && isSavable(value)) void this.setProfile(value, code);
+  };
+
+  private onAccountDialogClose = () => this.setState({ dialog: null });
 
   private show = (dialog: Dialog) => () => {
     this.opened = this.context?.state ?? null;
     this.setState({ dialog });
   };
 
+  private readonly showName = this.show('name');
+  private readonly showNickname = this.show('nickname');
+  private readonly showMail = this.show('mail');
+  private readonly showSex = this.show('sex');
+  private readonly showBirthday = this.show('birthday');
   private readonly showPassword = this.show('password');
   private readonly showPhone = this.show('phone');
   private readonly showPayPassword = this.show('payPassword');
 
-  // A hidden dialog is unmounted, so each one opens afresh.
-  private onClose = () => this.setState({ dialog: null });
+  private toAddress = () => this.props.navigation.navigate('ProfileAddressScreen', {});
+  private toSecession = () => this.props.navigation.navigate('Secession', {});
+  private goBack = () => this.props.navigation.goBack();
+
+  private onAvatarError = () => this.setState({ imgLoadError: true });
+
+  private onPlus = () => void this.pickAvatar();
+
+  private async pickAvatar(): Promise<void> {
+    const index = await actionSheet.show('', SHEET_OPTIONS, SHEET_CANCEL);
+    if (index !== 0 && index !== 1) return;
+    const image = await mediaPicker.pickPhoto(index === 0 ? 'library' : 'camera', {
+      side: AVATAR_SIDE,
+    });
+    if (image && this.guard.mounted) this.onPickImage(image);
+  }
+
+  private onPickImage(image: PickedMedia): void {
+    systemAlert.show(
+      PROFILE_TEXT.askPhoto,
+      '',
+      [
+        { text: PROFILE_TEXT.yes, onPress: () => this.uploadAvatar(image) },
+        { text: PROFILE_TEXT.no, style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  private uploadAvatar(image: PickedMedia): void {
+    if (!this.guard.mounted || !this.guard.lock()) return;
+    this.setState({ image, loading: true });
+    void this.setProfile(image, PROFILE_FIELD.avatar).finally(() => this.guard.unlock());
+  }
 
   private renderDialog() {
-    const opened = this.opened ?? this.context?.state;
-    switch (this.state.dialog) {
+    const s = this.state;
+    const state = this.context?.state;
+    const opened = this.opened ?? state ?? {};
+    switch (s.dialog) {
+      case 'name':
+        return <EditNameModal value={state?.nickname} onClose={this.onClose} />;
+      case 'nickname':
+        return <EditNicknameModal value={state?.nickname2} onClose={this.onClose} />;
+      case 'mail':
+        return <EditMailModal value={s.mail_address} onClose={this.onClose} />;
+      case 'postcode':
+        return <EditPostcodeModal value={s.post_code} onClose={this.onClose} />;
+      case 'sex':
+        return <EditSexModal value={s.sex} onClose={this.onClose} />;
+      case 'birthday':
+        return <EditBirthdayModal value={s.birthday} onClose={this.onClose} />;
       case 'password':
-        return <ChangePasswordModal value={opened?.token ?? ''} onClose={this.onClose} />;
+        return <ChangePasswordModal value={this.token} onClose={this.onAccountDialogClose} />;
       case 'phone':
         return (
-          <ChangePhoneModal onClose={this.onClose} state={opened ?? {}} context={this.context} />
+          <ChangePhoneModal
+            onClose={this.onAccountDialogClose}
+            state={opened}
+            context={this.context}
+          />
         );
       case 'payPassword':
         return (
           <PaymentPasswordModal
-            onClose={this.onClose}
-            state={opened ?? {}}
+            onClose={this.onAccountDialogClose}
+            state={opened}
             context={this.context}
           />
         );
@@ -70,29 +267,103 @@ export class InfoScreen extends Component<Props, State> {
   }
 
   render() {
+    const state = this.context?.state;
+    const s = this.state;
     return (
-      <View style={styles.page} testID="info-screen">
-        <ScreenHeader
-          newStyle
-          title={INFO_TEXT.title}
-          navigation={this.props.navigation}
-          onHome={this.goHome}
-        />
-        <ScrollView>
-          <MenuRow label={INFO_TEXT.password} onPress={this.showPassword} testID="info-password" />
-          <MenuRow label={INFO_TEXT.phone} onPress={this.showPhone} testID="info-phone" />
-          <MenuRow
-            label={INFO_TEXT.payPassword}
-            onPress={this.showPayPassword}
-            testID="info-pay-password"
-          />
-        </ScrollView>
+      <SafeAreaView edges={['top']} style={styles.page} testID="info-screen">
+        <KeyboardDismissArea style={styles.fill}>
+          <View style={styles.band} />
+          <View style={styles.panel}>
+            <TouchableOpacity style={styles.back} onPress={this.goBack} testID="info-back">
+              <AppArrowLeftIcon />
+            </TouchableOpacity>
+            {s.loading ? null : (
+              <ScrollView contentContainerStyle={styles.content}>
+                <ProfileAvatar
+                  picked={s.image?.path ?? null}
+                  loadError={s.imgLoadError}
+                  avatar={state?.avatar ?? null}
+                  onLoadError={this.onAvatarError}
+                  onPlus={this.onPlus}
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.name}
+                  value={textOf(state?.nickname)}
+                  onPress={this.showName}
+                  testID="info-name"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.nickname}
+                  value={textOf(state?.nickname2)}
+                  onPress={this.showNickname}
+                  testID="info-nickname"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.mail}
+                  note={PROFILE_TEXT.mailNote}
+                  value={textOf(s.mail_address)}
+                  onPress={this.showMail}
+                  testID="info-mail"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.sex}
+                  value={sexLabel(s.sex)}
+                  onPress={this.showSex}
+                  testID="info-sex"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.birthday}
+                  value={textOf(s.birthday)}
+                  onPress={this.showBirthday}
+                  testID="info-birthday"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.password}
+                  onPress={this.showPassword}
+                  testID="info-password"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.phone}
+                  onPress={this.showPhone}
+                  testID="info-phone"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.payPassword}
+                  onPress={this.showPayPassword}
+                  testID="info-pay-password"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.address}
+                  onPress={this.toAddress}
+                  testID="info-address"
+                />
+                <ProfileRow
+                  label={PROFILE_TEXT.secession}
+                  onPress={this.toSecession}
+                  testID="info-secession"
+                />
+              </ScrollView>
+            )}
+          </View>
+        </KeyboardDismissArea>
+        {s.loading ? <LoadingModal /> : null}
         {this.renderDialog()}
-      </View>
+      </SafeAreaView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kelColors.graySecondary },
+  page: { flex: 1, backgroundColor: baseColors.buttonPrimary },
+  fill: { flex: 1 },
+  band: { height: 56, backgroundColor: baseColors.buttonPrimary },
+  panel: {
+    flex: 1,
+    marginTop: -24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: kelColors.white,
+  },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8, zIndex: 1 },
+  content: { paddingTop: 24, paddingBottom: 32 },
 });

@@ -19,15 +19,19 @@ import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
+import { ProfileAddressScreen } from './address/ProfileAddressScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { VisitHistory } from './history/VisitHistory';
 import { InfoScreen } from './InfoScreen';
+import { PresentScreen } from './present/PresentScreen';
 import {
   TAB_PROFILE_STACK_IDS,
   TAB_PROFILE_STACK_ROUTES,
   type TabProfileStackParamList,
 } from './routes';
+import { Secession } from './secession/Secession';
+import { SecessionSuccess } from './secession/SecessionSuccess';
 
 // The card, coupon and password pages live in the checkout's chunk.
 const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
@@ -54,6 +58,10 @@ const Stack = createNativeStackNavigator<MyPageParamList>();
 const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>>> = {
   AccountScreen,
   InfoScreen,
+  PresentScreen,
+  ProfileAddressScreen,
+  Secession,
+  SecessionSuccess,
   SecurityScreen,
   PasswordScreen,
   PhoneScreen,

@@ -1,15 +1,17 @@
-import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { BEARER_TOKEN_KEY, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
 import {
   clearLoginTokens,
   forgetAffiliateExtras,
   hasBothTokens,
   loadMemberData,
+  logOut,
   pendingAffiliatePurchase,
   storeLoginTokens,
 } from '@/screens/auth/session';
-import { SET_ASP_ISSUB, SET_ASP_SHOPNICK } from '@/state/actions';
+import { SET_ASP_ISSUB, SET_ASP_SHOPNICK, SET_PROFILE } from '@/state/actions';
 import { createInitialState, type GlobalState } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
+import * as storage from '@/state/storage';
 import { getStorage, KEY_TOKEN, setStorage } from '@/state/storage';
 
 describe('hasBothTokens', () => {
@@ -101,4 +103,48 @@ it("loadMemberData asks for the favourites and for the local day's reservations"
   expect(loaders.fetchBookmark.mock.calls).toEqual([['form-1']]);
   expect(loaders.fetchNotifications.mock.calls).toEqual([['form-1', '2025-01-31']]);
   jest.useRealTimers();
+});
+
+describe('logOut', () => {
+  it('empties the profile at once, then stores null under the three keys one after another', async () => {
+    const events: string[] = [];
+    const dispatch = jest.fn(() => events.push('SET_PROFILE'));
+    const finish: (() => void)[] = [];
+    const write = jest.spyOn(storage, 'setStorage').mockImplementation((value, key) => {
+      events.push(`${String(key)}=${JSON.stringify(value)}`);
+      return new Promise<void>((resolve) => finish.push(resolve));
+    });
+    const before = loginGeneration.current();
+    const loggingOut = logOut(dispatch);
+    expect(dispatch.mock.calls).toEqual([[{ type: SET_PROFILE }]]);
+    expect(loginGeneration.isCurrent(before)).toBe(false);
+    for (let written = 1; written <= 3; written += 1) {
+      // The next write starts only once the one before has finished.
+      await Promise.resolve();
+      expect(finish).toHaveLength(written);
+      finish[written - 1]!();
+      await Promise.resolve();
+    }
+    await loggingOut;
+    expect(events).toEqual([
+      'SET_PROFILE',
+      '@TOKEN=null',
+      '@BEARER_TOKEN_KEY=null',
+      'NEW_SEARCH_SHOP_KEY=null',
+    ]);
+    write.mockRestore();
+  });
+
+  it('leaves the keys null and the rest of the storage as it was', async () => {
+    await storeLoginTokens('form-1', 'bearer-1');
+    await storage.setStorage({ keyword: '渋谷' }, NEW_SEARCH_SHOP_KEY);
+    await storage.setStorage(true, storage.KEY_INITIAL);
+    await storage.setStorage(['渋谷'], HISTORY_SEARCH_SHOP);
+    await logOut(jest.fn());
+    expect(await storage.getStorage(KEY_TOKEN)).toBeNull();
+    expect(await storage.getStorage(BEARER_TOKEN_KEY)).toBeNull();
+    expect(await storage.getStorage(NEW_SEARCH_SHOP_KEY)).toBeNull();
+    expect(await storage.getStorage(storage.KEY_INITIAL)).toBe(true);
+    expect(await storage.getStorage(HISTORY_SEARCH_SHOP)).toEqual(['渋谷']);
+  });
 });

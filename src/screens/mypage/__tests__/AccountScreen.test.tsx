@@ -11,24 +11,36 @@ jest.mock('@/api/rest/account', () => ({
   ...jest.requireActual('@/api/rest/account'),
   getAccountProfile: jest.fn(),
 }));
+jest.mock('@/api/rest/search', () => ({
+  ...jest.requireActual('@/api/rest/search'),
+  getTotalCartItem: jest.fn(() => Promise.resolve(0)),
+}));
 
 type Navigation = ComponentProps<typeof AccountScreen>['navigation'];
 
-/** A navigation whose focus can be fired by hand, with the remover of its one listener. */
+/** A navigation whose focus and blur can be fired by hand, with the removers of its listeners. */
 function fakeNavigation() {
-  let onFocus: (() => void) | undefined;
+  const listeners: Record<string, () => void> = {};
   const removeFocus = jest.fn();
+  const removeBlur = jest.fn();
   const navigation = {
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      onFocus = listener;
-      return removeFocus;
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return event === 'focus' ? removeFocus : removeBlur;
     }),
+    isFocused: () => false,
     navigate: jest.fn(),
     canGoBack: () => false,
     goBack: jest.fn(),
     dispatch: jest.fn(),
   };
-  return { navigation, removeFocus, focus: () => onFocus?.() };
+  return {
+    navigation,
+    removeFocus,
+    removeBlur,
+    focus: () => listeners.focus?.(),
+    blur: () => listeners.blur?.(),
+  };
 }
 
 const profile = (nickname: string) => ({ nickname, pay_password1: '' }) as UserProfile;
@@ -63,19 +75,24 @@ describe('the my-page home', () => {
     expect(fake.removeFocus).not.toHaveBeenCalled();
     view.unmount();
     expect(fake.removeFocus).toHaveBeenCalledTimes(1);
+    expect(fake.removeBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the profile of the latest focus when an earlier one answers last', async () => {
+  it('neither skips nor cancels a reload: the reply that lands last sets the values', async () => {
     const pending = replies();
     const fake = fakeNavigation();
     open(fake.navigation);
+    act(() => fake.focus());
+    // Focused again while the first reload is still on its way.
+    act(() => fake.blur());
     act(() => fake.focus());
     expect(pending).toHaveLength(2);
     await act(async () => pending[1]?.(profile('new')));
     await act(async () => pending[0]?.(profile('old')));
     fireEvent.press(screen.getByTestId('account-faces'));
     expect(fake.navigation.navigate).toHaveBeenCalledWith('FaceRegisterScreen', {
-      account: expect.objectContaining({ nickname: 'new' }),
+      account: { account: null, auth_image: null, nickname: 'old' },
     });
+    expect(screen.getByText('ようこそ oldさん')).toBeTruthy();
   });
 });
