@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { externalLinks } from '@/platform/externalLinks/fake';
 
-import { LinkedText, linkPieces } from '../components/LinkedText';
+import { LinkedText } from '../components/LinkedText';
+import { linkPieces } from '../components/linkMatcher';
 import { nextPhotoIndex } from '../components/PhotoCarousel';
 
 describe('linked text', () => {
@@ -21,11 +22,11 @@ describe('linked text', () => {
     );
   });
 
-  it('opens a pressed address through the system, or through the handler given', () => {
+  it('opens a pressed address through the system, or through the handler given', async () => {
     externalLinks.reset();
     const onLinkPress = jest.fn();
     const { rerender } = render(<LinkedText text="see https://a.example now" />);
-    fireEvent.press(screen.getByText('https://a.example'));
+    fireEvent.press(await screen.findByText('https://a.example'));
     expect(externalLinks.opened).toEqual(['https://a.example']);
     rerender(<LinkedText text="see https://a.example now" onLinkPress={onLinkPress} />);
     fireEvent.press(screen.getByText('https://a.example'));

@@ -1,4 +1,3 @@
-import LinkifyIt from 'linkify-it';
 import { PureComponent } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -6,30 +5,23 @@ import { externalLinks } from '@/platform/externalLinks';
 
 import { kelColors } from '../colors';
 import { KitText } from './KitText';
+import type { TextPiece } from './linkMatcher';
 
-// Web addresses only: mail addresses and schemeless "//" links are left as plain text.
-const linkify = new LinkifyIt().add('mailto:', null).add('ftp:', null).add('//', null).set({
-  fuzzyEmail: false,
-});
+type Matcher = (text: string) => TextPiece[];
 
-export interface TextPiece {
-  text: string;
-  /** The address a press opens; absent for plain text. */
-  url?: string;
-}
+let matcher: Matcher | null = null;
+let loading: Promise<Matcher> | null = null;
 
-/** The text cut into plain pieces and the web addresses found in it, in order. */
-export function linkPieces(text: string): TextPiece[] {
-  const matches = linkify.match(text) ?? [];
-  const pieces: TextPiece[] = [];
-  let at = 0;
-  for (const match of matches) {
-    if (match.index > at) pieces.push({ text: text.slice(at, match.index) });
-    pieces.push({ text: match.raw, url: match.url });
-    at = match.lastIndex;
-  }
-  if (at < text.length) pieces.push({ text: text.slice(at) });
-  return pieces;
+/** One fetch of the matcher for every text; a failed one is tried again by the next text. */
+function loadMatcher(): Promise<Matcher> {
+  loading ??= import('./linkMatcher').then(
+    (loaded) => (matcher = loaded.linkPieces),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 const openLink = (url: string) => {
@@ -45,12 +37,30 @@ export interface LinkedTextProps {
 }
 
 /** Text whose web addresses are drawn in the link colour and open when pressed. */
-export class LinkedText extends PureComponent<LinkedTextProps> {
+export class LinkedText extends PureComponent<LinkedTextProps, { ready: boolean }> {
+  state = { ready: matcher !== null };
+  private live = false;
+
+  componentDidMount() {
+    this.live = true;
+    if (matcher) return;
+    // Plain text until the matcher has come; without it the text stays plain.
+    loadMatcher().then(
+      () => this.live && this.setState({ ready: true }),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.live = false;
+  }
+
   render() {
     const { text, style, onLinkPress = openLink, testID } = this.props;
+    const pieces: TextPiece[] = matcher ? matcher(text) : [{ text }];
     return (
       <KitText style={style} testID={testID}>
-        {linkPieces(text).map((piece, index) =>
+        {pieces.map((piece, index) =>
           piece.url === undefined ? (
             piece.text
           ) : (
