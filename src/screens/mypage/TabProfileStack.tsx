@@ -12,7 +12,6 @@ import {
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { lazyStack } from '@/ui/navigation/lazyStack';
@@ -33,6 +32,9 @@ const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
 const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
 const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
 const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
+const walletScreens = () => import('@/screens/wallet/walletScreens');
+const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
+const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -55,6 +57,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   CouponStep,
   SubscList,
   SubscDetail,
+  VendorPayScreen,
 };
 
 /**
