@@ -1,7 +1,8 @@
 'use strict';
 // The LINE Pay page of the double, for the browser preview: the checkout opens it in a new tab.
 // "支払う" marks the trade paid and hands the app's return link to the app's tab over a
-// same-origin BroadcastChannel, which the app's web links service listens to.
+// same-origin BroadcastChannel, which the app's web links service listens to. Goods paid by QR
+// code have no return link: their page only marks them paid.
 const { status } = require('../respond');
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
@@ -9,12 +10,15 @@ const HTML = { 'content-type': 'text/html; charset=utf-8' };
 const APP_SCHEME = 'jp.co.nelvara';
 const LINK_CHANNEL = 'torva-app-links';
 
-const tradeOf = (data, id) => data.checkout.trades.find((trade) => String(trade.id) === String(id));
+const byId = (id) => (trade) => String(trade.id) === String(id);
+const tradeOf = (data, id) =>
+  data.checkout.trades.find(byId(id)) ?? data.goods?.payments.find(byId(id));
+const isGoods = (data, trade) => Boolean(data.goods?.payments.includes(trade));
 
-function page(trade) {
+function page(trade, goods) {
   // What LINE Pay itself charges: the trade's total less what the balances paid.
   const amount = Number(trade.charged ?? trade.pay_money ?? 0).toLocaleString('ja-JP');
-  const link = `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
+  const link = goods ? null : `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
   return `<!doctype html>
 <html lang="ja"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -33,7 +37,7 @@ function page(trade) {
 <header>LINE Pay</header>
 <main>
   <div class="card">
-    <div>${trade.pack_title || ''}</div>
+    <div>${trade.pack_title || trade.name || ''}</div>
     <div class="amount">￥${amount}</div>
     <div>取引番号 ${trade.id}</div>
   </div>
@@ -46,9 +50,12 @@ function page(trade) {
     button.disabled = true;
     fetch(location.pathname + '/pay', { method: 'POST' }).then(function (reply) {
       if (!reply.ok) throw new Error('refused');
-      var channel = new BroadcastChannel(${JSON.stringify(LINK_CHANNEL)});
-      channel.postMessage(${JSON.stringify(link)});
-      channel.close();
+      var link = ${JSON.stringify(link)};
+      if (link) {
+        var channel = new BroadcastChannel(${JSON.stringify(LINK_CHANNEL)});
+        channel.postMessage(link);
+        channel.close();
+      }
       document.getElementById('done').textContent = 'お支払いが完了しました。アプリに戻ってください。';
     }).catch(function () {
       button.disabled = false;
@@ -65,7 +72,9 @@ module.exports = [
     path: '/linepay/payment/:tradeId',
     handle: (req, data) => {
       const trade = tradeOf(data, req.params.tradeId);
-      return trade ? status(200, page(trade), HTML) : status(404, 'not found');
+      return trade
+        ? status(200, page(trade, isGoods(data, trade)), HTML)
+        : status(404, 'not found');
     },
   },
   {

@@ -251,7 +251,7 @@ export const pay_order_products_for_vendor = call<
 );
 
 export const get_shop_products = call<[token: string, shop_id: Id, goods_id: Id]>()(
-  form('get_product_list', ['token', 'shop_id', 'goods_id'], reply<FormApiReply<ShopProduct[]>>()),
+  form('get_product_list', ['token', 'shop_id', 'goods_id'], reply<FormApiReply<ShopProduct>>()),
 );
 export const get_shop_vendor_products = call<[token: string, shop_id: Id, serial_number: string]>()(
   form('vm_product_list', ['token', 'shop_id', 'serial_number'], listData<VendorProduct>()),

@@ -117,8 +117,11 @@ export interface ShopProduct {
   price: Num;
 }
 
-/** A product of a vending machine. */
+/** A product of a vending machine; a row may lack its ids and shop name. */
 export interface VendorProduct {
+  id?: Num;
+  good_id?: Num;
+  admin_nickname?: string;
   name: string;
   /** With tax. */
   price: Num;

@@ -1,3 +1,4 @@
-// What other features use of the checkout: the password field. Its pages come from
-// checkoutScreens.ts.
+// What other features use of the checkout: the password field and the form's pay type. Its
+// pages come from checkoutScreens.ts.
 export { PASSWORD_LENGTH, PayPasswordField } from './password/PayPasswordField';
+export { getPayType } from './formPayment/payType';

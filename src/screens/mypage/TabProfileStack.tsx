@@ -12,7 +12,6 @@ import {
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
-import { ScanScreen } from '@/screens/wallet';
 import { isLoggedIn } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { lazyStack } from '@/ui/navigation/lazyStack';
@@ -45,6 +44,9 @@ const ChatDetailScreen = lazyStack(() => chatScreens().then((m) => m.ChatDetailS
 const ReserveStep = lazyStack(() =>
   import('@/screens/calendar/calendarScreens').then((m) => m.ReserveStep),
 );
+const walletScreens = () => import('@/screens/wallet/walletScreens');
+const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
+const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -75,6 +77,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   VisitHistory,
   ChatScreen,
   ChatDetailScreen,
+  VendorPayScreen,
 };
 
 /**

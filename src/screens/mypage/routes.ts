@@ -9,9 +9,14 @@ import type {
   ReserveStepParams,
 } from '@/screens/checkout/routes';
 import type { OpenParams } from '@/screens/navigation/params';
-import { idField, idsFor, recordId } from '@/screens/navigation/routeIds';
+import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
-import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
+import type {
+  ChargeScreenParams,
+  ScanBundle,
+  VendorPayParams,
+  VmPayCompleteParams,
+} from '@/screens/wallet/routes';
 
 import type { CardType, ContractRow } from './contracts/contractRules';
 
@@ -54,8 +59,8 @@ export type TabProfileStackParamList = {
   ChatScreen: ChatDetailStackParamList['ChatScreen'];
   ChatDetailScreen: ChatDetailStackParamList['ChatDetailScreen'];
   ChargeQRVendorScreen: OpenParams;
-  VendorPayScreen: OpenParams;
-  VmPayCompleteScreen: OpenParams;
+  VendorPayScreen: VendorPayParams | undefined;
+  VmPayCompleteScreen: VmPayCompleteParams | undefined;
   RVendorHistoryScreen: OpenParams;
   RobotPaymentScreen: CardPageParams;
   VisitHistory: { title: string; trade_id: Id };
@@ -115,4 +120,11 @@ export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
   QRWriteScreen: ({ params }) => recordId(params.reservation_id, params.index),
   ChatDetailScreen: ({ params }) => recordId(params.staff_id, params.userId),
   VisitHistory: ({ params }) => recordId(params.trade_id),
+  VendorPayScreen: ({ params }) =>
+    recordId(
+      params?.productShopId,
+      params?.serialNumber,
+      listPart(params?.orderMenu?.map((product) => idField(product))),
+    ),
+  VmPayCompleteScreen: ({ params }) => recordId(params?.trade_id),
 });

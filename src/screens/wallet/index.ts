@@ -1,2 +1,1 @@
-// What other features use of the wallet.
-export { ScanScreen } from './ScanScreen';
+// What other features use of the wallet. Its screens come from walletScreens.ts.

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,7 +21,7 @@ import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 import { FEATURE_STACKS, type FeatureStackName } from '@/screens/navigation/routes';
 import { BACK_LABEL, describeParams } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
-import { ScanScreen } from '@/screens/wallet/ScanScreen';
+import { ScanScreen } from '@/screens/wallet/scan/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';
 
 import { newAppStore } from '@test/probes';
@@ -92,6 +92,11 @@ const BUILT: ReadonlySet<string> = new Set([
   'RobotPayment',
   'StripePayment',
   'RobotPaymentScreen',
+  'ScanScreen',
+  'ChargeQRScreen',
+  'ChargeQRWriteScreen',
+  'ChargeQRGoodsScreen',
+  'VendorPayScreen',
   'ConfirmRetireSubscriptionScreen',
   'RetireSubscriptionScreen',
   'PendingSubscriptionScreen',
@@ -230,7 +235,7 @@ describe('entry params', () => {
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
   });
 
-  test('the scan stack hands the booth ids it was opened with to its reader', () => {
+  test('the scan stack hands the booth ids it was opened with to its reader', async () => {
     const ref = mount('TabProfileStack');
     act(() =>
       ref.navigate('TabProfileStack', {
@@ -238,8 +243,12 @@ describe('entry params', () => {
         params: { shopId: 3, reservation_id: 12, roomJoined: true },
       }),
     );
-    expect(ref.getCurrentRoute()?.name).toBe('ChargeQRScreen');
-    expect(shownParams()).toEqual({ shopId: 3, reservation_id: 12, roomJoined: true });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ChargeQRScreen'));
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      shopId: 3,
+      reservation_id: 12,
+      roomJoined: true,
+    });
   });
 });
 

@@ -269,7 +269,7 @@ describe('salon data', () => {
     expect(data.getAllByText(DATA_LABEL.commitment)).toHaveLength(2);
     expect(data.getByText('女性専用,当日予約OK')).toBeTruthy();
     expect(data.getByText('現金、クレジットカード、LINE Pay')).toBeTruthy();
-    fireEvent.press(data.getByText('https://maps.example.jp/shinjuku'));
+    fireEvent.press(await data.findByText('https://maps.example.jp/shinjuku'));
     expect(externalLinks.opened).toEqual(['https://maps.example.jp/shinjuku']);
     fireEvent.press(data.getByText('東京都新宿区西新宿7-8-9'));
     expect(externalLinks.opened[1]).toMatch(/sll=35\.690921%2C139\.700258/);

@@ -1,0 +1,4 @@
+// The wallet's chunk: the scan stack and the payment screens my page registers. Other features
+// reach it only through import(), so it stays one chunk.
+export { ScanScreen } from './scan/ScanScreen';
+export { VendorPayScreen } from './goods/vendorPay/VendorPayScreen';
