@@ -3,6 +3,7 @@
 // "支払う" marks the trade paid and hands the app's return link to the app's tab over a
 // same-origin BroadcastChannel, which the app's web links service listens to.
 const { status } = require('../respond');
+const { creditPaidTopUp } = require('./form-wallet-balances');
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 // The app's scheme (app.config.ts) and the channel of its web links service.
@@ -14,7 +15,8 @@ const tradeOf = (data, id) => data.checkout.trades.find((trade) => String(trade.
 function page(trade) {
   // What LINE Pay itself charges: the trade's total less what the balances paid.
   const amount = Number(trade.charged ?? trade.pay_money ?? 0).toLocaleString('ja-JP');
-  const link = `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
+  // A wallet trade names its own return link; the checkout's come back to "reserve".
+  const link = trade.returnLink || `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
   return `<!doctype html>
 <html lang="ja"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -76,6 +78,7 @@ module.exports = [
       if (!trade) return status(404, { message: 'not found' });
       if (trade.paid) return status(409, { message: 'お支払い済みです' });
       trade.paid = true;
+      creditPaidTopUp(data, trade);
       return { ok: true };
     },
   },

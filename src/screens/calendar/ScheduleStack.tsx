@@ -28,6 +28,9 @@ const MenuScreen = lazyStack(() => shopScreens().then((m) => m.MenuScreen));
 const MenuDetailScreen = lazyStack(() => shopScreens().then((m) => m.MenuDetailScreen));
 const MenuReviewScreen = lazyStack(() => shopScreens().then((m) => m.MenuReviewScreen));
 const CartScreen = lazyStack(() => shopScreens().then((m) => m.CartScreen));
+const ChargeHistoryScreen = lazyStack(() =>
+  import('@/screens/wallet/walletScreens').then((m) => m.ChargeHistoryScreen),
+);
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -49,6 +52,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   MenuDetailScreen,
   MenuReviewScreen,
   CartScreen,
+  ChargeHistoryScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

@@ -42,6 +42,10 @@ const RetireSubscriptionScreen = lazyStack(() =>
   bookingsScreens().then((m) => m.RetireSubscriptionScreen),
 );
 
+// The wallet's pages of this stack live in the wallet's chunk.
+const walletScreens = () => import('@/screens/wallet/walletScreens');
+const ChargeHistoryTabs = lazyStack(() => walletScreens().then((m) => m.ChargeHistoryTabs));
+
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
 type RouteName = keyof ReservationStackParamList;
@@ -51,6 +55,7 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  ChargeScreen: ChargeHistoryTabs,
   CouponStep,
   OrderEndStep,
   PasswordStep,

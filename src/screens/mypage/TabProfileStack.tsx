@@ -33,6 +33,11 @@ const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
 const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
 const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
 const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
+const walletScreens = () => import('@/screens/wallet/walletScreens');
+const ChargeScreen = lazyStack(() => walletScreens().then((m) => m.ChargeScreen));
+const ChargeResultScreen = lazyStack(() => walletScreens().then((m) => m.ChargeResultScreen));
+const Remuneration = lazyStack(() => walletScreens().then((m) => m.Remuneration));
+const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.RemunerationDetail));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -55,6 +60,10 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   CouponStep,
   SubscList,
   SubscDetail,
+  ChargeScreen,
+  ChargeResultScreen,
+  Remuneration,
+  RemunerationDetail,
 };
 
 /**

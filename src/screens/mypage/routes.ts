@@ -11,7 +11,11 @@ import type {
 import type { OpenParams } from '@/screens/navigation/params';
 import { idField, idsFor, recordId } from '@/screens/navigation/routeIds';
 import { inOrder } from '@/screens/navigation/routeOrder';
-import type { ChargeScreenParams, ScanBundle } from '@/screens/wallet/routes';
+import type {
+  ChargeScreenParams,
+  RemunerationDetailParams,
+  ScanBundle,
+} from '@/screens/wallet/routes';
 
 import type { CardType, ContractRow } from './contracts/contractRules';
 
@@ -50,7 +54,7 @@ export type TabProfileStackParamList = {
   Remuneration: OpenParams;
   Secession: OpenParams;
   SecessionSuccess: OpenParams;
-  RemunerationDetail: OpenParams;
+  RemunerationDetail: RemunerationDetailParams | undefined;
   ChatScreen: ChatDetailStackParamList['ChatScreen'];
   ChatDetailScreen: ChatDetailStackParamList['ChatDetailScreen'];
   ChargeQRVendorScreen: OpenParams;

@@ -92,6 +92,11 @@ const BUILT: ReadonlySet<string> = new Set([
   'CouponStep',
   'SubscList',
   'SubscDetail',
+  'ChargeScreen',
+  'ChargeResultScreen',
+  'ChargeHistoryScreen',
+  'Remuneration',
+  'RemunerationDetail',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
