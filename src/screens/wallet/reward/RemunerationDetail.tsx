@@ -157,9 +157,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseColors.whiteColor },
   content: { padding: dimen(5) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: dimen(5) },
-  bold: { fontWeight: 'bold', fontSize: dimen(4) },
+  bold: { fontWeight: 'bold', fontSize: dimen(4), flexShrink: 0 },
   field: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: dimen(2),
     fontSize: dimen(4.5),
     borderBottomWidth: 1,

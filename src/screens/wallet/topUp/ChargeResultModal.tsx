@@ -14,7 +14,12 @@ interface Props {
 /** Whether the top-up went through; shown while mounted, closed only by its close picture. */
 export const ChargeResultModal = memo(function ChargeResultModal({ success, onClose }: Props) {
   return (
-    <Dialog cardStyle={styles.layout} testID="charge-result" backdropTestID="charge-result-beside">
+    <Dialog
+      inFrontOnly
+      cardStyle={styles.layout}
+      testID="charge-result"
+      backdropTestID="charge-result-beside"
+    >
       <View style={styles.box}>
         {success ? <SuccessIcon /> : <WarningIcon />}
         <KitText style={[styles.line, success ? styles.success : styles.failure]}>

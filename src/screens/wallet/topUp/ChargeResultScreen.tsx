@@ -59,7 +59,9 @@ export class ChargeResultScreen extends Component<Props, State> {
     );
   }
 
+  /** The result has been read: the top-up opens on my page, over this emptied page. */
   private onClose = () => {
+    this.setState({ visible: false });
     navigateByName(this.props.navigation, 'TabMainStack', {
       screen: 'TabMypage',
       params: { screen: 'ChargeScreen' },

@@ -130,8 +130,10 @@ const styles = StyleSheet.create({
   content: { padding: dimen(5), paddingBottom: dimen(12) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: dimen(5) },
   label: { fontSize: dimen(4), fontWeight: 'bold' },
+  // minWidth 0: a field's own width (the browser's input box) must not widen the row.
   field: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: dimen(2),
     fontSize: dimen(8),
     fontWeight: 'bold',
