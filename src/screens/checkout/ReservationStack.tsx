@@ -45,6 +45,7 @@ const RetireSubscriptionScreen = lazyStack(() =>
 // The wallet's pages of this stack live in the wallet's chunk.
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ChargeHistoryTabs = lazyStack(() => walletScreens().then((m) => m.ChargeHistoryTabs));
+const PayComplete = lazyStack(() => walletScreens().then((m) => m.PayComplete));
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -60,6 +61,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   OrderEndStep,
   PasswordStep,
   PaymentStep,
+  PayComplete,
   PayResultStep,
   RePaymentScreen,
   ConfirmRetireSubscriptionScreen,

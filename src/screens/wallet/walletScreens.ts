@@ -6,3 +6,4 @@ export { ChargeHistoryScreen } from './balance/ChargeHistoryScreen';
 export { ChargeHistoryTabs } from './balance/ChargeHistoryTabs';
 export { Remuneration } from './reward/Remuneration';
 export { RemunerationDetail } from './reward/RemunerationDetail';
+export { PayComplete } from './shopPay/PayComplete';
