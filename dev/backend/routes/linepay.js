@@ -4,6 +4,7 @@
 // same-origin BroadcastChannel, which the app's web links service listens to. Goods paid by QR
 // code have no return link: their page only marks them paid.
 const { status } = require('../respond');
+const { creditPaidTopUp } = require('./form-wallet-balances');
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 // The app's scheme (app.config.ts) and the channel of its web links service.
@@ -18,7 +19,11 @@ const isGoods = (data, trade) => Boolean(data.goods?.payments.includes(trade));
 function page(trade, goods) {
   // What LINE Pay itself charges: the trade's total less what the balances paid.
   const amount = Number(trade.charged ?? trade.pay_money ?? 0).toLocaleString('ja-JP');
-  const link = goods ? null : `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
+  // Goods paid by QR code have no return link; a wallet trade names its own; the checkout's
+  // come back to "reserve".
+  const link = goods
+    ? null
+    : trade.returnLink || `${APP_SCHEME}://reserve?trade_id=${trade.id}&status=1`;
   return `<!doctype html>
 <html lang="ja"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -85,6 +90,7 @@ module.exports = [
       if (!trade) return status(404, { message: 'not found' });
       if (trade.paid) return status(409, { message: 'お支払い済みです' });
       trade.paid = true;
+      creditPaidTopUp(data, trade);
       return { ok: true };
     },
   },

@@ -28,6 +28,9 @@ const MenuScreen = lazyStack(() => shopScreens().then((m) => m.MenuScreen));
 const MenuDetailScreen = lazyStack(() => shopScreens().then((m) => m.MenuDetailScreen));
 const MenuReviewScreen = lazyStack(() => shopScreens().then((m) => m.MenuReviewScreen));
 const CartScreen = lazyStack(() => shopScreens().then((m) => m.CartScreen));
+const ChargeHistoryScreen = lazyStack(() =>
+  import('@/screens/wallet/walletScreens').then((m) => m.ChargeHistoryScreen),
+);
 
 // The purchase history, the news and the booking tutorial live in the my page's chunk.
 const mypageScreens = () => import('@/screens/mypage/mypageScreens');
@@ -58,6 +61,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   HistoryScreen,
   NewsScreen,
   NewsDetailScreen,
+  ChargeHistoryScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

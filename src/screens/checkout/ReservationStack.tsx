@@ -46,6 +46,10 @@ const RetireSubscriptionScreen = lazyStack(() =>
 const calendarScreens = () => import('@/screens/calendar/calendarScreens');
 const ReserveStep = lazyStack(() => calendarScreens().then((m) => m.ReserveStep));
 const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelectStep));
+// The wallet's pages of this stack live in the wallet's chunk.
+const walletScreens = () => import('@/screens/wallet/walletScreens');
+const ChargeHistoryTabs = lazyStack(() => walletScreens().then((m) => m.ChargeHistoryTabs));
+const PayComplete = lazyStack(() => walletScreens().then((m) => m.PayComplete));
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -56,10 +60,12 @@ const ROUTES: readonly string[] = RESERVATION_STACK_ROUTES;
 /** The screens built so far; the other routes show the placeholder. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+  ChargeScreen: ChargeHistoryTabs,
   CouponStep,
   OrderEndStep,
   PasswordStep,
   PaymentStep,
+  PayComplete,
   PayResultStep,
   RePaymentScreen,
   ConfirmRetireSubscriptionScreen,

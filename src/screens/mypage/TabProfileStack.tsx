@@ -47,6 +47,10 @@ const ReserveStep = lazyStack(() =>
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
 const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
+const ChargeScreen = lazyStack(() => walletScreens().then((m) => m.ChargeScreen));
+const ChargeResultScreen = lazyStack(() => walletScreens().then((m) => m.ChargeResultScreen));
+const Remuneration = lazyStack(() => walletScreens().then((m) => m.Remuneration));
+const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.RemunerationDetail));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -78,6 +82,10 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   ChatScreen,
   ChatDetailScreen,
   VendorPayScreen,
+  ChargeScreen,
+  ChargeResultScreen,
+  Remuneration,
+  RemunerationDetail,
 };
 
 /**

@@ -13,6 +13,7 @@ import { idField, idsFor, listPart, recordId } from '@/screens/navigation/routeI
 import { inOrder } from '@/screens/navigation/routeOrder';
 import type {
   ChargeScreenParams,
+  RemunerationDetailParams,
   ScanBundle,
   VendorPayParams,
   VmPayCompleteParams,
@@ -55,7 +56,7 @@ export type TabProfileStackParamList = {
   Remuneration: OpenParams;
   Secession: OpenParams;
   SecessionSuccess: OpenParams;
-  RemunerationDetail: OpenParams;
+  RemunerationDetail: RemunerationDetailParams | undefined;
   ChatScreen: ChatDetailStackParamList['ChatScreen'];
   ChatDetailScreen: ChatDetailStackParamList['ChatDetailScreen'];
   ChargeQRVendorScreen: OpenParams;

@@ -1,4 +1,5 @@
 import type { Id } from '@/api/records/ids';
+import type { Num } from '@/api/records/copy';
 import type { BoothSessionParams } from '@/screens/booth/routes';
 import type { OpenParams } from '@/screens/navigation/params';
 import { idsFor, recordId } from '@/screens/navigation/routeIds';
@@ -12,6 +13,13 @@ export type ScanBundle = Partial<BoothSessionParams>;
  * stack; both are wallet screens.
  */
 export type ChargeScreenParams = OpenParams;
+
+/** What the reward tab hands the withdrawal request form, as its balance reply gave it. */
+export interface RemunerationDetailParams {
+  rate?: Num;
+  status?: Num;
+  withdraw?: Num;
+}
 
 export type ScanStackParamList = {
   ChargeQRScreen: ScanBundle | undefined;

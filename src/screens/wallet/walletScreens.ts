@@ -2,3 +2,10 @@
 // reach it only through import(), so it stays one chunk.
 export { ScanScreen } from './scan/ScanScreen';
 export { VendorPayScreen } from './goods/vendorPay/VendorPayScreen';
+export { ChargeScreen } from './topUp/ChargeScreen';
+export { ChargeResultScreen } from './topUp/ChargeResultScreen';
+export { ChargeHistoryScreen } from './balance/ChargeHistoryScreen';
+export { ChargeHistoryTabs } from './balance/ChargeHistoryTabs';
+export { Remuneration } from './reward/Remuneration';
+export { RemunerationDetail } from './reward/RemunerationDetail';
+export { PayComplete } from './shopPay/PayComplete';

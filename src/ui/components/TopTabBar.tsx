@@ -19,6 +19,8 @@ export type TopTabBarProps = Pick<
   hasBorderBottom?: boolean;
   /** More tabs than the width holds: the bar scrolls sideways and keeps the chosen tab in view. */
   scrollable?: boolean;
+  /** 'outlined': bold labels, the chosen one inside a rounded outline instead of underlined. */
+  look?: 'underlined' | 'outlined';
 };
 
 type Route = TopTabBarProps['state']['routes'][number];
@@ -92,6 +94,7 @@ export class TopTabBar extends Component<TopTabBarProps> {
 
   private renderTabs(scrollable: boolean) {
     const { state, descriptors } = this.props;
+    const outlined = this.props.look === 'outlined';
     return (
       <>
         {state.routes.map((route, index) => {
@@ -107,12 +110,19 @@ export class TopTabBar extends Component<TopTabBarProps> {
               onPress={() => this.press(route, focused)}
               onLongPress={() => this.longPress(route)}
               onLayout={scrollable ? (event) => this.onTabLayout(index, event) : undefined}
-              style={[styles.tab, scrollable && styles.scrolledTab]}
+              style={[
+                styles.tab,
+                scrollable && styles.scrolledTab,
+                outlined && styles.outlinedTab,
+                outlined && focused && styles.outline,
+              ]}
             >
-              <KitText style={focused ? styles.focusedLabel : styles.label}>
+              <KitText
+                style={[focused ? styles.focusedLabel : styles.label, outlined && styles.boldLabel]}
+              >
                 {labelOf(this.props, route)}
               </KitText>
-              {focused && <View style={styles.underline} />}
+              {focused && !outlined && <View style={styles.underline} />}
             </TouchableOpacity>
           );
         })}
@@ -138,6 +148,9 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: dimen(2), alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '400', color: kelColors.textSecondary, fontSize: dimen(4) },
   focusedLabel: { fontWeight: 'bold', color: kelColors.primary, fontSize: dimen(4) },
+  boldLabel: { fontWeight: 'bold' },
+  outlinedTab: { paddingHorizontal: dimen(5), borderRadius: dimen(5) },
+  outline: { borderWidth: 1.5, borderColor: kelColors.primary },
   underline: {
     position: 'absolute',
     left: 0,

@@ -241,8 +241,9 @@ describe('wallet calls', () => {
 
   it('get_recharge posts no form and makes each step a RechargeOption', async () => {
     await expect(get_recharge()).resolves.toEqual([
-      { money: 3000, redmoney: 100, point: 100 },
-      { money: 10000, redmoney: 500, point: 500 },
+      { money: 1000, redmoney: 50, point: 50 },
+      { money: 3000, redmoney: 200, point: 200 },
+      { money: 5000, redmoney: 500, point: 500 },
     ]);
     const got = double.current.last('POST /user_api/get_recharge');
     expect([got?.text, got?.files, got?.headers['content-length']]).toEqual(['', [], '0']);

@@ -1,7 +1,7 @@
 /** The address form against the backend double and its geocoding service. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as account from '@/api/rest/account';
+import * as address from '@/api/rest/address';
 import { systemAlert } from '@/platform/systemAlert/fake';
 
 import { setUpBackendDouble } from '@test/backendDouble';
@@ -84,7 +84,7 @@ describe('the postcode lookup', () => {
     const first = double.current.data['rest-account'].geocode['1500043'];
     let answerFirst: (reply: typeof first) => void = () => undefined;
     const lookUp = jest
-      .spyOn(account, 'getNameByPostalCode')
+      .spyOn(address, 'getNameByPostalCode')
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     type('postcode', '1500043');
     type('postcode', '1070062');

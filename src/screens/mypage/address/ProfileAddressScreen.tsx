@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAddress, getNameByPostalCode, saveAddress } from '@/api/rest/account';
+import { getAddress, getNameByPostalCode, saveAddress } from '@/api/rest/address';
 import { systemAlert } from '@/platform/systemAlert';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import {

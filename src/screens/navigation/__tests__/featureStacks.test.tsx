@@ -108,6 +108,12 @@ const BUILT: ReadonlySet<string> = new Set([
   'VisitHistory',
   'ReserveStep',
   'TimeSelectStep',
+  'ChargeScreen',
+  'ChargeResultScreen',
+  'ChargeHistoryScreen',
+  'Remuneration',
+  'RemunerationDetail',
+  'PayComplete',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
@@ -229,9 +235,10 @@ describe('entry params', () => {
   });
 
   test('a named screen opens alone with its own params', () => {
-    const ref = mount('ReservationStack', { screen: 'PayComplete', params: { trade_id: 7 } });
-    expect(ref.getCurrentRoute()?.name).toBe('PayComplete');
-    expect(shownParams()).toEqual({ trade_id: 7 });
+    const params = { orderMeun: [], QRMoney: 8000 };
+    const ref = mount('ReservationStack', { screen: 'BatchPayScreen', params });
+    expect(ref.getCurrentRoute()?.name).toBe('BatchPayScreen');
+    expect(shownParams()).toEqual(params);
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
   });
 

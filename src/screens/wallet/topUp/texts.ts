@@ -1,0 +1,27 @@
+/** The top-up and its result, as the customer reads them. */
+export const TOP_UP_TEXT = {
+  header: 'チャージ',
+  amountLabel: '金額',
+  amountPlaceholder: '0',
+  yen: '円',
+  addedRow: '追加チャージ',
+  bonusRow: ' ポイントプレゼント',
+  points: ' ポイント',
+  totalLabel: 'お支払い合計 : ',
+  balanceAfterLabel: '購入後のチャージ残高 : ',
+  methodHeading: 'お支払い方法の選択',
+  card: 'クレジットカード決済',
+  linePay: 'LINE Pay',
+  confirm: 'お支払い確定',
+  ok: 'OK',
+  notTens: '10の倍数を入力して下さい',
+  belowMinimum: 'チャージ金額を1000円以上に設定してください。',
+  aboveMaximum: 'チャージ金額を1000000円以下に設定してください。',
+  errorTitle: 'エラー',
+  cannotBuy: '購入できません',
+  confirmButton: '確認',
+  /** A press after a card top-up whose answer was lost: it may have been charged. */
+  outcomeUnknown: 'チャージの結果を確認できませんでした。残高履歴をご確認ください。',
+  succeeded: 'チャージ成功',
+  failed: 'チャージ失敗',
+} as const;
