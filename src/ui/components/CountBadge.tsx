@@ -50,22 +50,29 @@ export function CountBadge(props: CountBadgeProps) {
           stroke="white"
           strokeWidth={10}
         />
-        <SvgText
-          x={over ? 44 : 50}
-          y={over ? 66 : 50}
-          fill="white"
-          fontSize={fontSize}
-          fontWeight="bold"
-          textAnchor="middle"
-          alignmentBaseline={over ? undefined : 'central'}
-        >
-          {over ? '99' : String(count)}
-        </SvgText>
         {over ? (
-          <SvgText x={80} y={42} fill="white" fontSize={30} fontWeight="bold" textAnchor="middle">
-            +
+          <>
+            <SvgText x={38} y={63} fill="white" fontSize={38} fontWeight="bold" textAnchor="middle">
+              99
+            </SvgText>
+            {/* Raised, and kept off the ring: the disc inside the ring reaches 40 from the centre. */}
+            <SvgText x={72} y={50} fill="white" fontSize={32} fontWeight="bold" textAnchor="middle">
+              +
+            </SvgText>
+          </>
+        ) : (
+          <SvgText
+            x={50}
+            y={50}
+            fill="white"
+            fontSize={fontSize}
+            fontWeight="bold"
+            textAnchor="middle"
+            alignmentBaseline="central"
+          >
+            {String(count)}
           </SvgText>
-        ) : null}
+        )}
       </Svg>
     </View>
   );
