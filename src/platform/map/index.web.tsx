@@ -53,11 +53,14 @@ interface State {
 }
 
 /** The region shown next, with the markers' layer moved along or laid out anew. */
-function showing(state: State, region: MapRegion): Pick<State, 'region' | 'placed' | 'shift'> {
-  const { size, placed } = state;
-  if (!size) return { region, placed, shift: NO_SHIFT };
-  const shift = placed && groundShift(placed, region, size);
-  return shift ? { region, placed, shift } : { region, placed: { region, size }, shift: NO_SHIFT };
+function showing(
+  { size, placed }: State,
+  region: MapRegion,
+): Pick<State, 'region' | 'placed' | 'shift'> {
+  const shift = size && placed && groundShift(placed.region, region, size);
+  return shift
+    ? { region, placed, shift }
+    : { region, placed: size && { region, size }, shift: NO_SHIFT };
 }
 
 export class MapSurface extends Component<MapSurfaceProps, State> implements MapSurfaceHandle {
@@ -106,13 +109,9 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
   private dragTo(gesture: PanResponderGestureState, then?: () => void) {
     const { size } = this.state;
     const from = this.dragFrom;
-    if (!from || !size) {
-      then?.();
-      return;
-    }
     // Taken now: the responder resets its gesture record once the finger has lifted.
-    const region = panBy(from, gesture.dx, gesture.dy, size);
-    this.setState((state) => showing(state, region), then);
+    const region = from && size && panBy(from, gesture.dx, gesture.dy, size);
+    this.setState((state) => (region ? showing(state, region) : null), then);
   }
 
   private endDrag(gesture: PanResponderGestureState) {
@@ -164,7 +163,7 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
         {placed && (
           <View
             pointerEvents="box-none"
-            testID={testID === undefined ? undefined : `${testID}-markers`}
+            testID={testID && `${testID}-markers`}
             style={[
               StyleSheet.absoluteFill,
               { transform: [{ translateX: shift.x }, { translateY: shift.y }] },

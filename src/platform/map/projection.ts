@@ -60,29 +60,25 @@ export function panBy(region: MapRegion, dx: number, dy: number, size: SurfaceSi
 }
 
 /**
- * How far the ground has moved on screen from `placed` (where the markers were laid out) to
- * `region`: the offset that takes every marker along. Null when the markers must be laid out
- * anew: the spans or the size changed, or the ground moved further than the surface is wide or
- * high (markers are drawn one surface beyond each edge and no further).
+ * How far the ground has moved on screen from `placed` (the region the markers were laid out
+ * for, on a surface of this size) to `region`: the offset that takes every marker along. Null
+ * when the markers must be laid out anew: the spans changed, or the ground moved further than
+ * the surface is wide or high (markers are drawn one surface beyond each edge and no further).
  */
 export function groundShift(
-  placed: { region: MapRegion; size: SurfaceSize },
+  placed: MapRegion,
   region: MapRegion,
   size: SurfaceSize,
 ): SurfacePoint | null {
-  const from = placed.region;
   if (
-    placed.size.width !== size.width ||
-    placed.size.height !== size.height ||
-    from.latitudeDelta !== region.latitudeDelta ||
-    from.longitudeDelta !== region.longitudeDelta
+    placed.latitudeDelta !== region.latitudeDelta ||
+    placed.longitudeDelta !== region.longitudeDelta
   ) {
     return null;
   }
-  const origin = toPoint(from, region, size);
-  const x = origin.x - size.width / 2;
-  const y = origin.y - size.height / 2;
-  return Math.abs(x) > size.width || Math.abs(y) > size.height ? null : { x, y };
+  const { x, y } = toPoint(placed, region, size);
+  const shift = { x: x - size.width / 2, y: y - size.height / 2 };
+  return Math.abs(shift.x) > size.width || Math.abs(shift.y) > size.height ? null : shift;
 }
 
 /** Factor above 1 shows more ground (zooms out), below 1 less. */

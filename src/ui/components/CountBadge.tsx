@@ -15,6 +15,8 @@ export interface CountBadgeProps {
   active?: boolean;
 }
 
+const LETTERS = { fill: 'white', fontWeight: 'bold', textAnchor: 'middle' } as const;
+
 /** A missing or zero size or place takes the default. */
 const orDefault = <T,>(value: T | undefined | 0, fallback: T): T => (value ? value : fallback);
 
@@ -52,24 +54,16 @@ export function CountBadge(props: CountBadgeProps) {
         />
         {over ? (
           <>
-            <SvgText x={38} y={63} fill="white" fontSize={38} fontWeight="bold" textAnchor="middle">
+            <SvgText {...LETTERS} x={38} y={63} fontSize={38}>
               99
             </SvgText>
             {/* Raised, and kept off the ring: the disc inside the ring reaches 40 from the centre. */}
-            <SvgText x={72} y={50} fill="white" fontSize={32} fontWeight="bold" textAnchor="middle">
+            <SvgText {...LETTERS} x={72} y={50} fontSize={32}>
               +
             </SvgText>
           </>
         ) : (
-          <SvgText
-            x={50}
-            y={50}
-            fill="white"
-            fontSize={fontSize}
-            fontWeight="bold"
-            textAnchor="middle"
-            alignmentBaseline="central"
-          >
+          <SvgText {...LETTERS} x={50} y={50} fontSize={fontSize} alignmentBaseline="central">
             {String(count)}
           </SvgText>
         )}

@@ -68,9 +68,8 @@ describe('browser map projection', () => {
     ['dragged a surface wide', panBy(region, 400, 0, size), size, { x: 400, y: 0 }],
     ['dragged further', panBy(region, 401, 0, size), size, null],
     ['zoomed', zoomBy(region, 1.2), size, null],
-    ['resized', region, { width: 400, height: 700 }, null],
   ])('markers laid out before ride along when the map is %s', (_, shown, shownSize, shift) => {
-    const moved = groundShift({ region, size }, shown, shownSize);
+    const moved = groundShift(region, shown, shownSize);
     if (shift === null) expect(moved).toBeNull();
     else expect(moved).toEqual({ x: expect.closeTo(shift.x), y: expect.closeTo(shift.y) });
   });

@@ -32,7 +32,7 @@ import {
 } from '@/state/appStore';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, setStorage } from '@/state/storage';
-import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors, type Ticket } from '@/ui';
+import { LoadingModal, SCREEN_WIDTH, ScreenGuard, baseColors, type Ticket } from '@/ui';
 import { lazyStack } from '@/ui/navigation/lazyStack';
 
 import type { TabTopParamList } from '../routes';
@@ -703,6 +703,7 @@ export class TopScreenView extends Component<Props, State> {
         )}
         <SafeAreaView
           edges={['top']}
+          testID="top-header"
           style={[styles.header, listView && styles.solidHeader]}
           onLayout={this.onHeaderLayout}
           pointerEvents="box-none"
@@ -789,7 +790,10 @@ export function TopScreen(props: OwnProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
-  solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
+  // The grey of the older table: the main table has no such key, and a key it lacks is no colour.
+  screen: { flex: 1, backgroundColor: baseColors.bgPrimary },
+  // One height in both views: the browser reports a size only when the content changes, so a
+  // padding that came with the list view would leave the list's top room short.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8, paddingBottom: 8 },
+  solidHeader: { backgroundColor: baseColors.bgPrimary },
 });
