@@ -345,6 +345,27 @@ describe('the reservation pages and favourites of the double', () => {
     expect(((await ids()).data as unknown as number[])[0]).toBe(12);
     expect((await post('favorite_shop_ids', { token: 'someone-else' })).code).not.toBe(1);
   });
+
+  it('lists the favourite shops newest first, a page at a time, leaving out ids of no shop', async () => {
+    const page = async (pageNumber: number) => {
+      const body = new FormData();
+      body.append('pageNumber', String(pageNumber));
+      body.append('pageSize', '20');
+      const reply = await fetch(`${double.current.url}/api/shops/favorites`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${BEARER}` },
+        body,
+      });
+      return ((await reply.json()) as { data: { list: { id: number }[]; totalpage: number } }).data;
+    };
+    const book = double.current.data.favourites;
+    book.shopIds = [1003, 99999, ...book.shopIds.filter((id: number) => id !== 1003)];
+    const first = await page(1);
+    expect(first.list.slice(0, 2).map((shop) => shop.id)).toEqual([1003, 11]);
+    const all = [first, await page(2), await page(3)].flatMap((part) => part.list);
+    expect(all.map((shop) => shop.id)).toEqual(book.shopIds.filter((id: number) => id !== 99999));
+    expect(first.totalpage).toBe(3);
+  });
 });
 
 describe("the double's subscription uses", () => {

@@ -29,10 +29,16 @@ function favouriteRow(shop) {
   };
 }
 
+/** The favourite shops, newest first: one table of the search rows by id, then one look-up each. */
 function favouriteShops(data) {
-  const rows = searchRows(data);
+  const byId = new Map();
+  for (const shop of searchRows(data)) {
+    const id = String(shop.shop_id);
+    // The first row of an id wins, as a search through the list would find it.
+    if (!byId.has(id)) byId.set(id, shop);
+  }
   return book(data)
-    .shopIds.map((id) => rows.find((shop) => String(shop.shop_id) === String(id)))
+    .shopIds.map((id) => byId.get(String(id)))
     .filter(Boolean)
     .map(favouriteRow);
 }

@@ -4,7 +4,7 @@
 // the bookings tab from the banner, comes back and closes the banner. The store-version offer
 // never shows in a browser (it has no store); the face prompt after a sign-up is in the auth walk.
 // Two further reminders that day sit with the first in a box of their own that scrolls.
-const USER = require('../../backend/fixtures/user.json');
+const { openTop } = require('../topScreen');
 
 const POSITION = { latitude: 35.6712, longitude: 139.7652 };
 const SEARCH = 'POST /api/v2/user/shops/search';
@@ -43,21 +43,7 @@ module.exports = {
       void dialog.accept();
     });
 
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('intro-1').getByText('スキップ').click();
-    await page.getByTestId('init-screen').waitFor();
-    const reply = await page.request.post(`${baseUrl}/api/login`, {
-      multipart: { account: USER.account, password: USER.password },
-    });
-    const { data } = await reply.json();
-    await page.evaluate(({ token, bearerToken }) => {
-      sessionStorage.setItem('secure:_40_TOKEN', JSON.stringify(token));
-      sessionStorage.setItem('secure:_40_BEARER_TOKEN_KEY', JSON.stringify(bearerToken));
-    }, data);
-    await page.reload();
-    await page.getByTestId('tab-TabBooking').waitFor();
-    await page.getByTestId('tab-TabTop').click();
-    await page.getByTestId('top-screen').waitFor();
+    await openTop(page, baseUrl);
 
     // The first position fix: a search around the stored position, then one after locating.
     await until(() => double.received(SEARCH).length >= 2, 'the two start-up searches', page);

@@ -1,4 +1,4 @@
-import { Component, createContext, useContext, type ContextType } from 'react';
+import { Component, createContext, memo, useContext, type ContextType } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -12,9 +12,11 @@ import {
   fitRegion,
   gridLines,
   gridStep,
+  groundShift,
   panBy,
   toPoint,
   zoomBy,
+  type SurfacePoint,
   type SurfaceSize,
 } from './projection';
 import type { MapMarkerProps, MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
@@ -22,7 +24,9 @@ import type { MapMarkerProps, MapRegion, MapSurfaceHandle, MapSurfaceProps } fro
 export type * from './types';
 
 // The browser has no maps SDK here: this surface draws a plain ground with a grid, places the
-// markers by their coordinates in the current region, pans on drag and zooms on the wheel.
+// markers by their coordinates, pans on drag and zooms on the wheel. Markers are laid out for
+// one region and ride on a layer that follows the ground: a drag moves the layer, not each
+// marker, so the markers redraw only when the spans change or the ground moved far.
 
 const DRAG_SLOP = 4;
 /** One wheel notch shows this much more (or less) ground. */
@@ -35,15 +39,32 @@ interface Shown {
   size: SurfaceSize;
 }
 
-const ShownRegion = createContext<Shown | null>(null);
+/** The region and size the markers are laid out for; a new value redraws every marker. */
+const PlacedRegion = createContext<Shown | null>(null);
+
+const NO_SHIFT: SurfacePoint = { x: 0, y: 0 };
 
 interface State {
   size: SurfaceSize | null;
   region: MapRegion;
+  placed: Shown | null;
+  /** How far the ground has moved on screen since the markers were laid out. */
+  shift: SurfacePoint;
+}
+
+/** The region shown next, with the markers' layer moved along or laid out anew. */
+function showing(
+  { size, placed }: State,
+  region: MapRegion,
+): Pick<State, 'region' | 'placed' | 'shift'> {
+  const shift = size && placed && groundShift(placed.region, region, size);
+  return shift
+    ? { region, placed, shift }
+    : { region, placed: size && { region, size }, shift: NO_SHIFT };
 }
 
 export class MapSurface extends Component<MapSurfaceProps, State> implements MapSurfaceHandle {
-  state: State = { size: null, region: this.props.initialRegion };
+  state: State = { size: null, region: this.props.initialRegion, placed: null, shift: NO_SHIFT };
 
   private dragFrom: MapRegion | null = null;
   private reportTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,8 +95,7 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
   }
 
   animateToRegion(region: MapRegion, durationMs: number): void {
-    const { size } = this.state;
-    this.setState({ region: size ? fitRegion(region, size) : region });
+    this.setState((state) => showing(state, state.size ? fitRegion(region, state.size) : region));
     clearTimeout(this.reportTimer);
     // The map comes to rest when the animation would have ended.
     this.reportTimer = setTimeout(() => this.report(false), durationMs);
@@ -85,31 +105,33 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
     if (this.mounted) this.props.onRegionChangeComplete?.(this.state.region, { isGesture });
   }
 
-  private dragTo(gesture: PanResponderGestureState) {
+  /** Follows the finger; `then` runs once the map shows where it went. */
+  private dragTo(gesture: PanResponderGestureState, then?: () => void) {
     const { size } = this.state;
-    if (this.dragFrom && size) {
-      this.setState({ region: panBy(this.dragFrom, gesture.dx, gesture.dy, size) });
-    }
+    const from = this.dragFrom;
+    // Taken now: the responder resets its gesture record once the finger has lifted.
+    const region = from && size && panBy(from, gesture.dx, gesture.dy, size);
+    this.setState((state) => (region ? showing(state, region) : null), then);
   }
 
   private endDrag(gesture: PanResponderGestureState) {
-    this.dragTo(gesture);
+    this.dragTo(gesture, () => this.report(true));
     this.dragFrom = null;
-    this.report(true);
   }
 
   private onWheel = (event: WheelEvent) => {
     event.preventDefault();
     if (event.deltaY === 0) return;
     const factor = event.deltaY > 0 ? WHEEL_FACTOR : 1 / WHEEL_FACTOR;
-    this.setState(({ region }) => ({ region: zoomBy(region, factor) }));
+    this.setState((state) => showing(state, zoomBy(state.region, factor)));
     clearTimeout(this.wheelTimer);
     this.wheelTimer = setTimeout(() => this.report(true), WHEEL_REST_MS);
   };
 
   private attach = (node: unknown) => {
     this.node?.removeEventListener('wheel', this.onWheel);
-    this.node = node instanceof HTMLElement ? node : null;
+    // Outside a browser (the tests) there is no element to hear the wheel on.
+    this.node = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
     this.node?.addEventListener('wheel', this.onWheel, { passive: false });
   };
 
@@ -117,7 +139,10 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
     const size = { width: layout.width, height: layout.height };
     const first = this.state.size === null;
     this.setState(
-      ({ region }) => ({ size, region: first ? fitRegion(region, size) : region }),
+      ({ region }) => {
+        const shown = first ? fitRegion(region, size) : region;
+        return { size, region: shown, placed: { region: shown, size }, shift: NO_SHIFT };
+      },
       // A map reports its first region once it has been laid out, as the phone's does.
       () => first && this.report(false),
     );
@@ -125,7 +150,7 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
 
   render() {
     const { style, testID, children } = this.props;
-    const { size, region } = this.state;
+    const { size, region, placed, shift } = this.state;
     return (
       <View
         ref={this.attach}
@@ -134,11 +159,18 @@ export class MapSurface extends Component<MapSurfaceProps, State> implements Map
         onLayout={this.onLayout}
         {...this.pan.panHandlers}
       >
-        {size && (
-          <ShownRegion.Provider value={{ region, size }}>
-            <Grid region={region} size={size} />
-            {children}
-          </ShownRegion.Provider>
+        {size && <Grid region={region} size={size} />}
+        {placed && (
+          <View
+            pointerEvents="box-none"
+            testID={testID && `${testID}-markers`}
+            style={[
+              StyleSheet.absoluteFill,
+              { transform: [{ translateX: shift.x }, { translateY: shift.y }] },
+            ]}
+          >
+            <PlacedRegion.Provider value={placed}>{children}</PlacedRegion.Provider>
+          </View>
         )}
       </View>
     );
@@ -166,8 +198,14 @@ function Grid({ region, size }: Shown) {
 }
 
 /** A marker, its bottom centre on its coordinate. */
-export function MapMarker({ coordinate, zIndex, onPress, testID, children }: MapMarkerProps) {
-  const shown = useContext<ContextType<typeof ShownRegion>>(ShownRegion);
+export const MapMarker = memo(function MapMarker({
+  coordinate,
+  zIndex,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps) {
+  const shown = useContext<ContextType<typeof PlacedRegion>>(PlacedRegion);
   if (!shown) return null;
   const { x, y } = toPoint(coordinate, shown.region, shown.size);
   const { width, height } = shown.size;
@@ -183,7 +221,7 @@ export function MapMarker({ coordinate, zIndex, onPress, testID, children }: Map
       {children}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden', backgroundColor: '#EAF0EC' },

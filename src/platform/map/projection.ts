@@ -59,6 +59,28 @@ export function panBy(region: MapRegion, dx: number, dy: number, size: SurfaceSi
   };
 }
 
+/**
+ * How far the ground has moved on screen from `placed` (the region the markers were laid out
+ * for, on a surface of this size) to `region`: the offset that takes every marker along. Null
+ * when the markers must be laid out anew: the spans changed, or the ground moved further than
+ * the surface is wide or high (markers are drawn one surface beyond each edge and no further).
+ */
+export function groundShift(
+  placed: MapRegion,
+  region: MapRegion,
+  size: SurfaceSize,
+): SurfacePoint | null {
+  if (
+    placed.latitudeDelta !== region.latitudeDelta ||
+    placed.longitudeDelta !== region.longitudeDelta
+  ) {
+    return null;
+  }
+  const { x, y } = toPoint(placed, region, size);
+  const shift = { x: x - size.width / 2, y: y - size.height / 2 };
+  return Math.abs(shift.x) > size.width || Math.abs(shift.y) > size.height ? null : shift;
+}
+
 /** Factor above 1 shows more ground (zooms out), below 1 less. */
 export function zoomBy(region: MapRegion, factor: number): MapRegion {
   return {

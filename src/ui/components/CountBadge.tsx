@@ -15,6 +15,8 @@ export interface CountBadgeProps {
   active?: boolean;
 }
 
+const LETTERS = { fill: 'white', fontWeight: 'bold', textAnchor: 'middle' } as const;
+
 /** A missing or zero size or place takes the default. */
 const orDefault = <T,>(value: T | undefined | 0, fallback: T): T => (value ? value : fallback);
 
@@ -50,22 +52,21 @@ export function CountBadge(props: CountBadgeProps) {
           stroke="white"
           strokeWidth={10}
         />
-        <SvgText
-          x={over ? 44 : 50}
-          y={over ? 66 : 50}
-          fill="white"
-          fontSize={fontSize}
-          fontWeight="bold"
-          textAnchor="middle"
-          alignmentBaseline={over ? undefined : 'central'}
-        >
-          {over ? '99' : String(count)}
-        </SvgText>
         {over ? (
-          <SvgText x={80} y={42} fill="white" fontSize={30} fontWeight="bold" textAnchor="middle">
-            +
+          <>
+            <SvgText {...LETTERS} x={38} y={63} fontSize={38}>
+              99
+            </SvgText>
+            {/* Raised, and kept off the ring: the disc inside the ring reaches 40 from the centre. */}
+            <SvgText {...LETTERS} x={72} y={50} fontSize={32}>
+              +
+            </SvgText>
+          </>
+        ) : (
+          <SvgText {...LETTERS} x={50} y={50} fontSize={fontSize} alignmentBaseline="central">
+            {String(count)}
           </SvgText>
-        ) : null}
+        )}
       </Svg>
     </View>
   );

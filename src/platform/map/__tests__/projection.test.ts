@@ -1,4 +1,15 @@
-import { fitRegion, gridLines, gridStep, panBy, toPoint, zoomBy } from '../projection';
+import {
+  fitRegion,
+  gridLines,
+  gridStep,
+  groundShift,
+  panBy,
+  toPoint,
+  zoomBy,
+  type SurfacePoint,
+  type SurfaceSize,
+} from '../projection';
+import type { MapRegion } from '../types';
 
 const size = { width: 400, height: 800 };
 const region = { latitude: 35, longitude: 139, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -51,4 +62,15 @@ describe('browser map projection', () => {
       expect([1, 2, 5].some((m) => Math.abs(mantissa - m) < 1e-6)).toBe(true);
     },
   );
+
+  it.each<[string, MapRegion, SurfaceSize, SurfacePoint | null]>([
+    ['dragged', panBy(region, 100, -200, size), size, { x: 100, y: -200 }],
+    ['dragged a surface wide', panBy(region, 400, 0, size), size, { x: 400, y: 0 }],
+    ['dragged further', panBy(region, 401, 0, size), size, null],
+    ['zoomed', zoomBy(region, 1.2), size, null],
+  ])('markers laid out before ride along when the map is %s', (_, shown, shownSize, shift) => {
+    const moved = groundShift(region, shown, shownSize);
+    if (shift === null) expect(moved).toBeNull();
+    else expect(moved).toEqual({ x: expect.closeTo(shift.x), y: expect.closeTo(shift.y) });
+  });
 });

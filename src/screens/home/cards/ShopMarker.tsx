@@ -12,13 +12,13 @@ import { usable } from '../top/rows';
 export interface ShopMarkerProps {
   index: number;
   shop: ShopSearchItem & { isSelected?: boolean };
-  /** The card in view and the map's distance: handed on, every row keeps its marker. */
-  currentIndex: number;
-  distance: number;
   onMarkerPress: (index: number) => void;
 }
 
-/** One shop on the map; a later row lies above an earlier one. */
+/**
+ * One shop on the map; a later row lies above an earlier one. Drawn from its own row alone, so
+ * a card change redraws only the markers whose selection changed.
+ */
 export const ShopMarker = memo(function ShopMarker({
   index,
   shop,

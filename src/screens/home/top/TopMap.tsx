@@ -11,8 +11,6 @@ import { ShopMarker } from '../cards/ShopMarker';
 export interface TopMapProps {
   rows: readonly ShopRow[];
   position: LatLng;
-  currentIndex: number;
-  distance: number;
   onRegionChangeComplete: (region: MapRegion, details: RegionDetails) => void;
   onMarkerPress: (index: number) => void;
 }
@@ -28,8 +26,7 @@ export class TopMap extends PureComponent<TopMapProps> {
   }
 
   render() {
-    const { rows, position, currentIndex, distance, onRegionChangeComplete, onMarkerPress } =
-      this.props;
+    const { rows, position, onRegionChangeComplete, onMarkerPress } = this.props;
     return (
       <MapSurface
         ref={this.surface}
@@ -49,8 +46,6 @@ export class TopMap extends PureComponent<TopMapProps> {
             key={String(row.shop_id)}
             index={index}
             shop={row}
-            currentIndex={currentIndex}
-            distance={distance}
             onMarkerPress={onMarkerPress}
           />
         ))}

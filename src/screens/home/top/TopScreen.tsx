@@ -32,7 +32,7 @@ import {
 } from '@/state/appStore';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage, setStorage } from '@/state/storage';
-import { LoadingModal, SCREEN_WIDTH, ScreenGuard, kelColors } from '@/ui';
+import { LoadingModal, SCREEN_WIDTH, ScreenGuard, baseColors, type Ticket } from '@/ui';
 import { lazyStack } from '@/ui/navigation/lazyStack';
 
 import type { TabTopParamList } from '../routes';
@@ -54,6 +54,7 @@ import { selectRow, type CurrentRegion, type LatLng, type ShopRow } from './rows
 import {
   firstPageRows,
   hasMore,
+  ListPaging,
   localOrder,
   mergeNextPage,
   nextPageCondition,
@@ -64,7 +65,6 @@ import {
   recordKeyword,
   regionDistance,
   selectChip,
-  SearchSequence,
   type FirstPageKind,
   type SearchInputs,
   type SearchReply,
@@ -117,8 +117,6 @@ interface State {
   selectSuggestionIndex: number;
   currentIndex: number;
   showConditionModal: boolean;
-  /** The condition of the first page that began the list on show; its next pages keep it. */
-  pageCondition: ShopSearchCondition;
   isViewListStore: boolean;
   cardHeight: number;
   headerHeight: number;
@@ -140,9 +138,10 @@ export class TopScreenView extends Component<Props, State> {
   declare context: Context;
 
   private readonly guard = new ScreenGuard();
-  private readonly sequence = new SearchSequence();
-  /** A next page is on its way; the list view waits for it. */
-  private nextLoading = false;
+  /** First pages: a later one overtakes every earlier one. */
+  private readonly firstPages = this.guard.latestOnly();
+  /** The list on show: which search its next pages continue, and whether one is out. */
+  private readonly paging: ListPaging;
   private readonly map = createRef<TopMap>();
   private readonly carousel = createRef<ShopCarousel>();
   private unsubscribe: (() => void)[] = [];
@@ -187,12 +186,15 @@ export class TopScreenView extends Component<Props, State> {
       selectSuggestionIndex: 0,
       currentIndex: props.route.params?.currentIndex ?? 0,
       showConditionModal: false,
-      pageCondition: { lat: position.lat, lng: position.lng, pageNumber: 1, pageSize: PAGE_SIZE },
       isViewListStore: false,
       cardHeight: 0,
       headerHeight: 0,
       listKey: 0,
     };
+    this.paging = new ListPaging(
+      { lat: position.lat, lng: position.lng, pageNumber: 1, pageSize: PAGE_SIZE },
+      () => this.guard.mounted,
+    );
   }
 
   componentDidMount() {
@@ -239,8 +241,15 @@ export class TopScreenView extends Component<Props, State> {
     }
   }
 
+  /** The position handed to the map and the cards: the same object while it stays put. */
+  private shownPosition: LatLng | null = null;
+
   private get position(): LatLng {
-    return positionIn(this.context);
+    const now = positionIn(this.context);
+    const shown = this.shownPosition;
+    if (shown && shown.lat === now.lat && shown.lng === now.lng) return shown;
+    this.shownPosition = now;
+    return now;
   }
 
   private update(change: Partial<State> | ((state: State) => Partial<State> | null)) {
@@ -294,7 +303,7 @@ export class TopScreenView extends Component<Props, State> {
       position: this.position,
       ...extra,
     });
-    const number = this.sequence.begin();
+    const ticket = this.firstPages.next();
     const fromField = kind === 'keyword' || kind === 'sort';
     // The field lets go first: the busy overlay would hand the focus back to it when it goes.
     if (fromField) Keyboard.dismiss();
@@ -304,7 +313,7 @@ export class TopScreenView extends Component<Props, State> {
       keyword: kind === 'keyword' ? plan.keyword : now.keyword,
     }));
 
-    const shown = await this.searchFirstPage(number, plan.condition, plan.selectFirst, (now) => ({
+    const shown = await this.searchFirstPage(ticket, plan.condition, plan.selectFirst, (now) => ({
       storageCondition: plan.storageCondition,
       isSearchList: plan.isSearchList ?? now.isSearchList,
     }));
@@ -318,7 +327,7 @@ export class TopScreenView extends Component<Props, State> {
    * follows (a later search took over, or the search failed).
    */
   private async searchFirstPage(
-    number: number,
+    ticket: Ticket,
     condition: ShopSearchCondition,
     selectFirst: boolean,
     change: (now: State) => Partial<State>,
@@ -330,13 +339,14 @@ export class TopScreenView extends Component<Props, State> {
       reply = null;
     }
     // A later search has taken over: this reply changes nothing.
-    if (!this.guard.mounted || !this.sequence.isLatest(number)) return null;
+    if (!ticket.isCurrent()) return null;
     if (!reply) {
       this.setState({ loading: false, shopList: [] });
       return null;
     }
     const rows = firstPageRows(reply.rows, selectFirst);
     const endMore = reply.endMore;
+    this.paging.show(condition);
     await this.update((now) => ({
       shopList: rows,
       rootList: rows.map((row) => ({ ...row })),
@@ -344,7 +354,6 @@ export class TopScreenView extends Component<Props, State> {
       page: 1,
       endLoading: false,
       loading: false,
-      pageCondition: condition,
       listKey: now.listKey + 1,
       selectSuggestionIndex: 0,
       ...change(now),
@@ -362,14 +371,14 @@ export class TopScreenView extends Component<Props, State> {
   onDisplay = (condition: ShopSearchCondition) => void this.searchCondition(condition);
 
   private async searchCondition(condition: ShopSearchCondition): Promise<void> {
-    const number = this.sequence.begin();
+    const ticket = this.firstPages.next();
     this.setState({
       showConditionModal: false,
       loading: true,
       storageCondition: condition,
       keyword: condition.keyword ?? '',
     });
-    const shown = await this.searchFirstPage(number, condition, false, () => ({}));
+    const shown = await this.searchFirstPage(ticket, condition, false, () => ({}));
     if (shown !== null && shown > 0) this.move(0);
   }
 
@@ -431,26 +440,20 @@ export class TopScreenView extends Component<Props, State> {
   }
 
   onLoadMore = async (pageNumber: number): Promise<void> => {
-    if (this.nextLoading) return;
-    this.nextLoading = true;
-    const startedWith = this.sequence.current;
+    const search = this.paging.take();
+    if (!search) return;
     let reply: Partial<SearchReply> | null | undefined;
     try {
-      reply = await searchShopsV2(nextPageCondition(this.state.pageCondition, pageNumber));
+      reply = await searchShopsV2(nextPageCondition(search.condition, pageNumber));
     } catch {
-      this.nextLoading = false;
-      // The carousel may ask again: a failure does not end the paging, of this list or a newer.
-      if (this.guard.mounted) this.setState({ endLoading: false });
+      this.paging.settle(search);
+      // The carousel may ask again: a failure does not end the paging.
+      if (search.ticket.isCurrent()) this.setState({ endLoading: false });
       return;
     }
-    this.nextLoading = false;
-    if (!this.guard.mounted) return;
-    // A first page began meanwhile: this page belongs to a list no longer shown. A rest on the
-    // new list's last card while it was out could not ask; the next rest may.
-    if (!this.sequence.isLatest(startedWith)) {
-      this.setState({ endLoading: false });
-      return;
-    }
+    this.paging.settle(search);
+    // A newer list is on show: this page continued one that is gone, and changes nothing.
+    if (!search.ticket.isCurrent()) return;
     if (isEmptyValue(reply)) {
       this.setState({ loading: false, page: 1, endMore: false, endLoading: false });
       return;
@@ -576,7 +579,7 @@ export class TopScreenView extends Component<Props, State> {
   };
 
   private onListEndRest = () => {
-    if (this.state.endMore && !this.nextLoading) void this.onLoadMore(this.state.page + 1);
+    if (this.state.endMore) void this.onLoadMore(this.state.page + 1);
   };
 
   // ---- favourites and the shop page ----
@@ -680,8 +683,6 @@ export class TopScreenView extends Component<Props, State> {
             ref={this.map}
             rows={state.shopList}
             position={position}
-            currentIndex={state.currentIndex}
-            distance={state.distance}
             onRegionChangeComplete={this.onRegionChangeComplete}
             onMarkerPress={this.onMarkerPress}
           />
@@ -702,6 +703,7 @@ export class TopScreenView extends Component<Props, State> {
         )}
         <SafeAreaView
           edges={['top']}
+          testID="top-header"
           style={[styles.header, listView && styles.solidHeader]}
           onLayout={this.onHeaderLayout}
           pointerEvents="box-none"
@@ -788,7 +790,10 @@ export function TopScreen(props: OwnProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: kelColors.bgPrimary },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
-  solidHeader: { backgroundColor: kelColors.bgPrimary, paddingBottom: 8 },
+  // The grey of the older table: the main table has no such key, and a key it lacks is no colour.
+  screen: { flex: 1, backgroundColor: baseColors.bgPrimary },
+  // One height in both views: the browser reports a size only when the content changes, so a
+  // padding that came with the list view would leave the list's top room short.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8, paddingBottom: 8 },
+  solidHeader: { backgroundColor: baseColors.bgPrimary },
 });

@@ -1,5 +1,6 @@
 import type { RestPage, SearchPageMeta, ShopSearchCondition, ShopSearchItem } from '@/api/rest';
 import { WORKING_NOW } from '@/api/rest/records/shopSearch';
+import { latestOnly, type LatestOnly, type Ticket } from '@/ui/lifecycle/latestOnly';
 
 import { withSelection, type LatLng, type ShopRow } from './rows';
 
@@ -186,22 +187,44 @@ export function mergeNextPage(
   };
 }
 
-/** Hands out a number per first-page search; only the latest one's replies may change the list. */
-export class SearchSequence {
-  private latest = 0;
+/** The search whose rows are on show: the ticket of its list and the condition it continues. */
+export interface ListSearch {
+  readonly ticket: Ticket;
+  readonly condition: ShopSearchCondition;
+}
 
-  begin(): number {
-    this.latest += 1;
-    return this.latest;
+/**
+ * The paging of the list on show. Each first page put on show starts a new list, which
+ * overtakes the one before: a next page carries the list it continues, with that list's
+ * condition, and its reply counts only while that list is still on show. One next page is out
+ * at a time per list, so a page still out for an earlier list never holds up the new list's.
+ */
+export class ListPaging {
+  private readonly lists: LatestOnly;
+  private shown: ListSearch;
+  private out: ListSearch | null = null;
+
+  /** `start`: what a next page asks before any first page came; `alive`: the owner is there. */
+  constructor(start: ShopSearchCondition, alive?: () => boolean) {
+    this.lists = latestOnly(alive);
+    this.shown = { ticket: this.lists.next(), condition: start };
   }
 
-  /** The number of the latest first page, which a next page carries from its start. */
-  get current(): number {
-    return this.latest;
+  /** A first page searched with `condition` is put on show. */
+  show(condition: ShopSearchCondition): void {
+    this.shown = { ticket: this.lists.next(), condition };
   }
 
-  isLatest(number: number): boolean {
-    return number === this.latest;
+  /** The list a next page may be asked for now; null while a page of it is out already. */
+  take(): ListSearch | null {
+    if (this.out === this.shown) return null;
+    this.out = this.shown;
+    return this.shown;
+  }
+
+  /** The page taken for `search` has come back, or failed. */
+  settle(search: ListSearch): void {
+    if (this.out === search) this.out = null;
   }
 }
 

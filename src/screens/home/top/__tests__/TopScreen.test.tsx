@@ -71,9 +71,8 @@ const selectedMarkers = () =>
     .map((icon) => icon.props.testID.replace('marker-icon-', ''));
 const markerIds = () => markers().map((marker) => marker.props.testID.replace('shop-marker-', ''));
 
-/** The rows the last search got, asked again of the double. */
-async function shopsOfLastSearch(): Promise<{ shop_id: number; lat?: number; lng?: number }[]> {
-  const form = searches().at(-1) ?? {};
+/** The double's reply to a search with these fields, asked by the test itself. */
+async function replyTo(form: Record<string, string>): Promise<{ data: { data: [] } }> {
   const body = new FormData();
   for (const [name, value] of Object.entries(form)) body.append(name, value);
   const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
@@ -81,7 +80,12 @@ async function shopsOfLastSearch(): Promise<{ shop_id: number; lat?: number; lng
     headers: { 'x-probe': '1' },
     body,
   });
-  return ((await reply.json()) as { data: { data: [] } }).data.data;
+  return (await reply.json()) as { data: { data: [] } };
+}
+
+/** The rows the last search got, asked again of the double. */
+async function shopsOfLastSearch(): Promise<{ shop_id: number; lat?: number; lng?: number }[]> {
+  return (await replyTo(searches().at(-1) ?? {})).data.data;
 }
 
 /** The user drags the map to `region`; the screen has its reply and has recorded the region. */
@@ -179,15 +183,54 @@ describe('top screen search', () => {
       fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
       await waitFor(() => expect(searches()).toHaveLength(2));
       await drag(AROUND, 3);
-      // The old page is still out: this press cannot ask yet.
-      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      // The old page is still out; the new list asks its own, and once.
       fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
       await waitFor(() => expect(searches()).toHaveLength(4));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+      await act(async () => {});
       expect(searches().map((form) => form.page)).toEqual(['1', '2', '1', '2']);
     },
     15000,
   );
+
+  it('drops a next page whose search was overtaken while it was out, and pages the new one', async () => {
+    show();
+    await drag();
+    const oldLast = markerIds().at(-1)!;
+    // A drag that ends as a press on a marker: the new map search goes out, then the old
+    // list's last marker asks for its second page, which is answered after the new first page.
+    const moved = { ...AROUND, latitude: 35.6709, longitude: 139.7648 };
+    const movedRows = await replyTo({ ...searches()[0], lat: '35.6709', lng: '139.7648' });
+    double.current.setReply(SEARCH, { delayMs: 1000, times: 1, body: movedRows });
+    await act(async () => fakeMap.report(moved, true));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    double.current.setReply(SEARCH, {
+      delayMs: 1000,
+      times: 1,
+      body: {
+        data: {
+          data: [{ shop_id: 9002, shop_name: 'stale', lat: 35.67, lng: 139.76 }],
+          meta: { pageNumber: 2, totalPages: 2, total: 51 },
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId(`shop-marker-${oldLast}`));
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2]).toEqual({ ...searches()[0], page: '2' });
+    // Both replies have come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(markerIds()).not.toContain('9002');
+    expect(markers()).toHaveLength(50);
+
+    // The new list's own second page, with the new search's centre.
+    fireEvent.press(screen.getByTestId(`shop-marker-${markerIds().at(-1)!}`));
+    await waitFor(() => expect(markers().length).toBeGreaterThan(50));
+    expect(searches()).toHaveLength(4);
+    expect(searches()[3]).toEqual({ ...searches()[1], page: '2' });
+    expect(markerIds()).not.toContain('9002');
+  });
 
   it('drops the reply of a search that a later one overtook', async () => {
     show();

@@ -9,6 +9,7 @@ import { newAppStore } from '@test/probes';
 import { countRenders } from '@test/renderCount';
 import { renderScreen } from '@test/renderScreen';
 
+import { ShopMarker } from '../../cards/ShopMarker';
 import { ReminderBanners } from '../ReminderBanners';
 import { SearchHeader } from '../SearchHeader';
 import { TopScreen } from '../TopScreen';
@@ -75,4 +76,40 @@ it('a card move redraws neither the search header nor the reminders; typing only
   fireEvent.changeText(screen.getByTestId('top-search'), '渋');
   expect(header.counts).toEqual({ header: 2 });
   expect(banners.counts).toEqual({});
+});
+
+it('a card change redraws only the markers whose selection changed; a map move none', async () => {
+  const markers = countRenders(ShopMarker, ({ shop }) => String(shop.shop_id));
+  try {
+    renderScreen(
+      { name: 'TopScreen', component: TopScreen },
+      { initialState: { token: 'form-token-1001', latitude: 35.6712, longitude: 139.7652 } },
+    );
+    await act(async () => fakeMap.report(AROUND, true));
+    await waitFor(() => expect(screen.queryAllByTestId(/^shop-marker-/)).toHaveLength(50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const ids = screen
+      .getAllByTestId(/^shop-marker-/)
+      .map((marker) => String(marker.props.testID).replace('shop-marker-', ''));
+
+    markers.reset();
+    fireEvent.press(screen.getByTestId(`shop-marker-${ids[2]!}`));
+    await act(async () => {});
+    expect(markers.counts).toEqual({ [ids[2]!]: 1 });
+
+    markers.reset();
+    fireEvent.press(screen.getByTestId(`shop-marker-${ids[5]!}`));
+    await act(async () => {});
+    expect(markers.counts).toEqual({ [ids[2]!]: 1, [ids[5]!]: 1 });
+
+    // The move's end and a wider region reported by the map change no marker.
+    markers.reset();
+    await act(async () => fakeMap.settle());
+    await act(async () => fakeMap.report({ ...AROUND, latitudeDelta: 0.08 }, false));
+    fireEvent(screen.getByTestId('top-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('top-search'), '銀');
+    expect(markers.counts).toEqual({});
+  } finally {
+    markers.restore();
+  }
 });

@@ -2,6 +2,7 @@ import { shopSearchFields, type ShopSearchItem } from '@/api/rest';
 
 import type { ShopRow } from '../rows';
 import {
+  ListPaging,
   localOrder,
   mergeNextPage,
   nextPageCondition,
@@ -10,10 +11,12 @@ import {
   readHistory,
   recordKeyword,
   regionDistance,
-  SearchSequence,
   selectChip,
   type SearchInputs,
 } from '../search';
+
+/** A first page's condition around a point. */
+const at = (lat: number, lng: number) => ({ lat, lng, pageNumber: 1, pageSize: 50 });
 
 const row = (shop_id: number, extra: Partial<ShopSearchItem> = {}): ShopRow => ({
   shop_id,
@@ -143,14 +146,38 @@ describe('first pages', () => {
     'a reply without rows or counters cannot be shown: %j',
     (reply) => expect(readFirstPage(reply)).toBeNull(),
   );
+});
 
-  it('lets only the latest search change the list', () => {
-    const sequence = new SearchSequence();
-    const first = sequence.begin();
-    const nextPageOfFirst = sequence.current;
-    const second = sequence.begin();
-    expect([sequence.isLatest(first), sequence.isLatest(second)]).toEqual([false, true]);
-    expect(sequence.isLatest(nextPageOfFirst)).toBe(false);
+describe('the paging of the list on show', () => {
+  it.each([
+    ['a first page', (paging: ListPaging) => paging.show(at(1, 2))],
+    ['the owner going', (_: ListPaging, going: () => void) => going()],
+  ])('a next page taken before %s no longer counts', (_, overtake) => {
+    let alive = true;
+    const paging = new ListPaging(at(35, 139), () => alive);
+    const page = paging.take();
+    expect(page?.condition).toEqual(at(35, 139));
+    expect(page?.ticket.isCurrent()).toBe(true);
+    overtake(paging, () => (alive = false));
+    expect(page?.ticket.isCurrent()).toBe(false);
+  });
+
+  it('sends one next page at a time per list; a page out for an older list holds up no newer', () => {
+    const paging = new ListPaging(at(35, 139));
+    paging.show({ ...at(35.1, 139.1), keyword: 'old' });
+    const old = paging.take();
+    expect(paging.take()).toBeNull();
+
+    paging.show(at(35.2, 139.2));
+    const current = paging.take();
+    expect(current?.condition).toEqual(at(35.2, 139.2));
+    expect([old?.ticket.isCurrent(), current?.ticket.isCurrent()]).toEqual([false, true]);
+
+    // The old page coming back frees nothing of the new list; the new one's own reply does.
+    paging.settle(old!);
+    expect(paging.take()).toBeNull();
+    paging.settle(current!);
+    expect(paging.take()).toBe(current);
   });
 });
 
