@@ -1,5 +1,5 @@
-import type { Id } from '@/api/records/ids';
 import type { Num } from '@/api/records/copy';
+import type { Id } from '@/api/records/ids';
 import type { BoothSessionParams } from '@/screens/booth/routes';
 import type { OpenParams } from '@/screens/navigation/params';
 import { idsFor, recordId } from '@/screens/navigation/routeIds';
