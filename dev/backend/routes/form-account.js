@@ -141,8 +141,4 @@ module.exports = formRoutes({
   }),
   get_user_id: withUser((req, data, user) => ok(user.id)),
   secession: withUser(() => fail('ご利用中の予約があるため退会できません', 12)),
-  get_agreements: (req, data) => {
-    const table = data['form-account'].agreements;
-    return ok({ agreements: req.form.admin_id ? table.shop : table.app });
-  },
 });

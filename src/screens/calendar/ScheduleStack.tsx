@@ -34,6 +34,7 @@ const mypageScreens = () => import('@/screens/mypage/mypageScreens');
 const HistoryScreen = lazyStack(() => mypageScreens().then((m) => m.HistoryScreen));
 const NewsScreen = lazyStack(() => mypageScreens().then((m) => m.NewsScreen));
 const NewsDetailScreen = lazyStack(() => mypageScreens().then((m) => m.NewsDetailScreen));
+const InstructionScreen = lazyStack(() => mypageScreens().then((m) => m.InstructionScreen));
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -58,6 +59,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   HistoryScreen,
   NewsScreen,
   NewsDetailScreen,
+  InstructionScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

@@ -19,6 +19,7 @@ import { lazyStack } from '@/ui/navigation/lazyStack';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
+import { ContactScreen } from './contact/ContactScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { VisitHistory } from './history/VisitHistory';
@@ -28,6 +29,10 @@ import {
   TAB_PROFILE_STACK_ROUTES,
   type TabProfileStackParamList,
 } from './routes';
+import { RulesScreen } from './rules/RulesScreen';
+import { TempUseScreen } from './rules/TempUseScreen';
+import { PelperTutorialScreen } from './tutorial/PelperTutorialScreen';
+import { TutorialScreen } from './tutorial/TutorialScreen';
 
 // The card, coupon and password pages live in the checkout's chunk.
 const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
@@ -57,6 +62,11 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   SubscList,
   SubscDetail,
   VisitHistory,
+  RulesScreen,
+  TempUseScreen,
+  ContactScreen,
+  TutorialScreen,
+  PelperTutorialScreen,
 };
 
 /**
