@@ -72,6 +72,8 @@ export const settings = {
   /** The app's store pages, offered when the store has a newer version; empty: none known. */
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
   playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, ''),
+  /** The example address the inquiry form shows in its empty address field. */
+  supportMailExample: pick(process.env.EXPO_PUBLIC_SUPPORT_MAIL_EXAMPLE, 'support@example.jp'),
   /** The Facebook app of the link-share dialog; empty: the dialog is not offered. */
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
 } as const;

@@ -152,8 +152,4 @@ module.exports = formRoutes({
     data.session.bearerToken = '';
     return ok(null, msg);
   }),
-  get_agreements: (req, data) => {
-    const table = data['form-account'].agreements;
-    return ok({ agreements: req.form.admin_id ? table.shop : table.app });
-  },
 });

@@ -1,6 +1,6 @@
 // Information pages, news, points and pictures.
 import { call } from './executor';
-import { data, listData, listMember, member, nothing, records } from './readers';
+import { data, listData, listMember, member, records, reply } from './readers';
 import { empty, form } from './row';
 import { pageDefaults } from './values';
 import { toAgreement } from '../records/agreement';
@@ -17,8 +17,9 @@ export const get_agreement = call<[admin_id?: Id | null]>()(
 export const inquiry_mail_address = call<[token: string]>()(
   form('inquiry_mail_address', ['token'], member<string>('data.mail_address')),
 );
+/** The whole reply, so the screen can tell a sent inquiry from a refused one. */
 export const inquiry_mail = call<[token: string, title: string, content: string]>()(
-  form('inquiry_mail', ['token', 'title', 'content'], nothing),
+  form('inquiry_mail', ['token', 'title', 'content'], reply()),
 );
 export const finance_item_options = call<[token: string]>()(
   form('user_finance_title', ['token'], listData<string>()),

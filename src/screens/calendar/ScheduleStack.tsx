@@ -37,6 +37,7 @@ const mypageScreens = () => import('@/screens/mypage/mypageScreens');
 const HistoryScreen = lazyStack(() => mypageScreens().then((m) => m.HistoryScreen));
 const NewsScreen = lazyStack(() => mypageScreens().then((m) => m.NewsScreen));
 const NewsDetailScreen = lazyStack(() => mypageScreens().then((m) => m.NewsDetailScreen));
+const InstructionScreen = lazyStack(() => mypageScreens().then((m) => m.InstructionScreen));
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
@@ -62,6 +63,7 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   NewsScreen,
   NewsDetailScreen,
   ChargeHistoryScreen,
+  InstructionScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

@@ -19,6 +19,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AccountScreen } from './AccountScreen';
 import { ProfileAddressScreen } from './address/ProfileAddressScreen';
+import { ContactScreen } from './contact/ContactScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
 import { VisitHistory } from './history/VisitHistory';
@@ -31,6 +32,10 @@ import {
 } from './routes';
 import { Secession } from './secession/Secession';
 import { SecessionSuccess } from './secession/SecessionSuccess';
+import { RulesScreen } from './rules/RulesScreen';
+import { TempUseScreen } from './rules/TempUseScreen';
+import { PelperTutorialScreen } from './tutorial/PelperTutorialScreen';
+import { TutorialScreen } from './tutorial/TutorialScreen';
 
 // The card, coupon and password pages live in the checkout's chunk.
 const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
@@ -86,6 +91,11 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   ChargeResultScreen,
   Remuneration,
   RemunerationDetail,
+  RulesScreen,
+  TempUseScreen,
+  ContactScreen,
+  TutorialScreen,
+  PelperTutorialScreen,
 };
 
 /**

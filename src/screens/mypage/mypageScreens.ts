@@ -4,3 +4,6 @@ export { TabProfileStack } from './TabProfileStack';
 export { HistoryScreen } from './history/HistoryScreen';
 export { NewsScreen } from './news/NewsScreen';
 export { NewsDetailScreen } from './news/NewsDetailScreen';
+export { InstructionScreen } from './tutorial/InstructionScreen';
+export { RulesScreen } from './rules/RulesScreen';
+export { TempUseScreen } from './rules/TempUseScreen';

@@ -21,13 +21,17 @@ import type {
 
 import type { CardType, ContractRow } from './contracts/contractRules';
 
-/** The consent documents of a shop; the shop stack opens the same screens. */
-export type RulesScreenParams = { admin_id: Id };
+/**
+ * The consent documents of a shop (none given, or 0: the app's own); the shop stack opens the
+ * same screens.
+ */
+export type RulesScreenParams = { admin_id?: Id | null } | undefined;
 export type TempUseScreenParams = {
   title: string;
   content: string;
-  index: number;
-  admin_id: Id;
+  /** The document's place in its list; nothing reads it. */
+  index?: number;
+  admin_id?: Id | null;
 };
 
 export type TabProfileStackParamList = {
@@ -115,8 +119,8 @@ export const TAB_PROFILE_STACK_ROUTES = inOrder<TabProfileStackParamList>()([
 /** The record each screen shows. */
 export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
   ChargeResultScreen: ({ params }) => recordId(params.line_pay_status),
-  RulesScreen: ({ params }) => recordId(params.admin_id),
-  TempUseScreen: ({ params }) => recordId(params.admin_id, params.index),
+  RulesScreen: ({ params }) => recordId(params?.admin_id),
+  TempUseScreen: ({ params }) => recordId(params.admin_id, params.title),
   SubscDetail: ({ params }) => recordId(idField(params.subsc_info), params.type),
   QRWriteScreen: ({ params }) => recordId(params.reservation_id, params.index),
   ChatDetailScreen: ({ params }) => recordId(params.staff_id, params.userId),

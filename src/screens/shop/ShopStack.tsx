@@ -24,6 +24,11 @@ const TimeScreen = lazyStack(() =>
   import('@/screens/calendar/calendarScreens').then((m) => m.TimeScreen),
 );
 
+// The consent documents live in the my page's chunk.
+const mypageScreens = () => import('@/screens/mypage/mypageScreens');
+const RulesScreen = lazyStack(() => mypageScreens().then((m) => m.RulesScreen));
+const TempUseScreen = lazyStack(() => mypageScreens().then((m) => m.TempUseScreen));
+
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 
 /** The screens built so far; the other routes show their route and params. */
@@ -41,6 +46,8 @@ const SCREENS: Partial<Record<keyof ShopStackParamList, ComponentType<any>>> = {
   StaffListScreen,
   StaffDetailScreen,
   ViewScreen,
+  RulesScreen,
+  TempUseScreen,
 };
 
 /** Everything that hangs off one shop; opened with `{screen, params}`. */

@@ -89,7 +89,7 @@ export const SHOP_STACK_IDS = idsFor<ShopStackParamList>()({
   ShopDetail: ({ params }) => recordId(params.shop_id),
   ShopMenuScreen: ({ params }) => recordId(params.shop_id, params.pack_id),
   ShopReviewScreen: ({ params }) => recordId(params.shop_id),
-  TempUseScreen: ({ params }) => recordId(params.admin_id, params.index),
+  TempUseScreen: ({ params }) => recordId(params.admin_id, params.title),
   // The calendar books the menu with its add-ons and nominee: each choice is a booking of its own.
   Time: ({ params }) =>
     recordId(
@@ -99,7 +99,7 @@ export const SHOP_STACK_IDS = idsFor<ShopStackParamList>()({
       idField(params.staff),
     ),
   CheckDoc: ({ params }) => recordId(params.trade_id),
-  RulesScreen: ({ params }) => recordId(params.admin_id),
+  RulesScreen: ({ params }) => recordId(params?.admin_id),
   ViewScreen: ({ params }) => recordId(params.url),
   BlogScreen: ({ params }) => recordId(params.shop_id),
   GalleryScreen: ({ params }) => recordId(params?.shop_id),

@@ -71,9 +71,7 @@ export {
 } from './pictures/misc';
 export {
   AppCloseIcon,
-  AppCopyLinkIcon,
   AppDatepickerIcon,
-  AppFacebookIcon,
   AppMyCartIcon,
   AppMyCashIcon,
   AppMyContractIcon,
@@ -81,10 +79,9 @@ export {
   AppMyInboxIcon,
   AppMyPlusIcon,
   AppMyScanIcon,
-  AppShareIcon,
   AppStoreMessageIcon,
-  AppTwitterIcon,
 } from './pictures/mypage';
+export { AppCopyLinkIcon, AppFacebookIcon, AppShareIcon, AppTwitterIcon } from './pictures/share';
 export {
   AppAngleDownIcon,
   AppAngleUpIcon,

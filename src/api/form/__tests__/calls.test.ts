@@ -21,6 +21,7 @@ import {
   get_shop_detail,
   get_topimg,
   get_trade_list,
+  inquiry_mail,
   reservation_order,
   reservation_order_subsc,
   reservation_unmanned,
@@ -235,6 +236,21 @@ describe('reservations', () => {
 });
 
 describe('other calls', () => {
+  it('inquiry_mail hands back the whole reply, and nothing without one', async () => {
+    double.current.data.session.token = 'T';
+    await expect(inquiry_mail('T', 'a@b', '質問')).resolves.toMatchObject({ code: 1 });
+    double.current.setReply('POST /user_api/inquiry_mail', {
+      body: { code: 0, msg: '受付停止中', data: null },
+      times: 1,
+    });
+    await expect(inquiry_mail('T', 'a@b', '質問')).resolves.toMatchObject({
+      code: 0,
+      msg: '受付停止中',
+    });
+    double.current.setReply('POST /user_api/inquiry_mail', { noAnswer: true });
+    await expect(inquiry_mail('T', 'a@b', '質問')).resolves.toBeUndefined();
+  });
+
   it('get_agreement without a shop id sends an empty form', async () => {
     for (const id of [undefined, '']) {
       await expect(get_agreement(id)).resolves.toEqual([

@@ -7,7 +7,7 @@ import { reviewUseReward } from '@/config/money';
 import { jpDateFormat } from '@/config/utils';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { FallbackImage, KitText, dimen375, kelColors } from '@/ui';
-import { AppShareIcon } from '@/ui/icons/IconSet';
+import { AppShareIcon } from '@/ui/icons/pictures/share';
 
 import type { HistoryRow } from './historyPages';
 import {

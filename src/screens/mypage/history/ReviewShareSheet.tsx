@@ -2,14 +2,9 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogLayer, KitText, dimen375, kelColors } from '@/ui';
-import {
-  AppCopyLinkIcon,
-  AppFacebookIcon,
-  AppInstagramIcon,
-  AppLineIcon,
-  AppTwitterIcon,
-} from '@/ui/icons/IconSet';
+import { AppInstagramIcon, AppLineIcon } from '@/ui/icons/IconSet';
 import { KelYoruneShare } from '@/ui/icons/IconSet2';
+import { AppCopyLinkIcon, AppFacebookIcon, AppTwitterIcon } from '@/ui/icons/pictures/share';
 
 import type { ShareTarget } from './shareTargets';
 import { REVIEW_SHARE_TEXT } from './texts';

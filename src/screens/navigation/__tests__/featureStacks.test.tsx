@@ -114,6 +114,11 @@ const BUILT: ReadonlySet<string> = new Set([
   'Remuneration',
   'RemunerationDetail',
   'PayComplete',
+  'RulesScreen',
+  'TempUseScreen',
+  'ContactScreen',
+  'TutorialScreen',
+  'PelperTutorialScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
@@ -261,13 +266,13 @@ describe('entry params', () => {
 
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
-    const ref = mount('ShopStack');
+    const ref = mount('ChatDetailStack');
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
-    const params = { title: '利用規約', content: '', index: 0, admin_id: 3 };
-    act(() => ref.navigate('ShopStack', { screen: 'TempUseScreen', params }));
+    const params = { staff_id: 3, userId: 1001, img: '' };
+    act(() => ref.navigate('ChatDetailStack', { screen: 'ChatDetailScreen', params }));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('ShopDetail');
+    expect(ref.getCurrentRoute()?.name).toBe('ChatScreen');
   });
 
   test('params with callbacks and repeated records still read as text', () => {

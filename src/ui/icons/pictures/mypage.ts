@@ -1,8 +1,7 @@
 import { kelColors } from '../../colors';
 import { lines, picture, tintedPicture } from '../picture';
-import { BIRD, F_LETTER, LINK_LINES } from '../shapes';
 
-const { greenSecondary, textPrimary, grayPrimary } = kelColors;
+const { greenSecondary, textPrimary } = kelColors;
 
 // The tiles of the my-page home share one look: teal outlines in a 32-unit frame.
 const tile = (body: string) =>
@@ -48,27 +47,6 @@ export const AppStoreMessageIcon = picture({
     '<path d="M4 4.5h16a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5h-9L6 21.5v-4H4A1.5 1.5 0 0 1 2.5 16V6A1.5 1.5 0 0 1 4 4.5z"/><path d="M7 9.5h10M7 13h6"/>',
   ),
 });
-
-export const AppShareIcon = picture({
-  width: 24,
-  height: 24,
-  ink: textPrimary,
-  body: lines('<path d="M12 3v12M7.5 7.5L12 3l4.5 4.5"/><path d="M8 11H5.5v10h13V11H16"/>'),
-});
-
-const brandDisc = (fill: string, inner: string) =>
-  picture({
-    width: 30,
-    height: 30,
-    body: `<circle cx="15" cy="15" r="15" fill="${fill}"/>${inner}`,
-  });
-
-export const AppFacebookIcon = brandDisc('#1877F2', `<path fill="#fff" d="${F_LETTER}"/>`);
-export const AppTwitterIcon = brandDisc('#55ACEE', `<path fill="#fff" d="${BIRD}"/>`);
-export const AppCopyLinkIcon = brandDisc(
-  grayPrimary,
-  `<g transform="translate(3 3)" stroke="#fff" stroke-width="2" stroke-linecap="round">${LINK_LINES}</g>`,
-);
 
 export const AppDatepickerIcon = picture({
   width: 20,
