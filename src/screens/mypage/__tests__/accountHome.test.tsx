@@ -103,10 +103,10 @@ describe('getUserInfo', () => {
   });
 
   it.each([
-    ['the profile', PROFILE],
-    ['the cart count', CART_COUNT],
-  ])('%s landing after a log-out writes nothing of it', async (_case, route) => {
-    double.current.setReply(route, { delayMs: 50, times: 1 });
+    ['the profile', PROFILE, () => ({ data: double.current.data.user })],
+    ['the cart count', CART_COUNT, () => ({ data: { count: 3 } })],
+  ])('%s landing after a log-out writes nothing of it', async (_case, route, body) => {
+    double.current.setReply(route, { delayMs: 50, times: 1, body: body() });
     const { dispatch, types } = dispatched();
     const loading = getUserInfo(dispatch);
     await waitFor(() => expect(double.current.received(route)).toHaveLength(1));
