@@ -30,10 +30,10 @@ import {
   TAB_PROFILE_STACK_ROUTES,
   type TabProfileStackParamList,
 } from './routes';
-import { Secession } from './secession/Secession';
-import { SecessionSuccess } from './secession/SecessionSuccess';
 import { RulesScreen } from './rules/RulesScreen';
 import { TempUseScreen } from './rules/TempUseScreen';
+import { Secession } from './secession/Secession';
+import { SecessionSuccess } from './secession/SecessionSuccess';
 import { PelperTutorialScreen } from './tutorial/PelperTutorialScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 
