@@ -17,10 +17,15 @@ const noDevDouble = {
   message: 'the app never imports the development tools or the backend double',
 };
 
-// The icon package's index pulls in every family's glyph map; the app draws one family.
+// The icon package's index pulls in every family's glyph map, and each family's own module its
+// whole map; the app draws its few Ionicons glyphs from its own map.
 const noIconIndex = {
   name: '@expo/vector-icons',
-  message: "import each icon family by its own path, e.g. '@expo/vector-icons/Ionicons'",
+  message: "draw Ionicons from '@/ui/icons/Ionicons', which holds only the glyphs the app shows",
+};
+const noIconFamily = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: "draw Ionicons from '@/ui/icons/Ionicons', which holds only the glyphs the app shows",
 };
 
 // A namespace of icons keeps every icon of the set in the bundle that names it.
@@ -30,13 +35,16 @@ const noIconNamespace = {
   message: "import each icon by name, e.g. import { AppTick } from '@/ui/icons/IconSet'",
 };
 
-// A later block's no-restricted-imports replaces an earlier one's, so each carries noIconIndex.
+// A later block's no-restricted-imports replaces an earlier one's, so each carries the icon rules.
 const restrict = (files, patterns, paths = []) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [...patterns, noDevDouble], paths: [...paths, noIconIndex, noIconNamespace] },
+      {
+        patterns: [...patterns, noDevDouble, noIconFamily],
+        paths: [...paths, noIconIndex, noIconNamespace],
+      },
     ],
   },
 });
@@ -130,7 +138,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [noIconIndex] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [noIconIndex], patterns: [noIconFamily] }],
+    },
   },
   {
     // The web build's tree shaking drops an import kept only for its side effect.

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { fonts } from '@/platform/fonts';
+import Ionicons from '@/ui/icons/Ionicons';
 
 /** Every font the app draws with; icon families are fonts too. */
 export const APP_FONTS = { ...Ionicons.font };

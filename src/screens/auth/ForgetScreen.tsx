@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
@@ -19,6 +18,7 @@ import {
   kelColors,
 } from '@/ui';
 import { AppKelUserIcon } from '@/ui/icons/IconSet';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Dialog, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { DETAIL_TEXT } from './texts';
 

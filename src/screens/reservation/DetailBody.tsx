@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ReservationDetailRecord } from '@/api/records/reservation';
 import { isFilled } from '@/config/predicates';
 import { MapMarker, MapSurface } from '@/platform/map';
 import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import {
   detailAmounts,

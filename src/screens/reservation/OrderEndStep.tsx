@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { navigateToKnownName, toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, SCREEN_WIDTH, ScreenHeader, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { ORDER_END_TEXT } from './texts';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitText } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { reservationTimeText } from './qrLayers';
 import { QR_TEXT, TRADE_QR_TEXT } from './texts';

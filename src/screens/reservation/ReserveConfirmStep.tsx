@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,6 +11,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, LoadingModal, ScreenGuard } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { CancelDialog } from './CancelDialog';
 import { DetailBody } from './DetailBody';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VideoPlayerView, VideoThumb } from '@/platform/video';
 import { FallbackImage } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { RemoveButton, thumbStyles, type ReviewThumbProps } from './ReviewPhotoThumb';
 

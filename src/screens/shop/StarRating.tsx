@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { AppArrowLeftIcon, TopHomeIcon, TopHomeIcon2 } from '../icons/IconSet';
 import { dimen } from '../metrics';
 import { KitText } from './KitText';
 import { PreventDoubleClickTouchable } from './withPreventDoubleClick';
+import Ionicons from '../icons/Ionicons';
 
 export const HEADER_TEXT = {
   homeQuestion: 'ホーム画面に戻ります\nよろしいでしょうか？',

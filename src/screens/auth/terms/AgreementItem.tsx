@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Agreement } from '@/api/form';
 import { baseColors, KitText } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { TERM_TEXT } from '../texts';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ContextType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatPhoneNumber } from '@/config/utils';
 import { UserContext } from '@/state/StateProvider';
 import { Dialog, KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
 import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { courseMinutes, loadQrView, type QrRecord, type QrView } from '../qrRequest';
 import { QR_TEXT } from '../texts';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FallbackImage, KitText, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { DAY_LIST_TEXT as T } from '../texts';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { COUPON_TEXT } from './texts';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import {
   Keyboard,
@@ -10,6 +9,7 @@ import {
 
 import { KitTextInput, kelColors } from '@/ui';
 import { AppCloseMediumIcon, AppSearchIcon } from '@/ui/icons/IconSet';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { CONDITION_TEXT, TOP_TEXT } from '../texts';
 

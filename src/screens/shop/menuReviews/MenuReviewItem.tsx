@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   kelColors,
 } from '@/ui';
 import { KelHeart } from '@/ui/icons/IconSet2';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { isExpired, isSubscriptionFlag, postedDay } from './reviewRules';
 import { MENU_REVIEW_TEXT } from './texts';
