@@ -33,6 +33,10 @@ const checkoutScreens = () => import('@/screens/checkout/checkoutScreens');
 const CardPage = lazyStack(() => checkoutScreens().then((m) => m.CardPage));
 const CouponStep = lazyStack(() => checkoutScreens().then((m) => m.CouponStep));
 const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordStep));
+// The typed door code lives in the booth's chunk.
+const QRWriteScreen = lazyStack(() =>
+  import('@/screens/booth/boothScreens').then((m) => m.QRWriteScreen),
+);
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -55,6 +59,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   CouponStep,
   SubscList,
   SubscDetail,
+  QRWriteScreen,
 };
 
 /**

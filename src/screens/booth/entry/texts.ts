@@ -23,3 +23,4 @@ export const FACE_CHECK_TEXT = {
   shutter: 'シャッター',
   back: '戻る',
 } as const;
+

@@ -93,6 +93,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscList',
   'SubscDetail',
   'FaceAuthenticationScreen',
+  'QRScreen',
+  'QRWriteScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
