@@ -11,6 +11,7 @@ function settingsEnv(origin) {
     EXPO_PUBLIC_FACE_IMAGE_URL: `${origin}/face-images`,
     EXPO_PUBLIC_COMMUNITY_API_URL: `${origin}/community/`,
     EXPO_PUBLIC_COMMUNITY_DEFAULT_LINK: `${origin}/community/home`,
+    EXPO_PUBLIC_COMMUNITY_SHARE_LINK: `${origin}/community/share`,
     EXPO_PUBLIC_GEOCODING_URL: `${origin}/maps/api/geocode/`,
     EXPO_PUBLIC_CITY_SEARCH_URL: `${origin}/webland/api/CitySearch`,
     EXPO_PUBLIC_CARD_PAGE_URL: `${origin}/shop-web/`,

@@ -8,7 +8,7 @@ export const ReservationStack = lazyStack(() =>
   import('@/screens/checkout/checkoutScreens').then((m) => m.ReservationStack),
 );
 export const TabProfileStack = lazyStack(() =>
-  import('@/screens/mypage/TabProfileStack').then((m) => m.TabProfileStack),
+  import('@/screens/mypage/mypageScreens').then((m) => m.TabProfileStack),
 );
 export const MachineStack = lazyStack(() =>
   import('@/screens/booth/boothScreens').then((m) => m.MachineStack),

@@ -39,6 +39,11 @@ export const settings = {
     `${LOCAL}/community/home`,
   ),
   communityApiKey: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_KEY, ''),
+  /** The community service's page for sharing a review, opened with its camera on. */
+  communityShareLink: pick(
+    process.env.EXPO_PUBLIC_COMMUNITY_SHARE_LINK,
+    `${LOCAL}/community/share`,
+  ),
   /**
    * The URL scheme of the community service's own app (without ":"), whose links the app may
    * open besides web pages; empty: none.

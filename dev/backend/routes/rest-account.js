@@ -2,9 +2,12 @@
 // REST: sign-in, profile, notices, postal address and purchase history.
 const { userByCredentials } = require('../accounts');
 const { status } = require('../respond');
+const { originOf, withPictures } = require('../shopPages');
 const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
 
 const account = (data) => data['rest-account'];
+const notices = (data) => data.news.notices;
+const purchases = (data) => data['purchase-history'];
 
 const ADDRESS_FIELDS = [
   'first_name',
@@ -52,16 +55,20 @@ module.exports = [
     method: 'POST',
     path: api('/me/message'),
     handle: authed((req, data) =>
-      wrap(listPage(account(data).notices, req.form.pageNumber, req.form.pageSize)),
+      // The page number comes under a key that ends in a blank.
+      wrap(
+        withPictures(
+          listPage(notices(data), req.form['pageNumber '], req.form.pageSize),
+          originOf(req),
+        ),
+      ),
     ),
   },
   {
     method: 'POST',
     path: api('/me/read-message'),
     handle: authed((req, data) => {
-      const notice = account(data).notices.find(
-        (row) => String(row.id) === String(req.form.messageId),
-      );
+      const notice = notices(data).find((row) => String(row.id) === String(req.form.messageId));
       if (!notice) return missing('お知らせ');
       notice.is_read = 1;
       return done();
@@ -89,14 +96,24 @@ module.exports = [
     method: 'POST',
     path: api('/trade/purchased-list'),
     handle: authed((req, data) =>
-      wrap(formPage(account(data).purchases, req.form.pageNumber, req.form.pageSize)),
+      wrap(
+        withPictures(
+          formPage(purchases(data).older, req.form.pageNumber, req.form.pageSize),
+          originOf(req),
+        ),
+      ),
     ),
   },
   {
     method: 'GET',
     path: api('/v2/user/beauty/trades/purchase'),
     handle: authed((req, data) =>
-      wrap(listPage(account(data).purchasesNewShop, req.query.page, req.query.limit).data),
+      wrap(
+        withPictures(
+          listPage(purchases(data).newer, req.query.page, req.query.limit).data,
+          originOf(req),
+        ),
+      ),
     ),
   },
 ];

@@ -8,12 +8,12 @@ module.exports = {
   async run({ page, step, baseUrl }) {
     // A my-page screen is there only for a signed-in customer: opened first, in a browser that
     // has never run the app, it shows that the page's sign-in outlives the app's first start.
-    const visits = { screen: 'VisitHistory', params: { title: '来店履歴', trade_id: 7 } };
+    const visits = { screen: 'VisitHistory', params: { title: '来店履歴', trade_id: 7001 } };
     await page.goto(
       at(baseUrl, { route: 'TabMainStack', screen: 'TabMypage', params: JSON.stringify(visits) }),
     );
-    await page.getByTestId('placeholder-VisitHistory').waitFor();
-    await page.getByText('"trade_id": 7').waitFor();
+    // The trade id of the address reached the screen: that purchase's visit shows.
+    await page.getByTestId('visit-row-0').getByText('入会体験 30分').waitFor();
     await step('my-page-visit-history');
 
     const shop = { shop_id: 13, shop_name: '新宿店' };

@@ -29,6 +29,12 @@ const MenuDetailScreen = lazyStack(() => shopScreens().then((m) => m.MenuDetailS
 const MenuReviewScreen = lazyStack(() => shopScreens().then((m) => m.MenuReviewScreen));
 const CartScreen = lazyStack(() => shopScreens().then((m) => m.CartScreen));
 
+// The purchase history, the news and the booking tutorial live in the my page's chunk.
+const mypageScreens = () => import('@/screens/mypage/mypageScreens');
+const HistoryScreen = lazyStack(() => mypageScreens().then((m) => m.HistoryScreen));
+const NewsScreen = lazyStack(() => mypageScreens().then((m) => m.NewsScreen));
+const NewsDetailScreen = lazyStack(() => mypageScreens().then((m) => m.NewsDetailScreen));
+
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
 type RouteName = keyof ScheduleStackParamList;
@@ -49,6 +55,9 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   MenuDetailScreen,
   MenuReviewScreen,
   CartScreen,
+  HistoryScreen,
+  NewsScreen,
+  NewsDetailScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

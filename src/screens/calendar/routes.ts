@@ -1,4 +1,5 @@
 import type { Id } from '@/api/records/ids';
+import type { NoticeRecord } from '@/api/rest/records/account';
 import type {
   LinkedId,
   OpenParams,
@@ -134,7 +135,7 @@ export type ScheduleStackParamList = {
   HistoryScreen: OpenParams;
   MenuReviewScreen: OpenParams;
   NewsScreen: OpenParams;
-  NewsDetailScreen: OpenParams;
+  NewsDetailScreen: { notification: NoticeRecord };
   ChangeTimeSubscriptionScreen: {
     trade_id: Id;
     reservation_id: Id;
@@ -200,6 +201,7 @@ export const SCHEDULE_STACK_IDS = idsFor<ScheduleStackParamList>()({
       idField(params.pack) ?? idField(params.pack, 'pack_id'),
     ),
   TimeSubscriptionScreen: ({ params }) => recordId(params.trade_id, params.item_id),
+  NewsDetailScreen: ({ params }) => recordId(params.notification.id),
   ChangeTimeSubscriptionScreen: ({ params }) =>
     recordId(params.trade_id, params.reservation_id, params.item_id),
 });

@@ -21,6 +21,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 import { AccountScreen } from './AccountScreen';
 import { SubscDetail } from './contracts/SubscDetail';
 import { SubscList } from './contracts/SubscList';
+import { VisitHistory } from './history/VisitHistory';
 import { InfoScreen } from './InfoScreen';
 import {
   TAB_PROFILE_STACK_IDS,
@@ -60,6 +61,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   SubscList,
   SubscDetail,
   QRWriteScreen,
+  VisitHistory,
 };
 
 /**

@@ -7,6 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/externalLinks';
 import { linkShareDialog } from '@/platform/linkShareDialog';
 import { systemAlert } from '@/platform/systemAlert';
+import { lineShareAddress, twitterShareAddress } from '@/screens/shared/share/sharePages';
 import { KitText, dimen375, kelColors } from '@/ui';
 import {
   ShareCopyIcon,
@@ -16,7 +17,7 @@ import {
   SuccessIcon,
 } from '@/ui/icons/IconSet';
 
-import { lineShareAddress, shareQuote, twitterShareAddress } from './shareLinks';
+import { shareQuote } from './shareLinks';
 import { SHARE_TEXT } from './texts';
 
 export interface ReviewSharePanelProps {

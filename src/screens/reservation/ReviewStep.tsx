@@ -3,7 +3,7 @@ import { Component, memo, type ContextType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { edit_user_info } from '@/api/form/account';
-import { evaluate, getOrderEvaluate } from '@/api/rest/booth';
+import { evaluate, getOrderEvaluate } from '@/api/rest/evaluation';
 import { reviewShareReward } from '@/config/money';
 import { isSet } from '@/config/predicates';
 import { actionSheet } from '@/platform/actionSheet';

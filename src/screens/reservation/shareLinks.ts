@@ -1,6 +1,4 @@
-// What the review share panel hands to LINE, Twitter, Facebook and the clipboard.
-import { settings } from '@/config/settings';
-
+// What the review share panel hands to Facebook and the clipboard.
 import { SHARE_TEXT } from './texts';
 
 /** The recommendation text: the points, the reviewer's name and the share address. */
@@ -11,11 +9,3 @@ export function shareQuote(reward: number, nickname: string, shareLink: string):
     shareLink
   );
 }
-
-/** LINE's message-share page with the share address alone, encoded so it arrives unchanged. */
-export const lineShareAddress = (shareLink: string): string =>
-  `${settings.lineShareOrigin}/R/msg/text/?${encodeURIComponent(shareLink)}`;
-
-/** Twitter's share page with the whole quote as its text. */
-export const twitterShareAddress = (quote: string): string =>
-  `${settings.twitterShareOrigin}/share?text=${encodeURIComponent(quote)}`;

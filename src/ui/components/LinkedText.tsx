@@ -1,4 +1,4 @@
-import LinkifyIt from 'linkify-it';
+import type LinkifyIt from 'linkify-it';
 import { PureComponent } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -7,10 +7,32 @@ import { externalLinks } from '@/platform/externalLinks';
 import { kelColors } from '../colors';
 import { KitText } from './KitText';
 
-// Web addresses only: mail addresses and schemeless "//" links are left as plain text.
-const linkify = new LinkifyIt().add('mailto:', null).add('ftp:', null).add('//', null).set({
-  fuzzyEmail: false,
-});
+type LinkFinder = Pick<LinkifyIt, 'match'>;
+
+let finder: LinkFinder | null = null;
+let loading: Promise<LinkFinder> | null = null;
+
+/**
+ * The link finder is fetched when the first linked text is drawn, not at start: it is large,
+ * and few pages show one. Until it has come a text shows without links.
+ */
+export function loadLinkFinder(): Promise<LinkFinder> {
+  loading ??= import('linkify-it').then(
+    ({ default: Linkify }) => {
+      // Web addresses only: mail addresses and schemeless "//" links are left as plain text.
+      finder = new Linkify().add('mailto:', null).add('ftp:', null).add('//', null).set({
+        fuzzyEmail: false,
+      });
+      return finder;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next text drawn.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export interface TextPiece {
   text: string;
@@ -18,9 +40,9 @@ export interface TextPiece {
   url?: string;
 }
 
-/** The text cut into plain pieces and the web addresses found in it, in order. */
+/** The text cut into plain pieces and the web addresses found in it, in order (none before the finder has come). */
 export function linkPieces(text: string): TextPiece[] {
-  const matches = linkify.match(text) ?? [];
+  const matches = finder?.match(text) ?? [];
   const pieces: TextPiece[] = [];
   let at = 0;
   for (const match of matches) {
@@ -46,6 +68,23 @@ export interface LinkedTextProps {
 
 /** Text whose web addresses are drawn in the link colour and open when pressed. */
 export class LinkedText extends PureComponent<LinkedTextProps> {
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (finder) return;
+    loadLinkFinder().then(
+      () => {
+        if (this.mounted) this.forceUpdate();
+      },
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
   render() {
     const { text, style, onLinkPress = openLink, testID } = this.props;
     return (

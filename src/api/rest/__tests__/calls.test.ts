@@ -4,8 +4,13 @@ import { setStorage } from '@/state/storage';
 import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
 import * as account from '../account';
-import * as booth from '../booth';
+import * as address from '../address';
 import * as calendar from '../calendar';
+import * as cleaningVideos from '../cleaningVideos';
+import * as evaluation from '../evaluation';
+import * as machines from '../machines';
+import * as notices from '../notices';
+import * as orderHistory from '../orderHistory';
 import * as purchase from '../purchase';
 import * as reservation from '../reservation';
 import * as search from '../search';
@@ -197,28 +202,34 @@ const rows: Row[] = [
 
   ['getAccountProfile', () => account.getAccountProfile(), { line: 'GET /api/me/profile' }],
   [
-    'getNews asks for page 1 of 20',
-    () => account.getNews(),
-    { line: 'POST /api/me/message', form: paging(1, 20) },
+    'getNews asks for page 1 of 20, its page key ending in a blank',
+    () => notices.getNews(),
+    {
+      line: 'POST /api/me/message',
+      form: [
+        ['pageNumber ', '1'],
+        ['pageSize', '20'],
+      ],
+    },
   ],
   [
     'readMessage',
-    () => account.readMessage(501),
+    () => notices.readMessage(501),
     { line: 'POST /api/me/read-message', form: [['messageId', '501']] },
   ],
   [
     'getAddress',
-    () => account.getAddress(),
+    () => address.getAddress(),
     { line: 'GET /api/v2/user/user-addresses/get-address' },
   ],
   [
     'getOrderHistories',
-    () => account.getOrderHistories(),
+    () => orderHistory.getOrderHistories(),
     { line: 'POST /api/trade/purchased-list', form: paging(1, 10) },
   ],
   [
     'getOrderHistoriesNewShop',
-    () => account.getOrderHistoriesNewShop(2),
+    () => orderHistory.getOrderHistoriesNewShop(2),
     { line: 'GET /api/v2/user/beauty/trades/purchase?page=2&limit=10' },
   ],
 
@@ -448,17 +459,17 @@ const rows: Row[] = [
 
   [
     'getMachineCategories',
-    () => booth.getMachineCategories(801),
+    () => machines.getMachineCategories(801),
     { line: 'POST /api/trade/get-reservation-type', form: [['reservationId', '801']] },
   ],
   [
     'getDeviceSetting',
-    () => booth.getDeviceSetting(),
+    () => machines.getDeviceSetting(),
     { line: 'GET /api/master?group=machine_power_level' },
   ],
   [
     'getURLSendVideo',
-    () => booth.getURLSendVideo('clean.mp4'),
+    () => cleaningVideos.getURLSendVideo('clean.mp4'),
     {
       line: 'POST /api/v2/user/uploads/get-presigned-url',
       json: { filename: 'clean.mp4', type: 2 },
@@ -466,7 +477,7 @@ const rows: Row[] = [
   ],
   [
     'saveVideo',
-    () => booth.saveVideo(801, 'k1\nk2'),
+    () => cleaningVideos.saveVideo(801, 'k1\nk2'),
     {
       line: 'PUT /api/v2/user/old/reservations/save-clean-video',
       json: { reservationId: 801, cleanVideo: 'k1\nk2' },
@@ -474,7 +485,7 @@ const rows: Row[] = [
   ],
   [
     'getOrderEvaluate',
-    () => booth.getOrderEvaluate(801),
+    () => evaluation.getOrderEvaluate(801),
     { line: 'POST /api/trade/evaluate-page', form: [['reservationId', '801']] },
   ],
 ];

@@ -5,7 +5,8 @@ import { setStorage } from '@/state/storage';
 import { setUpBackendDouble, type ReplyOverride } from '@test/backendDouble';
 
 import { ApiError } from '../../failure';
-import { getNameByPostalCode, signIn } from '../account';
+import { signIn } from '../account';
+import { getNameByPostalCode } from '../address';
 import { createClient, customFetch, restAddress, restClient } from '../client';
 import { getShopDetailV2 } from '../shop';
 

@@ -1,4 +1,4 @@
-import { faceListOf, withNewPhoto } from '../booth';
+import { faceListOf, withNewPhoto } from '../face';
 import { subscriptionFromTrade } from '../records/purchase';
 
 describe('records from loose replies', () => {

@@ -8,9 +8,12 @@ import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble, type RecordedRequest } from '@test/backendDouble';
 
-import { getAccountProfile, saveAddress } from '../account';
-import { compareImage, evaluate, getDeviceSetting, maskImage, uploadImage } from '../booth';
+import { getAccountProfile } from '../account';
+import { saveAddress } from '../address';
 import { getCalendarV2, getCalendarV3 } from '../calendar';
+import { evaluate } from '../evaluation';
+import { compareImage, maskImage, uploadImage } from '../face';
+import { getDeviceSetting } from '../machines';
 import {
   addCardStripe,
   createBeautyReservation,

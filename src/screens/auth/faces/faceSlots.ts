@@ -1,5 +1,5 @@
 // The five face slots of the registered-faces screen, from the profile's face list.
-import { faceListOf } from '@/api/rest/booth';
+import { faceListOf } from '@/api/rest/face';
 import { apiConfig } from '@/config/apiConfig';
 
 import { FACE_SLOT_LABELS } from './texts';

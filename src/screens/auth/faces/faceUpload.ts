@@ -1,7 +1,7 @@
 // Registering one face photo: the face service first, then the profile's list of faces.
 import { isApiError } from '@/api/failure';
 import { loadAccountProfile } from '@/api/rest/account';
-import { maskImage, uploadImage } from '@/api/rest/booth';
+import { maskImage, uploadImage } from '@/api/rest/face';
 import { fileBase64 } from '@/platform/fileBase64';
 
 import { FACE_CONFIRM_TEXT } from './texts';

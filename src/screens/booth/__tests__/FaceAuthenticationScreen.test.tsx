@@ -15,7 +15,7 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { FaceAuthenticationScreen } from '../entry/FaceAuthenticationScreen';
 import { faceQuality, hasRegisteredFace } from '../entry/faceCheck';
-import { FACE_CHECK_TEXT } from '../entry/texts';
+import { FACE_CHECK_TEXT } from '../entry/faceCheckTexts';
 import type { BoothEntryParams } from '../routes';
 
 const double = setUpBackendDouble();

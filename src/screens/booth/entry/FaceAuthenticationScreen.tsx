@@ -28,7 +28,7 @@ import {
 import { AppArrowLeftIcon, AppFaceIcon } from '@/ui/icons/IconSet';
 
 import { compareFace, doorFormOf, faceQuality, hasRegisteredFace } from './faceCheck';
-import { FACE_CHECK_TEXT } from './texts';
+import { FACE_CHECK_TEXT } from './faceCheckTexts';
 import type { MachineStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<MachineStackParamList, 'FaceAuthenticationScreen'>;

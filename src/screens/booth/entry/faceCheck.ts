@@ -1,6 +1,6 @@
 // The face check's own rules, apart from its screen: whether a face is registered, the picture
 // quality per platform, and the comparison that never throws.
-import { compareImage } from '@/api/rest/booth';
+import { compareImage } from '@/api/rest/face';
 import { fileBase64 } from '@/platform/fileBase64';
 
 import type { BoothEntryParams } from '../routes';

@@ -95,6 +95,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'FaceAuthenticationScreen',
   'QRScreen',
   'QRWriteScreen',
+  'VisitHistory',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

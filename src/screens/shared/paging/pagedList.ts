@@ -33,6 +33,8 @@ export interface PagedListOptions<Row, Reply extends PageReply<Row> = PageReply<
   publish(view: PagedListView<Row>): void;
   /** When given, rows of a further page already on show are skipped. */
   keyOf?(row: Row): string;
+  /** How a page's rows join those on show; page 1 replaces them, a further page appends. */
+  merge?(held: readonly Row[], rows: readonly Row[], page: number): Row[];
   /** A failed load empties the list instead of keeping what is on show. */
   emptyOnFailure?: boolean;
   /** After a reply of the current generation has been applied. */
@@ -103,6 +105,11 @@ export class PagedList<Row, Reply extends PageReply<Row> = PageReply<Row>> {
     this.update({ rows: this.view.rows.filter((row) => !predicate(row)) });
   }
 
+  /** Changes rows on show, as the server now has them, without asking it again. */
+  mapRows(change: (row: Row) => Row): void {
+    this.update({ rows: this.view.rows.map(change) });
+  }
+
   /** Empties the list and drops every load under way, without asking for anything. */
   clear(): void {
     this.generation += 1;
@@ -131,7 +138,9 @@ export class PagedList<Row, Reply extends PageReply<Row> = PageReply<Row>> {
     }
     if (generation !== this.generation) return;
     this.update({
-      rows: mergePage(this.view.rows, reply.rows, page, this.options.keyOf),
+      rows: this.options.merge
+        ? this.options.merge(this.view.rows, reply.rows, page)
+        : mergePage(this.view.rows, reply.rows, page, this.options.keyOf),
       page,
       endMore: reply.more,
       loading: false,
