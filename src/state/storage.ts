@@ -21,19 +21,14 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([KEY_TOKEN, BEARER_TOKEN_KEY]);
 
 // Requests for one key run one after another, in the order they were issued, so a read issued
 // after a write that nobody waited for sees it (the booth session writes and reads so), and a
-// secret key's several steps never interleave. The queue of a key ends once it has run dry.
+// secret key's several steps never interleave.
 const queues = new Map<string, Promise<unknown>>();
 function inOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  const settled = next.then(
-    () => undefined,
-    () => undefined,
+  const next = (queues.get(key) ?? Promise.resolve()).then(task, task);
+  queues.set(
+    key,
+    next.catch(() => undefined),
   );
-  queues.set(key, settled);
-  void settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
   return next;
 }
 

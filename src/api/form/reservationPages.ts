@@ -1,7 +1,6 @@
 // A reservation's detail and QR pages, cancellations, moves and reviews.
 import { apiConfig } from '@/config/apiConfig';
 
-import { plainClient } from './client';
 import { call, send } from './executor';
 import { copy, member, reply } from './readers';
 import { form } from './row';
@@ -138,19 +137,3 @@ export function evaluate(
  */
 export const scanUseAddress = (pack_item_id: Id, reservation_id: Id): string =>
   `${apiConfig.BASE_URL}scan_use?param=${queryValue(pack_item_id)}|${queryValue(reservation_id)}`;
-
-/**
- * Reports a booth use as ended: true once the server has answered, false on any failure. An id
- * the sender lacks goes out as the text null. Never rejects; the answer is not read.
- */
-export async function scan_use(
-  pack_item_id: Id | null | undefined,
-  reservation_id: Id | null | undefined,
-): Promise<boolean> {
-  try {
-    await plainClient.get(scanUseAddress(pack_item_id ?? 'null', reservation_id ?? 'null'));
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -61,7 +61,7 @@ export const COUPON_TEXT = {
 export const COUPON_READER_TEXT = {
   typedPlaceholder: 'クーポンコードを入力',
   typedSubmit: '読み取る',
-  refused: 'カメラを使用できません。端末の設定でカメラへのアクセスを許可してください。',
+  refused: 'カメラを使用できません',
 } as const;
 
 export const BANNER_TEXT = {

@@ -1,7 +1,7 @@
 /** The end-of-use report: one GET of "scan_use" with both ids, success or failure, never a throw. */
 import { setUpBackendDouble } from '@test/backendDouble';
 
-import { scan_use } from '../reservationPages';
+import { scan_use } from '../boothUse';
 
 const double = setUpBackendDouble();
 const REPORT = 'GET /user_api/scan_use';

@@ -3,27 +3,13 @@
 // opened before the customer is sent back to the bookings tab.
 import { deliverNow } from '@/api/boothServer/command';
 import { joinRoomFitness } from '@/api/boothServer/commands';
+import { scan_use } from '@/api/form/boothUse';
 import { QR, WakeUp } from '@/api/form/door';
-import { scan_use } from '@/api/form/reservationPages';
 import type { BoothCheck } from '@/api/records/door';
 import type { Id } from '@/api/records/ids';
 import { isNumberOne, replyCode } from '@/api/records/replyValues';
 import { appEvents } from '@/state/appEvents';
-import {
-  GetState,
-  SaveState,
-  Save_QRmirrorCode,
-  Save_QRshopId,
-  Save_Userphoto,
-  Save_autoFaceFlag,
-  Save_faceRecognitionFlag,
-  Save_mirrorCode,
-  Save_num,
-  Save_pack_item_id,
-  Save_reservation_id,
-  Save_subscription_flg,
-  Save_tradeId,
-} from '@/state/storage';
+import { GetState, SaveState } from '@/state/storage';
 
 import { readDoorCode } from './doorCode';
 import { DOOR_TEXT } from './doorTexts';
@@ -67,8 +53,8 @@ export class DoorHandling {
   async handle(text: string): Promise<void> {
     const { admin_id, num } = readDoorCode(text);
     const reply = await QR(this.params.reservation_id, admin_id, num);
-    const previousReservation = await GetState(Save_reservation_id);
-    const previousPackItem = await GetState(Save_pack_item_id);
+    const previousReservation = await GetState('@Save_reservation_id');
+    const previousPackItem = await GetState('@Save_pack_item_id');
     const previous = { reservation: previousReservation, packItem: previousPackItem };
     if (!reply) return;
     if (reply.msg === 'Fail') {
@@ -91,10 +77,10 @@ export class DoorHandling {
   ): Promise<void> {
     const { params } = this;
     if (setUp && !(await this.setUp(previous, false))) return;
-    const list = await GetState(Save_tradeId);
-    void SaveState(num, Save_num);
-    void SaveState([...(Array.isArray(list) ? list : []), params.index], Save_tradeId);
-    const mirrorCode = await GetState(Save_mirrorCode);
+    const list = await GetState('@Save_tradeId');
+    void SaveState(num, '@Save_num');
+    void SaveState([...(Array.isArray(list) ? list : []), params.index], '@Save_tradeId');
+    const mirrorCode = await GetState('@Save_mirrorCode');
     this.deps.sockets().openDoorCopy({
       username: params.username,
       userId: params.userId,
@@ -119,7 +105,7 @@ export class DoorHandling {
   }
 
   private async enterBuilding(previous: { reservation: unknown; packItem: unknown }) {
-    if (this.form === 'typed') void SaveState(0, Save_num);
+    if (this.form === 'typed') void SaveState(0, '@Save_num');
     if (!(await this.setUp(previous, true))) return;
     this.deps.toBookings(false);
     this.deps.alert(DOOR_TEXT.doneTitle, DOOR_TEXT.entranceDone);
@@ -142,10 +128,10 @@ export class DoorHandling {
       const report = scan_use(previous.packItem as Id | null, previous.reservation as Id | null);
       if (waitForReport && !(await report)) return false;
     }
-    void SaveState(params.reservation_id, Save_reservation_id);
-    void SaveState(params.pack_item_id, Save_pack_item_id);
-    void SaveState(params.mirrorCode, Save_QRmirrorCode);
-    void SaveState(params.shopId, Save_QRshopId);
+    void SaveState(params.reservation_id, '@Save_reservation_id');
+    void SaveState(params.pack_item_id, '@Save_pack_item_id');
+    void SaveState(params.mirrorCode, '@Save_QRmirrorCode');
+    void SaveState(params.shopId, '@Save_QRshopId');
     cleanFlag('door');
     return this.checkMirror();
   }
@@ -159,14 +145,14 @@ export class DoorHandling {
     const booth = check as Partial<BoothCheck>;
     this.mirrorCode = booth.mirrorCode;
     // The face data stays out of plain storage; the key keeps its place in the order.
-    void SaveState(null, Save_Userphoto);
-    void SaveState(booth.mirrorCode, Save_mirrorCode);
-    void SaveState(booth.autoFaceFlag, Save_autoFaceFlag);
-    void SaveState(booth.faceRecognitionFlag, Save_faceRecognitionFlag);
+    void SaveState(null, '@Save_Userphoto');
+    void SaveState(booth.mirrorCode, '@Save_mirrorCode');
+    void SaveState(booth.autoFaceFlag, '@Save_autoFaceFlag');
+    void SaveState(booth.faceRecognitionFlag, '@Save_faceRecognitionFlag');
     // A menu that is not a subscription comes without `pack_info`: its flag stays reset (null),
     // which the card reads as a start without one, and the entry goes on.
     if (isRecord(booth.pack_info)) {
-      void SaveState(booth.pack_info.subscription_flg, Save_subscription_flg);
+      void SaveState(booth.pack_info.subscription_flg, '@Save_subscription_flg');
     }
     appEvents.emit('RefreshV2');
     return true;

@@ -3,7 +3,7 @@
 // applies them in that order.
 import { deliverNow } from '@/api/boothServer/command';
 import { m_mirror_ending } from '@/api/boothServer/commands';
-import { scan_use } from '@/api/form/reservationPages';
+import { scan_use } from '@/api/form/boothUse';
 import type { Id } from '@/api/records/ids';
 import type { GlobalAction } from '@/state/actions';
 import { SAVE_STATE, SAVE_STATE2, SAVE_STATUS_FINISH } from '@/state/actions';

@@ -1,63 +1,34 @@
-// The booth session's keys in device storage, in the batches its clearing operations use.
-import {
-  HOUR_TIME,
-  HOUR_TIME2,
-  IS_OVER,
-  IS_START,
-  MINUTE_TIME,
-  MINUTE_TIME2,
-  Rhour,
-  Rminute,
-  Rsecond,
-  SECOND_TIME,
-  SECOND_TIME2,
-  Save_Item,
-  Save_QRbtn,
-  Save_QRmirrorCode,
-  Save_QRshopId,
-  Save_QRstate,
-  Save_Userphoto,
-  Save_autoFaceFlag,
-  Save_faceRecognitionFlag,
-  Save_min,
-  Save_min2,
-  Save_mirrorCode,
-  Save_num,
-  Save_pack_item_id,
-  Save_reservation_id,
-  Save_sec,
-  Save_sec2,
-  Save_subscription_flg,
-  type StorageKey,
-  type StorageValues,
-} from '@/state/storageKeys';
+// The booth session's keys in device storage, in the batches its clearing operations use. The
+// keys are written out: the compiler holds each to the storage table's own, and the first
+// screen's chunk keeps no constant that only the booth reads.
+import type { StorageKey, StorageValues } from '@/state/storageKeys';
 
 /** The clocks of both countdowns and the record being operated, in the order they are removed. */
 export const CLOCK_AND_ITEM_KEYS = [
-  HOUR_TIME2,
-  MINUTE_TIME2,
-  SECOND_TIME2,
-  Save_min2,
-  Save_sec2,
-  IS_START,
-  IS_OVER,
-  Save_min,
-  Save_sec,
-  Rhour,
-  Rminute,
-  Rsecond,
-  HOUR_TIME,
-  MINUTE_TIME,
-  SECOND_TIME,
-  Save_Item,
+  '@HOUR_TIME2',
+  '@MINUTE_TIME2',
+  '@SECOND_TIME2',
+  '@Save_min2',
+  '@Save_sec2',
+  '@IS_START',
+  '@IS_OVER',
+  '@Save_min',
+  '@Save_sec',
+  '@Rhour',
+  '@Rminute',
+  '@Rsecond',
+  '@HOUR_TIME',
+  '@MINUTE_TIME',
+  '@SECOND_TIME',
+  '@Save_Item',
 ] as const satisfies readonly StorageKey[];
 
 /** Which reservation's session this is, and of which booth. */
 export const SESSION_ID_KEYS = [
-  Save_reservation_id,
-  Save_pack_item_id,
-  Save_QRmirrorCode,
-  Save_QRshopId,
+  '@Save_reservation_id',
+  '@Save_pack_item_id',
+  '@Save_QRmirrorCode',
+  '@Save_QRshopId',
 ] as const satisfies readonly StorageKey[];
 
 /** Everything an ended visit leaves behind: the clocks, the record and the session ids. */
@@ -68,22 +39,22 @@ export type FlagReset = { [K in StorageKey]: readonly [K, StorageValues[K] | nul
 
 /** The door screens' flag reset, at every set-up of a session. */
 export const DOOR_FLAG_RESETS: readonly FlagReset[] = [
-  [Save_faceRecognitionFlag, null],
-  [Save_subscription_flg, null],
-  [Save_QRstate, 0],
-  [Save_QRbtn, null],
-  [Save_mirrorCode, 0],
-  [Save_autoFaceFlag, 0],
-  [Save_Userphoto, null],
+  ['@Save_faceRecognitionFlag', null],
+  ['@Save_subscription_flg', null],
+  ['@Save_QRstate', 0],
+  ['@Save_QRbtn', null],
+  ['@Save_mirrorCode', 0],
+  ['@Save_autoFaceFlag', 0],
+  ['@Save_Userphoto', null],
 ];
 
 /** The cleaning screen's flag reset at the end of use: the room digit too, not the photo key. */
 export const CLEANING_FLAG_RESETS: readonly FlagReset[] = [
-  [Save_faceRecognitionFlag, null],
-  [Save_subscription_flg, null],
-  [Save_QRstate, 0],
-  [Save_QRbtn, null],
-  [Save_mirrorCode, 0],
-  [Save_num, 0],
-  [Save_autoFaceFlag, 0],
+  ['@Save_faceRecognitionFlag', null],
+  ['@Save_subscription_flg', null],
+  ['@Save_QRstate', 0],
+  ['@Save_QRbtn', null],
+  ['@Save_mirrorCode', 0],
+  ['@Save_num', 0],
+  ['@Save_autoFaceFlag', 0],
 ];
