@@ -3,6 +3,8 @@
 // what the app told them. "cmd" keeps every raw body and moves the mirror to the page the
 // command names; the signed requests are refused without the double's nonce and signature;
 // the face check's end makes the booth push "face_check" to the sockets of that mirror.
+const { japanNow, wallText } = require('./japanTime');
+const { endOf, plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
 /** What the app's settings default to: the signed requests must carry exactly these. */
 const BOOTH_NONCE = 'Tv7Kq2Lm9Xa4B';
@@ -26,6 +28,13 @@ function roomOf(data, shopId, num) {
   const room = booth && booth.rooms.find((r) => String(r.num) === String(num));
   return room ? { booth, room } : null;
 }
+
+/** The doors opened at a booth, oldest first: "entrance" or "room N", and for whom. */
+const doorsOf = (booth) => booth.doors || (booth.doors = []);
+
+/** The booth of a shop, or null. */
+const boothOf = (data, shopId) =>
+  table(data).booths.find((b) => String(b.shopId) === String(shopId)) || null;
 
 function stateOf(room) {
   if (!room.state) room.state = { page: null, pageId: null, button: null, ended: false, pages: [] };
@@ -101,12 +110,12 @@ function boothView(data, sockets) {
   return table(data).booths.map((booth) => ({
     shopId: booth.shopId,
     name: booth.name,
+    doors: doorsOf(booth).map((door) => ({ ...door })),
     rooms: booth.rooms.map((room) => ({
       num: room.num,
       mirrorCode: room.mirrorCode,
       ...stateOf(room),
       pages: [...stateOf(room).pages],
-      doors: [...(room.doors || [])],
       sockets: sockets
         .filter(
           (s) =>
@@ -118,7 +127,55 @@ function boothView(data, sockets) {
   }));
 }
 
+/** A reservation of any list the double keeps. */
+function reservationOf(data, id) {
+  const same = (row) => String(row.id) === String(id);
+  return reservationRows(data).find(same) || data.reservations.find(same) || null;
+}
+
+/** Whether Japan's clock now stands inside the reservation's slot. */
+function inSlot(reservation, now = new Date()) {
+  const wall = wallText(japanNow(now));
+  return String(reservation.start_time) <= wall && wall < `${endOf(reservation)}`;
+}
+
+/** Moves a reservation's slot to have begun a few minutes ago, its length kept. */
+function bookNow(data, reservationId, startedMinutesAgo = 5) {
+  const row = reservationOf(data, reservationId);
+  if (!row) throw new Error(`no reservation ${reservationId}`);
+  const start = japanNow(new Date(Date.now() - startedMinutesAgo * 60_000));
+  start.setUTCSeconds(0, 0);
+  const minutes = Number(row.total_time) > 0 ? Number(row.total_time) : 60;
+  row.start_time = wallText(start);
+  row.end_time = plusMinutes(row.start_time, minutes);
+}
+
+/**
+ * The door of a code: "Fail" for another shop or room than the reservation's, status -2 outside
+ * its slot; an open room door asks for the session's set-up (`data` 1) when the entrance was not
+ * opened for the reservation before.
+ */
+function openDoor(data, form) {
+  const reservation = reservationOf(data, form.reservation_id);
+  const num = Number(form.num);
+  const booth = reservation && boothOf(data, reservation.shop_id);
+  const fail = { msg: 'Fail', status: 0, data: 0 };
+  if (!booth || String(reservation.shop_id) !== String(form.admin_id)) return fail;
+  if (num !== 0 && String(reservation.room_num) !== String(num)) return fail;
+  if (!inSlot(reservation)) return { msg: 'OK', status: -2, data: 0 };
+  const doors = doorsOf(booth);
+  const id = String(reservation.id);
+  const entered = doors.some((d) => d.door === 'entrance' && d.reservationId === id);
+  doors.push({ door: num === 0 ? 'entrance' : `room ${num}`, reservationId: id });
+  return { msg: 'OK', status: 1, data: num === 0 || !entered ? 1 : 0 };
+}
+
 module.exports = {
+  reservationOf,
+  bookNow,
+  openDoor,
+  boothOf,
+  doorsOf,
   BOOTH_NONCE,
   BOOTH_SIGNATURE,
   mirrorOf,

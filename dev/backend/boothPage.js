@@ -9,10 +9,19 @@ const escape = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
   );
 
-function roomCard(room) {
-  const doors = room.doors.length
-    ? room.doors.map((d) => `<li>${escape(d.door)} — 予約 ${escape(d.reservationId)}</li>`).join('')
+const DOOR_NAMES = { entrance: '入口' };
+const doorName = (door) => DOOR_NAMES[door] || door.replace(/^room (\d+)$/, '部屋 $1');
+
+function doorList(doors) {
+  const items = doors.length
+    ? doors
+        .map((d) => `<li>${escape(doorName(d.door))} — 予約 ${escape(d.reservationId)}</li>`)
+        .join('')
     : '<li>なし</li>';
+  return `<section class="doors" data-testid="booth-doors"><h2>開いた扉</h2><ul>${items}</ul></section>`;
+}
+
+function roomCard(room) {
   const sockets = room.sockets.length
     ? room.sockets
         .map((s) => `<li>${escape(s.query.username)} (user ${escape(s.query.userId)})</li>`)
@@ -26,7 +35,6 @@ function roomCard(room) {
     )}</p>
     <p class="button">ボタン: ${escape(room.button || '—')}</p>
   </div>
-  <h3>開いた扉</h3><ul class="doors">${doors}</ul>
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
 </section>`;
 }
@@ -35,9 +43,9 @@ function boothPage(booths) {
   const body = booths
     .map(
       (booth) =>
-        `<article><h1>${escape(booth.name)} <small>shop ${escape(booth.shopId)}</small></h1>${booth.rooms
-          .map(roomCard)
-          .join('')}</article>`,
+        `<article><h1>${escape(booth.name)} <small>shop ${escape(booth.shopId)}</small></h1>${doorList(
+          booth.doors,
+        )}${booth.rooms.map(roomCard).join('')}</article>`,
     )
     .join('');
   return `<!doctype html><html lang="ja"><head><meta charset="utf-8"><title>booth mirrors</title>
@@ -45,7 +53,7 @@ function boothPage(booths) {
 body{font-family:sans-serif;margin:16px;background:#f2f2f2;color:#3f3f3f}
 article{display:flex;flex-wrap:wrap;gap:16px;align-items:flex-start}
 h1{width:100%;font-size:20px;color:#01b1b1}
-.room{background:#fff;border-radius:12px;padding:12px 16px;width:300px}
+.room,.doors{background:#fff;border-radius:12px;padding:12px 16px;width:300px}
 .mirror{background:#10263a;color:#dcf8f8;border-radius:8px;padding:16px;min-height:72px}
 .mirror.ended{background:#555}
 .page{font-size:18px;font-weight:bold;margin:0 0 8px}

@@ -45,8 +45,6 @@ export interface BoothRoomState {
   ended: boolean;
   /** Every page named, oldest first. */
   pages: (string | null)[];
-  /** Doors opened for it, oldest first. */
-  doors: { door: string; reservationId: string }[];
   /** The app's sockets whose handshake names this booth and mirror. */
   sockets: { id: string; query: Record<string, unknown> }[];
 }
@@ -54,6 +52,8 @@ export interface BoothRoomState {
 export interface BoothState {
   shopId: number;
   name: string;
+  /** Doors opened, oldest first: "entrance" or "room N", and the reservation. */
+  doors: { door: string; reservationId: string }[];
   rooms: BoothRoomState[];
 }
 
@@ -69,6 +69,11 @@ export interface FakeBooth {
   readonly commands: BoothCommandRecord[];
   /** A message from the booth server to the sockets whose handshake query holds `match`. */
   push(event: string, payload: unknown, match?: Record<string, string | number>): void;
+  /**
+   * Moves a reservation's slot so that it began `startedMinutesAgo` minutes ago (5 unless told)
+   * and lasts its booked length: the doors open for it now.
+   */
+  bookNow(reservationId: number | string, startedMinutesAgo?: number): void;
 }
 
 export interface BackendDouble {

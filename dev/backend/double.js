@@ -7,7 +7,7 @@ const http = require('node:http');
 const { Server: SocketServer } = require('socket.io');
 
 const { readBody } = require('./body');
-const { boothView, commandsOf } = require('./booth');
+const { bookNow, boothView, commandsOf } = require('./booth');
 const { boothPage } = require('./boothPage');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
@@ -213,6 +213,9 @@ async function createDouble(options = {}) {
       },
       push(event, payload, match) {
         emit(event, payload, match);
+      },
+      bookNow(reservationId, startedMinutesAgo) {
+        bookNow(state.data, reservationId, startedMinutesAgo);
       },
     },
     async close() {

@@ -13,6 +13,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { focusRing } from '@/platform/focusRing';
 import { network } from '@/platform/network';
 import { TopLifelongContext } from '@/screens/home/top/lifelongContext';
+import { endAppHolders } from '@/state/appHolders';
 import { startFreshInstall } from '@/state/installMarker';
 import { StateProvider } from '@/state/StateProvider';
 import { AlertHost } from '@/ui/components/AlertHost';
@@ -70,6 +71,8 @@ export default class App extends Component<object, AppState> {
     this.stopFocusRing = undefined;
     this.netListenerUnsubscribe?.();
     this.netListenerUnsubscribe = undefined;
+    // What features made to outlive their screens (the booth's sockets) ends with the app.
+    endAppHolders();
   }
 
   private onNavigationReady = (): void => {

@@ -11,7 +11,7 @@ export const TabProfileStack = lazyStack(() =>
   import('@/screens/mypage/mypageScreens').then((m) => m.TabProfileStack),
 );
 export const MachineStack = lazyStack(() =>
-  import('@/screens/booth/MachineStack').then((m) => m.MachineStack),
+  import('@/screens/booth/boothScreens').then((m) => m.MachineStack),
 );
 export const ChatDetailStack = lazyStack(() =>
   import('@/screens/chat/chatScreens').then((m) => m.ChatDetailStack),

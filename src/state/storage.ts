@@ -19,13 +19,13 @@ export * from './storageKeys';
 /** The two login tokens live in the secure store under the same key names. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([KEY_TOKEN, BEARER_TOKEN_KEY]);
 
-// Requests for one secret key run one after another, so a read issued after a write sees it
-// even though both take several steps.
-const secretQueues = new Map<string, Promise<unknown>>();
+// Requests for one key run one after another, in the order they were issued, so a read issued
+// after a write that nobody waited for sees it (the booth session writes and reads so), and a
+// secret key's several steps never interleave.
+const queues = new Map<string, Promise<unknown>>();
 function inOrder<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const previous = secretQueues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  secretQueues.set(
+  const next = (queues.get(key) ?? Promise.resolve()).then(task, task);
+  queues.set(
     key,
     next.catch(() => undefined),
   );
@@ -70,7 +70,7 @@ async function write(value: unknown, key: string): Promise<void> {
   try {
     const text = encode(value);
     if (SECRET_KEYS.has(key)) await inOrder(key, () => writeSecret(key, text));
-    else await keyValueStore.setItem(key, text);
+    else await inOrder(key, () => keyValueStore.setItem(key, text));
   } catch {
     // dropped on purpose: storage never fails towards its caller
   }
@@ -80,7 +80,7 @@ async function read<T>(key: string): Promise<T | null | undefined> {
   try {
     const text = SECRET_KEYS.has(key)
       ? await inOrder(key, () => readSecret(key))
-      : await keyValueStore.getItem(key);
+      : await inOrder(key, () => keyValueStore.getItem(key));
     return decode(text) as T | null | undefined;
   } catch {
     return undefined;
@@ -95,7 +95,7 @@ async function remove(key: string): Promise<null | undefined> {
         await keyValueStore.removeItem(key);
       });
     } else {
-      await keyValueStore.removeItem(key);
+      await inOrder(key, () => keyValueStore.removeItem(key));
     }
     return null;
   } catch {

@@ -105,16 +105,17 @@ export interface StorageValues {
   [Save_QRmirrorCode]: ServerId;
   [Save_QRshopId]: ServerId;
   [Save_mirrorCode]: ServerId;
-  /** Booking-list positions of the sessions entered. */
-  [Save_tradeId]: number[];
+  /** Reservations whose room door was opened on this device, one entry per opening. */
+  [Save_tradeId]: ServerId[];
   [Save_num]: ServerId;
-  [Save_QRstate]: number;
+  /** The reservation whose machine screen a card opened; 0 none. */
+  [Save_QRstate]: ServerId;
   [Save_QRbtn]: null;
   [Save_faceRecognitionFlag]: ServerId;
   [Save_autoFaceFlag]: ServerId;
   [Save_subscription_flg]: ServerId;
-  /** Address of the face image of the door-open reply. */
-  [Save_Userphoto]: string;
+  /** Kept only as null: the booth check's face data is never stored in plain storage. */
+  [Save_Userphoto]: null;
   // Declared, but nothing stores them yet.
   [KEY_SEARCH]: unknown;
   [KEY_HELP2]: unknown;

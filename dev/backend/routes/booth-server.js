@@ -1,20 +1,25 @@
 'use strict';
 // The booth server's API under "/mirror_api/": commands, the signed requests and the two door
 // requests, answered by the fake booth (../booth.js) over the booths of fixtures/booths.json.
-const { isSigned, roomOf, takeCommand, thumbnailSvg, videoSummary } = require('../booth');
+const {
+  isSigned,
+  openDoor,
+  reservationOf,
+  roomOf,
+  takeCommand,
+  thumbnailSvg,
+  videoSummary,
+} = require('../booth');
 const { ok, fail, status } = require('../respond');
 const { originOf } = require('../shopPages');
-const { reservationRows } = require('./reservation-rows');
+const { removeRow } = require('./reservation-rows');
+
+/** Every use report received, as its `param`. */
+const table = (data) => data.booths.used || (data.booths.used = []);
 
 const post = (name, handle) => ({ method: 'POST', path: `/mirror_api/${name}`, handle });
 
 const refused = () => status(401, { code: 0, msg: 'invalid signature' });
-
-/** A reservation of any list the double keeps. */
-function reservationOf(data, id) {
-  const same = (row) => String(row.id) === String(id);
-  return reservationRows(data).find(same) || data.reservations.find(same) || null;
-}
 
 /** The room a reservation is checked against: the one asked for, else its booked one. */
 function checkedRoom(data, reservation, shopId, num) {
@@ -37,6 +42,18 @@ function boothCheck(data, reservation, room) {
 
 module.exports = [
   {
+    // The end of a booth use: the reservation leaves the upcoming list.
+    method: 'GET',
+    path: '/user_api/scan_use',
+    handle(req, data) {
+      const [, reservationId] = String(req.query.param ?? '').split('|');
+      const used = table(data);
+      used.push(String(req.query.param ?? ''));
+      if (reservationId) removeRow(data, reservationId);
+      return ok();
+    },
+  },
+  {
     method: 'GET',
     path: '/booth-thumbnails/:name',
     handle(req, data) {
@@ -56,11 +73,7 @@ module.exports = [
   ),
   post('get_photo_status', (req) => (isSigned(req.json) ? ok({ status: 0 }) : refused())),
   post('refuse_customer_support', (req) => (isSigned(req.json) ? ok() : refused())),
-  post('open_door', (req, data) => {
-    const reservation = reservationOf(data, req.form.reservation_id);
-    const matches = reservation && String(reservation.shop_id) === String(req.form.admin_id);
-    return matches ? { msg: 'OK', status: 1, data: 1 } : { msg: 'Fail', status: 0, data: 0 };
-  }),
+  post('open_door', (req, data) => openDoor(data, req.form)),
   post('check_reservation', (req, data) => {
     const reservation = reservationOf(data, req.form.reservation_id);
     const found = reservation && checkedRoom(data, reservation, req.form.admin_id, req.form.num);

@@ -27,7 +27,6 @@ module.exports = [
   ),
   post('/mirror_api/upload_first_face', () => ok()),
   post('/mirror_api/app_face_confirm', () => ok({ result: 1 })),
-  get('/user_api/scan_use', () => ok()),
   get('/user_api/get_shop_pack', (req, data) => {
     const cashOnly = req.query.only_cash_menu !== undefined;
     const shop = data.shops.find((s) => String(s.id) === String(req.query.admin_id));

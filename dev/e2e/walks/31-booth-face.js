@@ -1,6 +1,6 @@
 'use strict';
 // The face check before a booth's door: a customer with a registered face takes a picture
-// with the browser's camera, cancels once, confirms, and goes on to the door screen while the
+// with the browser's camera, cancels once, confirms, and goes on to the door reader while the
 // booth's mirror shows the check as done; a customer without a face is told to register one.
 const { routePage } = require('../routePage');
 
@@ -63,9 +63,8 @@ module.exports = {
 
     await alert.getByText('OK', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-QRScreen').waitFor();
-    await page.getByText('"reservation_id": 9106').waitFor();
-    await page.getByText('"room_num": 1').waitFor();
+    // On to the door reader of the same reservation.
+    await page.getByTestId('door-reader-screen').getByText('コードリーダー').waitFor();
     await step('door-screen');
 
     // The booth beside the app: its mirror shows the check as done.

@@ -2,14 +2,14 @@ import { Component, type FormEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpoQrReader } from './expoQrReader';
+import { CameraRefused, QrMarker } from './marker';
+import { ReadGate } from './readGate';
 import type { QrReaderViewProps } from './types';
 
 /** How often a frame of the browser camera is looked at. */
 const SCAN_MS = 200;
 /** Frames are decoded at most this wide: enough for a code held up to the camera. */
 const SCAN_WIDTH = 640;
-
-const TYPED = { placeholder: 'クーポンコードを入力', submit: '読み取る' } as const;
 
 type Mode = 'starting' | 'camera' | 'typed';
 
@@ -33,6 +33,9 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private decode: typeof import('jsqr').default | null = null;
   private typed = '';
+  private readonly gate = new ReadGate(this.props.rearmMs);
+  /** The browser said no to the camera, rather than having none. */
+  private refused = false;
 
   componentDidMount() {
     this.live = true;
@@ -45,6 +48,7 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
 
   componentWillUnmount() {
     this.live = false;
+    this.gate.stop();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     if (this.stream) stopTracks(this.stream);
@@ -60,7 +64,8 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
         video: { facingMode: { ideal: 'environment' } },
         audio: false,
       });
-    } catch {
+    } catch (error) {
+      this.refused = (error as { name?: unknown } | null)?.name === 'NotAllowedError';
       if (this.live) this.setState({ mode: 'typed' });
       return;
     }
@@ -112,7 +117,7 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
     context.drawImage(video, 0, 0, width, height);
     const frame = context.getImageData(0, 0, width, height);
     const code = this.decode?.(frame.data, width, height, { inversionAttempts: 'dontInvert' });
-    if (code && code.data !== '') this.props.onRead(code.data);
+    if (code && code.data !== '' && this.gate.pass()) this.props.onRead(code.data);
   };
 
   private onTyped = (event: FormEvent<HTMLInputElement>) => {
@@ -125,23 +130,25 @@ class DecodingQrReader extends Component<QrReaderViewProps, { mode: Mode }> {
   };
 
   render() {
-    const { style, testID } = this.props;
+    const { style, testID, marker, texts } = this.props;
     const { mode } = this.state;
     return (
       <View style={[styles.frame, style]} testID={testID}>
         {mode === 'camera' && (
           <video ref={this.attach} style={videoStyle} autoPlay muted playsInline />
         )}
+        {mode === 'camera' && marker ? <QrMarker /> : null}
+        {mode === 'typed' && this.refused ? <CameraRefused text={texts.refused} /> : null}
         {mode === 'typed' && (
           <form onSubmit={this.onSubmit} style={formStyle} data-testid="qr-typed-form">
             <input
               style={inputStyle}
-              placeholder={TYPED.placeholder}
+              placeholder={texts.typedPlaceholder}
               onInput={this.onTyped}
               data-testid="qr-typed-code"
             />
             <button type="submit" style={buttonStyle} data-testid="qr-typed-submit">
-              {TYPED.submit}
+              {texts.typedSubmit}
             </button>
           </form>
         )}

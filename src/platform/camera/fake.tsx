@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
+import { ReadGate } from './readGate';
 import type { FrontCameraHandle, FrontCameraViewProps, QrReaderViewProps } from './types';
 
 export type { FrontCameraHandle, FrontCameraViewProps, QrReaderViewProps } from './types';
@@ -39,18 +40,28 @@ export const fakeQrReader = {
   current: null as QrReaderViewProps | null,
   /** The torch of every reader shown, in order. */
   torches: [] as boolean[],
+  gate: null as ReadGate | null,
+  /** A code in view: handed on as the reader does, not while it is disarmed after a read. */
   read(text: string) {
-    this.current?.onRead(text);
+    if (this.gate?.pass() ?? true) this.current?.onRead(text);
+  },
+  /** As if the reader's re-arm delay had passed. */
+  rearm() {
+    this.gate?.stop();
   },
   reset() {
     this.current = null;
+    this.gate = null;
     this.torches.length = 0;
   },
 };
 
 export class QrReaderView extends Component<QrReaderViewProps> {
+  private readonly gate = new ReadGate(this.props.rearmMs);
+
   componentDidMount() {
     fakeQrReader.current = this.props;
+    fakeQrReader.gate = this.gate;
     fakeQrReader.torches.push(this.props.torch);
   }
 
@@ -59,7 +70,11 @@ export class QrReaderView extends Component<QrReaderViewProps> {
   }
 
   componentWillUnmount() {
-    if (fakeQrReader.current === this.props) fakeQrReader.current = null;
+    this.gate.stop();
+    if (fakeQrReader.current === this.props) {
+      fakeQrReader.current = null;
+      fakeQrReader.gate = null;
+    }
   }
 
   render() {

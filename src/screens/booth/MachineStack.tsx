@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScree
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
+import { QRScreen } from './entry/QRScreen';
 import { MACHINE_STACK_IDS, MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MachineStackParamList>();
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 /** The screens built so far; the other routes show their route and params. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
+  QRScreen,
   FaceAuthenticationScreen,
 };
 

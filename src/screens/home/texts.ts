@@ -57,6 +57,13 @@ export const COUPON_TEXT = {
   close: '閉じる',
 } as const;
 
+/** The coupon reader's own words: the typed field of a browser without a camera, the refusal. */
+export const COUPON_READER_TEXT = {
+  typedPlaceholder: 'クーポンコードを入力',
+  typedSubmit: '読み取る',
+  refused: 'カメラを使用できません',
+} as const;
+
 export const BANNER_TEXT = {
   title: '本日の予約が1件あります',
   dateLabel: '【予約日時】',

@@ -56,6 +56,10 @@ const ChargeScreen = lazyStack(() => walletScreens().then((m) => m.ChargeScreen)
 const ChargeResultScreen = lazyStack(() => walletScreens().then((m) => m.ChargeResultScreen));
 const Remuneration = lazyStack(() => walletScreens().then((m) => m.Remuneration));
 const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.RemunerationDetail));
+// The typed door code lives in the booth's chunk.
+const QRWriteScreen = lazyStack(() =>
+  import('@/screens/booth/boothScreens').then((m) => m.QRWriteScreen),
+);
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -83,6 +87,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   ReserveStep,
   SubscList,
   SubscDetail,
+  QRWriteScreen,
   VisitHistory,
   ChatScreen,
   ChatDetailScreen,

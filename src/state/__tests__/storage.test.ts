@@ -161,3 +161,23 @@ describe('visited shops', () => {
     expect(list).not.toContain(1);
   });
 });
+
+describe('one key, in the order issued', () => {
+  it('a read after a write nobody waited for sees it, however slow the device writes', async () => {
+    const slowWrite = jest.spyOn(keyValueStore, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => {
+            plain.set(key, value);
+            resolve();
+          }, 20);
+        }),
+    );
+    void SaveState('MR-11-01', '@Save_mirrorCode');
+    expect(await GetState('@Save_mirrorCode')).toBe('MR-11-01');
+    void SaveState(0, '@Save_mirrorCode');
+    void RemoveState('@Save_mirrorCode');
+    expect(await GetState('@Save_mirrorCode')).toBeNull();
+    slowWrite.mockRestore();
+  });
+});

@@ -299,12 +299,14 @@ describe('other calls', () => {
   });
 
   it('the door requests hand back the booth server reply whole', async () => {
-    await expect(QR(5001, 11, 1)).resolves.toEqual({ msg: 'OK', status: 1, data: 1 });
-    await expect(QR(5001, 12, 1)).resolves.toEqual({ msg: 'Fail', status: 0, data: 0 });
-    const check = await WakeUp(5001, 11, 1);
+    // The booth reservation's slot has begun, so its room door opens.
+    double.current.booth.bookNow(9106);
+    await expect(QR(9106, 11, 1)).resolves.toEqual({ msg: 'OK', status: 1, data: 1 });
+    await expect(QR(9106, 12, 1)).resolves.toEqual({ msg: 'Fail', status: 0, data: 0 });
+    const check = await WakeUp(9106, 11, 1);
     expect(check?.data?.data).toMatchObject({ mirrorCode: 'MR-11-01', faceRecognitionFlag: 1 });
     expect(last('POST /mirror_api/check_reservation')?.fields).toEqual([
-      ['reservation_id', '5001'],
+      ['reservation_id', '9106'],
       ['admin_id', '11'],
       ['num', '1'],
     ]);

@@ -12,7 +12,7 @@ import { UserContext } from '@/state/StateProvider';
 import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import type { TabTopParamList } from '../routes';
-import { COUPON_TEXT } from '../texts';
+import { COUPON_READER_TEXT, COUPON_TEXT } from '../texts';
 import { CouponReceivedModal } from './CouponReceivedModal';
 
 type Props = NativeStackScreenProps<TabTopParamList, 'QRScreen'>;
@@ -69,6 +69,7 @@ export class QRScreen extends Component<Props, State> {
           <QrReaderView
             style={StyleSheet.absoluteFill}
             torch
+            texts={COUPON_READER_TEXT}
             onRead={this.onSuccess}
             testID="coupon-qr-reader"
           />

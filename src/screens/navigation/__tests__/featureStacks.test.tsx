@@ -105,6 +105,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscList',
   'SubscDetail',
   'FaceAuthenticationScreen',
+  'QRScreen',
+  'QRWriteScreen',
   'VisitHistory',
   'ReserveStep',
   'TimeSelectStep',
