@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
@@ -29,6 +28,7 @@ import {
   dimen,
   kelColors,
 } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { baseColors, KitTextInput } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 interface Props {
   text: string;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent, createRef } from 'react';
 import {
   FlatList,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { baseColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { ChatInputBar } from './ChatInputBar';
 import { opensDay, type ChatItem } from './chatItem';

@@ -6,7 +6,7 @@ import { UserContext } from '@/state/StateProvider';
 import { Dialog, DialogButton, DialogButtons, DialogTitle, dimen, kelColors } from '@/ui';
 
 import { redeemCoupon } from './redeemCoupon';
-import { COUPON_ENTRY_TEXT } from './texts';
+import { COUPON_ENTRY_TEXT, COUPON_READER_TEXT } from './texts';
 
 interface Props {
   onClose: () => void;
@@ -55,6 +55,7 @@ export class CouponScanModal extends Component<Props, State> {
                 style={StyleSheet.absoluteFill}
                 torch={false}
                 onRead={this.onSuccess}
+                texts={COUPON_READER_TEXT}
                 testID="coupon-scan-reader"
               />
               <View style={styles.marker} pointerEvents="none" />

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '@/platform/externalLinks';
 import { Dialog, DialogButton, DialogButtons, KitText, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { CONTACT_TEXT } from './texts';
 

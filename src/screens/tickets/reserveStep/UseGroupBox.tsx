@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FallbackImage, KitText, baseColors, dimen, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { RESERVE_STEP_TEXT as T } from '../stepTexts';
 import type { TicketUse, TicketUseGroup } from '../ticketUses';

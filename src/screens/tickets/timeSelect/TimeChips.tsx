@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { chipStyles } from './chipStyles';
 import type { TimeChip } from './picks';

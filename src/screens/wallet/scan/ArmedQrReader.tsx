@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { QrReaderView } from '@/platform/camera';
 import { ScreenGuard } from '@/ui';
 
+import { SCAN_READER_TEXT } from './texts';
+
 /** After a read the reader rests this long before it reports a code again. */
 export const REARM_MS = 2000;
 
@@ -46,6 +48,7 @@ export class ArmedQrReader extends Component<Props> {
           style={StyleSheet.absoluteFill}
           torch={false}
           onRead={this.onRead}
+          texts={SCAN_READER_TEXT}
           testID={this.props.testID}
         />
         <View pointerEvents="none" style={styles.marker} testID="qr-marker">
