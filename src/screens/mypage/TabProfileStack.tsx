@@ -35,6 +35,7 @@ const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordSte
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
 const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
+const VenderHistoryScreen = lazyStack(() => walletScreens().then((m) => m.VenderHistoryScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -58,6 +59,8 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   SubscList,
   SubscDetail,
   VendorPayScreen,
+  VenderHistoryScreen,
+  RVendorHistoryScreen: VenderHistoryScreen,
 };
 
 /**

@@ -2,3 +2,4 @@
 // reach it only through import(), so it stays one chunk.
 export { ScanScreen } from './scan/ScanScreen';
 export { VendorPayScreen } from './goods/vendorPay/VendorPayScreen';
+export { VenderHistoryScreen } from './history/VenderHistoryScreen';

@@ -90,6 +90,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'ChargeQRWriteScreen',
   'ChargeQRGoodsScreen',
   'VendorPayScreen',
+  'VenderHistoryScreen',
+  'RVendorHistoryScreen',
   'ConfirmRetireSubscriptionScreen',
   'RetireSubscriptionScreen',
   'PendingSubscriptionScreen',
