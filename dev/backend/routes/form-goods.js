@@ -35,13 +35,34 @@ function productList(req, data) {
   return ok(productReply(product));
 }
 
-/** The products a payment names: goods by shop and product id. */
+const machineOf = (data, shopId, serial) =>
+  goods(data).machines.find(
+    (row) => String(row.shop_id) === String(shopId) && row.serial_number === String(serial),
+  );
+
+/** A vending machine's products; `data.goods.vendingAnswer` "empty" or "noData" changes it. */
+function vendingProducts(req, data) {
+  if (!formUser(req, data)) return fail('ログインしてください', -1, null);
+  const answer = goods(data).vendingAnswer;
+  if (answer === 'noData') return { code: 1, msg: '' };
+  const machine = machineOf(data, req.form.shop_id, req.form.serial_number);
+  if (!machine) return fail('自販機が見つかりません', 0, null);
+  return ok(answer === 'empty' ? [] : machine.products);
+}
+
+/** The products a payment names: goods by shop and product id, or a machine's products. */
 function paidProducts(data, form) {
   const ids = String(form.product_id ?? '').split(',');
+  const machine =
+    form.serial_number && form.serial_number !== 'null'
+      ? machineOf(data, form.admin_id, form.serial_number)
+      : null;
   const rows = ids.map((id) =>
-    goods(data).products.find(
-      (row) => String(row.id) === id && String(row.adminid) === String(form.admin_id),
-    ),
+    machine
+      ? machine.products.find((row) => String(row.id) === id && yen(row.quantity) > 0)
+      : goods(data).products.find(
+          (row) => String(row.id) === id && String(row.adminid) === String(form.admin_id),
+        ),
   );
   return rows.every(Boolean) ? rows : null;
 }
@@ -101,7 +122,7 @@ function payVm(req, data) {
     ...recorded(form),
     name: products.map((row) => row.name).join('、'),
     price: products.reduce((sum, row) => sum + yen(row.price), 0),
-    shop_nickname: products[0].admin_nickname,
+    shop_nickname: products[0].admin_nickname ?? '',
     charged: Math.max(0, yen(form.pay_money) - points),
     paytime,
     paid: type !== LINE_PAY,
@@ -169,6 +190,7 @@ module.exports = [
     get_product_list: productList,
     pay_vm: payVm,
     vm_order_history: orderHistory,
+    vm_product_list: vendingProducts,
   }),
   { method: 'GET', path: '/goods-media/:name', handle: picture },
 ];

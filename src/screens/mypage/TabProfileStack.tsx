@@ -36,6 +36,7 @@ const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
 const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
 const VenderHistoryScreen = lazyStack(() => walletScreens().then((m) => m.VenderHistoryScreen));
+const ChargeQRVendorScreen = lazyStack(() => walletScreens().then((m) => m.ChargeQRVendorScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -61,6 +62,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   VendorPayScreen,
   VenderHistoryScreen,
   RVendorHistoryScreen: VenderHistoryScreen,
+  ChargeQRVendorScreen,
 };
 
 /**

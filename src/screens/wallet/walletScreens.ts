@@ -3,3 +3,4 @@
 export { ScanScreen } from './scan/ScanScreen';
 export { VendorPayScreen } from './goods/vendorPay/VendorPayScreen';
 export { VenderHistoryScreen } from './history/VenderHistoryScreen';
+export { ChargeQRVendorScreen } from './vending/ChargeQRVendorScreen';

@@ -92,6 +92,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'VendorPayScreen',
   'VenderHistoryScreen',
   'RVendorHistoryScreen',
+  'ChargeQRVendorScreen',
   'ConfirmRetireSubscriptionScreen',
   'RetireSubscriptionScreen',
   'PendingSubscriptionScreen',
