@@ -36,6 +36,7 @@ const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
 const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
 const VenderHistoryScreen = lazyStack(() => walletScreens().then((m) => m.VenderHistoryScreen));
+const VmPayCompleteScreen = lazyStack(() => walletScreens().then((m) => m.VmPayCompleteScreen));
 const ChargeQRVendorScreen = lazyStack(() => walletScreens().then((m) => m.ChargeQRVendorScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
@@ -63,6 +64,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   VenderHistoryScreen,
   RVendorHistoryScreen: VenderHistoryScreen,
   ChargeQRVendorScreen,
+  VmPayCompleteScreen,
 };
 
 /**

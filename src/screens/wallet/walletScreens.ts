@@ -4,3 +4,4 @@ export { ScanScreen } from './scan/ScanScreen';
 export { VendorPayScreen } from './goods/vendorPay/VendorPayScreen';
 export { VenderHistoryScreen } from './history/VenderHistoryScreen';
 export { ChargeQRVendorScreen } from './vending/ChargeQRVendorScreen';
+export { VmPayCompleteScreen } from './receipt/VmPayCompleteScreen';

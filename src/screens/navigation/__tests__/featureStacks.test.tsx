@@ -93,6 +93,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'VenderHistoryScreen',
   'RVendorHistoryScreen',
   'ChargeQRVendorScreen',
+  'VmPayCompleteScreen',
   'ConfirmRetireSubscriptionScreen',
   'RetireSubscriptionScreen',
   'PendingSubscriptionScreen',
