@@ -35,13 +35,34 @@ function productList(req, data) {
   return ok(productReply(product));
 }
 
-/** The products a payment names: goods by shop and product id. */
+const machineOf = (data, shopId, serial) =>
+  goods(data).machines.find(
+    (row) => String(row.shop_id) === String(shopId) && row.serial_number === String(serial),
+  );
+
+/** A vending machine's products; `data.goods.vendingAnswer` "empty" or "noData" changes it. */
+function vendingProducts(req, data) {
+  if (!formUser(req, data)) return fail('ログインしてください', -1, null);
+  const answer = goods(data).vendingAnswer;
+  if (answer === 'noData') return { code: 1, msg: '' };
+  const machine = machineOf(data, req.form.shop_id, req.form.serial_number);
+  if (!machine) return fail('自販機が見つかりません', 0, null);
+  return ok(answer === 'empty' ? [] : machine.products);
+}
+
+/** The products a payment names: goods by shop and product id, or a machine's products. */
 function paidProducts(data, form) {
   const ids = String(form.product_id ?? '').split(',');
+  const machine =
+    form.serial_number && form.serial_number !== 'null'
+      ? machineOf(data, form.admin_id, form.serial_number)
+      : null;
   const rows = ids.map((id) =>
-    goods(data).products.find(
-      (row) => String(row.id) === id && String(row.adminid) === String(form.admin_id),
-    ),
+    machine
+      ? machine.products.find((row) => String(row.id) === id && yen(row.quantity) > 0)
+      : goods(data).products.find(
+          (row) => String(row.id) === id && String(row.adminid) === String(form.admin_id),
+        ),
   );
   return rows.every(Boolean) ? rows : null;
 }
@@ -100,7 +121,8 @@ function payVm(req, data) {
     id,
     ...recorded(form),
     name: products.map((row) => row.name).join('、'),
-    shop_nickname: products[0].admin_nickname,
+    price: products.reduce((sum, row) => sum + yen(row.price), 0),
+    shop_nickname: products[0].admin_nickname ?? '',
     charged: Math.max(0, yen(form.pay_money) - points),
     paytime,
     paid: type !== LINE_PAY,
@@ -119,6 +141,37 @@ function payVm(req, data) {
   return { code: CHARGED, msg: '', data: { ...tradeId, paytime, ...card } };
 }
 
+const PAY_TYPE_NAMES = { 1: '残高支払い', 4: 'LINE Pay', 7: 'クレカ支払い' };
+
+/** A paid payment as a row of the purchase history. */
+const historyRow = (payment) => ({
+  paytime: `${payment.paytime}:00`,
+  product_info: { name: payment.name, price: payment.price },
+  shop_nickname: payment.shop_nickname,
+  paytype_name: PAY_TYPE_NAMES[payment.pay_type] ?? '',
+  goods_id: payment.goods_id,
+  consumption_tax: payment.consumption_tax,
+  pay_money: payment.pay_money,
+  shot: payment.discount ?? 0,
+});
+
+/** The purchases, newest first: this double's payments, then the seeded history. */
+function orderHistory(req, data) {
+  if (!formUser(req, data)) return fail('ログインしてください', -1, null);
+  const book = goods(data);
+  const rows = [
+    ...book.payments
+      .filter((payment) => payment.paid)
+      .reverse()
+      .map(historyRow),
+    ...book.history,
+  ];
+  const size = Math.max(1, Number(req.form.pagesize) || 10);
+  const page = Math.max(1, Number(req.form.page) || 1);
+  const totalpage = Math.max(1, Math.ceil(rows.length / size));
+  return ok({ list: rows.slice((page - 1) * size, page * size), page, totalpage });
+}
+
 const COLOURS = ['#f6d5c8', '#cfe3f2', '#dcefd3', '#f4e7b9'];
 
 /** A plain picture per product picture name, so the carousel has something to show. */
@@ -133,6 +186,11 @@ function picture(req) {
 }
 
 module.exports = [
-  ...formRoutes({ get_product_list: productList, pay_vm: payVm }),
+  ...formRoutes({
+    get_product_list: productList,
+    pay_vm: payVm,
+    vm_order_history: orderHistory,
+    vm_product_list: vendingProducts,
+  }),
   { method: 'GET', path: '/goods-media/:name', handle: picture },
 ];

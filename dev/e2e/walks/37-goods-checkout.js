@@ -1,7 +1,7 @@
 'use strict';
 // A customer reads a shop's goods code with the camera and sees the product, types the same
 // code, buys it with 550 points and a new card (551 points would leave the card less than 550
-// yen), and buys it again with the stored card through the payment password.
+// yen), reads its receipt, and buys it again with the stored card through the payment password.
 const { installCodeCamera, showCode } = require('../codeCamera');
 const { recordAlerts, typeInto } = require('../person');
 const { routePage } = require('../routePage');
@@ -15,9 +15,10 @@ function expect(what, actual, wanted) {
     throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`);
 }
 
-async function receiptParams(page) {
-  await page.getByTestId('placeholder-VmPayCompleteScreen').waitFor();
-  return JSON.parse(await page.getByTestId('placeholder-params').innerText());
+async function receiptShows(page, method) {
+  await page.getByTestId('vm-pay-complete-screen').waitFor();
+  await page.getByText('¥ 1100', { exact: true }).waitFor();
+  await page.getByText(method).waitFor();
 }
 
 module.exports = {
@@ -80,9 +81,7 @@ module.exports = {
       await page.keyboard.type(text);
     }
     await card.getByText('登録する').click();
-    const first = await receiptParams(page);
-    expect('receipt amount', first.payMoney, 1100);
-    expect('receipt method', first.payType, 'クレカ支払い');
+    await receiptShows(page, 'クレカ支払い');
     await step('receipt');
     const paid = double.data.goods.payments[0];
     for (const [field, value] of Object.entries({
@@ -114,8 +113,7 @@ module.exports = {
     await step('password-step');
     await page.getByTestId('password-cell-0').click();
     await page.keyboard.type(PASSWORD);
-    const second = await receiptParams(page);
-    expect('second receipt amount', second.payMoney, 1100);
+    await receiptShows(page, 'クレカ支払い');
     await step('second-receipt');
     expect('second payment', double.data.goods.payments[1].had_password, true);
     expect('payments', double.received('POST /user_api/pay_vm').length, 2);

@@ -60,6 +60,9 @@ const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.Remuner
 const QRWriteScreen = lazyStack(() =>
   import('@/screens/booth/boothScreens').then((m) => m.QRWriteScreen),
 );
+const VenderHistoryScreen = lazyStack(() => walletScreens().then((m) => m.VenderHistoryScreen));
+const VmPayCompleteScreen = lazyStack(() => walletScreens().then((m) => m.VmPayCompleteScreen));
+const ChargeQRVendorScreen = lazyStack(() => walletScreens().then((m) => m.ChargeQRVendorScreen));
 
 /** While nobody is logged in the stack holds the sign-in stack alone. */
 type MyPageParamList = TabProfileStackParamList & {
@@ -101,6 +104,10 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   ContactScreen,
   TutorialScreen,
   PelperTutorialScreen,
+  VenderHistoryScreen,
+  RVendorHistoryScreen: VenderHistoryScreen,
+  ChargeQRVendorScreen,
+  VmPayCompleteScreen,
 };
 
 /**

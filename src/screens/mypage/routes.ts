@@ -63,7 +63,7 @@ export type TabProfileStackParamList = {
   RemunerationDetail: RemunerationDetailParams | undefined;
   ChatScreen: ChatDetailStackParamList['ChatScreen'];
   ChatDetailScreen: ChatDetailStackParamList['ChatDetailScreen'];
-  ChargeQRVendorScreen: OpenParams;
+  ChargeQRVendorScreen: { qr_Code?: string } | undefined;
   VendorPayScreen: VendorPayParams | undefined;
   VmPayCompleteScreen: VmPayCompleteParams | undefined;
   RVendorHistoryScreen: OpenParams;
@@ -132,4 +132,5 @@ export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
       listPart(params?.orderMenu?.map((product) => idField(product))),
     ),
   VmPayCompleteScreen: ({ params }) => recordId(params?.trade_id),
+  ChargeQRVendorScreen: ({ params }) => recordId(params?.qr_Code),
 });

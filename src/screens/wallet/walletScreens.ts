@@ -9,3 +9,6 @@ export { ChargeHistoryTabs } from './balance/ChargeHistoryTabs';
 export { Remuneration } from './reward/Remuneration';
 export { RemunerationDetail } from './reward/RemunerationDetail';
 export { PayComplete } from './shopPay/PayComplete';
+export { VenderHistoryScreen } from './history/VenderHistoryScreen';
+export { ChargeQRVendorScreen } from './vending/ChargeQRVendorScreen';
+export { VmPayCompleteScreen } from './receipt/VmPayCompleteScreen';

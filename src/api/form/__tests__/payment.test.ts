@@ -230,6 +230,8 @@ describe('wallet calls', () => {
     ['goods', 'purchased_list'],
     ['', 'purchased_list'],
   ])('get_purchased_list of kind %p asks %s', async (kind, path) => {
+    // The purchases are the signed-in customer's.
+    double.current.data.session.token = 'T';
     const page = await get_purchased_list('T', kind);
     expect(fieldsOf(path)).toEqual([
       ['token', 'T'],

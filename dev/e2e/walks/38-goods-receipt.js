@@ -1,0 +1,75 @@
+'use strict';
+// A customer buys goods read by the camera with 1,100 points, reads the receipt, finds the
+// purchase first in the history and closes to my page; the history's "再購入" opens the reader;
+// a vending machine's code lists its products with the sold-out ones stamped, and the chosen one
+// goes to its checkout.
+const { installCodeCamera, showCode } = require('../codeCamera');
+const { typeInto } = require('../person');
+const { routePage } = require('../routePage');
+
+const MASK_CODE = '211101';
+const MASK = 'トルヴァ 保湿フェイスマスク 5枚セット';
+const VENDING_CODE = '211VM0001';
+const PASSWORD = '123456';
+
+function expect(what, actual, wanted) {
+  if (JSON.stringify(actual) !== JSON.stringify(wanted))
+    throw new Error(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`);
+}
+
+module.exports = {
+  name: 'goods-receipt',
+  async run({ page, step, double, baseUrl }) {
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.context().grantPermissions(['camera'], { origin: baseUrl });
+    await installCodeCamera(page);
+
+    await page.goto(routePage(baseUrl, 'TabProfileStack', 'ScanScreen'));
+    await page.locator('video').waitFor();
+    await showCode(page, MASK_CODE);
+    await page.getByText('購入する', { exact: true }).click({ timeout: 15000 });
+    await page.getByTestId('vendor-pay-screen').waitFor();
+    await page.getByTestId('vendor-pay-points-box').click();
+    await typeInto(page, 'vendor-pay-points', '1100');
+    await page.getByText('確認しました。').click();
+    await page.getByText('お支払い確定', { exact: true }).click();
+    await page.getByTestId('password-cell-0').click();
+    await page.keyboard.type(PASSWORD);
+    await page.getByTestId('vm-pay-complete-screen').waitFor();
+    await page.getByText('¥ 1100', { exact: true }).waitFor();
+    await page.getByText('残高支払い').waitFor();
+    await step('receipt');
+    expect('paid with points', double.data.goods.payments[0].pay_type, '1');
+
+    await page.getByText('購入履歴', { exact: true }).click();
+    await page.getByTestId('vendor-order-0').getByText(`${MASK}（１点）`).waitFor();
+    await page.getByTestId('vendor-order-0').getByText('(ポイント使用額:1100s)').waitFor();
+    await step('history-new-row-first');
+    await page.getByTestId('screen-header-back').last().click();
+    await page.getByTestId('vm-pay-close').click();
+    await page.getByTestId('account-screen').waitFor();
+    await step('closed-to-my-page');
+
+    await page.goto(routePage(baseUrl, 'TabProfileStack', 'VenderHistoryScreen', { poped: 0 }));
+    await page.getByTestId('vendor-order-0').waitFor();
+    await page.getByTestId('vendor-order-0').getByText('再購入').click();
+    await page.getByTestId('charge-qr-screen').waitFor();
+    await step('buy-again-reader');
+
+    await page.goto(
+      routePage(baseUrl, 'TabProfileStack', 'ChargeQRVendorScreen', { qr_Code: VENDING_CODE }),
+    );
+    await page.getByText('美容ドリンク').waitFor();
+    await page.getByText('（税込）￥1,234円').waitFor();
+    // The pictures load.
+    await page.waitForTimeout(400);
+    await step('vending-products');
+    await page.getByTestId('vending-row-2').click();
+    await page.getByText('¥1,234.5').waitFor();
+    await page.getByText('お支払い選択').click();
+    await page.getByTestId('vendor-pay-screen').waitFor();
+    await page.getByText('【商品名】美容ドリンク').waitFor();
+    await page.getByText('1,234 円').waitFor();
+    await step('vending-checkout');
+  },
+};
