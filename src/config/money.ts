@@ -343,3 +343,18 @@ export const subscDiscountType = (price: unknown, discount: unknown): 0 | 1 | 2 
  */
 export const withdrawalAfterFee = (amount: number, rate: unknown): number =>
   (amount * (100 - yenOf(rate))) / 100;
+
+// ---------------------------------------------------------------------------------------------
+// The shop payment code screen.
+
+/**
+ * A whole-yen price before tax shown with tax exactly, t + t/10, never rounded: the whole part
+ * grouped by ",", then "." and the tenths digit unless t is a multiple of 10 (1234 → "1,357.4",
+ * 8000 → "8,800").
+ */
+export function exactTaxIncludedText(priceBeforeTax: unknown): string {
+  const tenths = Math.trunc(yenOf(priceBeforeTax)) * 11;
+  const whole = numberFormat(Math.trunc(tenths / 10), 0);
+  const digit = Math.abs(tenths % 10);
+  return digit === 0 ? whole : `${whole}.${digit}`;
+}

@@ -36,6 +36,7 @@ const PasswordStep = lazyStack(() => checkoutScreens().then((m) => m.PasswordSte
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ChargeScreen = lazyStack(() => walletScreens().then((m) => m.ChargeScreen));
 const ChargeResultScreen = lazyStack(() => walletScreens().then((m) => m.ChargeResultScreen));
+const ChargeQRMoneyScreen = lazyStack(() => walletScreens().then((m) => m.ChargeQRMoneyScreen));
 const Remuneration = lazyStack(() => walletScreens().then((m) => m.Remuneration));
 const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.RemunerationDetail));
 
@@ -64,6 +65,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   ChargeResultScreen,
   Remuneration,
   RemunerationDetail,
+  ChargeQRMoneyScreen,
 };
 
 /**

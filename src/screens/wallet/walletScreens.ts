@@ -7,3 +7,4 @@ export { ChargeHistoryTabs } from './balance/ChargeHistoryTabs';
 export { Remuneration } from './reward/Remuneration';
 export { RemunerationDetail } from './reward/RemunerationDetail';
 export { PayComplete } from './shopPay/PayComplete';
+export { ChargeQRMoneyScreen } from './shopPay/ChargeQRMoneyScreen';

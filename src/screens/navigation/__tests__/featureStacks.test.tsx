@@ -98,6 +98,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'Remuneration',
   'RemunerationDetail',
   'PayComplete',
+  'ChargeQRMoneyScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
