@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { get_menuList } from '@/api/form/shop';
 import type { Num } from '@/api/records/copy';
 import type { Id } from '@/api/records/ids';
-import { exactTaxIncludedText } from '@/config/money';
+import { exactTaxIncludedText } from '@/config/walletMoney';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { KitText, LIST_TUNING, ScreenGuard, baseColors, dimen, SCREEN_WIDTH } from '@/ui';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Num } from '@/api/records/copy';
-import { exactTaxIncludedText } from '@/config/money';
+import { exactTaxIncludedText } from '@/config/walletMoney';
 import { FallbackImage, KitText, baseColors, dimen } from '@/ui';
 
 import { menuPicture, type ShopQrMenu } from './shopQrMenu';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { exactTaxIncludedText } from '@/config/money';
+import { exactTaxIncludedText } from '@/config/walletMoney';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';

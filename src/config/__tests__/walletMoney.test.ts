@@ -6,7 +6,7 @@ import {
   shopTax,
   shopTotal,
   withTwoDecimals,
-} from '../money';
+} from '../walletMoney';
 
 describe('the shop checkout bill', () => {
   it('3000 with a 500 coupon and 1000 points', () => {
