@@ -9,6 +9,7 @@ function settingsEnv(origin) {
     EXPO_PUBLIC_SOCKET_URL: `${origin}/wsapi`,
     EXPO_PUBLIC_FACE_SERVICE_URL: `${origin}/face-service/`,
     EXPO_PUBLIC_FACE_IMAGE_URL: `${origin}/face-images`,
+    EXPO_PUBLIC_MENU_IMAGE_URL: `${origin}/menu-images/`,
     EXPO_PUBLIC_COMMUNITY_API_URL: `${origin}/community/`,
     EXPO_PUBLIC_COMMUNITY_DEFAULT_LINK: `${origin}/community/home`,
     EXPO_PUBLIC_COMMUNITY_SHARE_LINK: `${origin}/community/share`,

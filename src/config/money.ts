@@ -344,11 +344,3 @@ export const subscDiscountType = (price: unknown, discount: unknown): 0 | 1 | 2 
 export function balanceAfterGift(balance: number, amount: number): number {
   return (Math.round(balance * 100) - Math.round(amount * 100)) / 100;
 }
-// The reward withdrawal.
-
-/**
- * The amount less the withdrawal fee of `rate` per cent, as the request form shows it: worked
- * out in floating point and neither rounded nor cut (2.5 % of 5100 leaves 4972.5).
- */
-export const withdrawalAfterFee = (amount: number, rate: unknown): number =>
-  (amount * (100 - yenOf(rate))) / 100;

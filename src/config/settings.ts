@@ -32,6 +32,8 @@ export const settings = {
   socketUrl: pick(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}/wsapi`),
   faceServiceUrl: pick(process.env.EXPO_PUBLIC_FACE_SERVICE_URL, `${LOCAL}/face-service/`),
   faceImageUrl: pick(process.env.EXPO_PUBLIC_FACE_IMAGE_URL, `${LOCAL}/face-images`),
+  /** Root of the shop menus' pictures of the shop payment code screen; a row's path follows it. */
+  menuImageUrl: pick(process.env.EXPO_PUBLIC_MENU_IMAGE_URL, `${LOCAL}/menu-images/`),
   communityApiUrl: pick(process.env.EXPO_PUBLIC_COMMUNITY_API_URL, `${LOCAL}/community/`),
   /** The community service's default page, opened for a user without a page of their own. */
   communityDefaultLink: pick(

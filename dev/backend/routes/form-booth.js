@@ -3,6 +3,7 @@
 // face requests (its doors are the fake booth's, booth-server.js), and the plain GETs (shop
 // menus by code, municipalities, community).
 const { ok, formRoutes } = require('../respond');
+const { shopPackReply } = require('../shopQrMenus');
 
 const PHOTO = '1';
 
@@ -27,21 +28,7 @@ module.exports = [
   ),
   post('/mirror_api/upload_first_face', () => ok()),
   post('/mirror_api/app_face_confirm', () => ok({ result: 1 })),
-  get('/user_api/get_shop_pack', (req, data) => {
-    const cashOnly = req.query.only_cash_menu !== undefined;
-    const shop = data.shops.find((s) => String(s.id) === String(req.query.admin_id));
-    const menus = shop && !cashOnly ? data.menus.filter((m) => m.shop_id === shop.id) : [];
-    return {
-      code: 1,
-      pack: menus.map((m) => ({
-        id: m.id,
-        title: m.title,
-        price: m.price,
-        img: '',
-        agent_name: shop.name,
-      })),
-    };
-  }),
+  get('/user_api/get_shop_pack', shopPackReply),
   get('/webland/api/CitySearch', (req, data) => ({
     status: 'OK',
     data: data['form-replies'].cities[req.query.area] ?? [],

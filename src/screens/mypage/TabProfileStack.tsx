@@ -54,6 +54,7 @@ const ScanScreen = lazyStack(() => walletScreens().then((m) => m.ScanScreen));
 const VendorPayScreen = lazyStack(() => walletScreens().then((m) => m.VendorPayScreen));
 const ChargeScreen = lazyStack(() => walletScreens().then((m) => m.ChargeScreen));
 const ChargeResultScreen = lazyStack(() => walletScreens().then((m) => m.ChargeResultScreen));
+const ChargeQRMoneyScreen = lazyStack(() => walletScreens().then((m) => m.ChargeQRMoneyScreen));
 const Remuneration = lazyStack(() => walletScreens().then((m) => m.Remuneration));
 const RemunerationDetail = lazyStack(() => walletScreens().then((m) => m.RemunerationDetail));
 // The typed door code lives in the booth's chunk.
@@ -108,6 +109,7 @@ const SCREENS: Partial<Record<keyof TabProfileStackParamList, ComponentType<any>
   RVendorHistoryScreen: VenderHistoryScreen,
   ChargeQRVendorScreen,
   VmPayCompleteScreen,
+  ChargeQRMoneyScreen,
 };
 
 /**

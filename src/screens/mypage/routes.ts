@@ -56,7 +56,7 @@ export type TabProfileStackParamList = {
   VenderHistoryScreen: OpenParams;
   CouponStep: CouponStepParams;
   ReserveStep: ReserveStepParams | undefined;
-  ChargeQRMoneyScreen: OpenParams;
+  ChargeQRMoneyScreen: { qr_Code: string | number };
   Remuneration: OpenParams;
   Secession: OpenParams;
   SecessionSuccess: OpenParams;
@@ -124,6 +124,7 @@ export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
   SubscDetail: ({ params }) => recordId(idField(params.subsc_info), params.type),
   QRWriteScreen: ({ params }) => recordId(params.reservation_id, params.index),
   ChatDetailScreen: ({ params }) => recordId(params.staff_id, params.userId),
+  ChargeQRMoneyScreen: ({ params }) => recordId(params.qr_Code),
   VisitHistory: ({ params }) => recordId(params.trade_id),
   VendorPayScreen: ({ params }) =>
     recordId(

@@ -12,3 +12,4 @@ export { PayComplete } from './shopPay/PayComplete';
 export { VenderHistoryScreen } from './history/VenderHistoryScreen';
 export { ChargeQRVendorScreen } from './vending/ChargeQRVendorScreen';
 export { VmPayCompleteScreen } from './receipt/VmPayCompleteScreen';
+export { ChargeQRMoneyScreen } from './shopPay/ChargeQRMoneyScreen';

@@ -125,6 +125,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'ContactScreen',
   'TutorialScreen',
   'PelperTutorialScreen',
+  'ChargeQRMoneyScreen',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

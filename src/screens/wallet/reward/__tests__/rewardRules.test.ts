@@ -1,4 +1,4 @@
-import { withdrawalAfterFee } from '@/config/money';
+import { withdrawalAfterFee } from '@/config/walletMoney';
 
 import { bankRefusal, sameAccountType, type BankForm } from '../bankRules';
 import { REWARD_TEXT } from '../texts';
