@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Component, type ContextType } from 'react';
@@ -11,6 +10,7 @@ import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { SET_QR_TYPE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenGuard, ScreenHeader, baseColors, dimen } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { inBoothSession, machineParams, restartCountdown, timeLeft } from './boothReturn';
 import { RECEIPT_TEXT as T } from './texts';
