@@ -3,4 +3,4 @@
 // import(), so it stays one chunk, fetched when first opened.
 export { ScheduleStack } from './ScheduleStack';
 export { TimeScreen } from './classic/TimeScreen';
-export { ReserveStep, TimeSelectStep } from '@/screens/tickets';
+export { ReservationSuccess, ReserveStep, TimeSelectStep } from '@/screens/tickets';

@@ -46,6 +46,7 @@ const RetireSubscriptionScreen = lazyStack(() =>
 const calendarScreens = () => import('@/screens/calendar/calendarScreens');
 const ReserveStep = lazyStack(() => calendarScreens().then((m) => m.ReserveStep));
 const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelectStep));
+const ReservationSuccess = lazyStack(() => calendarScreens().then((m) => m.ReservationSuccess));
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -71,6 +72,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReviewStep,
   ReserveStep,
   TimeSelectStep,
+  ReservationSuccess,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

@@ -4,5 +4,6 @@
 export { ReserveConfirmModal, type BookMenuEntry } from './dialogs/ReserveConfirmModal';
 export { ReservationDoneModal } from './dialogs/ReservationDoneModal';
 export { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from './texts';
+export { ReservationSuccess } from './ReservationSuccess';
 export { ReserveStep } from './ReserveStep';
 export { TimeSelectStep } from './TimeSelectStep';

@@ -94,6 +94,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscDetail',
   'ReserveStep',
   'TimeSelectStep',
+  'ReservationSuccess',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
