@@ -48,3 +48,11 @@ export const SUCCESS_TEXT = {
   details: '予約の詳細を確認',
   top: 'トップページに戻る',
 } as const;
+
+export const MENTOR_PROFILE_TEXT = {
+  skills: '資格',
+  careers: '履歴・実績',
+  contact: '連絡先',
+  sns: 'SNSアカウント',
+  bullet: '・',
+} as const;

@@ -2,8 +2,9 @@
 // REST calls of the reservation step for fixtures/bought-tickets.json: a newer shop's unused
 // uses by trade, the nomination staff of the shops no shop page lists, and the two bookings of
 // an unused use, which take one use at a start no other booking of the shop holds and join the
-// upcoming reservations (the chain booking with its member shop and live schedule). Other
-// trades, shops and items keep the answers of the routes below.
+// upcoming reservations (the chain booking with its member shop and live schedule), and the
+// profiles of mentor services. Other trades, shops, items and services keep the answers of the
+// routes below.
 const { status } = require('../respond');
 const { withPictures } = require('../shopPages');
 const { addReservation, plusMinutes, slotHeld } = require('./reservation-rows');
@@ -19,6 +20,7 @@ const unusedNext = find(
   api('/v2/user/beauty/trades-subsc/:tradeId/unused'),
 );
 const staffNext = find('./rest-shop-pages', 'GET', api('/v2/user/staffs'));
+const profileNext = find('./rest-booking', 'POST', api('/shops/mentor-service-info'));
 const RESERVATION_V2 = api('/v2/user/beauty/reservations/reservation-v2');
 const RESERVATION_V3 = api('/v3/user/reservation');
 const v2Next = find('./rest-purchase', 'POST', RESERVATION_V2);
@@ -77,6 +79,16 @@ const booking = (call, next) =>
   });
 
 module.exports = [
+  {
+    method: 'POST',
+    path: api('/shops/mentor-service-info'),
+    handle: authed((req, data, extra) => {
+      const table = bought(data).mentorProfiles;
+      const id = String(req.form.service_id);
+      if (!Object.hasOwn(table, id)) return profileNext(req, data, extra);
+      return wrap(withPictures(table[id], `http://${req.headers.host || '127.0.0.1'}`));
+    }),
+  },
   { method: 'POST', path: RESERVATION_V2, handle: booking('reservation-v2', v2Next) },
   { method: 'POST', path: RESERVATION_V3, handle: booking('v3-reservation', v3Next) },
   {
