@@ -36,6 +36,7 @@ function otherwise(name) {
 const itemsNext = otherwise('get_reservation_item');
 const allowNext = otherwise('un_reservation');
 const rulesNext = otherwise('get_reservation_basic_info');
+const boothRulesNext = otherwise('get_unmanned_reservation_basic_info');
 
 function items(req, data) {
   const trade = tradeOf(data, req.form.trade_id);
@@ -50,11 +51,11 @@ function allow(req, data) {
   return { code, msg: '', data: null };
 }
 
-function rules(req, data) {
+const rulesOf = (next) => (req, data) => {
   const trade = tradeOf(data, req.form.trade_id);
-  if (!trade) return rulesNext(req, data);
+  if (!trade) return next(req, data);
   return ok(bought(data).rules[trade.rules]);
-}
+};
 
 const LONG_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
@@ -139,7 +140,8 @@ const subscriptionBooking = (call) => (req, data) => {
 module.exports = formRoutes({
   get_reservation_item: items,
   un_reservation: allow,
-  get_reservation_basic_info: rules,
+  get_reservation_basic_info: rulesOf(rulesNext),
+  get_unmanned_reservation_basic_info: rulesOf(boothRulesNext),
   reservation_v3: ticketBooking('reservation_v3'),
   reservation_unmanned_v2: ticketBooking('reservation_unmanned_v2'),
   reservation_subsc_v2: subscriptionBooking('reservation_subsc_v2'),

@@ -47,6 +47,9 @@ const calendarScreens = () => import('@/screens/calendar/calendarScreens');
 const ReserveStep = lazyStack(() => calendarScreens().then((m) => m.ReserveStep));
 const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelectStep));
 const ReservationSuccess = lazyStack(() => calendarScreens().then((m) => m.ReservationSuccess));
+const UnmannedTimeSelectStep = lazyStack(() =>
+  calendarScreens().then((m) => m.UnmannedTimeSelectStep),
+);
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -73,6 +76,7 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReserveStep,
   TimeSelectStep,
   ReservationSuccess,
+  UnmannedTimeSelectStep,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

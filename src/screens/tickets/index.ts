@@ -7,3 +7,4 @@ export { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from './texts';
 export { ReservationSuccess } from './ReservationSuccess';
 export { ReserveStep } from './ReserveStep';
 export { TimeSelectStep } from './TimeSelectStep';
+export { UnmannedTimeSelectStep } from './UnmannedTimeSelectStep';

@@ -56,3 +56,17 @@ export const MENTOR_PROFILE_TEXT = {
   sns: 'SNSアカウント',
   bullet: '・',
 } as const;
+
+export const MENTOR_SLOT_TEXT = {
+  from: '~',
+  profile: 'プロフィールを見る',
+  group: 'グループ',
+  single: '個人',
+  minutesBefore: '施術時間：',
+  minutesAfter: '分',
+  free: '無料',
+  confirm: '確定する',
+  overlap: '予約時間が重複しております。\n別の時間帯を選択してください。',
+  ok: 'OK',
+  empty: 'メンターはまだありません。',
+} as const;

@@ -95,6 +95,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'ReserveStep',
   'TimeSelectStep',
   'ReservationSuccess',
+  'UnmannedTimeSelectStep',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */
