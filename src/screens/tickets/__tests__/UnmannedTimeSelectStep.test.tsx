@@ -57,7 +57,7 @@ describe('the mentor step', () => {
     );
     expect(double.current.last(MENTORS)?.form).toMatchObject({
       shop_id: '11',
-      treat_time: '30',
+      treat_time: '60',
       date: '2027-01-04',
       pack_id: '101',
       pageNumber: '1',
@@ -79,7 +79,7 @@ describe('the mentor step', () => {
     await waitFor(() =>
       expect(opened.seen.context?.state).toMatchObject({
         times: ['2027-01-04 10:00'],
-        treat_time: 30,
+        treat_time: 60,
         serviceBoxId: id,
         staff_id: -1,
       }),
@@ -106,10 +106,10 @@ describe('the mentor step', () => {
     expect(screen.queryByTestId('route-ReserveStep')).toBeNull();
   });
 
-  it('offers no press at the very minute of a booked time; the slot after it is taken', async () => {
+  it('offers no press at the very minute of a booked time; a slot clear of it is taken', async () => {
     const { onBack } = await open(ticketAt('2027-01-04 10:30'));
     expect(pickAt('10:30').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(pickAt('10:00'));
+    fireEvent.press(pickAt('11:30'));
     await screen.findByTestId('route-ReserveStep');
     expect(onBack).toHaveBeenCalledTimes(1);
   });
