@@ -114,6 +114,15 @@ describe('the mentor step', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it("moves the strip: forward selects the new strip's first day, back its last", async () => {
+    await open();
+    const dates = () => double.current.received(MENTORS).map((request) => request.form.date);
+    fireEvent.press(screen.getByTestId('day-strip-next'));
+    await waitFor(() => expect(dates().at(-1)).toBe('2027-01-11'));
+    fireEvent.press(screen.getByTestId('day-strip-previous'));
+    await waitFor(() => expect(dates().at(-1)).toBe('2027-01-10'));
+  });
+
   it('tells the network error when the rules do not come, and its OK closes the step', async () => {
     double.current.setReply(formCall('get_unmanned_reservation_basic_info'), { noAnswer: true });
     await openScreen(
