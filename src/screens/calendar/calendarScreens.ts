@@ -3,4 +3,9 @@
 // import(), so it stays one chunk, fetched when first opened.
 export { ScheduleStack } from './ScheduleStack';
 export { TimeScreen } from './classic/TimeScreen';
-export { ReserveStep, TimeSelectStep } from '@/screens/tickets';
+export {
+  ReservationSuccess,
+  ReserveStep,
+  TimeSelectStep,
+  UnmannedTimeSelectStep,
+} from '@/screens/tickets';

@@ -50,6 +50,10 @@ const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelec
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ChargeHistoryTabs = lazyStack(() => walletScreens().then((m) => m.ChargeHistoryTabs));
 const PayComplete = lazyStack(() => walletScreens().then((m) => m.PayComplete));
+const ReservationSuccess = lazyStack(() => calendarScreens().then((m) => m.ReservationSuccess));
+const UnmannedTimeSelectStep = lazyStack(() =>
+  calendarScreens().then((m) => m.UnmannedTimeSelectStep),
+);
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -77,6 +81,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   ReviewStep,
   ReserveStep,
   TimeSelectStep,
+  ReservationSuccess,
+  UnmannedTimeSelectStep,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

@@ -11,10 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { whether_unmanned } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
+import { isFlagSet } from '@/api/records/replyValues';
+import { ERR_MSG } from '@/config/constants';
 import { isSet } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
-import type { ReserveStepParams } from '@/screens/checkout/routes';
+import type { ReservationStackParamList, ReserveStepParams } from '@/screens/checkout/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { SET_CHAIN_LIVE_SCHEDULE, SET_NORMAL_SHOP, SET_TIMES } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
@@ -30,6 +33,16 @@ import {
 } from '@/ui';
 import Ionicons from '@/ui/icons/Ionicons';
 
+import { ReserveConfirmModal } from './dialogs/ReserveConfirmModal';
+import {
+  bookRest,
+  bookSubscriptionForm,
+  bookTicketForms,
+  chosenUses,
+  feeTotal,
+  staffPayList,
+  type BookingTally,
+} from './reserveStep/booking';
 import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
 import { sectionStyles as section } from './reserveStep/sectionStyles';
@@ -40,9 +53,8 @@ import {
   type StepContext,
 } from './reserveStep/stepChoice';
 import { UseGroupBox } from './reserveStep/UseGroupBox';
-import type { TicketStepName, TimeStepParams } from './routes';
 import { RESERVE_STEP_TEXT as T } from './stepTexts';
-import type { TicketUseGroup } from './ticketUses';
+import type { TicketUse, TicketUseGroup } from './ticketUses';
 
 export interface ReserveStepProps {
   route: { params?: ReserveStepParams };
@@ -54,6 +66,11 @@ interface State extends LoadedUses {
   /** The group whose step was opened last. */
   selectedIndex: number;
   remark: string;
+  /** The confirm dialog is open. */
+  showConfirmModal: boolean;
+  /** What the dialog lists: plain uses, or with `isNormal` the groups. */
+  bookMenuList: readonly TicketUse[] | readonly TicketUseGroup[];
+  isNormal: boolean;
 }
 
 /** The uses of a bought trade still to book, the times chosen for them, and the booking. */
@@ -84,6 +101,9 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       hasMentor: false,
       selectedIndex: 0,
       remark: '',
+      showConfirmModal: false,
+      bookMenuList: [],
+      isNormal: false,
     };
   }
 
@@ -127,7 +147,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       const group = loaded.otherItems[0] ?? [];
       this.setState({ selectedIndex: 0 });
       const name = stepFor({ ...this.tradeKind(), isChainShop: false });
-      if (name) this.openStep(name, onlyGroupStepParams(this.stepContext(), group));
+      if (name) this.openInCheckout(name, onlyGroupStepParams(this.stepContext(), group));
     });
   }
 
@@ -156,11 +176,17 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     };
   }
 
-  /** Opens a step of the checkout stack: at once inside it, else through the root. */
-  private openStep(name: TicketStepName, params: TimeStepParams): void {
+  /** Opens a route of the checkout stack: at once inside it, else through the root. */
+  private openInCheckout<N extends keyof ReservationStackParamList>(
+    name: N,
+    params: ReservationStackParamList[N],
+  ): void {
     const { navigation } = this.props;
-    if (navigation.getState()?.routeNames?.includes(name)) navigation.navigate(name, params);
-    else navigateByName(navigation, 'ReservationStack', { screen: name, params });
+    if (navigation.getState()?.routeNames?.includes(name)) {
+      navigation.navigate(name as string, params as object | undefined);
+    } else {
+      navigateByName(navigation, 'ReservationStack', { screen: name, params } as never);
+    }
   }
 
   private onPressUse = (groupIndex: number, useIndex: number) => {
@@ -173,7 +199,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     if (this.state.isSubsc && !isSet(this.state.isAllowBook)) return;
     const name = stepFor(this.tradeKind());
     this.setState({ selectedIndex: groupIndex });
-    if (name) this.openStep(name, rowStepParams(this.stepContext(), use, group.length));
+    if (name) this.openInCheckout(name, rowStepParams(this.stepContext(), use, group.length));
   };
 
   /** Takes a step's choice in, from the app-wide state as it stands now. */
@@ -196,6 +222,90 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
   };
 
   private onRemark = (remark: string) => this.setState({ remark });
+
+  /** "予約する": the dialog with the chosen times, or the question for one. */
+  private onReserve = () => {
+    const { isSubsc, subscItems, otherItems } = this.state;
+    const chosen = chosenUses(isSubsc ? subscItems : otherItems);
+    if (chosen.bookMenuList.length === 0) {
+      systemAlert.show(T.pickTime, '', [{ text: T.ok }]);
+      return;
+    }
+    if (isSubsc) this.onOpenConfirmModal(chosen.bookMenuList, false);
+    else this.onOpenConfirmModal(otherItems, true);
+  };
+
+  private onOpenConfirmModal(list: State['bookMenuList'], isNormal: boolean) {
+    this.setState({ showConfirmModal: true, bookMenuList: list, isNormal });
+  }
+
+  private onCloseConfirmModal = () => this.setState({ showConfirmModal: false });
+
+  /** The dialog's "確定": one booking at a time, by the kind of trade. */
+  private changeReserveTime = () => {
+    if (!this.guard.lock()) return;
+    void this.book().finally(() => this.guard.unlock());
+  };
+
+  private async book(): Promise<void> {
+    // The booth or not as the screen knew it at the press; the answer below is for the dialog.
+    const unmanned = isFlagSet(this.state.is_unmanned);
+    this.setState({ loading: true });
+    const answer = await whether_unmanned(this.params.shop_id ?? '');
+    if (!this.guard.mounted) return;
+    if (answer !== undefined) this.setState({ is_unmanned: answer });
+    const app = this.context?.state;
+    const times = app?.times ?? [];
+    const { isSubsc, subscItems, otherItems, remark } = this.state;
+    const chosen = chosenUses(isSubsc ? subscItems : otherItems);
+    const orderDate = times[0] ?? chosen.bookMenuList[0]?.reserve_time ?? '';
+    if (this.isNewerShop) {
+      this.setState({ showConfirmModal: false });
+      if (feeTotal(chosen.bookMenuList) > 0) {
+        this.setState({ loading: false });
+        this.openInCheckout('PaymentStep', {
+          shop_id: this.params.shop_id,
+          isPayForStaffList: staffPayList(chosen.bookMenuList),
+        });
+        return;
+      }
+      this.settle(await bookRest(chosen, this.isChainShop), orderDate, false);
+      return;
+    }
+    const booking = {
+      token: this.token,
+      tradeId: this.tradeId ?? '',
+      phone: this.account,
+      remark,
+      serviceBoxId: app?.serviceBoxId ?? null,
+      unmanned,
+    };
+    const tally = isSubsc
+      ? await bookSubscriptionForm(booking, chosen.timeItems)
+      : await bookTicketForms(booking, chosen.bookMenuList);
+    this.settle(tally, orderDate, unmanned);
+  }
+
+  /** All booked: the success page; else the first refusal, and the bookings once some are booked. */
+  private settle(tally: BookingTally, orderDate: string, isUnmanned: boolean): void {
+    if (!this.guard.mounted) return;
+    if (tally.accepted === tally.total) {
+      this.setState({ loading: false, showConfirmModal: false });
+      this.openInCheckout('ReservationSuccess', { email: '', orderDate, isUnmanned });
+      return;
+    }
+    this.setState({ loading: false });
+    const some = tally.accepted > 0;
+    // Booked uses are gone from the trade: another "確定" here would book them twice.
+    if (some) this.setState({ showConfirmModal: false });
+    const message = tally.message ?? ERR_MSG;
+    this.guard.alertAfterOverlay(() =>
+      systemAlert.show(message, '', [{ text: T.ok, onPress: some ? this.toBookings : undefined }]),
+    );
+  }
+
+  private toBookings = () =>
+    navigateByName(this.props.navigation, 'TabBooking', { screen: 'BookingScreen' });
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -263,6 +373,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
               style={styles.button}
               accessibilityRole="button"
               testID="reserve-button"
+              onPress={this.onReserve}
             >
               {loading ? (
                 <ActivityIndicator color={kelColors.white} />
@@ -272,6 +383,16 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
             </TouchableOpacity>
           </ScrollView>
         </KeyboardAvoidingView>
+        {this.state.showConfirmModal ? (
+          <ReserveConfirmModal
+            bookMenuList={this.state.bookMenuList}
+            isNormal={this.state.isNormal}
+            loading={loading}
+            is_unmanned={this.state.is_unmanned}
+            onSubmit={this.changeReserveTime}
+            onClose={this.onCloseConfirmModal}
+          />
+        ) : null}
         {loading ? <LoadingModal /> : null}
       </View>
     );

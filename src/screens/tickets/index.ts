@@ -4,5 +4,7 @@
 export { ReserveConfirmModal, type BookMenuEntry } from './dialogs/ReserveConfirmModal';
 export { ReservationDoneModal } from './dialogs/ReservationDoneModal';
 export { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from './texts';
+export { ReservationSuccess } from './ReservationSuccess';
 export { ReserveStep } from './ReserveStep';
 export { TimeSelectStep } from './TimeSelectStep';
+export { UnmannedTimeSelectStep } from './UnmannedTimeSelectStep';

@@ -28,3 +28,45 @@ export const TIME_SELECT_TEXT = {
   leadAfter: '分です。',
   confirm: '確定する',
 } as const;
+
+export const SUCCESS_TEXT = {
+  thanks: '予約ありがとうございました。',
+  welcome: 'ご来店をお待ちしております。',
+  mailHeading: '予約確認メール送信のお知らせ',
+  mailSent: 'お客様のメールアドレスに予約確認メールを送信しました。',
+  mailMissing: ' ※メールが届かなかった場合は、お手数ですが、その旨お問い合わせください。',
+  cancelHeading: '予約のキャンセルについて',
+  cancelUntil: '予約中からのキャンセル可能期限',
+  sameDay: '当日キャンセルできません。',
+  lastMinute: '23:59',
+  boothHeading: '入室方法',
+  boothLines: [
+    'Kelアプリを起動してください。',
+    'アプリの予約中からQRコードを',
+    'スキャンしてください。',
+  ],
+  details: '予約の詳細を確認',
+  top: 'トップページに戻る',
+} as const;
+
+export const MENTOR_PROFILE_TEXT = {
+  skills: '資格',
+  careers: '履歴・実績',
+  contact: '連絡先',
+  sns: 'SNSアカウント',
+  bullet: '・',
+} as const;
+
+export const MENTOR_SLOT_TEXT = {
+  from: '~',
+  profile: 'プロフィールを見る',
+  group: 'グループ',
+  single: '個人',
+  minutesBefore: '施術時間：',
+  minutesAfter: '分',
+  free: '無料',
+  confirm: '確定する',
+  overlap: '予約時間が重複しております。\n別の時間帯を選択してください。',
+  ok: 'OK',
+  empty: 'メンターはまだありません。',
+} as const;

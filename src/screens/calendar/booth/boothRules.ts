@@ -14,6 +14,7 @@ import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import {
   busyWindowsOf,
+  getTimeRange,
   isDisabledTime,
   rulesValueOfObject,
   slotRulesOf,
@@ -103,8 +104,12 @@ export async function loadBoothRules(
   };
 }
 
+/** No window yet: every start after midnight is refused. */
+const NO_WINDOW = ['', ''] as const;
+
 /** Whether a slot of the selected day is offered: the day's own opening hours are its window. */
 export function slotListed(rules: SlotRules, day: Dayjs, hour: string, now: Dayjs): boolean {
   const weekday = day.day();
-  return !isDisabledTime(rules, day, hour, weekday, now, rules.hours[weekday] ?? ['', '']);
+  const { operationTime } = getTimeRange(rules.hours, weekday, NO_WINDOW);
+  return !isDisabledTime(rules, day, hour, weekday, now, operationTime);
 }

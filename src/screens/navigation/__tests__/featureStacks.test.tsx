@@ -126,6 +126,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'TutorialScreen',
   'PelperTutorialScreen',
   'ChargeQRMoneyScreen',
+  'ReservationSuccess',
+  'UnmannedTimeSelectStep',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

@@ -297,3 +297,33 @@ export function displayItems(rules: SlotRules | undefined, dates: readonly Dayjs
 /** "2026/12/20 (日)". */
 export const dayHeader = (date: Dayjs): string =>
   `${date.format('YYYY/MM/DD')} (${WEEKDAY_LETTERS[date.day()] ?? ''})`;
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** The window a screen judges its slots by, and the whole hours it spans. */
+export interface TimeRange {
+  operationTime: DayWindow;
+  /** The hours from the window's opening hour to its closing hour, both included. */
+  timeRange: number[];
+}
+
+/**
+ * The selected weekday's opening hours as the window; while the hours, or that weekday's entry,
+ * are empty the window stays `current`.
+ */
+export function getTimeRange(
+  hours: readonly DayWindow[],
+  weekday: number,
+  current: DayWindow,
+): TimeRange {
+  const entry = hours[weekday];
+  const window: DayWindow =
+    entry && (filled(entry[0]) || filled(entry[1])) ? [entry[0], entry[1]] : current;
+  const [open, close] = window;
+  if (!filled(open) && !filled(close)) return { operationTime: window, timeRange: [] };
+  const first = Math.floor(minutesOf(open) / 60);
+  const last = Math.floor(minutesOf(close) / 60);
+  const timeRange: number[] = [];
+  for (let hour = first; hour <= last; hour += 1) timeRange.push(hour);
+  return { operationTime: window, timeRange };
+}

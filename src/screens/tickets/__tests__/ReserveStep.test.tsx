@@ -138,10 +138,10 @@ describe('loading a classic trade', () => {
 
 describe("loading a newer shop's trade", () => {
   it('lists use_num − num uses of each record, and no step opens by itself', async () => {
-    await open(1402, { shop_type: 8, shop_id: 21 });
+    await open(1404, { shop_type: 8, shop_id: 21 });
     await loaded();
     expect(rowTimes()).toHaveLength(3);
-    expect(screen.getByText('フェイシャル回数券')).toBeTruthy();
+    expect(screen.getByText('まつげパーマ')).toBeTruthy();
     expect(screen.getByText('3月31日までにご来店ください')).toBeTruthy();
     expect(screen.queryByTestId('route-TimeSelectStep')).toBeNull();
   });
@@ -150,7 +150,7 @@ describe("loading a newer shop's trade", () => {
     double.current.setReply('GET /api/v2/user/beauty/trades-subsc/:tradeId/unused', {
       body: { data: [] },
     });
-    await open(1402, { shop_type: 8 });
+    await open(1404, { shop_type: 8 });
     await loaded();
     expect(screen.queryAllByTestId(/^use-group-/)).toHaveLength(0);
     expect(alertTitles()).toEqual([]);
@@ -161,7 +161,7 @@ describe("loading a newer shop's trade", () => {
       status: 422,
       body: { message: '取引が見つかりません' },
     });
-    await open(1402, { shop_type: 8 });
+    await open(1404, { shop_type: 8 });
     await waitFor(() => expect(alertTitles()).toEqual(['取引が見つかりません']));
   });
 });

@@ -19,7 +19,7 @@ export const ReservationDoneModal = memo(function ReservationDoneModal({
   onSubmit,
 }: ReservationDoneModalProps) {
   return (
-    <Dialog dim={0.2} backdropTestID="reservation-done" cardStyle={styles.box}>
+    <Dialog dim={0.2} animation="none" backdropTestID="reservation-done" cardStyle={styles.box}>
       <TouchableOpacity
         style={styles.close}
         onPress={onClose}

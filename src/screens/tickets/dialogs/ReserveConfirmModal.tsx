@@ -72,8 +72,9 @@ export class ReserveConfirmModal extends Component<ReserveConfirmModalProps> {
 
   render() {
     const loading = Boolean(this.props.loading);
+    // The dialog comes and goes at once: its fade would last 10 ms.
     return (
-      <Dialog dim={0.2} backdropTestID="reserve-confirm" cardStyle={styles.box}>
+      <Dialog dim={0.2} animation="none" backdropTestID="reserve-confirm" cardStyle={styles.box}>
         <ScrollView contentContainerStyle={styles.content}>
           <KitText style={styles.title}>{T.title}</KitText>
           {confirmLines(this.props).map(([time, item], index) => (
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: baseColors.primaryColor },
+  confirm: { backgroundColor: baseColors.primary },
   busy: { backgroundColor: '#F1EFEF' },
   back: { backgroundColor: '#BDBDBD' },
   buttonText: { color: kelColors.white, fontWeight: '700', fontSize: 15 },

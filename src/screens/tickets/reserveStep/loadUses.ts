@@ -4,7 +4,7 @@ import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
 import { getTradeSubsItem } from '@/api/rest/purchase';
 import { ERR_MSG } from '@/config/constants';
-import { isFilledText, isSet } from '@/config/predicates';
+import { isSet } from '@/config/predicates';
 
 import {
   byItem,
@@ -16,6 +16,7 @@ import {
   offeredItems,
   type TicketUseGroup,
 } from '../ticketUses';
+import { failureText } from './failureText';
 
 /** What the reservation step shows of a trade once it has loaded. */
 export interface LoadedUses {
@@ -30,9 +31,6 @@ export interface LoadedUses {
 }
 
 export type LoadOutcome = { loaded: LoadedUses } | { failed: string };
-
-const failureText = (error: unknown): string =>
-  error instanceof Error && isFilledText(error.message) ? error.message : ERR_MSG;
 
 /** The form API's three calls, one after the other; the first without a reply ends the load. */
 export async function loadClassicUses(
