@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -34,6 +33,7 @@ import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/st
 import { SET_SERVICE_BOX_MENTOR, SET_TIMES, SET_TREATTIME } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { FallbackImage, LoadingModal, ScreenGuard, dimen, kelColors } from '@/ui';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { MentorChoiceItem } from './mentor/MentorChoiceItem';
 import { bookedTimes, heldAt, pickOverlaps, type BookedTimes } from './mentor/mentorPicks';
