@@ -50,7 +50,7 @@ export interface BoothSessionParams {
   shopId: Id;
   username?: string;
   userId?: Id;
-  mirrorCode?: string | null;
+  mirrorCode?: Id | null;
   isFitnessMenu?: boolean;
   mentorRoomId?: Id | null;
   mentorPassCode?: string | null;

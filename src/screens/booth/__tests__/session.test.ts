@@ -47,6 +47,10 @@ const BOOTH = { shopId: 11, mirrorCode: 'MR-11-01' };
 const ENDING = 'mirror-ending';
 
 const EVENTS: (keyof AppEvents)[] = ['close', 'shutdownClocker', 'shutdownCount'];
+/** The treatment's background clock and the record, which the over-time end removes last. */
+const EXPIRY_LAST = ['@HOUR_TIME', '@MINUTE_TIME', '@SECOND_TIME', '@Save_Item'];
+const steps: string[] = [];
+let stopped = 0;
 
 type Row = {
   run: (dispatch: Dispatch) => void;
@@ -119,11 +123,23 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
-    "the card's expiry",
+    'the over-time end of a visit',
     {
       run: (dispatch) =>
-        expireVisit(dispatch, { ...BOOTH, packItemId: 1106, reservationId: 9106, refresh }),
-      steps: remove([...CLOCKS, ...IDS]),
+        void expireVisit(dispatch, {
+          ...BOOTH,
+          packItemId: 1106,
+          reservationId: 9106,
+          stopWatching: () => {
+            stopped += 1;
+          },
+          refresh,
+        }),
+      // The watcher stops between the two batches, before anything is awaited.
+      steps: [
+        ...remove([...CLOCKS.filter((key) => !EXPIRY_LAST.includes(key)), ...IDS]),
+        ...remove(EXPIRY_LAST),
+      ],
       resets: true,
       events: ['close'],
       ending: true,
@@ -135,7 +151,7 @@ const ROWS: [string, Row][] = [
 const refresh = jest.fn();
 
 it.each(ROWS)('%s', async (_name, row) => {
-  const steps: string[] = [];
+  steps.length = 0;
   jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
     steps.push(`set ${key} ${value}`);
   });
@@ -147,8 +163,10 @@ it.each(ROWS)('%s', async (_name, row) => {
   const dispatch = jest.fn();
   refresh.mockClear();
 
+  stopped = 0;
   row.run(dispatch);
   expect(heard).toEqual(row.events);
+  expect(stopped).toBe(row.report ? 1 : 0);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(steps).toEqual(row.steps);
   expect(dispatch.mock.calls.map(([action]) => action)).toEqual(row.resets ? RESETS : []);
@@ -176,6 +194,7 @@ it.each(ROWS)('%s', async (_name, row) => {
     );
   const reports = double.current.received('GET /user_api/scan_use');
   expect(reports.map((r) => r.query.param)).toEqual(row.report ? [row.report] : []);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(refresh).toHaveBeenCalledTimes(row.report ? 1 : 0);
   subscriptions.forEach((s) => s.remove());
   jest.restoreAllMocks();

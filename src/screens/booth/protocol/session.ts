@@ -15,6 +15,8 @@ import {
   CLOCK_AND_ITEM_KEYS,
   DOOR_FLAG_RESETS,
   ENDED_VISIT_KEYS,
+  EXPIRY_FIRST_KEYS,
+  EXPIRY_LAST_KEYS,
   type FlagReset,
 } from './sessionKeys';
 
@@ -73,16 +75,23 @@ export function cleanAllItemAfterCleaning(dispatch: Dispatch): void {
 export interface ExpiredVisit extends BoothOf {
   packItemId: Id | null | undefined;
   reservationId: Id | null | undefined;
-  /** Reloads the bookings list. */
-  refresh: () => void;
+  /** Stops the watcher that found the visit over, before anything is awaited. */
+  stopWatching: () => void;
+  /** Reloads the bookings list; none when no list is on show. */
+  refresh?: () => void;
 }
 
-/** A visit found past its time by the card: cleared, reported and ended at the booth. */
-export function expireVisit(dispatch: Dispatch, visit: ExpiredVisit): void {
-  removeAll(ENDED_VISIT_KEYS);
+/**
+ * A visit found past its time: its clocks and ids cleared, the run reset, the card's socket
+ * closed, the use reported (not awaited), the booth told (awaited), then the list reloaded.
+ */
+export async function expireVisit(dispatch: Dispatch, visit: ExpiredVisit): Promise<void> {
+  removeAll(EXPIRY_FIRST_KEYS);
   resetRun(dispatch);
+  visit.stopWatching();
+  removeAll(EXPIRY_LAST_KEYS);
   appEvents.emit('close');
   void scan_use(visit.packItemId, visit.reservationId);
-  void m_mirror_ending(visit.shopId, visit.mirrorCode, deliverNow());
-  visit.refresh();
+  await m_mirror_ending(visit.shopId, visit.mirrorCode, deliverNow());
+  visit.refresh?.();
 }

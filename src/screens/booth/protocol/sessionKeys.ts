@@ -34,6 +34,31 @@ export const SESSION_ID_KEYS = [
 /** Everything an ended visit leaves behind: the clocks, the record and the session ids. */
 export const ENDED_VISIT_KEYS = [...CLOCK_AND_ITEM_KEYS, ...SESSION_ID_KEYS] as const;
 
+/** The over-time end's removals: all but the treatment's background clock and the record… */
+export const EXPIRY_FIRST_KEYS = [
+  '@HOUR_TIME2',
+  '@MINUTE_TIME2',
+  '@SECOND_TIME2',
+  '@Save_min2',
+  '@Save_sec2',
+  '@IS_START',
+  '@IS_OVER',
+  '@Save_min',
+  '@Save_sec',
+  '@Rhour',
+  '@Rminute',
+  '@Rsecond',
+  ...SESSION_ID_KEYS,
+] as const satisfies readonly StorageKey[];
+
+/** …which go once its watcher has stopped. */
+export const EXPIRY_LAST_KEYS = [
+  '@HOUR_TIME',
+  '@MINUTE_TIME',
+  '@SECOND_TIME',
+  '@Save_Item',
+] as const satisfies readonly StorageKey[];
+
 /** A key with the value a flag reset writes to it. */
 export type FlagReset = { [K in StorageKey]: readonly [K, StorageValues[K] | null] }[StorageKey];
 
