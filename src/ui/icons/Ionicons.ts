@@ -15,6 +15,7 @@ const GLYPHS = {
   'chevron-back': 61993,
   'chevron-down': 62002,
   'chevron-forward': 62011,
+  close: 62026,
   'close-circle': 62027,
   'create-outline': 62099,
   'image-outline': 62351,
