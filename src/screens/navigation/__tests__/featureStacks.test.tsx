@@ -275,13 +275,15 @@ describe('entry params', () => {
 
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
-    const ref = mount('ChatDetailStack');
+    const first = { reservation_id: 9106, index: 0 };
+    const ref = mount('MachineStack', { screen: 'CubeBoxScreen', params: first });
+    expect(shownParams()).toEqual(first);
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
-    const params = { staff_id: 3, userId: 1001, img: '' };
-    act(() => ref.navigate('ChatDetailStack', { screen: 'ChatDetailScreen', params }));
+    const params = { reservation_id: 9106, index: 0, over30s: true };
+    act(() => ref.navigate('MachineStack', { screen: 'CubeBoxCleanScreen', params }));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('ChatScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('CubeBoxScreen');
   });
 
   test('params with callbacks and repeated records still read as text', () => {
