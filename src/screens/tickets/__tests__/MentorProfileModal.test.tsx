@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { externalLinks } from '@/platform/externalLinks/fake';
-
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';
 
@@ -33,10 +31,11 @@ describe('the mentor profile sheet', () => {
     expect(snsLines()).toEqual(['・@aoi_beauty', '・aoi.sato', '・aoi.beauty', '・aoi-line']);
   });
 
-  it('opens an address of the introduction outside the app', async () => {
+  it('shows the introduction as it was written', async () => {
     await open(501);
-    fireEvent.press(await screen.findByText('https://example.jp/mentor/aoi'));
-    expect(externalLinks.opened).toEqual(['https://example.jp/mentor/aoi']);
+    expect((await screen.findByTestId('mentor-intro')).props.children).toBe(
+      'フェイシャル歴8年。施術の流れは https://example.jp/mentor/aoi をご覧ください。',
+    );
   });
 
   it('with only LINE: three empty lines, then the account; no skills: the label alone', async () => {
