@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { externalLinks } from '@/platform/externalLinks/fake';
+
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';
 
@@ -31,11 +33,13 @@ describe('the mentor profile sheet', () => {
     expect(snsLines()).toEqual(['・@aoi_beauty', '・aoi.sato', '・aoi.beauty', '・aoi-line']);
   });
 
-  it('shows the introduction as it was written', async () => {
+  it('shows the introduction with its address as a link', async () => {
     await open(501);
-    expect((await screen.findByTestId('mentor-intro')).props.children).toBe(
+    expect(await screen.findByTestId('mentor-intro')).toHaveTextContent(
       'フェイシャル歴8年。施術の流れは https://example.jp/mentor/aoi をご覧ください。',
     );
+    fireEvent.press(screen.getByText('https://example.jp/mentor/aoi'));
+    expect(externalLinks.opened).toEqual(['https://example.jp/mentor/aoi']);
   });
 
   it('with only LINE: three empty lines, then the account; no skills: the label alone', async () => {

@@ -14,6 +14,7 @@ import {
   dimen,
   kelColors,
 } from '@/ui';
+import { LinkedText } from '@/ui/components/LinkedText';
 
 import { MENTOR_PROFILE_TEXT as T } from '../stepTexts';
 
@@ -79,11 +80,7 @@ export class MentorProfileModal extends Component<MentorProfileModalProps, State
           <KitText style={styles.kana}>{text(mentor.username_kana)}</KitText>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          {/* Plain text for now: the kit's link rule would load with the first screen, since
-              the shop pages and these steps come in different chunks. */}
-          <KitText style={styles.intro} testID="mentor-intro">
-            {text(mentor.mentor_meno)}
-          </KitText>
+          <LinkedText style={styles.intro} testID="mentor-intro" text={text(mentor.mentor_meno)} />
           <Row label={T.skills}>
             {(mentor.fre_skills ?? []).map((skill, k) => (
               <KitText key={k} style={styles.line}>
