@@ -55,7 +55,7 @@ module.exports = {
     await step('confirmation');
 
     await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId('placeholder-ReservationSuccess').waitFor();
+    await page.getByTestId('reservation-success').waitFor();
     await step('reservation-success');
     const cash = formOf(double, 'pay_order_v7');
     expect('pay_type', cash.pay_type, '6');
@@ -76,7 +76,7 @@ module.exports = {
     await typeInto(card, '有効期限 (MM/YY)', '1230');
     await typeInto(card, 'セキュリティコード', '123');
     await card.getByText('登録する').click();
-    await page.getByTestId('placeholder-ReservationSuccess').waitFor();
+    await page.getByTestId('reservation-success').waitFor();
     await step('card-booked');
     const paid = formOf(double, 'pay_order_v7');
     expect('card pay_type', paid.pay_type, '7');

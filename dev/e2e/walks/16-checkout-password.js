@@ -78,7 +78,7 @@ module.exports = {
     await alerts.waitFor('パスワードが違います。');
     await step('wrong-password');
     await typePassword(page, PASSWORD);
-    await page.getByTestId('placeholder-ReservationSuccess').waitFor();
+    await page.getByTestId('reservation-success').waitFor();
     const byCard = formOf(double, 'pay_order_v7');
     expect('card pay_type', byCard.pay_type, '7');
     expect('pay_password sent once', byCard.pay_password, PASSWORD);
@@ -96,7 +96,7 @@ module.exports = {
     await step('total-zero');
     await agreeAndConfirm(page);
     await typePassword(page, PASSWORD);
-    await page.getByTestId('placeholder-ReservationSuccess').waitFor();
+    await page.getByTestId('reservation-success').waitFor();
     const byPoints = formOf(double, 'pay_order_v7');
     expect('points pay_type', byPoints.pay_type, '1');
     expect('points used', byPoints.discount_point, '2200');
@@ -120,7 +120,7 @@ module.exports = {
       await page.keyboard.type(text);
     }
     await card.getByText('登録する').click();
-    await page.getByTestId('placeholder-ReservationSuccess').waitFor();
+    await page.getByTestId('reservation-success').waitFor();
     await step('newer-shop-booked');
     const trade = double.last('POST /api/v2/user/beauty/trades').json;
     expect('REST paytype', trade.paytype, 11);

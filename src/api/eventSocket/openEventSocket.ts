@@ -1,7 +1,9 @@
 // The app's event socket: one Socket.IO connection to the event server, opened with the
 // holder's own query. Reconnecting after a lost connection is left to the client library; the
-// holder gets a handle of ours, so no library object travels further into the app.
-import { io } from 'socket.io-client';
+// holder gets a handle of ours, so no library object travels further into the app. The client
+// library is fetched with the first opening: the booth and the chat both use it, and a module
+// two screen chunks share would otherwise load with the first screen.
+import type { Socket } from 'socket.io-client';
 
 import { apiConfig } from '@/config/apiConfig';
 
@@ -42,27 +44,42 @@ function queryRecord(text: string): Record<string, string> {
  * already escaped (see `query()` of `@/api/url`).
  */
 export function openEventSocket(query: string): EventSocket {
-  const socket = io(apiConfig.WSS, {
-    query: queryRecord(query),
-    transports: ['websocket'],
-    forceNew: true,
-  });
+  type Entry = { event: string; relay: (payload: unknown) => void };
+  const entries = new Set<Entry>();
+  let socket: Socket | null = null;
   let open = true;
+  import('socket.io-client').then(
+    ({ io }) => {
+      if (!open) return;
+      socket = io(apiConfig.WSS, {
+        query: queryRecord(query),
+        transports: ['websocket'],
+        forceNew: true,
+      });
+      for (const { event, relay } of entries) socket.on(event, relay);
+    },
+    () => {
+      // The library could not be fetched: this opening stays silent, like a lost connection.
+    },
+  );
   return {
     on(event, listener) {
       if (!open) return () => undefined;
-      const relay = (payload: unknown): void => listener(payload);
-      socket.on(event, relay);
+      const entry: Entry = { event, relay: (payload: unknown): void => listener(payload) };
+      entries.add(entry);
+      socket?.on(event, entry.relay);
       return () => {
-        socket.off(event, relay);
+        entries.delete(entry);
+        socket?.off(event, entry.relay);
       };
     },
     close() {
       if (!open) return;
       open = false;
+      entries.clear();
       try {
-        socket.removeAllListeners();
-        socket.disconnect();
+        socket?.removeAllListeners();
+        socket?.disconnect();
       } catch {
         // A connection that fails to close is gone for us all the same.
       }
