@@ -27,6 +27,8 @@ export interface ReplyOverride {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The answer waits until this settles: a test holds a reply while it changes the app. */
+  until?: Promise<unknown>;
   /** Close the connection without any answer. */
   noAnswer?: boolean;
   /** How many requests it answers before the route's own handler is back. */

@@ -122,6 +122,7 @@ async function createDouble(options = {}) {
       (found && takeReply(routeKey(req.method, found.route.pattern)));
     if (override) {
       if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      if (override.until) await override.until.catch(() => undefined);
       if (override.noAnswer) {
         req.socket.destroy();
         return undefined;

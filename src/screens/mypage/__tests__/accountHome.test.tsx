@@ -106,11 +106,14 @@ describe('getUserInfo', () => {
     ['the profile', PROFILE, () => ({ data: double.current.data.user })],
     ['the cart count', CART_COUNT, () => ({ data: { count: 3 } })],
   ])('%s landing after a log-out writes nothing of it', async (_case, route, body) => {
-    double.current.setReply(route, { delayMs: 50, times: 1, body: body() });
+    let release: () => void = () => undefined;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    double.current.setReply(route, { until, times: 1, body: body() });
     const { dispatch, types } = dispatched();
     const loading = getUserInfo(dispatch);
     await waitFor(() => expect(double.current.received(route)).toHaveLength(1));
     loginGeneration.advance();
+    release();
     expect(await loading).toBeNull();
     expect(types()).toEqual(route === PROFILE ? [] : PROFILE_ACTIONS);
   });

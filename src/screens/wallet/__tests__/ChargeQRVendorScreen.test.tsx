@@ -67,19 +67,20 @@ it('lists the machine, chooses a product in stock only, and pays the one chosen'
   });
 });
 
+/** Waits for `ready` without moving the fake clock, as `waitFor` would. */
+async function settle(ready: () => boolean): Promise<void> {
+  while (!ready()) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
 it('tells a load without result 300 ms after it ends, also on a pull', async () => {
   await open();
   await screen.findByText('美容ドリンク');
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   try {
     double.current.data.goods.vendingAnswer = 'noData';
     pull();
-    await waitFor(() =>
-      expect(double.current.received('POST /user_api/vm_product_list')).toHaveLength(2),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('vending-list').props.refreshControl.props.refreshing).toBe(false),
-    );
+    await settle(() => double.current.received('POST /user_api/vm_product_list').length === 2);
+    await settle(() => !screen.getByTestId('vending-list').props.refreshControl.props.refreshing);
     expect(alertTitles()).toEqual([]);
     act(() => jest.advanceTimersByTime(299));
     expect(alertTitles()).toEqual([]);
