@@ -2,7 +2,8 @@
 // A customer buys goods read by the camera with 1,100 points, reads the receipt, finds the
 // purchase first in the history and closes to my page; the history's "再購入" opens the reader;
 // a vending machine's code lists its products with the sold-out ones stamped, and the chosen one
-// goes to its checkout.
+// goes to its checkout. A purchase made in a booth session closes back into the booth: the
+// mentor room is joined first, and a new machine screen opens with the session's values.
 const { installCodeCamera, showCode } = require('../codeCamera');
 const { typeInto } = require('../person');
 const { routePage } = require('../routePage');
@@ -11,6 +12,35 @@ const MASK_CODE = '211101';
 const MASK = 'トルヴァ 保湿フェイスマスク 5枚セット';
 const VENDING_CODE = '211VM0001';
 const PASSWORD = '123456';
+const BOOTH = {
+  trade_pack_item: 501,
+  reservation_id: 9106,
+  shopId: 11,
+  username: 'hanako',
+  userId: 1,
+  mirrorCode: 'MR-11-01',
+  isFitnessMenu: true,
+  roomJoined: false,
+  mentorRoomId: 'room-7',
+  mentorPassCode: '4321',
+  hasMentor: 1,
+};
+
+/** Reads the mask's code, pays it with 1,100 points and waits for the receipt. */
+async function buyMask(page) {
+  await page.locator('video').waitFor();
+  await showCode(page, MASK_CODE);
+  await page.getByText('購入する', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('vendor-pay-screen').waitFor();
+  await page.getByTestId('vendor-pay-points-box').click();
+  await typeInto(page, 'vendor-pay-points', '1100');
+  await page.getByText('確認しました。').click();
+  await page.getByText('お支払い確定', { exact: true }).click();
+  await page.getByTestId('password-cell-0').click();
+  await page.keyboard.type(PASSWORD);
+  await page.getByTestId('vm-pay-complete-screen').waitFor();
+  await page.getByText('¥ 1100', { exact: true }).waitFor();
+}
 
 function expect(what, actual, wanted) {
   if (JSON.stringify(actual) !== JSON.stringify(wanted))
@@ -25,18 +55,7 @@ module.exports = {
     await installCodeCamera(page);
 
     await page.goto(routePage(baseUrl, 'TabProfileStack', 'ScanScreen'));
-    await page.locator('video').waitFor();
-    await showCode(page, MASK_CODE);
-    await page.getByText('購入する', { exact: true }).click({ timeout: 15000 });
-    await page.getByTestId('vendor-pay-screen').waitFor();
-    await page.getByTestId('vendor-pay-points-box').click();
-    await typeInto(page, 'vendor-pay-points', '1100');
-    await page.getByText('確認しました。').click();
-    await page.getByText('お支払い確定', { exact: true }).click();
-    await page.getByTestId('password-cell-0').click();
-    await page.keyboard.type(PASSWORD);
-    await page.getByTestId('vm-pay-complete-screen').waitFor();
-    await page.getByText('¥ 1100', { exact: true }).waitFor();
+    await buyMask(page);
     await page.getByText('残高支払い').waitFor();
     await step('receipt');
     expect('paid with points', double.data.goods.payments[0].pay_type, '1');
@@ -71,5 +90,23 @@ module.exports = {
     await page.getByText('【商品名】美容ドリンク').waitFor();
     await page.getByText('1,234 円').waitFor();
     await step('vending-checkout');
+
+    await page.goto(routePage(baseUrl, 'TabProfileStack', 'ScanScreen', BOOTH));
+    await buyMask(page);
+    await step('booth-receipt');
+    await page.getByTestId('vm-pay-close').click();
+    await page.getByTestId('placeholder-CubeBoxScreen').waitFor();
+    const shown = await page.getByTestId('placeholder-params').textContent();
+    expect(
+      'session values shown',
+      [shown.includes('room-7'), shown.includes('roomJoined')],
+      [true, false],
+    );
+    await step('back-in-the-booth');
+    const joins = double.booth.commands.filter(
+      (c) => c.json.eventInformation?.[0]?.eventButtonId === 'call-mentor',
+    );
+    expect('mentor room joins', joins.length, 1);
+    expect('joined room', [joins[0].json.room_id, joins[0].json.passcode], ['room-7', '4321']);
   },
 };

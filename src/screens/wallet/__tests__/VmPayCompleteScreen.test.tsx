@@ -1,6 +1,7 @@
-// The goods receipt: what it shows, the close to my page or back into the booth session with the
-// countdown restarted from the time it last stored, and "再購入" to the reader.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The goods receipt: what it shows, the close to my page or back into the booth session (the
+// mentor room joined first where it is due) with the countdown restarted from the time it last
+// stored, and "再購入" to the reader.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appEvents } from '@/state/appEvents';
 import { Save_min, Save_sec } from '@/state/storageKeys';
@@ -11,7 +12,18 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { paidAtText, VmPayCompleteScreen } from '../receipt/VmPayCompleteScreen';
 
-setUpBackendDouble();
+const double = setUpBackendDouble();
+const CMD = 'POST /mirror_api/cmd';
+
+/** The button ids of the booth commands the receipt sent. */
+const joins = () =>
+  double.current
+    .received(CMD)
+    .map(
+      (c) =>
+        (c.json as { eventInformation: { eventButtonId: string }[] }).eventInformation[0]!
+          .eventButtonId,
+    );
 
 const BOOTH = {
   trade_pack_item: 501,
@@ -86,12 +98,67 @@ describe('the close', () => {
     expect(opened.seen.opened.MachineStack).toEqual({ screen: 'CubeBoxScreen', params: session });
     expect(opened.stack()).toEqual(['AccountScreen', 'MachineStack']);
     expect(begun).toEqual([['已发送成功', 12, 34]]);
+    expect(joins()).toEqual(['este-call-mentor']);
   });
 
   it('takes the app-wide time only when none is stored', async () => {
     await open({ ...PAID, ...BOOTH });
     fireEvent.press(await screen.findByTestId('vm-pay-close'));
     await waitFor(() => expect(begun).toEqual([['已发送成功', '20', '0']]));
+  });
+});
+
+describe('the mentor room on the way back', () => {
+  it.each([
+    [{ isFitnessMenu: true }, 'call-mentor'],
+    [{ isFitnessMenu: false, roomJoined: undefined }, 'este-call-mentor'],
+  ])('with %j joins it as "%s" before the machine screen opens', async (given, button) => {
+    const opened = await open({ ...PAID, ...BOOTH, ...given });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      double.current.setReply(CMD, { body: { code: 1 }, delayMs: 10_000 });
+      fireEvent.press(screen.getByTestId('vm-pay-close'));
+      await waitFor(() => expect(double.current.received(CMD)).toHaveLength(1));
+      expect(joins()).toEqual([button]);
+      expect(double.current.last(CMD)!.text).toMatch(
+        /"deliveredTime":\d{17},"room_id":"room-7","passcode":"4321","eventInformation":\[\{"eventPageName":"07_TOP","eventPageId":"mirror-homepage","eventButtonId":"[a-z-]+","eventType":"","eventUpdown":"","eventValue":3\}\]/,
+      );
+      expect(double.current.last(CMD)!.json).toMatchObject({ mirrorCode: 'MR-11-01' });
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(opened.seen.opened.MachineStack).toBeUndefined();
+      expect(begun).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      await waitFor(() => expect(opened.seen.opened.MachineStack).toBeDefined());
+      await waitFor(() => expect(begun).toHaveLength(1));
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a mentor given as text', { hasMentor: '1' }],
+    ['no mentor', { hasMentor: 0 }],
+    ['a room already joined', { roomJoined: true }],
+  ])('is not joined for %s', async (_case, given) => {
+    await open({ ...PAID, ...BOOTH, ...given });
+    fireEvent.press(await screen.findByTestId('vm-pay-close'));
+    await screen.findByTestId('route-MachineStack');
+    await waitFor(() => expect(begun).toHaveLength(1));
+    expect(double.current.received(CMD)).toEqual([]);
+  });
+
+  it.each([
+    ['an error', { status: 500, body: 'down' }],
+    ['no answer', { noAnswer: true }],
+  ])('that fails with %s still leads back into the booth', async (_case, reply) => {
+    const opened = await open({ ...PAID, ...BOOTH }, { [Save_min]: 3, [Save_sec]: 5 });
+    double.current.setReply(CMD, reply);
+    fireEvent.press(await screen.findByTestId('vm-pay-close'));
+    await screen.findByTestId('route-MachineStack');
+    expect(joins()).toEqual(['este-call-mentor']);
+    expect(opened.stack()).toEqual(['AccountScreen', 'MachineStack']);
+    await waitFor(() => expect(begun).toEqual([['已发送成功', 3, 5]]));
   });
 });
 

@@ -1,7 +1,7 @@
 // The scan stack: a code read by the camera or typed opens the goods page with the booth
 // session's values, the goods page loads the product its code names and hands it to the
 // checkout, and a signed-out customer is sent to my page.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeQrReader } from '@/platform/camera/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -12,7 +12,7 @@ import { openScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
-import { ArmedQrReader, REARM_MS } from '../scan/ArmedQrReader';
+import { REARM_MS } from '../scan/ChargeQRScreen';
 import { ScanScreen } from '../scan/ScanScreen';
 import { QR_WRITE_TEXT } from '../scan/texts';
 
@@ -85,24 +85,11 @@ describe('the reader', () => {
     await waitFor(() => expect(fakeQrReader.current).not.toBeNull());
   });
 
-  it('passes on one read of a code in view, then rests two seconds', () => {
-    jest.useFakeTimers();
-    try {
-      const reads: string[] = [];
-      render(<ArmedQrReader onRead={(text) => reads.push(text)} />);
-      act(() => {
-        fakeQrReader.read('A');
-        fakeQrReader.read('A');
-      });
-      act(() => jest.advanceTimersByTime(REARM_MS - 1));
-      act(() => fakeQrReader.read('B'));
-      expect(reads).toEqual(['A']);
-      act(() => jest.advanceTimersByTime(1));
-      act(() => fakeQrReader.read('C'));
-      expect(reads).toEqual(['A', 'C']);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('frames the code, keeps the torch off and rests two seconds after a read', async () => {
+    await openScan();
+    await waitFor(() => expect(fakeQrReader.current).not.toBeNull());
+    expect(fakeQrReader.current).toMatchObject({ marker: true, torch: false, rearmMs: REARM_MS });
+    expect(REARM_MS).toBe(2000);
   });
 
   it('sends a customer who is no longer signed in to my page', async () => {

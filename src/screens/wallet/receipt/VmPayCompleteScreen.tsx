@@ -12,7 +12,13 @@ import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenGuard, ScreenHeader, baseColors, dimen } from '@/ui';
 import Ionicons from '@/ui/icons/Ionicons';
 
-import { inBoothSession, machineParams, restartCountdown, timeLeft } from './boothReturn';
+import {
+  inBoothSession,
+  joinMentorRoom,
+  machineParams,
+  restartCountdown,
+  timeLeft,
+} from './boothReturn';
 import { RECEIPT_TEXT as T } from './texts';
 import { shownText } from '../goods/shownText';
 import { copyBundle, type BoothBundle } from '../scan/bundle';
@@ -55,6 +61,7 @@ export class VmPayCompleteScreen extends Component<Props> {
   private async returnToBooth(): Promise<void> {
     const { navigation } = this.props;
     const state = this.context?.state;
+    await joinMentorRoom(this.bundle);
     const time = await timeLeft({
       minutes_left: state?.minutes_left,
       seconds_left: state?.seconds_left,

@@ -1,3 +1,6 @@
+import { deliverNow } from '@/api/boothServer/command';
+import { joinRoomFitness } from '@/api/boothServer/commands';
+import { isNumberOne } from '@/api/records/replyValues';
 import { isEmptyValue } from '@/config/predicates';
 import { appEvents } from '@/state/appEvents';
 import { getStorage } from '@/state/storage';
@@ -9,6 +12,27 @@ import type { BoothBundle } from '../scan/bundle';
 /** A purchase was made in a booth session when its reservation is given (0 included). */
 export const inBoothSession = (bundle: BoothBundle): boolean =>
   !isEmptyValue(bundle.reservation_id);
+
+/**
+ * Joins the session's mentor room when it has a mentor (the number 1) and has not joined yet.
+ * The return goes on whatever the booth answers.
+ */
+export async function joinMentorRoom(bundle: BoothBundle): Promise<void> {
+  if (bundle.roomJoined === true || !isNumberOne(bundle.hasMentor)) return;
+  try {
+    await joinRoomFitness(
+      bundle.shopId,
+      bundle.mirrorCode,
+      deliverNow(),
+      bundle.isFitnessMenu === true ? 'call-mentor' : 'este-call-mentor',
+      3,
+      bundle.mentorPassCode,
+      bundle.mentorRoomId,
+    );
+  } catch {
+    // A room not joined leaves the customer in the booth all the same.
+  }
+}
 
 /** The ten session values the machine screen takes; `roomJoined` stays behind. */
 export function machineParams(bundle: BoothBundle) {

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QrReaderView } from '@/platform/camera';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import {
   KitText,
@@ -14,9 +15,8 @@ import {
 } from '@/ui';
 
 import type { ScanStackParamList } from '../routes';
-import { ArmedQrReader } from './ArmedQrReader';
 import { copyBundle, type BoothBundle } from './bundle';
-import { QR_READER_TEXT } from './texts';
+import { QR_READER_TEXT, SCAN_READER_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<ScanStackParamList, 'ChargeQRScreen'>;
 
@@ -24,7 +24,13 @@ interface State {
   showQrScan: boolean;
 }
 
-/** The camera reader of goods codes; every code read opens the product page. */
+/** After a read the reader rests this long before it reports a code again. */
+export const REARM_MS = 2000;
+
+/**
+ * The camera reader of goods codes; every code read opens the product page. The torch stays
+ * off: the camera has no automatic torch, and a lit torch glares on a printed code.
+ */
 export class ChargeQRScreen extends Component<Props, State> {
   state: State = { showQrScan: true };
 
@@ -72,7 +78,15 @@ export class ChargeQRScreen extends Component<Props, State> {
           onHome={this.goHome}
         />
         {this.state.showQrScan ? (
-          <ArmedQrReader style={styles.camera} onRead={this.onSuccess} testID="goods-qr-reader" />
+          <QrReaderView
+            style={styles.camera}
+            torch={false}
+            marker
+            rearmMs={REARM_MS}
+            onRead={this.onSuccess}
+            texts={SCAN_READER_TEXT}
+            testID="goods-qr-reader"
+          />
         ) : (
           <View style={styles.camera} />
         )}
