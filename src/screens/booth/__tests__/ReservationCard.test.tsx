@@ -14,6 +14,7 @@ import { SaveState } from '@/state/storage';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import * as entry from '../entry/boothEntry';
+import { overTimeWatcher } from '../entry/overTimeWatcher';
 import { ReservationCard, visitText, type ReservationCardProps } from '../entry/ReservationCard';
 
 jest.mock('../entry/boothEntry', () => {
@@ -63,6 +64,7 @@ afterEach(() => {
   calendarEvents.reset();
   externalLinks.opened.length = 0;
   goMachine.mockReset();
+  overTimeWatcher().stop();
 });
 
 it('draws nothing once the reservation has ended', () => {
@@ -142,4 +144,12 @@ it('runs "マシン操作" once while it runs', async () => {
   await act(async () => finish());
   fireEvent.press(screen.getByTestId('card-machine-9201'));
   expect(goMachine).toHaveBeenCalledTimes(2);
+});
+
+it('watches the visit stored last when a card is made, and only when nothing is watched', async () => {
+  await SaveState({ ...BOOTH }, '@Save_Item');
+  expect(overTimeWatcher().watching).toBe(false);
+  show(BOOTH);
+  await screen.findByTestId('card-qr-9201');
+  expect(overTimeWatcher().watching).toBe(true);
 });
