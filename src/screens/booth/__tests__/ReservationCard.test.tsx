@@ -2,7 +2,7 @@
  * The reservation card's view and actions: nothing after its end, the room line, the help
  * routes, the calendar entry's length, the maps link, and "マシン操作" acting once while it runs.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReservationRecord } from '@/api/rest';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
@@ -140,10 +140,13 @@ it('runs "マシン操作" once while it runs', async () => {
   expect(screen.getByText('マシン操作')).toBeTruthy();
   pressTwiceInOneFrame(button);
   fireEvent.press(button);
+  await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(1));
+  fireEvent.press(button);
+  await act(async () => undefined);
   expect(goMachine).toHaveBeenCalledTimes(1);
   await act(async () => finish());
   fireEvent.press(screen.getByTestId('card-machine-9201'));
-  expect(goMachine).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(2));
 });
 
 it('watches the visit stored last when a card is made, and only when nothing is watched', async () => {
@@ -151,5 +154,5 @@ it('watches the visit stored last when a card is made, and only when nothing is 
   expect(overTimeWatcher().watching).toBe(false);
   show(BOOTH);
   await screen.findByTestId('card-qr-9201');
-  expect(overTimeWatcher().watching).toBe(true);
+  await waitFor(() => expect(overTimeWatcher().watching).toBe(true));
 });

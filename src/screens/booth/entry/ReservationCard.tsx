@@ -15,20 +15,21 @@ import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
 import { FallbackImage, KitText, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
 
-import { boothSockets } from '../protocol/BoothSockets';
 import type { BoothSessionParams } from '../routes';
+import { cardRows, helpRoute, isOver, type CardButton } from './cardButtons';
 import {
   FRESH_ENTRY,
   entryButton,
   entryRoute,
   getStorageInformation,
-  goMachine,
   type EntrantFields,
   type StoredEntry,
-} from './boothEntry';
-import { cardRows, helpRoute, isOver, type CardButton } from './cardButtons';
-import { overTimeWatcher } from './overTimeWatcher';
+} from './entryButton';
 import { CARD_TEXT } from './texts';
+
+// The booth's own chunk, where the visit's socket, watcher and entry live: the first screen
+// stays without them until a card is shown.
+const loadBooth = () => import('../boothScreens');
 
 /** A reservation as a card hands it on: with the kind of the list it was drawn in. */
 export type CardRecord = ReservationRecord & { kind: number };
@@ -117,12 +118,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
 
   componentDidMount() {
     this.mounted = true;
-    const watcher = overTimeWatcher();
-    this.detach = watcher.attach({
-      dispatch: (action) => this.context?.dispatch(action),
-      onRefresh: () => this.props.onRefresh?.(),
-    });
-    void watcher.judgeClock(this.state.entry.mirrorCode);
+    void this.watch();
     void this.reload();
     this.listening.push(
       appEvents.listenOnce('mirror_id', (digit) => {
@@ -142,6 +138,18 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
     this.listening.length = 0;
     this.detach?.();
     this.detach = null;
+  }
+
+  /** The app's over-time watcher learns of the card, and watches a stored visit if idle. */
+  private async watch(): Promise<void> {
+    const { overTimeWatcher } = await loadBooth();
+    if (!this.mounted) return;
+    const watcher = overTimeWatcher();
+    this.detach = watcher.attach({
+      dispatch: (action) => this.context?.dispatch(action),
+      onRefresh: () => this.props.onRefresh?.(),
+    });
+    void watcher.judgeClock(this.state.entry.mirrorCode);
   }
 
   private async reload(): Promise<void> {
@@ -171,6 +179,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
     this.entering = true;
     const { navigation, item, roomJoined } = this.props;
     try {
+      const { goMachine, boothSockets, overTimeWatcher } = await loadBooth();
       const outcome = await goMachine(item, {
         entry: this.state.entry,
         entrant: this.entrant(),
