@@ -27,10 +27,6 @@ import {
 } from './entryButton';
 import { CARD_TEXT } from './texts';
 
-// The booth's own chunk, where the visit's socket, watcher and entry live: the first screen
-// stays without them until a card is shown.
-const loadBooth = () => import('../boothScreens');
-
 /** A reservation as a card hands it on: with the kind of the list it was drawn in. */
 export type CardRecord = ReservationRecord & { kind: number };
 
@@ -142,7 +138,9 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
 
   /** The app's over-time watcher learns of the card, and watches a stored visit if idle. */
   private async watch(): Promise<void> {
-    const { overTimeWatcher } = await loadBooth();
+    // The visit's socket, watcher and entry load with the first card: the first screen stays
+    // without them until a card is shown.
+    const { overTimeWatcher } = await import('./cardSession');
     if (!this.mounted) return;
     const watcher = overTimeWatcher();
     this.detach = watcher.attach({
@@ -179,7 +177,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
     this.entering = true;
     const { navigation, item, roomJoined } = this.props;
     try {
-      const { goMachine, boothSockets, overTimeWatcher } = await loadBooth();
+      const { goMachine, boothSockets, overTimeWatcher } = await import('./cardSession');
       const outcome = await goMachine(item, {
         entry: this.state.entry,
         entrant: this.entrant(),
