@@ -6,10 +6,10 @@ import { use_reservation_page } from '@/api/form/reservationPages';
 import type { ReservationQrPage } from '@/api/records/reservation';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
+import { addReservationToCalendar } from '@/screens/shared/reservations/calendarEntry';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, LoadingModal, ScreenGuard, ScreenHeader } from '@/ui';
 
-import { addReservationToCalendar } from './calendarEntry';
 import { pageOf, settle, showLoadFailed } from './pageLoad';
 import { QrCodeBlock, ShopLines } from './QrCodeBlock';
 import { qrCovers, reservationTimeText } from './qrLayers';

@@ -13,6 +13,7 @@ import { ERR_MSG } from '@/config/constants';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { addReservationToCalendar } from '@/screens/shared/reservations/calendarEntry';
 import { UserContext } from '@/state/StateProvider';
 import {
   KitText,
@@ -23,7 +24,6 @@ import {
   kelColors,
 } from '@/ui';
 
-import { addReservationToCalendar } from './calendarEntry';
 import { pageOf, settle, showLoadFailed } from './pageLoad';
 import { QrCodeBlock, ShopLines } from './QrCodeBlock';
 import { qrCovers, reservationTimeText, tradeMenuLine } from './qrLayers';

@@ -1,4 +1,5 @@
 // Texts of the reservation pages.
+import { EVENT_TITLE_SUFFIX } from '@/screens/shared/reservations/calendarEvent';
 
 export const QR_TEXT = {
   title: '二次元コード',
@@ -11,7 +12,7 @@ export const QR_TEXT = {
   refresh: 'タップして更新',
   invalidAfterScan: 'スキャン後は無効',
   visitNote: 'ご来店時に二次元コードを\nマシンにかざすようお願いします。',
-  eventTitleSuffix: 'の予約',
+  eventTitleSuffix: EVENT_TITLE_SUFFIX,
   loadFailed: 'エラー',
   loadFailedButton: '確認',
 } as const;

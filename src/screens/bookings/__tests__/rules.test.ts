@@ -67,23 +67,41 @@ describe('local days', () => {
 
 describe('card buttons', () => {
   it.each([
-    ['classic', {}, ['qr', 'cancel']],
-    ['newer', { shop_type: 8 }, ['qr', 'change']],
-    ['chain of a newer type', { shop_type: 8, chain_parent_id: 3 }, ['qr', 'change']],
-    ['chain of a classic type', { shop_type: 2, chain_parent_id: 3 }, ['qr', 'cancel']],
-    ['booth', { is_unmanned: 1, shop_type: 6 }, ['change', 'help']],
-    ['booth of type 7', { is_unmanned: 1, shop_type: 7 }, ['change']],
+    ['classic', {}, ['calendar', 'qr', 'cancel']],
+    ['newer', { shop_type: 8 }, ['newShopHelp', 'calendar', 'qr', 'change']],
+    [
+      'chain of a newer type',
+      { shop_type: 8, chain_parent_id: 3 },
+      ['newShopHelp', 'calendar', 'qr', 'change'],
+    ],
+    ['chain of a classic type', { shop_type: 2, chain_parent_id: 3 }, ['calendar', 'qr', 'cancel']],
+    ['booth', { is_unmanned: 1, shop_type: 6 }, ['help', 'calendar', 'entry', 'change']],
+    ['booth of type 7', { is_unmanned: 1, shop_type: 7 }, ['help', 'calendar', 'entry', 'change']],
+    [
+      'booth of a new shop type',
+      { is_unmanned: 1, shop_type: 8 },
+      ['help', 'calendar', 'entry', 'change'],
+    ],
     [
       'subscription of category 12 before its start',
       { subscription_flg: 1, category_num: 12 },
-      ['qr', 'cancel', 'transfer'],
+      ['calendar', 'qr', 'transfer', 'cancel'],
     ],
     [
       'subscription of category 13 after its start',
       { subscription_flg: 1, category_num: 13, start_time: '2027-01-01 11:00' },
-      ['qr', 'cancel'],
+      ['calendar', 'qr', 'cancel'],
     ],
-    ['subscription of category 5', { subscription_flg: 1, category_num: 5 }, ['qr', 'cancel']],
+    [
+      'subscription of category 5',
+      { subscription_flg: 1, category_num: 5 },
+      ['calendar', 'qr', 'cancel'],
+    ],
+    [
+      'booth subscription of category 13 before its start',
+      { is_unmanned: 1, shop_type: 6, subscription_flg: 1, category_num: 13 },
+      ['help', 'calendar', 'entry', 'transfer', 'change'],
+    ],
   ])('%s', (_name, over, buttons) => {
     expect(cardButtons(record(over), NOW)).toEqual(buttons);
   });

@@ -1,4 +1,3 @@
-import { reservationEvent } from '@/screens/reservation/calendarEvent';
 import {
   CANCEL_WINDOW_MS,
   cancelOffered,
@@ -12,6 +11,7 @@ import {
 } from '@/screens/reservation/detailValues';
 import { isPastDay, qrCovers } from '@/screens/reservation/qrLayers';
 import { DETAIL_TEXT } from '@/screens/reservation/texts';
+import { reservationEvent } from '@/screens/shared/reservations/calendarEvent';
 
 // The literal UTC values hold on a device at UTC+9 (run with TZ=Asia/Tokyo); elsewhere the
 // same cases are checked against the local clock.

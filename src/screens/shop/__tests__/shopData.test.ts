@@ -1,7 +1,8 @@
 import type { ShopInfo } from '@/api/records/shopInfo';
+import { mapLink } from '@/screens/shared/mapLink';
 
 import { shopDataRows } from '../dataRows';
-import { mapLink, telLink } from '../shopLinks';
+import { telLink } from '../shopLinks';
 import { DATA_LABEL } from '../texts';
 
 const labels = (shop: ShopInfo) => shopDataRows(shop).map((row) => row.label);

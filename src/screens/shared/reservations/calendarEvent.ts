@@ -1,14 +1,30 @@
 import dayjs from 'dayjs';
 
 import type { CalendarEvent } from '@/platform/calendarEvents/types';
+import { readWholeNumber } from '@/state/readNumber';
 
-import { QR_TEXT } from './texts';
+/** The calendar entry's title after the shop's name. */
+export const EVENT_TITLE_SUFFIX = 'の予約';
 
 /** Whole minutes of a route value; anything else counts as none. */
 const minutesOf = (needTime: unknown): number => {
   const n = Number(needTime);
   return Number.isFinite(n) ? n : 0;
 };
+
+/**
+ * How long a card's visit stands in the calendar: a ticket list's card (kind 1 or less) takes
+ * its slot length where it has one, any other card the whole treatment time.
+ */
+export function visitLength(record: {
+  kind?: unknown;
+  interval_time?: unknown;
+  total_time?: unknown;
+}): number {
+  const interval = readWholeNumber(record.interval_time) || 0;
+  if (readWholeNumber(record.kind) <= 1 && interval !== 0) return interval;
+  return readWholeNumber(record.total_time) || 0;
+}
 
 /**
  * The calendar entry of a reservation: from its local start for `needTime` minutes, both ends in
@@ -22,7 +38,7 @@ export function reservationEvent(
   if (!start.isValid()) return null;
   const end = start.add(minutesOf(needTime), 'minute');
   return {
-    title: `${String(page.nickname ?? '')}${QR_TEXT.eventTitleSuffix}`,
+    title: `${String(page.nickname ?? '')}${EVENT_TITLE_SUFFIX}`,
     location: String(page.address ?? ''),
     startDate: start.toISOString(),
     endDate: end.toISOString(),
