@@ -68,3 +68,72 @@ export function pointsEntryValue(text: string): number | null {
   const found = /^[+-]?\d+/.exec(text);
   return found ? Number(found[0]) : null;
 }
+
+/** What the shop checkout's points entry does with a typed number of points. */
+export type ShopPointsCheck =
+  /** Refused, the entry keeps its points: "card" when the card floor was the reason. */
+  | { kind: 'refused'; reason: 'card' | 'number' }
+  /** More than is due after the coupon: cleared, without a message. */
+  | { kind: 'overBill' }
+  /** More than both balances: cleared, with "残高不足". */
+  | { kind: 'overBalance'; isHidden: boolean }
+  | { kind: 'taken'; isHidden: boolean };
+
+/**
+ * Checks E, the points typed (null for no number: every comparison with it is false), against
+ * the full price 1.1 × P cut down less the card floor, then the amount due 1.1 × B cut down,
+ * then the two balances cut down.
+ */
+export function checkShopPoints(input: {
+  typed: number | null;
+  price: unknown;
+  coupon: unknown;
+  cardFloor: number;
+  pointBalance: unknown;
+  rewardBalance: unknown;
+}): ShopPointsCheck {
+  const e = input.typed;
+  const fullPrice = cutTowardZero(VAT_VALUE * yenOf(input.price));
+  if (e !== null && e > fullPrice - input.cardFloor && e !== fullPrice) {
+    return { kind: 'refused', reason: input.cardFloor > 0 ? 'card' : 'number' };
+  }
+  const due = cutTowardZero(VAT_VALUE * shopAfterCoupon(input.price, input.coupon));
+  if (e !== null && e > due) return { kind: 'overBill' };
+  const isHidden = e === due;
+  const balance =
+    cutTowardZero(yenOf(input.rewardBalance)) + cutTowardZero(yenOf(input.pointBalance));
+  if (e !== null && e > balance) return { kind: 'overBalance', isHidden };
+  return { kind: 'taken', isHidden };
+}
+
+/** The points leave nothing to pay: 1.1 × B − D with two decimals has a whole part of 0. */
+export function shopNothingLeft(bill: { price: unknown; coupon: unknown; discount: unknown }) {
+  const whole = Math.trunc(Number(withTwoDecimals(shopTotal(bill))));
+  return Number.isNaN(whole) || whole === 0;
+}
+
+/**
+ * The shop checkout's settling after each draw: 'drop' clears the points and hides the methods
+ * (a coupon worth the price or more, or T cut down below 0); 'show' shows the methods again (no
+ * coupon and something left to pay); null changes nothing. Nothing settles while busy.
+ */
+export function shopSettle(bill: {
+  busy: boolean;
+  couponChosen: boolean;
+  couponMoney: unknown;
+  price: unknown;
+  discount: unknown;
+}): 'drop' | 'show' | null {
+  const coupon = bill.couponChosen ? bill.couponMoney : 0;
+  const cutTotal = cutTowardZero(
+    shopTotal({ price: bill.price, coupon, discount: bill.discount }, bill.busy),
+  );
+  if (
+    !bill.busy &&
+    ((bill.couponChosen && yenOf(bill.couponMoney) >= yenOf(bill.price)) || cutTotal < 0)
+  ) {
+    return 'drop';
+  }
+  if (!bill.couponChosen && cutTotal > 0) return 'show';
+  return null;
+}

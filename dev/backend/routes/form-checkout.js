@@ -76,8 +76,15 @@ const menuOf = (data, packId) =>
 const tradeOf = (data, tradeId) =>
   checkout(data).trades.find((trade) => String(trade.id) === String(tradeId));
 
+/** A shop's cash menu (paid from its payment code), priced as it stands. */
+function cashMenu(data, shopId, packId) {
+  const rows = data['wallet-shop-pay']?.cashMenus[String(shopId)] ?? [];
+  const menu = rows.find((row) => String(row.id) === String(packId));
+  return menu ? { price: menu.price, pack_title: menu.title } : undefined;
+}
+
 function payInfo(req, data) {
-  const menu = menuOf(data, req.form.pack_id);
+  const menu = cashMenu(data, req.form.shop_id, req.form.pack_id) || menuOf(data, req.form.pack_id);
   return ok(menu ? { ...menu } : replies(data).calls.pay_info_page_v2);
 }
 

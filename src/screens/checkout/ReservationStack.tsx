@@ -50,6 +50,8 @@ const TimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.TimeSelec
 const walletScreens = () => import('@/screens/wallet/walletScreens');
 const ChargeHistoryTabs = lazyStack(() => walletScreens().then((m) => m.ChargeHistoryTabs));
 const PayComplete = lazyStack(() => walletScreens().then((m) => m.PayComplete));
+const BatchPayScreen = lazyStack(() => walletScreens().then((m) => m.BatchPayScreen));
+const PayReadyScreen = lazyStack(() => walletScreens().then((m) => m.PayReadyScreen));
 const ReservationSuccess = lazyStack(() => calendarScreens().then((m) => m.ReservationSuccess));
 const UnmannedTimeSelectStep = lazyStack(() =>
   calendarScreens().then((m) => m.UnmannedTimeSelectStep),
@@ -70,6 +72,8 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   PasswordStep,
   PaymentStep,
   PayComplete,
+  BatchPayScreen,
+  PayReadyScreen,
   PayResultStep,
   RePaymentScreen,
   ConfirmRetireSubscriptionScreen,

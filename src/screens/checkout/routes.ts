@@ -122,8 +122,9 @@ export type ReservationStackParamList = {
     pack_id?: LinkedId;
     status?: boolean;
   };
-  BatchPayScreen: { orderMeun: unknown; QRMoney: unknown };
-  PayReadyScreen: { orderMeun: unknown; QRMoney: unknown };
+  /** `isSubsc` only from a caller naming it: card only. */
+  BatchPayScreen: { orderMeun: unknown; QRMoney: unknown; isSubsc?: boolean };
+  PayReadyScreen: { orderMeun: unknown; QRMoney: unknown; isSubsc?: boolean };
   ReservationSuccess: { email?: string; orderDate: string; isUnmanned?: boolean };
   RetireSubscriptionScreen: { item: SubscriptionRecord; reason: RetireReason };
   ConfirmRetireSubscriptionScreen: { item: SubscriptionRecord };

@@ -13,3 +13,5 @@ export { VenderHistoryScreen } from './history/VenderHistoryScreen';
 export { ChargeQRVendorScreen } from './vending/ChargeQRVendorScreen';
 export { VmPayCompleteScreen } from './receipt/VmPayCompleteScreen';
 export { ChargeQRMoneyScreen } from './shopPay/ChargeQRMoneyScreen';
+export { BatchPayScreen } from './shopPay/BatchPayScreen';
+export { PayReadyScreen } from './shopPay/PayReadyScreen';

@@ -120,6 +120,8 @@ const BUILT: ReadonlySet<string> = new Set([
   'Remuneration',
   'RemunerationDetail',
   'PayComplete',
+  'BatchPayScreen',
+  'PayReadyScreen',
   'RulesScreen',
   'TempUseScreen',
   'ContactScreen',
@@ -252,7 +254,7 @@ describe('entry params', () => {
     const params = { orderMeun: [], QRMoney: 8000 };
     const ref = mount('ReservationStack', { screen: 'BatchPayScreen', params });
     expect(ref.getCurrentRoute()?.name).toBe('BatchPayScreen');
-    expect(shownParams()).toEqual(params);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();
   });
 

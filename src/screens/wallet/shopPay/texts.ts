@@ -26,3 +26,57 @@ export const SHOP_CODE_TEXT = {
   note: '・お支払金額を正しく入力してください。',
   check: '✓',
 } as const;
+
+/** The two shop checkouts of a payment code. */
+export const SHOP_PAY_TEXT = {
+  title: 'お支払い',
+  order: (shopname: string) => `注文内容 (${shopname})`,
+  menuName: '【メニュー名】',
+  amounts: 'お支払い金額',
+  price: 'メニュー価格：',
+  coupon: 'クーポン：',
+  points: 'ポイント使用:',
+  tax: '消費税： ',
+  total: 'お支払い合計： ',
+  yen: '円',
+  coupons: (count: number) => `クーポン (${count}枚)`,
+  noCoupon: '未選択',
+  pointsSection: 'ポイント残高の使用',
+  pointsHelpTitle: '【ポイント残高の使用】',
+  pointsHelp:
+    '\n「1s=1円」として使用できます。\n使用する場合は、「ポイントを使用する」にチェックを入れてた後、\n使用するポイントを記入してください。',
+  pointsOwned: '現在の所有ポイント:',
+  pointsUnit: 's',
+  usePoints: 'ポイントを使用する',
+  noPoints: 'ポイントを使用しない',
+  methods: 'お支払い方法選択',
+  cash: '現金お支払い',
+  cashSub: '現金払いはコチラを選択',
+  card: 'クレジットカード決済',
+  linePay: 'LINE Pay',
+  notice: '注意事項',
+  noRefund: '一度お支払いした料金は返金致しかねます、ご了承ください。',
+  consent: '確認しました。',
+  payMenus: 'お支払い確定',
+  payAmount: 'お支払い確認',
+  unchecked: '未チェック項目があります',
+  badNumber: '数値を正しく入力してください',
+  shortBalance: '残高不足',
+  cardFloor: (floor: number) => `クレカ引き落とし額を${floor}円未満にはできません`,
+  subscriptionHeld: '同じ店舗で\nサブスクメニューは\n複数購入できません',
+  notSellable: '購入できないメニューです',
+  cardError: 'クレジットカードエラー',
+  confirm: '確認',
+  help: 'ポイントはここに入力して使えます',
+} as const;
+
+/** The purchase-complete dialog. */
+export const PURCHASE_DONE_TEXT = {
+  title: '購入完了',
+  done: ['購入が完了しました。', '使用するには予約を行ってください。'],
+  thanks: ['ご購入ありがとうございました。', 'いつもご利用いただき、心よりお礼申し上げます。'],
+  reservations: '予約管理を見る',
+  reservation: '予約詳細を見る',
+  reserve: '予約をする',
+  top: 'アプリトップに戻る',
+} as const;
