@@ -25,6 +25,9 @@ function isFrontDoor(file) {
   return ['index.ts', 'prompts.ts', `${parts[1]}Screens.ts`].includes(parts[2]);
 }
 
+/** A feature's lazy chunk (screens/x/xScreens.ts). */
+const isChunk = (file) => file === `${SCREENS}/${featureOf(file)}/${featureOf(file)}Screens.ts`;
+
 /** The file an import names, relative to src, or null when it is not one of `files`. */
 function resolveImport(source, from, files) {
   let base;
@@ -57,6 +60,7 @@ function exportedNames(sourceFile) {
 function importsOf(file, sourceFile, files) {
   const named = []; // [door, name]
   const whole = new Set(); // doors reached by import() or a namespace
+  const loaded = new Set(); // doors reached by import()
   const properties = new Set();
   const visit = (node) => {
     if (ts.isPropertyAccessExpression(node)) properties.add(node.name.text);
@@ -69,6 +73,7 @@ function importsOf(file, sourceFile, files) {
     ) {
       const door = resolveImport(node.arguments[0].text, file, files);
       if (door) whole.add(door);
+      if (door) loaded.add(door);
     }
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
@@ -86,7 +91,7 @@ function importsOf(file, sourceFile, files) {
     ts.forEachChild(node, visit);
   };
   visit(sourceFile);
-  return { named, whole, properties };
+  return { named, whole, loaded, properties };
 }
 
 /**
@@ -103,11 +108,13 @@ function unusedFrontDoorExports(sources) {
   const used = new Set();
   for (const [file, sourceFile] of parsed) {
     const own = featureOf(file);
-    const { named, whole, properties } = importsOf(file, sourceFile, files);
+    const { named, whole, loaded, properties } = importsOf(file, sourceFile, files);
     const outside = (door) => offered.has(door) && featureOf(door) !== own;
+    // A feature may load its own chunk: what it reads of it is what it keeps out of the others.
+    const ownChunk = (door) => offered.has(door) && isChunk(door) && loaded.has(door);
     for (const [door, name] of named) if (outside(door)) used.add(`${door}: ${name}`);
     for (const door of whole) {
-      if (!outside(door)) continue;
+      if (!outside(door) && !ownChunk(door)) continue;
       for (const name of offered.get(door)) if (properties.has(name)) used.add(`${door}: ${name}`);
     }
   }

@@ -60,6 +60,16 @@ describe("features' front doors", () => {
       ],
       [],
     ],
+    [
+      "import() in the feature's own files",
+      [['screens/shop/load.ts', "import('./shopScreens').then(({ ShopStack }) => ShopStack);"]],
+      [],
+    ],
+    [
+      "a static import in the feature's own files",
+      [['screens/shop/x.ts', "import { ShopStack } from './shopScreens';"]],
+      ['screens/shop/shopScreens.ts: ShopStack'],
+    ],
     ['nothing asks', [], ['screens/shop/shopScreens.ts: ShopStack']],
   ])('a chunk export is used when %s', (_, users, unused) => {
     const sources = fixture(

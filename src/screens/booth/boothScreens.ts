@@ -1,3 +1,9 @@
 // The booth's chunk: its stack, and the typed door code the my-page stack registers.
 export { MachineStack } from './MachineStack';
 export { QRWriteScreen } from './entry/QRWriteScreen';
+// Reached through ./loadBooth: the reservation card's session and the booth commands.
+export { goMachine } from './entry/boothEntry';
+export { boothSockets } from './protocol/BoothSockets';
+export { overTimeWatcher } from './entry/overTimeWatcher';
+export { deliverNow } from '@/api/boothServer/command';
+export { joinRoomFitness } from '@/api/boothServer/commands';

@@ -15,6 +15,7 @@ import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
 import { FallbackImage, KitText, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
 
+import { loadCardSession } from '../loadBooth';
 import type { BoothSessionParams } from '../routes';
 import { cardRows, helpRoute, isOver, type CardButton } from './cardButtons';
 import {
@@ -140,7 +141,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   private async watch(): Promise<void> {
     // The visit's socket, watcher and entry load with the first card: the first screen stays
     // without them until a card is shown.
-    const { overTimeWatcher } = await import('./cardSession');
+    const { overTimeWatcher } = await loadCardSession();
     if (!this.mounted) return;
     const watcher = overTimeWatcher();
     this.detach = watcher.attach({
@@ -177,7 +178,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
     this.entering = true;
     const { navigation, item, roomJoined } = this.props;
     try {
-      const { goMachine, boothSockets, overTimeWatcher } = await import('./cardSession');
+      const { goMachine, boothSockets, overTimeWatcher } = await loadCardSession();
       const outcome = await goMachine(item, {
         entry: this.state.entry,
         entrant: this.entrant(),

@@ -1,7 +1,6 @@
-import { deliverNow } from '@/api/boothServer/command';
-import { joinRoomFitness } from '@/api/boothServer/commands';
 import { isNumberOne } from '@/api/records/replyValues';
 import { isEmptyValue } from '@/config/predicates';
+import { loadBoothCommands } from '@/screens/booth/prompts';
 import { appEvents } from '@/state/appEvents';
 import { getStorage } from '@/state/storage';
 import { Save_min, Save_sec } from '@/state/storageKeys';
@@ -20,6 +19,7 @@ export const inBoothSession = (bundle: BoothBundle): boolean =>
 export async function joinMentorRoom(bundle: BoothBundle): Promise<void> {
   if (bundle.roomJoined === true || !isNumberOne(bundle.hasMentor)) return;
   try {
+    const { deliverNow, joinRoomFitness } = await loadBoothCommands();
     await joinRoomFitness(
       bundle.shopId,
       bundle.mirrorCode,
