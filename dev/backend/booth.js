@@ -38,6 +38,9 @@ const boothOf = (data, shopId) =>
 
 function stateOf(room) {
   if (!room.state) room.state = { page: null, pageId: null, button: null, ended: false, pages: [] };
+  // The buttons pressed on the mirror, oldest first, and the mentor classroom it joined.
+  if (!room.state.buttons) room.state.buttons = [];
+  if (room.state.classroom === undefined) room.state.classroom = null;
   return room.state;
 }
 
@@ -61,6 +64,10 @@ function takeCommand(data, text, emit) {
     state.pageId = event.eventPageId ?? null;
     state.button = event.eventButtonId ?? null;
     state.pages.push(state.page);
+    if (state.button) state.buttons.push(state.button);
+    if (json.room_id !== undefined) {
+      state.classroom = { roomId: json.room_id, passcode: json.passcode ?? null };
+    }
     if (event.eventPageId === 'mirror-ending') state.ended = true;
     if (event.eventPageId === 'person-confirmation-end') {
       emit(
@@ -116,6 +123,7 @@ function boothView(data, sockets) {
       mirrorCode: room.mirrorCode,
       ...stateOf(room),
       pages: [...stateOf(room).pages],
+      buttons: [...stateOf(room).buttons],
       sockets: sockets
         .filter(
           (s) =>

@@ -21,6 +21,23 @@ function doorList(doors) {
   return `<section class="doors" data-testid="booth-doors"><h2>開いた扉</h2><ul>${items}</ul></section>`;
 }
 
+/** The buttons the room's mirror was told of, the last few, oldest first. */
+function buttonTrail(room) {
+  const buttons = (room.buttons || []).slice(-4);
+  if (buttons.length < 2) return '';
+  return `\n    <p class="trail" data-testid="mirror-buttons-${escape(room.mirrorCode)}">${buttons
+    .map(escape)
+    .join(' → ')}</p>`;
+}
+
+/** The mentor classroom the mirror joined. */
+function classroomLine(room) {
+  if (!room.classroom) return '';
+  return `\n    <p class="classroom" data-testid="mirror-classroom-${escape(room.mirrorCode)}">教室 ${escape(
+    room.classroom.roomId,
+  )} に参加</p>`;
+}
+
 function roomCard(room) {
   const sockets = room.sockets.length
     ? room.sockets
@@ -33,7 +50,7 @@ function roomCard(room) {
     <p class="page" data-testid="mirror-page-${escape(room.mirrorCode)}">${escape(
       room.page ? room.page.normalize('NFC') : '待機中',
     )}</p>
-    <p class="button">ボタン: ${escape(room.button || '—')}</p>
+    <p class="button">ボタン: ${escape(room.button || '—')}</p>${buttonTrail(room)}${classroomLine(room)}
   </div>
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
 </section>`;
@@ -58,6 +75,7 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .mirror.ended{background:#555}
 .page{font-size:18px;font-weight:bold;margin:0 0 8px}
 .button{margin:0;font-size:13px;color:#9fc}
+.trail,.classroom{margin:4px 0 0;font-size:12px;color:#9fc}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
 </style></head><body>${body}</body></html>`;

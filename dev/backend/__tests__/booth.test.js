@@ -78,6 +78,26 @@ describe('the mirror page', () => {
     expect(page).toContain('data-testid="mirror-page-MR-11-01">顔認証完了<');
     expect(page).toContain('data-testid="mirror-page-MR-11-02">待機中<');
   });
+
+  it('shows the buttons a mirror was told of and the classroom it joined', async () => {
+    await post(
+      'cmd',
+      command('07_TOP', 'mirror-homepage').replace(
+        '"eventButtonId":""',
+        '"eventButtonId":"mirror-start"',
+      ),
+    );
+    await post(
+      'cmd',
+      '{"companyCode":"KEL","shopId":11,"mirrorCode":"MR-11-01","deliveredTime":20270102090503007,"room_id":"CLS-1103","passcode":"583104","eventInformation":[{"eventPageName":"07_TOP","eventPageId":"mirror-homepage","eventButtonId":"este-call-mentor","eventType":"","eventUpdown":"","eventValue":3}],"courseDetailSetting":[]}',
+    );
+    const page = await (await fetch(`${double.url}/__double/booth`)).text();
+    expect(page).toContain(
+      'data-testid="mirror-buttons-MR-11-01">mirror-start → este-call-mentor<',
+    );
+    expect(page).toContain('data-testid="mirror-classroom-MR-11-01">教室 CLS-1103 に参加<');
+    expect(page).not.toContain('mirror-classroom-MR-11-02');
+  });
 });
 
 describe("the bookings tab's booth visits", () => {

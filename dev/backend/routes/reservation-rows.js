@@ -24,6 +24,13 @@ function resolveTime(text, now = new Date()) {
   return `${dayText(dayAfter(japanNow(now), Number(found[1])))} ${found[2]}:00`;
 }
 
+/** The shop's address and position, as its own record holds them, for a row without them. */
+function shopPlace(data, row) {
+  const shop = (data.shops || []).find((s) => String(s.id) === String(row.shop_id));
+  if (!shop || row.shop_address !== undefined) return {};
+  return { shop_address: shop.address, shop_lat: shop.lat, shop_lng: shop.lng };
+}
+
 /** Every reservation row; the upcoming ones join the list the first time it is read. */
 function reservationRows(data) {
   const rows = data['rest-booking'].reservations;
@@ -32,6 +39,7 @@ function reservationRows(data) {
     const now = new Date();
     for (const row of data['upcoming-reservations'].rows) {
       rows.push({
+        ...shopPlace(data, row),
         ...row,
         start_time: resolveTime(row.start_time, now),
         end_time: resolveTime(row.end_time, now),
