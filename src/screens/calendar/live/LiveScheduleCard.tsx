@@ -14,11 +14,17 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 interface Props {
   item: LiveSchedule;
   onSelectShop(schedule: LiveSchedule): void;
+  /** Held already by the customer's own booking: drawn as booked. */
+  held?: boolean;
 }
 
-/** One live schedule of the day; a booked one shows its mark and takes no presses. */
-export const LiveScheduleCard = memo(function LiveScheduleCard({ item, onSelectShop }: Props) {
-  const booked = isFlagSet(item.is_booking);
+/** One live schedule of the day; a booked or held one shows its mark and takes no presses. */
+export const LiveScheduleCard = memo(function LiveScheduleCard({
+  item,
+  onSelectShop,
+  held = false,
+}: Props) {
+  const booked = held || isFlagSet(item.is_booking);
   return (
     <View style={styles.wrap}>
       <GuardedTouchable
