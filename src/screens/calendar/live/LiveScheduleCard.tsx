@@ -25,6 +25,8 @@ export const LiveScheduleCard = memo(function LiveScheduleCard({
   held = false,
 }: Props) {
   const booked = held || isFlagSet(item.is_booking);
+  // A schedule without its mentor leaves the line out.
+  const mentor = mentorName(item.admin_mentor);
   return (
     <View style={styles.wrap}>
       <GuardedTouchable
@@ -39,9 +41,11 @@ export const LiveScheduleCard = memo(function LiveScheduleCard({
           <KitText style={styles.name} numberOfLines={1}>
             {item.name ?? ''}
           </KitText>
-          <KitText style={styles.line} numberOfLines={1}>
-            {mentorName(item.admin_mentor)}
-          </KitText>
+          {mentor !== '' ? (
+            <KitText style={styles.line} numberOfLines={1}>
+              {mentor}
+            </KitText>
+          ) : null}
           <KitText style={styles.line} numberOfLines={1}>
             {windowText(item.start_time, item.end_time)}
           </KitText>

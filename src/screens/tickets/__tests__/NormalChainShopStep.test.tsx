@@ -170,7 +170,7 @@ describe('the chain shop choice', () => {
     fireEvent.press(await screen.findByTestId('chain-shop-2401'));
     await waitFor(() =>
       expect((opened.seen.opened.NormalTimeSelectStep as TimeStepParams).shop_img).toMatch(
-        /shop-pictures\/salon-front\.svg$/,
+        /shop-pictures\/clair-salon\.svg$/,
       ),
     );
   });
