@@ -10,6 +10,7 @@ import {
   getMasterAreas,
   getMentors,
 } from '@/api/rest';
+import { createBeautyReservationForChainShop } from '@/api/rest/purchase';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { setStorage } from '@/state/storage';
 
@@ -80,5 +81,55 @@ describe('the double’s live schedules and member shops', () => {
     ]);
     const areas = (await getMasterAreas()).data;
     expect(new Set(areas.map((a) => a.area_kbn))).toEqual(new Set([1, 3, 5]));
+  });
+});
+
+describe('a chain’s member shops and its live bookings', () => {
+  const CHAIN_SHOP = 24;
+  const LIVE_USE = 1541;
+  const schedules = (date: string) =>
+    getLiveSchedules({ shop_id: CHAIN_SHOP, date, page: 1, limit: 10 });
+
+  it('has its own schedules on most days, none on a rest day, and the shops holding each', async () => {
+    const day = await schedules('2027-01-04');
+    expect(day.data.map((r) => r.start_time)).toEqual(
+      ['09:00', '11:00', '14:00', '19:00'].map((time) => `2027-01-04 ${time}:00`),
+    );
+    expect(day.data.map((r) => r.reservation_count)).toEqual([99, 100, 12, 3]);
+    expect((await schedules('2027-01-05')).data).toEqual([]);
+    const shopsOf = async (id: number) =>
+      (
+        await getChainShops({ shop_id: CHAIN_SHOP, live_schedule_id: id, page: 1, limit: 20 })
+      ).data.map((r) => r.shop_id);
+    expect(await shopsOf(202701042)).toEqual([2401, 2405]);
+    expect(await shopsOf(202701051)).toEqual([]);
+  });
+
+  it.each<[string, string, number, number, string]>([
+    [
+      'a shop that does not hold it',
+      '2027-01-04 14:00',
+      2403,
+      202701042,
+      'ライブを選択してください',
+    ],
+    ['a booked schedule', '2027-01-04 14:00', 2401, 202701042, 'このライブは予約済みです'],
+    ['another start', '2027-01-04 11:15', 2405, 202701041, '開始時間がライブと一致しません'],
+    ['no member shop', '2027-01-04 11:00', 24, 202701041, '店舗を選択してください'],
+  ])('refuses a live use at %s', async (_, time, shop, schedule, message) => {
+    await expect(
+      createBeautyReservationForChainShop(LIVE_USE, time, shop, schedule),
+    ).rejects.toMatchObject({ message });
+  });
+
+  it('books a live use at a holding shop with its schedule', async () => {
+    await createBeautyReservationForChainShop(LIVE_USE, '2027-01-04 11:00', 2405, 202701041);
+    const row = double.current.data['rest-booking'].reservations.at(-1);
+    expect(row).toMatchObject({
+      trade_id: 1411,
+      shop_id: 2405,
+      live_schedule_id: 202701041,
+      shop_nickname: 'クレア 渋谷店',
+    });
   });
 });

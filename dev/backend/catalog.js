@@ -4,6 +4,7 @@
 // every copy of that shop or menu in the other tables, and every review count is the number of
 // reviews the shop's review page lists. So two screens never disagree about one thing.
 const { dayAfter, japanNow, wallAt, wallText } = require('./japanTime');
+const { allMembers } = require('./memberChains');
 const { areaShops } = require('./shopArea');
 
 // Add-on rows carry ids, titles and prices too; they are not menus.
@@ -74,6 +75,7 @@ const searchRowsOf = (data) => [
   ...data['rest-shops'].searchItems,
   ...data['rest-booking'].chainShops,
   ...data['booth-live'].chainShops,
+  ...allMembers(data),
   ...areaShops,
 ];
 

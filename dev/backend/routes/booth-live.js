@@ -4,6 +4,13 @@
 // booths' rules and busy windows answer only for the booths of the fixture, any other shop
 // gets the answer of the device-built calendars' routes (form-slots.js).
 const { dayAfter, dayText, japanNow } = require('../japanTime');
+const {
+  chainSchedules,
+  memberChain,
+  memberRows,
+  scheduleById,
+  scheduleId,
+} = require('../memberChains');
 const { ok, formRoutes } = require('../respond');
 const slotRoutes = require('./form-slots');
 const { reservationRows } = require('./reservation-rows');
@@ -52,10 +59,13 @@ function busyWindows(data) {
   });
 }
 
-function liveSchedules(data, date) {
+/** The day's schedules: a chain's own for its trade shop, the shared ones for any other. */
+function liveSchedules(data, date, shopId) {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(String(date || ''))) return [];
-  return fixture(data).liveSchedules.map(({ start, end, ...schedule }, k) => ({
-    id: dayNumber(date) * 10 + k,
+  const chain = memberChain(data, shopId);
+  const day = chain ? chainSchedules(chain, date) : fixture(data).liveSchedules;
+  return day.map(({ start, end, shops: _shops, ...schedule }, k) => ({
+    id: scheduleId(date, k),
     ...schedule,
     // The server sends seconds; the app books to the minute.
     start_time: `${date} ${start}:00`,
@@ -65,6 +75,14 @@ function liveSchedules(data, date) {
 
 function chainShops(req, data) {
   const { area } = req.query;
+  const chain = memberChain(data, req.query.shop_id);
+  if (chain) {
+    // The members that hold the asked schedule.
+    const schedule = scheduleById(chain, req.query.live_schedule_id);
+    const holding = chain.members.filter((shop) => schedule?.shops.includes(shop.shop_id));
+    const origin = `http://${req.headers.host || '127.0.0.1'}`;
+    return listPage(memberRows(holding, origin, area), req.query.page, req.query.limit);
+  }
   const rows = fixture(data)
     .chainShops.filter((shop) => !area || shop.area === area)
     .map(({ area: _area, ...shop }) => shop);
@@ -109,7 +127,11 @@ module.exports = [
     method: 'GET',
     path: api('/v3/user/booking-calendar/live-menu'),
     handle: authed((req, data) =>
-      listPage(liveSchedules(data, req.query.date), req.query.page, req.query.limit),
+      listPage(
+        liveSchedules(data, req.query.date, req.query.shop_id),
+        req.query.page,
+        req.query.limit,
+      ),
     ),
   },
   {

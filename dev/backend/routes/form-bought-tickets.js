@@ -52,8 +52,11 @@ function allow(req, data) {
 }
 
 const rulesOf = (next) => (req, data) => {
-  const trade = tradeOf(data, req.form.trade_id);
-  if (!trade) return next(req, data);
+  // A newer shop's trade that names its rules (a chain's) answers with them too.
+  const newer = bought(data).newerTrades;
+  const id = String(req.form.trade_id);
+  const trade = tradeOf(data, id) ?? (Object.hasOwn(newer, id) ? newer[id] : undefined);
+  if (!trade || !trade.rules) return next(req, data);
   return ok(bought(data).rules[trade.rules]);
 };
 

@@ -1,6 +1,7 @@
 'use strict';
 // Form-API shop and menu calls of the double, answered from the shops and menus fixtures.
 const { latestReview, reviewsOf } = require('../catalog');
+const { allMembers } = require('../memberChains');
 const { ok, fail, formRoutes, formUser } = require('../respond');
 const { areaShops } = require('../shopArea');
 
@@ -35,6 +36,7 @@ function findShop(data, id) {
     ...data['rest-shops'].searchItems,
     ...data['rest-booking'].chainShops,
     ...data['booth-live'].chainShops,
+    ...allMembers(data),
     ...areaShops,
   ];
   const row = rows.find((shop) => String(shop.shop_id) === String(id));

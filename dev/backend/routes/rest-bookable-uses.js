@@ -5,6 +5,7 @@
 // upcoming reservations (the chain booking with its member shop and live schedule), and the
 // profiles of mentor services. Other trades, shops, items and services keep the answers of the
 // routes below.
+const { memberChain, scheduleById } = require('../memberChains');
 const { status } = require('../respond');
 const { withPictures } = require('../shopPages');
 const { addReservation, plusMinutes, slotHeld } = require('./reservation-rows');
@@ -29,6 +30,29 @@ const v3Next = find('./rest-purchase', 'POST', RESERVATION_V3);
 const LONG_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const invalid = (message) => status(422, { errors: [{ message }], message });
 
+/**
+ * Why a chain trade's use cannot be booked so: a member shop must be named, and a live menu's
+ * start must be that of a schedule the shop holds. Null when it can.
+ */
+function chainRefusal(data, trade, body) {
+  const chain = memberChain(data, trade.shop_id);
+  if (!chain) return null;
+  const member = chain.members.find((shop) => String(shop.shop_id) === String(body.shopId));
+  if (!member) return '店舗を選択してください';
+  if (!trade.live) return null;
+  const schedule = scheduleById(chain, body.liveScheduleId);
+  if (!schedule || !schedule.shops.includes(member.shop_id)) return 'ライブを選択してください';
+  if (schedule.is_booking) return 'このライブは予約済みです';
+  return schedule.startTime === body.startTime ? null : '開始時間がライブと一致しません';
+}
+
+/** The member shop's name for a chain booking, else the trade shop's. */
+function shopName(data, trade, shopId) {
+  const chain = memberChain(data, trade.shop_id);
+  const member = chain?.members.find((shop) => String(shop.shop_id) === String(shopId));
+  return member ? member.shop_name : trade.shop_nickname;
+}
+
 /** The unused record of this id and the trade it belongs to. */
 function unusedOf(data, id) {
   for (const [tradeId, records] of Object.entries(bought(data).unused)) {
@@ -50,6 +74,8 @@ const booking = (call, next) =>
     }
     const { record, trade, tradeId } = found;
     if (Number(record.num) >= Number(record.use_num)) return invalid('この回数券は使い切りました');
+    const chainWrong = chainRefusal(data, trade, body);
+    if (chainWrong) return invalid(chainWrong);
     const item = record.beauty_trade?.beauty_pack_items?.[0] || {};
     const minutes = Number(item.treatment_time) || 60;
     const shopId = body.shopId ?? trade.shop_id;
@@ -67,7 +93,7 @@ const booking = (call, next) =>
       shop_type: trade.shop_type,
       chain_parent_id: 0,
       is_unmanned: 0,
-      shop_nickname: trade.shop_nickname,
+      shop_nickname: shopName(data, trade, shopId),
       pack_title: item.name || trade.pack_title,
       staff_id: body.staffId ? Number(body.staffId) : 0,
       live_schedule_id: body.liveScheduleId ?? null,

@@ -1,6 +1,7 @@
 'use strict';
 // REST: booking calendars, slot sources and reservations.
 const { dayAfter, dayText, japanNow, readWall } = require('../japanTime');
+const { memberChain, memberRows } = require('../memberChains');
 const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
 const { plusMinutes, reservationRows, removeRow, slotHeld } = require('./reservation-rows');
@@ -23,7 +24,9 @@ function taken(data, start, staffId, shopId) {
   const row = calendarTimes.indexOf(time);
   const d = Number(day.slice(8, 10));
   if (row < 0 || readWall(start) < japanNow()) return true;
-  if ((d + row) % rules.takenEvery === 0) return true;
+  // Member shops of a chain take other cells, so each shop's grid is its own.
+  const shift = Number((booking(data).calendarShopShift || {})[String(shopId)]) || 0;
+  if ((d + row + shift) % rules.takenEvery === 0) return true;
   if (staffId && (rules.staffTakenRows[String(staffId)] || []).includes(time)) return true;
   // A booking of the shop holds every cell its time covers.
   if (shopId && slotHeld(data, shopId, start, plusMinutes(start, 1))) return true;
@@ -82,6 +85,12 @@ function cancel(req, data) {
 }
 
 const chainShops = (req, data) => {
+  const chain = memberChain(data, req.query.shop_id);
+  if (chain) {
+    const origin = `http://${req.headers.host || '127.0.0.1'}`;
+    const rows = memberRows(chain.members, origin, req.query.area);
+    return listPage(rows, req.query.page, req.query.limit);
+  }
   const rows = booking(data).chainShops.filter(
     (shop) => !req.query.area || shop.area === req.query.area,
   );

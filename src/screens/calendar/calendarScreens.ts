@@ -4,6 +4,9 @@
 export { ScheduleStack } from './ScheduleStack';
 export { TimeScreen } from './classic/TimeScreen';
 export {
+  LiveTimeSelectStep,
+  NormalChainShopStep,
+  NormalTimeSelectStep,
   ReservationSuccess,
   ReserveStep,
   TimeSelectStep,

@@ -56,6 +56,9 @@ const ReservationSuccess = lazyStack(() => calendarScreens().then((m) => m.Reser
 const UnmannedTimeSelectStep = lazyStack(() =>
   calendarScreens().then((m) => m.UnmannedTimeSelectStep),
 );
+const NormalChainShopStep = lazyStack(() => calendarScreens().then((m) => m.NormalChainShopStep));
+const NormalTimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.NormalTimeSelectStep));
+const LiveTimeSelectStep = lazyStack(() => calendarScreens().then((m) => m.LiveTimeSelectStep));
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>();
 
@@ -87,6 +90,9 @@ const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   TimeSelectStep,
   ReservationSuccess,
   UnmannedTimeSelectStep,
+  NormalChainShopStep,
+  NormalTimeSelectStep,
+  LiveTimeSelectStep,
   RobotPayment: CardPage,
   StripePayment: CardPage,
 };

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Component, type ContextType } from 'react';
+import { Component, type ComponentType, type ContextType } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,13 +9,21 @@ import { get_reservation_basic_info } from '@/api/form/reservation';
 import type { Id } from '@/api/records/ids';
 import { asList, wholeNumber } from '@/api/records/replyValues';
 import type { CalendarRow, StaffMember } from '@/api/rest';
-import { getCalendarV2 } from '@/api/rest/calendar';
+import { getCalendarV2, getCalendarV3 } from '@/api/rest/calendar';
 import { getStaffList } from '@/api/rest/shop';
 // By file: the step takes only the slot pieces it draws.
 import { handBack, startTexts } from '@/screens/shared/slots/handBack';
+import { NormalSlotRow } from '@/screens/shared/slots/NormalSlotRow';
+import type { SlotRowProps } from '@/screens/shared/slots/SlotRowBody';
 import { TimeSlotRow } from '@/screens/shared/slots/TimeSlotRow';
 import { WeekHeader, type DayLabel } from '@/screens/shared/slots/WeekHeader';
-import { SET_STAFF, SET_TIMES, SET_TREATTIME } from '@/state/actions';
+import {
+  SET_NORMAL_SHOP,
+  SET_STAFF,
+  SET_TIMES,
+  SET_TREATTIME,
+  type GlobalAction,
+} from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
   FallbackImage,
@@ -30,15 +38,48 @@ import {
 
 import type { TimeStepParams } from './routes';
 import { TIME_SELECT_TEXT as T } from './stepTexts';
+import { timedSubscriptionUses } from './ticketUses';
+import { closedAlready } from './timeSelect/closeSteps';
+import { pickNormalShop, type NormalShopEntry } from './timeSelect/normalShops';
 import { maskOtherUses, otherUsesOf, treatmentOf, type OtherUse } from './timeSelect/otherUses';
 import { pickStart, removeStart, timeChips } from './timeSelect/picks';
-import { NominationChips, NomineeCard } from './timeSelect/StaffPicker';
+import { NominationChips, NomineeCard, type FeeWording } from './timeSelect/StaffPicker';
 import { TimeChips } from './timeSelect/TimeChips';
 import { nextWeekStart, previousWeekStart } from './timeSelect/weeks';
 
+/** What sets a chain member shop's grid apart from a shop's own. */
+export interface TimeStepVariant {
+  grid: typeof getCalendarV2;
+  Row: ComponentType<SlotRowProps>;
+  /** The treatment stays the use's own; the shop's rules do not replace it. */
+  fixedTreatment: boolean;
+  /** Each start is handed back with the member shop it was chosen at. */
+  memberShop: boolean;
+  fee: FeeWording;
+}
+
+/** A shop's own weekly grid. */
+export const SHOP_GRID: TimeStepVariant = {
+  grid: getCalendarV2,
+  Row: TimeSlotRow,
+  fixedTreatment: false,
+  memberShop: false,
+  fee: { label: T.feeLabel, unit: T.feeUnit },
+};
+
+/** The grid of the member shop picked from a chain's list. */
+export const MEMBER_SHOP_GRID: TimeStepVariant = {
+  grid: getCalendarV3,
+  Row: NormalSlotRow,
+  fixedTreatment: true,
+  memberShop: true,
+  fee: { label: T.chainFeeLabel, unit: T.chainFeeUnit },
+};
+
 export interface TimeSelectStepProps {
-  route: { params?: TimeStepParams };
+  route: { key?: string; params?: TimeStepParams };
   navigation: NativeStackNavigationProp<ParamListBase>;
+  variant?: TimeStepVariant;
 }
 
 /** The cell pressed last, in the week it was pressed in. */
@@ -62,6 +103,8 @@ interface State {
   staffSelected: number;
   isActivePreviousWeek: boolean;
   loading: boolean;
+  /** A member shop's grid: the shop each start belongs to, after the trade's timed uses. */
+  selectedNormalShops: NormalShopEntry[];
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -75,6 +118,7 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
   private readonly params: TimeStepParams;
   private readonly others: OtherUse[];
   private readonly limits: number;
+  private readonly variant: TimeStepVariant = this.props.variant ?? SHOP_GRID;
   /** Only the reply to the latest week load applies. */
   private loadNo = 0;
 
@@ -96,6 +140,7 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
       staffSelected: -1,
       isActivePreviousWeek: false,
       loading: true,
+      selectedNormalShops: timedSubscriptionUses(Boolean(params.isSubsc), params.subscItems),
     };
   }
 
@@ -126,7 +171,13 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     }
     let grid: CalendarRow[];
     try {
-      grid = await getCalendarV2(shop_id ?? '', first.format(DAY), pack_id ?? '', '', this.itemId);
+      grid = await this.variant.grid(
+        shop_id ?? '',
+        first.format(DAY),
+        pack_id ?? '',
+        '',
+        this.itemId,
+      );
     } catch {
       if (this.guard.mounted && no === this.loadNo) this.setState({ loading: false });
       return;
@@ -141,6 +192,7 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     );
     const minutes = asList(basic.data)[4];
     this.setState({ rows, shownWeek: first, loading: false }, () => {
+      if (this.variant.fixedTreatment) return;
       if (minutes !== undefined && minutes !== null && Number(minutes) !== 0) {
         const read = wholeNumber(minutes);
         if (!Number.isNaN(read)) this.setState({ treatTime: read });
@@ -182,10 +234,18 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     const start = dayjs(`${currentWeek.add(column, 'day').format(DAY)} ${time}`);
     const chosen = pickStart(reservedTimes, start, this.limits);
     if (!chosen) return;
-    this.setState({
+    const { pack_item_id, shop_id } = this.params;
+    this.setState(({ selectedNormalShops }) => ({
       reservedTimes: chosen,
       selectedTimes: { time, day: column, treatTime, currentWeek: currentWeek.format(DAY) },
-    });
+      selectedNormalShops: this.variant.memberShop
+        ? pickNormalShop(
+            selectedNormalShops,
+            { beautyTradePackItemId: pack_item_id, shopId: shop_id, time: start },
+            this.limits,
+          )
+        : selectedNormalShops,
+    }));
   };
 
   private removeTime = (index: number) =>
@@ -198,14 +258,18 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
 
   private onBack = () => {
     if (!this.guard.lock()) return;
-    const { reservedTimes, treatTime, staffList, staffSelected } = this.state;
+    const { reservedTimes, treatTime, staffList, staffSelected, selectedNormalShops } = this.state;
     const member = staffSelected < 0 ? undefined : staffList[staffSelected];
+    const shops: GlobalAction[] = this.variant.memberShop
+      ? [{ type: SET_NORMAL_SHOP, normalShops: selectedNormalShops }]
+      : [];
     handBack({
       guard: this.guard,
       dispatch: this.context?.dispatch,
       actions: [
         { type: SET_TIMES, times: startTexts(reservedTimes) },
         { type: SET_TREATTIME, treat_time: treatTime },
+        ...shops,
         {
           type: SET_STAFF,
           item_id: this.params.item_id ?? -1,
@@ -215,8 +279,15 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
       ],
       settle: () => this.setState({ loading: false }),
       onBack: this.params.onBack,
-      goBack: () => this.props.navigation.goBack(),
+      goBack: this.goBack,
     });
+  };
+
+  /** One screen back, unless the opener's `onBack` has closed this step already. */
+  private goBack = () => {
+    const { navigation, route } = this.props;
+    if (route.key !== undefined && closedAlready(navigation, route.key)) return;
+    navigation.goBack();
   };
 
   private days(): DayLabel[] {
@@ -234,14 +305,23 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     return marked.currentWeek === shown.format(DAY) ? marked.day : -1;
   }
 
-  private renderRow: ListRenderItem<CalendarRow> = ({ item, index }) => (
-    <TimeSlotRow
-      item={item}
-      index={index}
-      selected={this.selectedColumn(item)}
-      onBookTime={this.reserveTime}
-    />
-  );
+  private renderRow: ListRenderItem<CalendarRow> = ({ item, index }) => {
+    const { Row } = this.variant;
+    const { shownWeek, currentWeek, selectedNormalShops } = this.state;
+    return (
+      <Row
+        item={item}
+        index={index}
+        selected={this.selectedColumn(item)}
+        onBookTime={this.reserveTime}
+        state={{
+          currentWeek: shownWeek ?? currentWeek,
+          shop_id: this.params.shop_id,
+          selectedNormalShops,
+        }}
+      />
+    );
+  };
 
   private keyOf = (row: CalendarRow, index: number) => `${row.time}-${index}`;
 
@@ -255,7 +335,7 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
         ) : (
           <FallbackImage url={this.params.shop_img ?? ''} style={styles.shopPicture} />
         )}
-        {member ? <NomineeCard member={member} /> : null}
+        {member ? <NomineeCard member={member} wording={this.variant.fee} /> : null}
         <WeekHeader
           month={currentWeek.add(3, 'day').format('YYYY年 MM月')}
           days={this.days()}

@@ -5,6 +5,9 @@ export { ReserveConfirmModal, type BookMenuEntry } from './dialogs/ReserveConfir
 export { ReservationDoneModal } from './dialogs/ReservationDoneModal';
 export { RESERVATION_DONE_TEXT, RESERVE_CONFIRM_TEXT } from './texts';
 export { ReservationSuccess } from './ReservationSuccess';
+export { LiveTimeSelectStep } from './LiveTimeSelectStep';
+export { NormalChainShopStep } from './NormalChainShopStep';
+export { NormalTimeSelectStep } from './NormalTimeSelectStep';
 export { ReserveStep } from './ReserveStep';
 export { TimeSelectStep } from './TimeSelectStep';
 export { UnmannedTimeSelectStep } from './UnmannedTimeSelectStep';

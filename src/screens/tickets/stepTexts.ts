@@ -27,6 +27,15 @@ export const TIME_SELECT_TEXT = {
   leadBefore: '予約開始時間を選択してください。\nこのメニューの所要時間は',
   leadAfter: '分です。',
   confirm: '確定する',
+  /** A chain shop's grid: one blank after the label, two before the currency. */
+  chainFeeLabel: '指名料 ',
+  chainFeeUnit: '  円',
+} as const;
+
+export const CHAIN_SHOP_STEP_TEXT = {
+  title: '予約',
+  error: 'エラー',
+  ok: 'OK',
 } as const;
 
 export const SUCCESS_TEXT = {
@@ -69,4 +78,11 @@ export const MENTOR_SLOT_TEXT = {
   overlap: '予約時間が重複しております。\n別の時間帯を選択してください。',
   ok: 'OK',
   empty: 'メンターはまだありません。',
+} as const;
+
+export const LIVE_STEP_TEXT = {
+  empty: 'メンターはまだありません。',
+  overlap: '予約時間が重複しております。\n別の時間帯を選択してください。',
+  ok: 'OK',
+  close: '閉じる',
 } as const;

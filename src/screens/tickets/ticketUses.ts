@@ -31,6 +31,20 @@ export interface TicketUse {
 /** The uses shown under one heading. */
 export type TicketUseGroup = readonly TicketUse[];
 
+/**
+ * The uses a chain step's choices start with: for a subscription every use of the trade that
+ * holds a time already, in group and entry order; for a ticket none.
+ */
+export function timedSubscriptionUses(
+  isSubsc: boolean,
+  groups: readonly TicketUseGroup[] | undefined,
+): TicketUse[] {
+  if (!isSubsc) return [];
+  return (groups ?? [])
+    .flatMap((group) => (Array.isArray(group) ? group : []))
+    .filter((use) => typeof use.reserve_time === 'string' && use.reserve_time !== '');
+}
+
 /** Groups by the key's first occurrence; entries keep their order. */
 export function groupUses(uses: readonly TicketUse[], key: (use: TicketUse) => unknown) {
   const groups = new Map<string, TicketUse[]>();

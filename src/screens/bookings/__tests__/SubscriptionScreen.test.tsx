@@ -1,6 +1,6 @@
 /**
- * The subscriptions tab against the backend double: eleven classic rows over two pages and nine
- * newer-shop trades, one in every payment state.
+ * The subscriptions tab against the backend double: eleven classic rows over two pages and eleven
+ * newer-shop trades, one in every payment state and two of a chain.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -28,10 +28,10 @@ describe('SubscriptionScreen', () => {
   it('lists classic page 1, then the newer shops, then classic page 2, asking both each time', async () => {
     await openList();
     const list = await screen.findByTestId('subscription-list');
-    expect(idsOf(list)).toHaveLength(19);
+    expect(idsOf(list)).toHaveLength(21);
     expect(idsOf(list).slice(9, 11)).toEqual([1310, 1401]);
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(idsOf(list)).toHaveLength(20));
+    await waitFor(() => expect(idsOf(list)).toHaveLength(22));
     expect(idsOf(list).at(-1)).toBe(1311);
     expect(double.current.received(CLASSIC).map((r) => r.form.pageNumber)).toEqual(['1', '2']);
     expect(double.current.received(NEWER)).toHaveLength(2);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { LiveSchedule } from '@/api/rest';
 
@@ -28,4 +29,14 @@ it.each<[unknown, boolean]>([
   expect(screen.queryByText(LIVE_TEXT.booked) !== null).toBe(booked);
   fireEvent.press(screen.getByTestId('live-schedule-5'));
   expect(onSelectShop).toHaveBeenCalledTimes(booked ? 0 : 1);
+});
+
+it('a schedule the customer holds is booked, whatever its flag; one without a mentor has no mentor line', () => {
+  const onSelectShop = jest.fn();
+  render(<LiveScheduleCard item={schedule(false)} held onSelectShop={onSelectShop} />);
+  expect(screen.getByText(LIVE_TEXT.booked)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('live-schedule-5'));
+  expect(onSelectShop).not.toHaveBeenCalled();
+  // The name and the window only.
+  expect(screen.getByTestId('live-schedule-5').findAllByType(Text)).toHaveLength(3);
 });

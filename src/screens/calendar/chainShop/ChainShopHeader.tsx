@@ -7,26 +7,25 @@ import { SortDropdown, type SortOption } from '@/ui/components/SortDropdown';
 import { AppTick } from '@/ui/icons/IconSet';
 
 import { CountDisc } from '../live/CountDisc';
-import type { ChainShopParams } from '../routes';
 import { CHAIN_SHOP_TEXT } from '../texts';
-import { mentorLine, mentorMail, windowLine } from './chainShopModel';
+import { mentorLine, mentorMail, windowLine, type ScheduleInfo } from './chainShopModel';
 
-/** The schedule picked on the live calendar: name, window, count and mentor. */
-export const ScheduleBox = memo(function ScheduleBox({ params }: { params: ChainShopParams }) {
-  const mentor = mentorLine(params.mentor);
-  const mail = mentorMail(params.mentor);
+/** The picked live schedule: name, window, count and mentor. */
+export const ScheduleBox = memo(function ScheduleBox({ schedule }: { schedule: ScheduleInfo }) {
+  const mentor = mentorLine(schedule.mentor);
+  const mail = mentorMail(schedule.mentor);
   return (
     <View style={styles.box} testID="chain-shop-schedule">
       <View style={styles.boxTop}>
         <View style={styles.boxTexts}>
           <KitText style={styles.scheduleName} numberOfLines={2}>
-            {params.scheduleName ?? ''}
+            {schedule.scheduleName ?? ''}
           </KitText>
           <KitText style={styles.line} numberOfLines={1}>
-            {windowLine(params)}
+            {windowLine(schedule)}
           </KitText>
         </View>
-        <CountDisc count={params.reservationCount} />
+        <CountDisc count={schedule.reservationCount} />
       </View>
       {mentor !== '' ? (
         <KitText style={styles.line} numberOfLines={1}>

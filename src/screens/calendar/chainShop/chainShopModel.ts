@@ -9,9 +9,23 @@ import { CHAIN_SHOP_TEXT } from '../texts';
 
 export const PAGE_SIZE = 10;
 
-/** The query of one page; `area` goes last and only once a city is chosen. */
+/** What a member-shop list is asked for: a live schedule's window, or the chain's whole list. */
+export type ChainShopQueryInput = Partial<
+  Pick<ChainShopParams, 'shopId' | 'fromTime' | 'toTime' | 'packId' | 'liveScheduleId'>
+>;
+
+/** What the header box shows of a live schedule. */
+export type ScheduleInfo = Pick<
+  ChainShopParams,
+  'scheduleName' | 'fromTime' | 'toTime' | 'reservationCount' | 'mentor'
+>;
+
+/**
+ * The query of one page, in the server's key order; keys without a value are left out, and
+ * `area` goes last and only once a city is chosen.
+ */
 export function chainShopQuery(
-  params: ChainShopParams,
+  params: ChainShopQueryInput,
   position: { latitude: number; longitude: number },
   page: number,
   limit: number,
@@ -55,7 +69,7 @@ export function mentorLine(mentor: LiveMentor | null | undefined): string {
 
 export const mentorMail = (mentor: LiveMentor | null | undefined): string => text(mentor?.email);
 
-export const windowLine = (params: ChainShopParams): string =>
+export const windowLine = (params: Pick<ChainShopParams, 'fromTime' | 'toTime'>): string =>
   `(${params.fromTime} ~ ${params.toTime})`;
 
 /** What a shop card shows besides its name, address and stars. */

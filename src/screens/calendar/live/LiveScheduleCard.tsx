@@ -14,11 +14,19 @@ const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 interface Props {
   item: LiveSchedule;
   onSelectShop(schedule: LiveSchedule): void;
+  /** Held already by the customer's own booking: drawn as booked. */
+  held?: boolean;
 }
 
-/** One live schedule of the day; a booked one shows its mark and takes no presses. */
-export const LiveScheduleCard = memo(function LiveScheduleCard({ item, onSelectShop }: Props) {
-  const booked = isFlagSet(item.is_booking);
+/** One live schedule of the day; a booked or held one shows its mark and takes no presses. */
+export const LiveScheduleCard = memo(function LiveScheduleCard({
+  item,
+  onSelectShop,
+  held = false,
+}: Props) {
+  const booked = held || isFlagSet(item.is_booking);
+  // A schedule without its mentor leaves the line out.
+  const mentor = mentorName(item.admin_mentor);
   return (
     <View style={styles.wrap}>
       <GuardedTouchable
@@ -33,9 +41,11 @@ export const LiveScheduleCard = memo(function LiveScheduleCard({ item, onSelectS
           <KitText style={styles.name} numberOfLines={1}>
             {item.name ?? ''}
           </KitText>
-          <KitText style={styles.line} numberOfLines={1}>
-            {mentorName(item.admin_mentor)}
-          </KitText>
+          {mentor !== '' ? (
+            <KitText style={styles.line} numberOfLines={1}>
+              {mentor}
+            </KitText>
+          ) : null}
           <KitText style={styles.line} numberOfLines={1}>
             {windowText(item.start_time, item.end_time)}
           </KitText>

@@ -130,6 +130,9 @@ const BUILT: ReadonlySet<string> = new Set([
   'ChargeQRMoneyScreen',
   'ReservationSuccess',
   'UnmannedTimeSelectStep',
+  'NormalChainShopStep',
+  'NormalTimeSelectStep',
+  'LiveTimeSelectStep',
 ]);
 
 /** Routes whose screen is a stack of its own, with the route that stack opens on. */

@@ -39,6 +39,8 @@ export interface PagedListOptions<Row, Reply extends PageReply<Row> = PageReply<
   emptyOnFailure?: boolean;
   /** After a reply of the current generation has been applied. */
   onApplied?(reply: Reply, page: number): void;
+  /** After a load of the current generation has failed and its marks are cleared. */
+  onFailed?(error: unknown, page: number): void;
 }
 
 export const initialPagedListView = <Row>(): PagedListView<Row> => ({
@@ -126,7 +128,7 @@ export class PagedList<Row, Reply extends PageReply<Row> = PageReply<Row>> {
     let reply: Reply;
     try {
       reply = await this.options.fetchPage(page, this.options.pageSize);
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) return;
       this.update({
         ...(this.options.emptyOnFailure ? { rows: [], page: 1 } : null),
@@ -134,6 +136,7 @@ export class PagedList<Row, Reply extends PageReply<Row> = PageReply<Row>> {
         endLoading: false,
         countLoading: this.view.countLoading + 1,
       });
+      if (!this.disposed) this.options.onFailed?.(error, page);
       return;
     }
     if (generation !== this.generation) return;

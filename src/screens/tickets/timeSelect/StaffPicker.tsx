@@ -9,11 +9,19 @@ import { AppTick } from '@/ui/icons/IconSet';
 import { TIME_SELECT_TEXT as T } from '../stepTexts';
 import { chipStyles } from './chipStyles';
 
-/** "指名料  " + the fee with tax + "  円"; null for a fee of 0 or none. */
-export function nominationFeeText(price: unknown): string | null {
+/** How a step writes the fee: its label before, its unit after. */
+export interface FeeWording {
+  label: string;
+  unit: string;
+}
+
+const SHOP_FEE: FeeWording = { label: T.feeLabel, unit: T.feeUnit };
+
+/** The label + the fee with tax + the unit ("指名料  1650  円"); null for a fee of 0 or none. */
+export function nominationFeeText(price: unknown, wording: FeeWording = SHOP_FEE): string | null {
   const fee = Number(price);
   if (price === undefined || price === null || !Number.isFinite(fee) || fee === 0) return null;
-  return `${T.feeLabel}${feeWithTax(price)}${T.feeUnit}`;
+  return `${wording.label}${feeWithTax(price)}${wording.unit}`;
 }
 
 interface ChipsProps {
@@ -53,9 +61,13 @@ export const NominationChips = memo(function NominationChips(props: ChipsProps) 
 });
 
 /** The nominated member: picture, names, experience and the fee. */
-export const NomineeCard = memo(function NomineeCard({ member }: { member: StaffMember }) {
+export const NomineeCard = memo(function NomineeCard(props: {
+  member: StaffMember;
+  wording?: FeeWording;
+}) {
+  const { member, wording } = props;
   const picture = member.img_url || member.image_url || '';
-  const fee = nominationFeeText(member.price);
+  const fee = nominationFeeText(member.price, wording);
   return (
     <View style={styles.card} testID="nominee-card">
       <FallbackImage key={picture} url={picture} style={styles.picture} />
