@@ -79,6 +79,18 @@ module.exports = {
     await page.getByTestId(BANNER).waitFor({ state: 'hidden' });
     await step('banner-closed');
 
+    // The remaining reminders were the customer's: after a log-out the top shows none of them.
+    await page.getByTestId('tab-TabMypage').click();
+    await page.getByTestId('account-logout').click();
+    await page.getByTestId('init-screen').waitFor();
+    await page.getByTestId('tab-TabTop').click();
+    await page
+      .getByTestId(/^shop-card-/)
+      .first()
+      .waitFor();
+    await page.getByTestId('reminder-banners').waitFor({ state: 'detached' });
+    await step('no-banners-after-log-out');
+
     if (alerts.length > 0) throw new Error(`unexpected alerts: ${alerts.join(' / ')}`);
   },
 };

@@ -22,7 +22,7 @@ import {
   SET_LOCATION,
 } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
-import { fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
+import { endReminders, fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
 import { isLoggedIn } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
@@ -47,7 +47,7 @@ import { FRAME_TEXT } from '../texts';
 
 const Tab = createBottomTabNavigator<TabMainParamList>();
 
-const loaders = { fetchShop, fetchBookmark, fetchNotifications };
+const loaders = { fetchShop, fetchBookmark, fetchNotifications, endReminders };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TabMainStack'> & typeof loaders;
 
@@ -66,6 +66,8 @@ class TabMainStackFrame extends Component<Props> {
   declare context: ContextType<typeof UserContext>;
 
   private mounted = false;
+  /** Someone was logged in at the last draw: a log-out ends what the store keeps of them. */
+  private wasLoggedIn = false;
   private readonly removers: (() => void)[] = [];
   /** The latest reservation-count request; older replies leave the badge alone. */
   private countRequest = 0;
@@ -94,6 +96,9 @@ class TabMainStackFrame extends Component<Props> {
   private reportTabs(): void {
     const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
     tabSet.shown(mainTabScreens(loggedIn).map((tab) => tab.name));
+    // Today's reservations and their banners on the top tab were the customer's who left.
+    if (this.wasLoggedIn && !loggedIn) this.props.endReminders();
+    this.wasLoggedIn = loggedIn;
   }
 
   componentWillUnmount() {

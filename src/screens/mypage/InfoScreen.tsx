@@ -78,6 +78,59 @@ export function sexLabel(sex: unknown): string {
   return sex === 2 ? PROFILE_TEXT.female : '';
 }
 
+/** What a row opens: one of the dialogs, or a page. */
+type Opens = Exclude<Dialog, null> | 'address' | 'secession';
+
+interface RowSpec {
+  label: string;
+  /** A red line under the label. */
+  note?: string;
+  testID: string;
+  opens: Opens;
+  /** The value at its right; a row without one shows only its chevron. */
+  value?: (app: GlobalState | undefined, loaded: LoadedFields) => string;
+}
+
+/** The editor's rows, in order. */
+const PROFILE_ROWS: readonly RowSpec[] = [
+  {
+    label: PROFILE_TEXT.name,
+    testID: 'info-name',
+    opens: 'name',
+    value: (app) => textOf(app?.nickname),
+  },
+  {
+    label: PROFILE_TEXT.nickname,
+    testID: 'info-nickname',
+    opens: 'nickname',
+    value: (app) => textOf(app?.nickname2),
+  },
+  {
+    label: PROFILE_TEXT.mail,
+    note: PROFILE_TEXT.mailNote,
+    testID: 'info-mail',
+    opens: 'mail',
+    value: (_, loaded) => textOf(loaded.mail_address),
+  },
+  {
+    label: PROFILE_TEXT.sex,
+    testID: 'info-sex',
+    opens: 'sex',
+    value: (_, loaded) => sexLabel(loaded.sex),
+  },
+  {
+    label: PROFILE_TEXT.birthday,
+    testID: 'info-birthday',
+    opens: 'birthday',
+    value: (_, loaded) => textOf(loaded.birthday),
+  },
+  { label: PROFILE_TEXT.password, testID: 'info-password', opens: 'password' },
+  { label: PROFILE_TEXT.phone, testID: 'info-phone', opens: 'phone' },
+  { label: PROFILE_TEXT.payPassword, testID: 'info-pay-password', opens: 'payPassword' },
+  { label: PROFILE_TEXT.address, testID: 'info-address', opens: 'address' },
+  { label: PROFILE_TEXT.secession, testID: 'info-secession', opens: 'secession' },
+];
+
 /** A value a dialog hands back that is worth saving: a non-empty text, or the number 1 or 2. */
 const isSavable = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || value === 1 || value === 2;
@@ -182,17 +235,20 @@ export class InfoScreen extends Component<Props, State> {
     this.setState({ dialog });
   };
 
-  private readonly showName = this.show('name');
-  private readonly showNickname = this.show('nickname');
-  private readonly showMail = this.show('mail');
-  private readonly showSex = this.show('sex');
-  private readonly showBirthday = this.show('birthday');
-  private readonly showPassword = this.show('password');
-  private readonly showPhone = this.show('phone');
-  private readonly showPayPassword = this.show('payPassword');
-
-  private toAddress = () => this.props.navigation.navigate('ProfileAddressScreen', {});
-  private toSecession = () => this.props.navigation.navigate('Secession', {});
+  /** Each row's press, made once so the rows keep their props between draws. */
+  private readonly openers: Record<Opens, () => void> = {
+    name: this.show('name'),
+    nickname: this.show('nickname'),
+    mail: this.show('mail'),
+    postcode: this.show('postcode'),
+    sex: this.show('sex'),
+    birthday: this.show('birthday'),
+    password: this.show('password'),
+    phone: this.show('phone'),
+    payPassword: this.show('payPassword'),
+    address: () => this.props.navigation.navigate('ProfileAddressScreen', {}),
+    secession: () => this.props.navigation.navigate('Secession', {}),
+  };
   private goBack = () => this.props.navigation.goBack();
 
   private onAvatarError = () => this.setState({ imgLoadError: true });
@@ -286,62 +342,16 @@ export class InfoScreen extends Component<Props, State> {
                   onLoadError={this.onAvatarError}
                   onPlus={this.onPlus}
                 />
-                <ProfileRow
-                  label={PROFILE_TEXT.name}
-                  value={textOf(state?.nickname)}
-                  onPress={this.showName}
-                  testID="info-name"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.nickname}
-                  value={textOf(state?.nickname2)}
-                  onPress={this.showNickname}
-                  testID="info-nickname"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.mail}
-                  note={PROFILE_TEXT.mailNote}
-                  value={textOf(s.mail_address)}
-                  onPress={this.showMail}
-                  testID="info-mail"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.sex}
-                  value={sexLabel(s.sex)}
-                  onPress={this.showSex}
-                  testID="info-sex"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.birthday}
-                  value={textOf(s.birthday)}
-                  onPress={this.showBirthday}
-                  testID="info-birthday"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.password}
-                  onPress={this.showPassword}
-                  testID="info-password"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.phone}
-                  onPress={this.showPhone}
-                  testID="info-phone"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.payPassword}
-                  onPress={this.showPayPassword}
-                  testID="info-pay-password"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.address}
-                  onPress={this.toAddress}
-                  testID="info-address"
-                />
-                <ProfileRow
-                  label={PROFILE_TEXT.secession}
-                  onPress={this.toSecession}
-                  testID="info-secession"
-                />
+                {PROFILE_ROWS.map((row) => (
+                  <ProfileRow
+                    key={row.testID}
+                    label={row.label}
+                    note={row.note}
+                    value={row.value?.(state, s)}
+                    onPress={this.openers[row.opens]}
+                    testID={row.testID}
+                  />
+                ))}
               </ScrollView>
             )}
           </View>

@@ -1,6 +1,7 @@
 import type { Id } from '@/api/records/ids';
 import {
   CLOSE_NOTIFICATION,
+  END_REMINDERS,
   FETCH_BOOKMARK,
   FETCH_NOTIFICATIONS,
   FETCH_NOTIFICATIONS_SHOW,
@@ -54,6 +55,9 @@ export const fetchNotificationsShow = (at?: unknown): FetchNotificationsShowActi
   // Wired straight to a press handler it would get the press event: only a real moment counts.
   at: typeof at === 'number' && Number.isFinite(at) ? at : Date.now(),
 });
+
+/** The customer logged out: today's reservations and their banners were theirs. */
+export const endReminders = () => ({ type: END_REMINDERS }) as const;
 
 export const closeNotification = (item: Pick<ReminderEntry, 'id'>): CloseNotificationAction => ({
   type: CLOSE_NOTIFICATION,

@@ -1,6 +1,7 @@
 import type { Id } from '@/api/records/ids';
 import type {
   CLOSE_NOTIFICATION,
+  END_REMINDERS,
   FETCH_BOOKMARK,
   FETCH_BOOKMARK_FAIL,
   FETCH_BOOKMARK_SUCCESS,
@@ -116,4 +117,5 @@ export type AppStoreAction =
   | { type: typeof FETCH_NOTIFICATIONS_SUCCESS; notifications: readonly ReminderEntry[] }
   | { type: typeof FETCH_NOTIFICATIONS_FAIL }
   | FetchNotificationsShowAction
-  | CloseNotificationAction;
+  | CloseNotificationAction
+  | { type: typeof END_REMINDERS };

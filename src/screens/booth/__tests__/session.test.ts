@@ -15,29 +15,15 @@ import {
   expireVisit,
   type Dispatch,
 } from '../protocol/session';
+import {
+  CLOCK_AND_ITEM_KEYS as CLOCKS,
+  EXPIRY_LAST_KEYS as EXPIRY_LAST,
+  SESSION_ID_KEYS as IDS,
+} from '../protocol/sessionKeys';
 
 const double = setUpBackendDouble();
 
-const CLOCKS = [
-  '@HOUR_TIME2',
-  '@MINUTE_TIME2',
-  '@SECOND_TIME2',
-  '@Save_min2',
-  '@Save_sec2',
-  '@IS_START',
-  '@IS_OVER',
-  '@Save_min',
-  '@Save_sec',
-  '@Rhour',
-  '@Rminute',
-  '@Rsecond',
-  '@HOUR_TIME',
-  '@MINUTE_TIME',
-  '@SECOND_TIME',
-  '@Save_Item',
-];
-const IDS = ['@Save_reservation_id', '@Save_pack_item_id', '@Save_QRmirrorCode', '@Save_QRshopId'];
-const remove = (keys: string[]) => keys.map((key) => `remove ${key}`);
+const remove = (keys: readonly string[]) => keys.map((key) => `remove ${key}`);
 const RESETS = [
   { type: 'SAVE_STATE', isStart: false },
   { type: 'SAVE_STATE2', isOver: false },
@@ -47,8 +33,6 @@ const BOOTH = { shopId: 11, mirrorCode: 'MR-11-01' };
 const ENDING = 'mirror-ending';
 
 const EVENTS: (keyof AppEvents)[] = ['close', 'shutdownClocker', 'shutdownCount'];
-/** The treatment's background clock and the record, which the over-time end removes last. */
-const EXPIRY_LAST = ['@HOUR_TIME', '@MINUTE_TIME', '@SECOND_TIME', '@Save_Item'];
 const steps: string[] = [];
 let stopped = 0;
 
@@ -135,9 +119,13 @@ const ROWS: [string, Row][] = [
           },
           refresh,
         }),
-      // The watcher stops between the two batches, before anything is awaited.
+      // The watcher stops between the two batches, before anything is awaited; the treatment's
+      // background clock and the record go last.
       steps: [
-        ...remove([...CLOCKS.filter((key) => !EXPIRY_LAST.includes(key)), ...IDS]),
+        ...remove([
+          ...CLOCKS.filter((key) => !(EXPIRY_LAST as readonly string[]).includes(key)),
+          ...IDS,
+        ]),
         ...remove(EXPIRY_LAST),
       ],
       resets: true,

@@ -6,13 +6,15 @@ import type { UserContextValue } from '@/state/StateProvider';
 import { ScreenGuard, showAlert, type HeaderNavigation } from '@/ui';
 
 import type { CheckoutDialog } from './dialog';
+import { StepLatch } from './stepLatch';
 import type { PayMethodChoice } from '../dialogs/ConfirmPayMethodModal';
 import { feeSplitOf, NO_FEE_SPLIT, type FeeSplit } from '../feeSplit/feeSplit';
-import { runChargeStart, tellPayAlert, type ChargeHost } from '../formPayment/chargeSteps';
 import { handOverToLinePay, recordPaidTrade } from '../formPayment/paid';
+import { tellPayAlert } from '../formPayment/payAlert';
 import { chargeStart, getPayType } from '../formPayment/payType';
 import type { PaidNext, PayAlert, PayOutcome } from '../formPayment/reply';
 import type { PaySecrets } from '../formPayment/request';
+import { runChargeStart, type ChargeHost } from '../formPayment/runChargeStart';
 import type { Settled } from '../paymentStep/PayFooter';
 import { CHECKOUT_TEXT } from '../texts';
 
@@ -69,12 +71,8 @@ export interface CheckoutVariant {
  */
 export class CheckoutRun {
   readonly guard = new ScreenGuard();
-  /** A password step or card page is open for this payment; backing out of it frees the latch. */
-  private awaitingStep = false;
-  /** The request of this confirmation has started: a second answer of a step sends nothing. */
-  private requestStarted = false;
-  /** One visit pays once: set as soon as a payment went through or its answer is lost. */
-  private settled = false;
+  /** The step this payment waits on, its request, and the one payment a visit makes. */
+  private readonly latch = new StepLatch();
   private unsubscribeFocus: (() => void) | undefined;
   /** The page to open once the step on top has closed (its closing pops the top). */
   private pageAfterStep: (() => void) | null = null;
@@ -100,10 +98,7 @@ export class CheckoutRun {
       return;
     }
     // Back from a password step or card page without an answer: nothing is paid.
-    if (this.awaitingStep && !this.variant.fields().loading) {
-      this.awaitingStep = false;
-      this.guard.unlock();
-    }
+    if (!this.variant.fields().loading && this.latch.leaveStep()) this.guard.unlock();
   };
 
   /** The app's state for the load, or nothing after sending a signed-out customer to my page. */
@@ -160,7 +155,7 @@ export class CheckoutRun {
 
   private onPay = () => {
     const { isCheck, loading, is_unused } = this.variant.fields();
-    if (!isCheck || loading || this.settled) return;
+    if (!isCheck || loading || this.latch.settled) return;
     if (is_unused) {
       showAlert({
         alertType: 'warning',
@@ -179,8 +174,8 @@ export class CheckoutRun {
   /** "OK" of the confirmation: the latch is taken here and held until the reply is read. */
   confirmPayment = () => {
     this.variant.set({ dialog: null });
-    if (this.settled || !this.guard.lock()) return;
-    this.requestStarted = false;
+    if (this.latch.settled || !this.guard.lock()) return;
+    this.latch.arm();
     if (this.variant.payElsewhere?.()) return;
     this.charge();
   };
@@ -208,6 +203,7 @@ export class CheckoutRun {
       navigation: this.variant.navigation(),
       guard: this.guard,
       awaitStep: () => this.awaitStep(),
+      onBack: (password) => void this.pay(payType, { password }),
       onComplete: (secrets) => void this.pay(payType, secrets),
       onRobotTokenRequestSuccess: (robotToken) => void this.pay(payType, { robotToken }),
     });
@@ -219,27 +215,23 @@ export class CheckoutRun {
 
   /** The request starts now, once per confirmation; false when it has already, or cannot. */
   begin(): boolean {
-    if (!this.variant.app() || !this.guard.mounted || this.requestStarted) return false;
-    this.requestStarted = true;
-    this.awaitingStep = false;
+    if (!this.variant.app() || !this.guard.mounted || !this.latch.begin()) return false;
     this.variant.set({ loading: true });
     return true;
   }
 
   get started(): boolean {
-    return this.requestStarted;
+    return this.latch.started;
   }
 
   /** A password step or card page opens for this payment. */
   awaitStep(): void {
-    this.awaitingStep = true;
+    this.latch.awaitStep();
   }
 
   /** The answer of the open step is taken once, and only before the request has started. */
   takeStepAnswer(): boolean {
-    if (this.requestStarted || !this.awaitingStep) return false;
-    this.awaitingStep = false;
-    return true;
+    return this.latch.takeStepAnswer();
   }
 
   /** Opens `page` when the step on top has closed and this screen has the focus again. */
@@ -248,7 +240,7 @@ export class CheckoutRun {
   }
 
   settle(outcome: Settled = 'paid'): void {
-    this.settled = true;
+    this.latch.settle();
     this.variant.set({ settled: outcome });
   }
 

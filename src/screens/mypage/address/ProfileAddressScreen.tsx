@@ -42,6 +42,79 @@ import { ADDRESS_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<TabProfileStackParamList, 'ProfileAddressScreen'>;
 
+/** The inputs typed as they are: the postcode, the prefecture and the city have their own rules. */
+type TypedKey = Exclude<keyof AddressInputs, 'postcode' | 'province' | 'city' | 'district'>;
+
+interface FieldSpec {
+  key: TypedKey;
+  title: string;
+  placeholder: string;
+  testID: string;
+  /** Marked red when left empty after a refused save. */
+  required: boolean;
+}
+
+/** The names, two pairs side by side: the family name first, then the kana. */
+const NAME_PAIRS: readonly (readonly [FieldSpec, FieldSpec])[] = [
+  [
+    {
+      key: 'lastname',
+      title: ADDRESS_TEXT.lastName,
+      placeholder: ADDRESS_TEXT.lastNameHint,
+      testID: 'address-last-name',
+      required: true,
+    },
+    {
+      key: 'firstname',
+      title: ADDRESS_TEXT.firstName,
+      placeholder: ADDRESS_TEXT.firstNameHint,
+      testID: 'address-first-name',
+      required: true,
+    },
+  ],
+  [
+    {
+      key: 'kataLastName',
+      title: ADDRESS_TEXT.kanaLastName,
+      placeholder: ADDRESS_TEXT.kanaLastNameHint,
+      testID: 'address-kana-last-name',
+      required: false,
+    },
+    {
+      key: 'kataFirstName',
+      title: ADDRESS_TEXT.kanaFirstName,
+      placeholder: ADDRESS_TEXT.kanaFirstNameHint,
+      testID: 'address-kana-first-name',
+      required: false,
+    },
+  ],
+];
+
+/** The lines under the city, across the form. */
+const LINE_FIELDS: readonly FieldSpec[] = [
+  {
+    key: 'address',
+    title: ADDRESS_TEXT.houseNumber,
+    placeholder: ADDRESS_TEXT.houseNumberHint,
+    testID: 'address-house-number',
+    required: true,
+  },
+  {
+    key: 'houseName',
+    title: ADDRESS_TEXT.houseName,
+    placeholder: ADDRESS_TEXT.houseNameHint,
+    testID: 'address-house-name',
+    required: true,
+  },
+  {
+    key: 'phoneNumber',
+    title: ADDRESS_TEXT.phone,
+    placeholder: ADDRESS_TEXT.phoneHint,
+    testID: 'address-phone',
+    required: true,
+  },
+];
+
 interface State extends AddressInputs {
   /** A stored address was loaded: the button changes it. */
   isUpdate: boolean;
@@ -81,14 +154,17 @@ export class ProfileAddressScreen extends Component<Props, State> {
     (text: string) =>
       this.setState({ [key]: text } as Pick<State, K>);
 
-  private onLastName = this.onChange('lastname');
-  private onFirstName = this.onChange('firstname');
-  private onKanaLastName = this.onChange('kataLastName');
-  private onKanaFirstName = this.onChange('kataFirstName');
+  /** Each typed input's change, made once so the inputs keep their props between draws. */
+  private readonly onTyped: Record<TypedKey, (text: string) => void> = {
+    lastname: this.onChange('lastname'),
+    firstname: this.onChange('firstname'),
+    kataLastName: this.onChange('kataLastName'),
+    kataFirstName: this.onChange('kataFirstName'),
+    address: this.onChange('address'),
+    houseName: this.onChange('houseName'),
+    phoneNumber: this.onChange('phoneNumber'),
+  };
   private onProvince = this.onChange('province');
-  private onHouseNumber = this.onChange('address');
-  private onHouseName = this.onChange('houseName');
-  private onPhone = this.onChange('phoneNumber');
 
   private onPostcode = (postcode: string) => {
     this.postcodeShown = postcode;
@@ -146,6 +222,21 @@ export class ProfileAddressScreen extends Component<Props, State> {
 
   private goHome = () => toTopTab(this.props.navigation);
 
+  /** One typed input, from its row of the tables above. */
+  private field(spec: FieldSpec, Field: typeof HalfInputField) {
+    return (
+      <Field
+        key={spec.key}
+        title={spec.title}
+        placeholder={spec.placeholder}
+        value={this.state[spec.key]}
+        onChangeText={this.onTyped[spec.key]}
+        isValidate={spec.required ? this.state.isValidate : undefined}
+        testID={spec.testID}
+      />
+    );
+  }
+
   render() {
     const s = this.state;
     const postcodeMarked = s.isValidate && !isPostcodeComplete(s.postcode);
@@ -166,40 +257,11 @@ export class ProfileAddressScreen extends Component<Props, State> {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
           >
-            <View style={styles.pair}>
-              <HalfInputField
-                title={ADDRESS_TEXT.lastName}
-                placeholder={ADDRESS_TEXT.lastNameHint}
-                value={s.lastname}
-                onChangeText={this.onLastName}
-                isValidate={s.isValidate}
-                testID="address-last-name"
-              />
-              <HalfInputField
-                title={ADDRESS_TEXT.firstName}
-                placeholder={ADDRESS_TEXT.firstNameHint}
-                value={s.firstname}
-                onChangeText={this.onFirstName}
-                isValidate={s.isValidate}
-                testID="address-first-name"
-              />
-            </View>
-            <View style={styles.pair}>
-              <HalfInputField
-                title={ADDRESS_TEXT.kanaLastName}
-                placeholder={ADDRESS_TEXT.kanaLastNameHint}
-                value={s.kataLastName}
-                onChangeText={this.onKanaLastName}
-                testID="address-kana-last-name"
-              />
-              <HalfInputField
-                title={ADDRESS_TEXT.kanaFirstName}
-                placeholder={ADDRESS_TEXT.kanaFirstNameHint}
-                value={s.kataFirstName}
-                onChangeText={this.onKanaFirstName}
-                testID="address-kana-first-name"
-              />
-            </View>
+            {NAME_PAIRS.map((pair) => (
+              <View key={pair[0].key} style={styles.pair}>
+                {pair.map((spec) => this.field(spec, HalfInputField))}
+              </View>
+            ))}
             <View style={styles.pair}>
               <View style={styles.postcode}>
                 <KitText style={inputFieldStyles.title}>{ADDRESS_TEXT.postcode}</KitText>
@@ -241,30 +303,7 @@ export class ProfileAddressScreen extends Component<Props, State> {
               isValidate={s.isValidate}
               testID="address-city"
             />
-            <FullInputField
-              title={ADDRESS_TEXT.houseNumber}
-              placeholder={ADDRESS_TEXT.houseNumberHint}
-              value={s.address}
-              onChangeText={this.onHouseNumber}
-              isValidate={s.isValidate}
-              testID="address-house-number"
-            />
-            <FullInputField
-              title={ADDRESS_TEXT.houseName}
-              placeholder={ADDRESS_TEXT.houseNameHint}
-              value={s.houseName}
-              onChangeText={this.onHouseName}
-              isValidate={s.isValidate}
-              testID="address-house-name"
-            />
-            <FullInputField
-              title={ADDRESS_TEXT.phone}
-              placeholder={ADDRESS_TEXT.phoneHint}
-              value={s.phoneNumber}
-              onChangeText={this.onPhone}
-              isValidate={s.isValidate}
-              testID="address-phone"
-            />
+            {LINE_FIELDS.map((spec) => this.field(spec, FullInputField))}
             <TouchableOpacity
               style={[styles.save, s.isUpdate && styles.update]}
               onPress={this.onSave}

@@ -1,8 +1,6 @@
 // The goods checkout: its amounts, the points rules, the one request of a confirmation with its
 // fields in order, and what each reply leads to.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -14,6 +12,14 @@ import { openScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
+import {
+  BALANCE,
+  STEP_ROUTES,
+  amountTexts as amountsOf,
+  answerSteps,
+  pay as payOn,
+  steps,
+} from './walletCheckout';
 import { VENDOR_PAY_TEXT as T } from '../goods/vendorPay/texts';
 import { VendorPayScreen } from '../goods/vendorPay/VendorPayScreen';
 
@@ -36,34 +42,9 @@ const paramsOf = (product: typeof MASK, extra: object = {}) => ({
   ...extra,
 });
 const BOOTH = { reservation_id: 9105, shopId: 11, hasMentor: 1, roomJoined: false };
-/** A usable balance of 2,000. */
-const BALANCE = { money: 1500, convert_money: 500 };
 const STORED_CARD = { robot_payment_id: 'RP-1' };
 
-interface StepProps {
-  route: { name: string; params?: { onBack?(digits: string): void; returnData?(t: string): void } };
-  navigation: { goBack(): void };
-}
-
-let stepAnswers = true;
-const steps: string[] = [];
-
-/** The password step or card page: answers at once and closes, or is left unanswered. */
-function Step({ route, navigation }: StepProps) {
-  useEffect(() => {
-    steps.push(route.name);
-    if (stepAnswers) {
-      route.params?.onBack?.('123456');
-      route.params?.returnData?.('tok_4242');
-    }
-    navigation.goBack();
-  }, [route, navigation]);
-  return <Text>{route.name}</Text>;
-}
-
 beforeEach(() => {
-  stepAnswers = true;
-  steps.length = 0;
   externalLinks.reset();
 });
 
@@ -75,23 +56,14 @@ async function open(params: object, state: object = {}) {
       params,
       state: { ...BALANCE, ...state },
       from: 'AccountScreen',
-      to: [
-        { name: 'PasswordStep', component: Step },
-        { name: 'RobotPayment', component: Step },
-        'VmPayCompleteScreen',
-        'TabMypage',
-      ],
+      to: [...STEP_ROUTES, 'VmPayCompleteScreen', 'TabMypage'],
     },
   );
   await screen.findByTestId('vendor-pay-screen');
   return opened;
 }
 
-const amountTexts = () =>
-  within(screen.getByTestId('vendor-pay-amounts'))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children))
-    .slice(1);
+const amountTexts = () => amountsOf('vendor-pay');
 
 function usePoints(text: string) {
   if (!screen.queryByTestId('vendor-pay-points'))
@@ -99,10 +71,7 @@ function usePoints(text: string) {
   fireEvent.changeText(screen.getByTestId('vendor-pay-points'), text);
 }
 
-function pay() {
-  fireEvent.press(screen.getByTestId('vendor-pay-consent'));
-  fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
-}
+const pay = () => payOn('vendor-pay');
 
 const sent = () => sentForms('pay_vm');
 
@@ -283,14 +252,14 @@ describe('the button', () => {
   });
 
   it('starts afresh after the password step is left unanswered', async () => {
-    stepAnswers = false;
+    answerSteps(false);
     await open(paramsOf(MASK), STORED_CARD);
     usePoints('300');
     pay();
     await waitFor(() => expect(steps).toEqual(['PasswordStep']));
     await waitFor(() => expect(screen.queryByTestId('vendor-pay-points')).toBeNull());
     expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(false);
-    stepAnswers = true;
+    answerSteps(true);
     pay();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).not.toHaveProperty('discount');

@@ -1,26 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { get_user_coupon } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
 import type { PayInfoRecord } from '@/api/records/payment';
 import { isNumberOne } from '@/api/records/replyValues';
-import {
-  ERR_DURATION,
-  ERR_MSG,
-  PAY_METHOD_WITH_CREDIT_CARD,
-  PAY_METHOD_WITH_DATABASE,
-  PAY_METHOD_WITH_LINE_PAY,
-} from '@/config/constants';
+import { ERR_MSG, PAY_METHOD_WITH_CREDIT_CARD, PAY_METHOD_WITH_DATABASE } from '@/config/constants';
 import { yenOf } from '@/config/money';
 import { isFilled, isSet } from '@/config/predicates';
 import {
@@ -35,22 +21,13 @@ import {
   withTwoDecimals,
 } from '@/config/walletMoney';
 import { systemAlert } from '@/platform/systemAlert';
-import { getPayType } from '@/screens/checkout';
+import { chargeStart, getPayType } from '@/screens/checkout';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { navigateByName } from '@/screens/navigation/navigateByName';
 import { SET_COUPON, SET_IS_HELP1, SET_PAY_TYPE, SET_ROBOT, SET_TRADE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { KEY_HELP1, setStorage } from '@/state/storage';
-import {
-  DialogLayer,
-  KitText,
-  LoadingModal,
-  PreventDoubleClickTouchable,
-  ScreenGuard,
-  ScreenHeader,
-  baseColors,
-  dimen,
-} from '@/ui';
+import { DialogLayer, KitText, ScreenGuard, baseColors, dimen } from '@/ui';
 
 import {
   orderRows,
@@ -60,16 +37,25 @@ import {
 } from './shopCheckoutVariant';
 import { shopPayOutcome, type ShopPayOutcome } from './shopPayReply';
 import {
-  ShopAmountsSection,
+  CARD_ROW_ONLY,
+  SHOP_METHOD_ROWS,
   ShopCouponSection,
-  ShopMethodSection,
-  ShopNoticeSection,
   ShopOrderSection,
   ShopPointsSection,
 } from './shopPaySections';
 import { SHOP_PAY_TEXT as T } from './texts';
 import { goodsAlert } from '../goods/goodsAlert';
 import { openLinePayPage } from '../goods/vendorPay/linePay';
+import { ButtonPayRun } from '../walletCheckout/buttonPayRun';
+import {
+  AmountsSection,
+  MethodSection,
+  NoticeSection,
+  PayButton,
+  type AmountLabels,
+} from '../walletCheckout/sections';
+import { tellUnpaid } from '../walletCheckout/tellUnpaid';
+import { WalletPayFrame } from '../walletCheckout/WalletPayFrame';
 
 export type ShopCheckoutProps = NativeStackScreenProps<
   ReservationStackParamList,
@@ -98,6 +84,16 @@ interface Secrets {
   robotToken?: string;
 }
 
+type ShopRequest = Omit<ShopPayment, 'password' | 'robotToken'>;
+
+const AMOUNT_LABELS: AmountLabels = {
+  price: T.price,
+  coupon: T.coupon,
+  points: T.points,
+  tax: T.tax,
+  total: T.total,
+};
+
 /** The shop checkout of a payment code: the menus picked, or a typed amount. */
 export class ShopCheckout extends Component<ShopCheckoutProps, State> {
   static contextType = UserContext;
@@ -109,13 +105,16 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
   );
   private readonly isSubsc = this.props.route.params?.isSubsc === true;
   private token = '';
-  /** The payment under way, from the tap until its reply is handled; starts meanwhile are ignored. */
-  private pending: Omit<ShopPayment, 'password' | 'robotToken'> | null = null;
-  /** The password step or card page of the pending payment is open. */
-  private awaitingStep = false;
-  private requestStarted = false;
-  /** A payment went through, was handed to LINE Pay, or its answer was lost: no second charge. */
-  private settled = false;
+  /**
+   * The payment under way, from the tap until its reply is handled (starts meanwhile are
+   * ignored); one that went through, was handed to LINE Pay or whose answer was lost is the last.
+   */
+  private readonly run = new ButtonPayRun<ShopRequest>({
+    navigation: this.props.navigation,
+    guard: this.guard,
+    busy: () => this.setState({ loading: true }),
+    send: (request, secrets) => this.send(request, secrets),
+  });
   private helpClosed = false;
 
   state: State = {
@@ -177,11 +176,7 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
 
   /** Back from the password step or card page without a result: that start paid nothing. */
   private onFocus = () => {
-    if (this.awaitingStep && !this.requestStarted) {
-      this.awaitingStep = false;
-      this.pending = null;
-      this.release();
-    }
+    if (this.run.leaveStep()) this.release();
   };
 
   private coupon() {
@@ -265,7 +260,7 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
   /** The pay button. */
   onCharge = () => {
     const context = this.context;
-    if (!context || this.pending !== null || this.settled || this.state.btn_disabled) return;
+    if (!context || this.run.running || this.run.settled || this.state.btn_disabled) return;
     if (this.props.variant.disablesButton) this.setState({ btn_disabled: true });
     const payType = this.getPayType();
     context.dispatch({ type: SET_PAY_TYPE, pay_type: payType });
@@ -276,7 +271,7 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     }
     const bill = this.bill();
     const coupon = this.coupon();
-    this.pending = {
+    const request: ShopRequest = {
       token: this.token,
       order: this.order,
       payType,
@@ -285,68 +280,34 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
       tax: withTwoDecimals(shopTax(bill.price, bill.coupon)),
       money: this.props.route.params?.QRMoney,
     };
-    this.requestStarted = false;
-    const index = this.state.indexPay;
-    if (shopNothingLeft(bill)) {
-      this.openPasswordStep();
-    } else if (index === PAY_METHOD_WITH_CREDIT_CARD) {
-      if (this.props.variant.cardPage(isFilled(context.state.robot_payment_id), this.isSubsc)) {
-        this.awaitingStep = true;
-        this.props.navigation.navigate('RobotPayment', {
-          returnData: this.onRobotTokenRequestSuccess,
-        });
-      } else {
-        this.openPasswordStep();
-      }
-    } else if (index === PAY_METHOD_WITH_LINE_PAY) {
-      this.guard.later(() => void this.onComplete({}), ERR_DURATION);
-    } else {
-      this.setState({ loading: true });
-      void this.onComplete({});
-    }
+    const start = chargeStart({
+      payMethodId: this.state.indexPay,
+      nothingLeft: shopNothingLeft(bill),
+      storedCard: isFilled(context.state.robot_payment_id),
+      isSubsc: this.isSubsc && this.props.variant.subscriptionOnCardPage,
+      isNewCard: false,
+    });
+    this.run.start(request, start);
   };
 
-  private openPasswordStep(): void {
-    this.awaitingStep = true;
-    this.props.navigation.push('PasswordStep', { mode: 1, onBack: this.onBack });
-  }
-
-  /** The password step's digits, sent with this one request and kept nowhere. */
-  onBack = (password: string) => {
-    if (this.awaitingStep) void this.onComplete({ password });
-  };
-
-  /** The card page's token. */
-  onRobotTokenRequestSuccess = (robotToken: string) => {
-    if (!this.awaitingStep) return;
-    this.setState({ loading: true });
-    void this.onComplete({ robotToken });
-  };
-
-  async onComplete(secrets: Secrets): Promise<void> {
-    const request = this.pending;
-    if (!request || this.requestStarted || !this.guard.mounted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+  /** The one request of a payment, with what its step handed back. */
+  private async send(request: ShopRequest, secrets: Secrets): Promise<void> {
     const reply = await this.props.variant.pay({ ...request, ...secrets });
     this.handle(shopPayOutcome(reply, request.payType));
   }
 
   /** The tap ended without a payment: the button is usable again. */
   private release(): void {
-    if (this.props.variant.disablesButton && this.guard.mounted && !this.settled) {
+    if (this.props.variant.disablesButton && this.guard.mounted && !this.run.settled) {
       this.setState({ btn_disabled: false });
     }
   }
 
-  private finish(settled: boolean): void {
-    this.pending = null;
-    this.requestStarted = false;
-    this.settled = this.settled || settled;
+  private finish = (settled: boolean): void => {
+    this.run.finish(settled);
     if (settled && this.guard.mounted) this.setState({ btn_disabled: true });
     else this.release();
-  }
+  };
 
   private overlayDown = () => {
     if (this.guard.mounted) this.setState({ loading: false });
@@ -359,19 +320,13 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     }
     switch (outcome.kind) {
       case 'lost':
-        // Perhaps charged: the customer is never offered a second charge for it.
-        this.finish(true);
-        this.overlayDown();
-        goodsAlert(ERR_MSG);
-        return;
       case 'refused':
-        this.finish(false);
-        goodsAlert(outcome.message, this.overlayDown, T.confirm);
-        return;
       case 'quiet':
-        this.finish(false);
-        this.overlayDown();
-        if (outcome.message !== null) goodsAlert(outcome.message);
+        tellUnpaid(outcome, {
+          finish: this.finish,
+          overlayDown: this.overlayDown,
+          confirm: T.confirm,
+        });
         return;
       case 'linePay':
         this.overlayDown();
@@ -416,8 +371,6 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     this.forceUpdate();
   };
 
-  private goHome = () => toTopTab(this.props.navigation);
-
   private amounts() {
     const coupon = this.coupon();
     const bill = this.bill();
@@ -438,9 +391,9 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     const owned = cutTowardZero(yenOf(app?.convert_money)) + cutTowardZero(yenOf(app?.money));
     const disabled = this.state.btn_disabled;
     return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <>
         <ShopOrderSection shopname={this.order.shopname} lines={this.props.variant.lines(data)} />
-        <ShopAmountsSection {...this.amounts()} />
+        <AmountsSection {...this.amounts()} labels={AMOUNT_LABELS} testID="shop-pay-amounts" />
         <ShopCouponSection
           count={cntCoupon}
           title={coupon.chosen ? String(coupon.record?.title ?? '') : null}
@@ -458,23 +411,22 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
           onChangeText={this.onChangePoints}
         />
         {!isHidden && (
-          <ShopMethodSection
+          <MethodSection
+            rows={this.isSubsc ? CARD_ROW_ONLY : SHOP_METHOD_ROWS}
             indexPay={indexPay}
-            cardOnly={this.isSubsc}
             onChoose={this.onChooseMethod}
+            testID="shop-pay-method"
           />
         )}
-        <ShopNoticeSection isCheck={isCheck} onConsent={this.onConsent} />
-        <PreventDoubleClickTouchable
-          style={[styles.button, disabled && styles.buttonOff]}
-          onPress={this.onCharge}
+        <NoticeSection isCheck={isCheck} onConsent={this.onConsent} testID="shop-pay-consent" />
+        <PayButton
+          label={this.props.variant.payLabel}
           disabled={disabled}
-          accessibilityRole="button"
+          onPress={this.onCharge}
           testID="shop-pay-confirm"
-        >
-          <KitText style={styles.buttonText}>{this.props.variant.payLabel}</KitText>
-        </PreventDoubleClickTouchable>
-      </ScrollView>
+          quiet
+        />
+      </>
     );
   }
 
@@ -498,35 +450,23 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
 
   render() {
     const data = this.state.data;
+    const ready = !this.state.initializing && data !== null;
     return (
-      <SafeAreaView edges={['top']} style={styles.screen} testID="shop-pay-screen">
-        <ScreenHeader title={T.title} navigation={this.props.navigation} onHome={this.goHome} />
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          {!this.state.initializing && data !== null && this.form(data)}
-        </KeyboardAvoidingView>
-        {!this.state.initializing && this.showsHelp() && this.help()}
-        {this.state.loading && <LoadingModal />}
-      </SafeAreaView>
+      <WalletPayFrame
+        testID="shop-pay-screen"
+        title={T.title}
+        navigation={this.props.navigation}
+        ready={ready}
+        loading={this.state.loading}
+        overlay={!this.state.initializing && this.showsHelp() && this.help()}
+      >
+        {data !== null && this.form(data)}
+      </WalletPayFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: baseColors.whiteColor },
-  content: { paddingBottom: dimen(12) },
-  button: {
-    marginHorizontal: dimen(6),
-    marginTop: dimen(6),
-    paddingVertical: dimen(3.5),
-    borderRadius: dimen(6),
-    alignItems: 'center',
-    backgroundColor: baseColors.red2Color,
-  },
-  buttonOff: { backgroundColor: baseColors.grayTextColor },
-  buttonText: { color: baseColors.whiteColor, fontSize: 16, fontWeight: 'bold' },
   helpBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   helpPicture: {
     position: 'absolute',

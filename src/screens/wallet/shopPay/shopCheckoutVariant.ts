@@ -45,7 +45,8 @@ export interface ShopCheckoutVariant {
   /** The pay button turns off at a tap until the tap ends without a payment. */
   disablesButton: boolean;
   order(rows: readonly ShopQrMenu[]): ShopOrder;
-  cardPage(storedCard: boolean, isSubsc: boolean): boolean;
+  /** A subscription is paid on the card page even with a card on file. */
+  subscriptionOnCardPage: boolean;
   loadPrice(token: string, order: ShopOrder): Promise<PayInfoRecord | null | undefined>;
   /** The order block's rows: a picture (empty for the default) and a name. */
   lines(data: PayInfoRecord): { picture: string; title: string }[];
@@ -73,7 +74,7 @@ export const MENUS_CHECKOUT: ShopCheckoutVariant = {
   help: true,
   disablesButton: false,
   order: (rows) => ({ ...shopOf(rows), packs: rows.map((row) => String(row.id)).join(',') }),
-  cardPage: (storedCard) => !storedCard,
+  subscriptionOnCardPage: false,
   loadPrice: (token, order) =>
     get_pay_info_for_rage_mneus(token, order.shop_id, String(order.packs)),
   lines: (data) =>
@@ -105,7 +106,7 @@ export const AMOUNT_CHECKOUT: ShopCheckoutVariant = {
   help: false,
   disablesButton: true,
   order: (rows) => ({ ...shopOf(rows), packs: (first(rows)?.id ?? 0) as Id }),
-  cardPage: (storedCard, isSubsc) => !storedCard || isSubsc,
+  subscriptionOnCardPage: true,
   loadPrice: (token, order) => get_pay_info(token, order.shop_id, order.packs as Id),
   lines: (data) => [{ picture: '', title: data.pack_title ?? '' }],
   pay: (p) =>

@@ -10,7 +10,7 @@ import { VENDING_TEXT as T } from './texts';
 import { soldOut } from './vendingRules';
 import { shownText } from '../goods/shownText';
 import { firstPicture } from '../goods/vendorPay/order';
-import { Radio } from '../goods/vendorPay/sections';
+import { Radio } from '../walletCheckout/sections';
 
 export const VendingRow = memo(function VendingRow(props: {
   row: VendorProduct;

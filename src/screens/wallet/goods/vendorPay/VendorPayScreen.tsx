@@ -1,17 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pay_order_products_for_vendor } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
-import { ERR_DURATION, ERR_MSG, PayTypeCode } from '@/config/constants';
+import { PayTypeCode } from '@/config/constants';
 import {
   checkGoodsPoints,
   goodsAllPoints,
@@ -27,27 +19,32 @@ import {
 import { cutToWhole } from '@/config/money';
 import { isFilled, isSet } from '@/config/predicates';
 import { numberFormat } from '@/config/utils';
-import { getPayType } from '@/screens/checkout';
+import { chargeStart, getPayType } from '@/screens/checkout';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
+import { navigateByName } from '@/screens/navigation/navigateByName';
 import { SET_COUPON, SET_PAY_TYPE, SET_ROBOT } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import { KitText, LoadingModal, ScreenGuard, ScreenHeader, baseColors, dimen } from '@/ui';
+import { ScreenGuard } from '@/ui';
 
-import { copyBundle, type BoothBundle } from '../../scan/bundle';
-import { goodsAlert } from '../goodsAlert';
 import { openLinePayPage } from './linePay';
 import { orNullText, orderOf, type VendorOrder } from './order';
 import { vendorPayOutcome, type VendorPayOutcome } from './reply';
+import { OrderSection, PointsSection } from './sections';
+import { VENDOR_PAY_TEXT as T } from './texts';
+import { copyBundle, type BoothBundle } from '../../scan/bundle';
+import { ButtonPayRun } from '../../walletCheckout/buttonPayRun';
 import {
   AmountsSection,
   MethodSection,
   NoticeSection,
-  OrderSection,
-  PointsSection,
+  PayButton,
+  type AmountLabels,
   type AmountLines,
-} from './sections';
-import { VENDOR_PAY_TEXT as T } from './texts';
+  type MethodRow,
+} from '../../walletCheckout/sections';
+import { tellUnpaid } from '../../walletCheckout/tellUnpaid';
+import { WalletPayFrame } from '../../walletCheckout/WalletPayFrame';
+import { goodsAlert } from '../goodsAlert';
 
 type Props = NativeStackScreenProps<TabProfileStackParamList, 'VendorPayScreen'>;
 
@@ -97,6 +94,19 @@ const fresh = (params: Props['route']['params']): State => ({
   loading: false,
 });
 
+const AMOUNT_LABELS: AmountLabels = {
+  price: T.basePrice,
+  coupon: T.coupon,
+  points: T.points,
+  tax: T.tax,
+  total: T.total,
+};
+
+const METHOD_ROWS: readonly MethodRow[] = [
+  { index: 1, label: T.card, sub: null, icon: '💳' },
+  { index: 2, label: T.linePay, sub: null, icon: 'LINE' },
+];
+
 const yenText = (value: number): string => `${numberFormat(value, 0, '.', ',')}${T.yen}`;
 
 /** The checkout of goods or a vending-machine product: points, then card or LINE Pay. */
@@ -110,12 +120,12 @@ export class VendorPayScreen extends Component<Props, State> {
   private readonly bundle: BoothBundle = copyBundle(this.props.route.params);
   private token = '';
   /** From the press until its reply is handled; a second start is ignored meanwhile. */
-  private pending: PayRequest | null = null;
-  /** The password step or card page of the pending payment is open. */
-  private awaitingStep = false;
-  private requestStarted = false;
-  /** A payment went through, or its answer was lost: this visit pays no more. */
-  private settled = false;
+  private readonly run = new ButtonPayRun<PayRequest>({
+    navigation: this.props.navigation,
+    guard: this.guard,
+    busy: () => this.setState({ loading: true }),
+    send: (request, secrets) => this.send(request, secrets),
+  });
   /** The button's state as of the last press, ahead of the next render. */
   private buttonOff = false;
 
@@ -136,17 +146,14 @@ export class VendorPayScreen extends Component<Props, State> {
 
   /** At every focus the choices start afresh; a payment still running keeps its button off. */
   onReload = () => {
-    if (this.awaitingStep && !this.requestStarted) {
-      // Back from the password step or card page without an answer: nothing is paid.
-      this.awaitingStep = false;
-      this.pending = null;
-    }
-    const running = this.pending !== null || this.settled;
+    // Back from the password step or card page without an answer: nothing is paid.
+    this.run.leaveStep();
+    const running = this.run.running || this.run.settled;
     this.buttonOff = running;
     this.setState({
       ...fresh(this.props.route.params),
       btn_disabled: running,
-      loading: this.requestStarted && this.pending !== null,
+      loading: this.run.sending,
     });
   };
 
@@ -226,10 +233,11 @@ export class VendorPayScreen extends Component<Props, State> {
     }
   };
 
-  private onChooseMethod = (indexPay: 1 | 2) => this.setState({ indexPay });
+  private onChooseMethod = (indexPay: number) =>
+    this.setState({ indexPay: indexPay === 2 ? 2 : 1 });
 
   private onConsent = () => {
-    if (this.pending !== null || this.settled) {
+    if (this.run.running || this.run.settled) {
       this.setState({ isCheck: !this.state.isCheck });
       return;
     }
@@ -240,7 +248,7 @@ export class VendorPayScreen extends Component<Props, State> {
   /** "お支払い確定". */
   onCharge = () => {
     const context = this.context;
-    if (!context || this.buttonOff || this.pending !== null || this.settled) return;
+    if (!context || this.buttonOff || this.run.running || this.run.settled) return;
     this.buttonOff = true;
     this.setState({ btn_disabled: true });
     const payType = this.getPayType();
@@ -251,7 +259,7 @@ export class VendorPayScreen extends Component<Props, State> {
     }
     const bill = this.bill();
     const coupon = context.state.coupon;
-    this.pending = {
+    const request: PayRequest = {
       token: this.token,
       order: this.state.order,
       payType,
@@ -261,44 +269,18 @@ export class VendorPayScreen extends Component<Props, State> {
       discount: bill.dropped ? 0 : this.state.discount,
       points: bill.points,
     };
-    this.requestStarted = false;
-    if (goodsNothingLeft(bill.base, bill.couponValue, bill.points)) {
-      this.openPasswordStep();
-    } else if (this.state.indexPay === 2) {
-      this.guard.later(() => void this.onComplete({}), ERR_DURATION);
-    } else if (isFilled(context.state.robot_payment_id)) {
-      this.openPasswordStep();
-    } else {
-      this.awaitingStep = true;
-      this.props.navigation.navigate('RobotPayment', {
-        returnData: this.onRobotTokenRequestSuccess,
-      });
-    }
+    const start = chargeStart({
+      payMethodId: this.state.indexPay,
+      nothingLeft: goodsNothingLeft(bill.base, bill.couponValue, bill.points),
+      storedCard: isFilled(context.state.robot_payment_id),
+      isSubsc: false,
+      isNewCard: false,
+    });
+    this.run.start(request, start);
   };
 
-  private openPasswordStep(): void {
-    this.awaitingStep = true;
-    this.props.navigation.navigate('PasswordStep', { mode: 1, onBack: this.onBack });
-  }
-
-  /** The password step's answer: the digits, sent once and kept nowhere. */
-  onBack = (password: string) => {
-    if (this.awaitingStep) void this.onComplete({ password });
-  };
-
-  /** The card page's answer: the card token. */
-  onRobotTokenRequestSuccess = (robotToken: string) => {
-    if (!this.awaitingStep) return;
-    this.setState({ loading: true });
-    void this.onComplete({ robotToken });
-  };
-
-  async onComplete(secrets: Secrets): Promise<void> {
-    const request = this.pending;
-    if (!request || this.requestStarted || !this.guard.mounted) return;
-    this.requestStarted = true;
-    this.awaitingStep = false;
-    this.setState({ loading: true });
+  /** The one request of a payment, with what its step handed back. */
+  private async send(request: PayRequest, secrets: Secrets): Promise<void> {
     const { order } = request;
     const reply = await pay_order_products_for_vendor(
       request.token,
@@ -320,13 +302,11 @@ export class VendorPayScreen extends Component<Props, State> {
     this.handle(request, vendorPayOutcome(reply, request.payType));
   }
 
-  private finish(settled: boolean): void {
-    this.pending = null;
-    this.requestStarted = false;
-    this.settled = this.settled || settled;
-    this.buttonOff = this.settled;
-    if (this.guard.mounted) this.setState({ btn_disabled: this.settled });
-  }
+  private finish = (settled: boolean): void => {
+    this.run.finish(settled);
+    this.buttonOff = this.run.settled;
+    if (this.guard.mounted) this.setState({ btn_disabled: this.run.settled });
+  };
 
   private overlayDown = () => {
     if (this.guard.mounted) this.setState({ loading: false });
@@ -336,19 +316,13 @@ export class VendorPayScreen extends Component<Props, State> {
     const dispatch = this.context?.dispatch;
     switch (outcome.kind) {
       case 'lost':
-        // Perhaps charged: the customer is never offered a second charge for it.
-        this.finish(true);
-        this.overlayDown();
-        goodsAlert(ERR_MSG);
-        return;
       case 'refused':
-        this.finish(false);
-        goodsAlert(outcome.message, this.overlayDown, T.confirm);
-        return;
       case 'quiet':
-        this.finish(false);
-        this.overlayDown();
-        if (outcome.message !== null) goodsAlert(outcome.message);
+        tellUnpaid(outcome, {
+          finish: this.finish,
+          overlayDown: this.overlayDown,
+          confirm: T.confirm,
+        });
         return;
       case 'linePay':
         this.finish(true);
@@ -384,13 +358,11 @@ export class VendorPayScreen extends Component<Props, State> {
     });
   }
 
-  private goHome = () => toTopTab(this.props.navigation);
-
   private amounts(bill: ReturnType<VendorPayScreen['bill']>): AmountLines {
     const loading = this.state.loading;
     const couponMoney = this.context?.state.coupon?.money;
     return {
-      basePrice: yenText(bill.base),
+      price: yenText(bill.base),
       coupon: bill.couponChosen ? `-${String(couponMoney ?? 0)}${T.yen}` : null,
       points: bill.points > 0 ? `-${yenText(bill.points)}` : null,
       tax: yenText(goodsTaxShown(bill.base, bill.couponValue)),
@@ -403,55 +375,45 @@ export class VendorPayScreen extends Component<Props, State> {
       this.state;
     const bill = this.bill();
     return (
-      <SafeAreaView edges={['top']} style={styles.screen} testID="vendor-pay-screen">
-        <ScreenHeader title={T.title} navigation={this.props.navigation} onHome={this.goHome} />
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <OrderSection shopname={order.shopname} products={order.data} />
-            <AmountsSection {...this.amounts(bill)} />
-            <PointsSection
-              usable={bill.usable}
-              isDiscount={isDiscount}
-              isAllIn={isAllIn}
-              fieldText={bill.dropped ? '' : fieldText}
-              onToggle={this.onTogglePoints}
-              onAll={this.onAll}
-              onPart={this.onPart}
-              onChangeText={this.onChangePoints}
-            />
-            {!bill.isHidden && <MethodSection indexPay={indexPay} onChoose={this.onChooseMethod} />}
-            <NoticeSection isCheck={isCheck} onConsent={this.onConsent} />
-            <TouchableOpacity
-              style={[styles.button, btn_disabled && styles.buttonOff]}
-              onPress={this.onCharge}
-              disabled={btn_disabled}
-              accessibilityRole="button"
-              testID="vendor-pay-confirm"
-            >
-              <KitText style={styles.buttonText}>{T.pay}</KitText>
-            </TouchableOpacity>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {loading && <LoadingModal />}
-      </SafeAreaView>
+      <WalletPayFrame
+        testID="vendor-pay-screen"
+        title={T.title}
+        navigation={this.props.navigation}
+        ready
+        loading={loading}
+      >
+        <OrderSection shopname={order.shopname} products={order.data} />
+        <AmountsSection
+          {...this.amounts(bill)}
+          labels={AMOUNT_LABELS}
+          testID="vendor-pay-amounts"
+        />
+        <PointsSection
+          usable={bill.usable}
+          isDiscount={isDiscount}
+          isAllIn={isAllIn}
+          fieldText={bill.dropped ? '' : fieldText}
+          onToggle={this.onTogglePoints}
+          onAll={this.onAll}
+          onPart={this.onPart}
+          onChangeText={this.onChangePoints}
+        />
+        {!bill.isHidden && (
+          <MethodSection
+            rows={METHOD_ROWS}
+            indexPay={indexPay}
+            onChoose={this.onChooseMethod}
+            testID="vendor-pay-method"
+          />
+        )}
+        <NoticeSection isCheck={isCheck} onConsent={this.onConsent} testID="vendor-pay-consent" />
+        <PayButton
+          label={T.pay}
+          disabled={btn_disabled}
+          onPress={this.onCharge}
+          testID="vendor-pay-confirm"
+        />
+      </WalletPayFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: baseColors.whiteColor },
-  content: { paddingBottom: dimen(12) },
-  button: {
-    marginHorizontal: dimen(6),
-    marginTop: dimen(6),
-    paddingVertical: dimen(3.5),
-    borderRadius: dimen(6),
-    alignItems: 'center',
-    backgroundColor: baseColors.red2Color,
-  },
-  buttonOff: { backgroundColor: baseColors.grayTextColor },
-  buttonText: { color: baseColors.whiteColor, fontSize: 16, fontWeight: 'bold' },
-});

@@ -1,8 +1,6 @@
 // The shop checkouts of a payment code: the bill, the points rules, the one request of a
 // confirmation with its fields in order, and what each reply leads to.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { SET_COUPON } from '@/state/actions';
@@ -14,6 +12,13 @@ import { openScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
+import {
+  BALANCE,
+  STEP_ROUTES,
+  amountTexts as amountsOf,
+  pay as payOn,
+  steps,
+} from '../../__tests__/walletCheckout';
 import { BatchPayScreen } from '../BatchPayScreen';
 import { PayReadyScreen } from '../PayReadyScreen';
 import { reserveLabel } from '../PurchaseDoneDialog';
@@ -22,34 +27,7 @@ import { SHOP_PAY_TEXT as T } from '../texts';
 setUpBackendDouble();
 
 const MENU = { id: 301, adminid: 11, agent_name: 'トルヴァ 渋谷ボックス', price: 3000 };
-const BALANCE = { money: 1500, convert_money: 500 };
 const COUPON = { id: 41, money: 500, title: '初回500円OFF' };
-
-interface StepProps {
-  route: { name: string; params?: { onBack?(digits: string): void; returnData?(t: string): void } };
-  navigation: { goBack(): void };
-}
-
-let stepAnswers = true;
-const steps: string[] = [];
-
-/** The password step or card page: answers at once and closes, or is left unanswered. */
-function Step({ route, navigation }: StepProps) {
-  useEffect(() => {
-    steps.push(route.name);
-    if (stepAnswers) {
-      route.params?.onBack?.('123456');
-      route.params?.returnData?.('tok_4242');
-    }
-    navigation.goBack();
-  }, [route, navigation]);
-  return <Text>{route.name}</Text>;
-}
-
-beforeEach(() => {
-  stepAnswers = true;
-  steps.length = 0;
-});
 
 const SCREENS = { BatchPayScreen, PayReadyScreen };
 
@@ -70,24 +48,14 @@ async function open(
       params: { orderMeun: [MENU], QRMoney: MENU.price, ...params },
       state: { ...BALANCE, isHelp1: true, ...state },
       from: 'AccountScreen',
-      to: [
-        { name: 'PasswordStep', component: Step },
-        { name: 'RobotPayment', component: Step },
-        'CouponStep',
-        'PayComplete',
-        'TabMypage',
-      ],
+      to: [...STEP_ROUTES, 'CouponStep', 'PayComplete', 'TabMypage'],
     },
   );
   await screen.findByTestId('shop-pay-amounts');
   return opened;
 }
 
-const amountTexts = () =>
-  within(screen.getByTestId('shop-pay-amounts'))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children))
-    .slice(1);
+const amountTexts = () => amountsOf('shop-pay');
 
 function usePoints(text: string) {
   fireEvent.press(screen.getByTestId('shop-pay-use-points'));
@@ -103,10 +71,7 @@ const chooseCoupon = (opened: Awaited<ReturnType<typeof open>>, coupon: object |
     }),
   );
 
-function pay() {
-  fireEvent.press(screen.getByTestId('shop-pay-consent'));
-  fireEvent.press(screen.getByTestId('shop-pay-confirm'));
-}
+const pay = () => payOn('shop-pay');
 
 /** The button drops a press within 300 ms of the one before; this waits past that. */
 const afterQuietWindow = () => act(() => new Promise<void>((done) => setTimeout(done, 350)));

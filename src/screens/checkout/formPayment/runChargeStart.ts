@@ -1,21 +1,28 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ERR_DURATION } from '@/config/constants';
-import { ScreenGuard, showAlert } from '@/ui';
+import type { ScreenGuard } from '@/ui';
 
-import { CHECKOUT_TEXT } from '../texts';
 import type { ChargeStart } from './payType';
-import type { PayAlert } from './reply';
-import type { PaySecrets } from './request';
 import type { ReservationStackParamList } from '../routes';
 
-/** What a paying screen lends the start of its form payment. */
+/** What the password step or card page hands back, sent with the one request and kept nowhere. */
+export interface StepSecrets {
+  password?: string;
+  robotToken?: string;
+}
+
+/** What a paying screen lends the start of its payment. */
 export interface ChargeHost {
   navigation: Pick<NativeStackNavigationProp<ReservationStackParamList>, 'navigate'>;
   guard: ScreenGuard;
   /** A password step or card page opens; backing out of it must free the latch. */
   awaitStep(): void;
-  onComplete(secrets: PaySecrets): void;
+  /** The password step's digits. */
+  onBack(password: string): void;
+  /** Sent at once, or a moment later for LINE Pay. */
+  onComplete(secrets: StepSecrets): void;
+  /** The card page's token. */
   onRobotTokenRequestSuccess(robotToken: string): void;
 }
 
@@ -26,7 +33,7 @@ export function runChargeStart(start: ChargeStart | null, host: ChargeHost): voi
       host.awaitStep();
       host.navigation.navigate('PasswordStep', {
         mode: 1,
-        onBack: (password: string) => host.onComplete({ password }),
+        onBack: (password: string) => host.onBack(password),
       });
       return;
     case 'cardPage':
@@ -44,20 +51,4 @@ export function runChargeStart(start: ChargeStart | null, host: ChargeHost): voi
     case null:
       host.guard.unlock();
   }
-}
-
-/**
- * An "エラー" alert a moment after the overlay went down; the latch is freed with it (a screen
- * whose visit has paid keeps its own refusal). `onPress` runs on its button.
- */
-export function tellPayAlert(guard: ScreenGuard, alert: PayAlert, onPress?: () => void): void {
-  guard.later(() => {
-    showAlert({
-      title: CHECKOUT_TEXT.errorTitle,
-      message: alert.message,
-      btnLabel: alert.button,
-      ...(onPress ? { onPress } : {}),
-    });
-    guard.unlock();
-  }, ERR_DURATION);
 }

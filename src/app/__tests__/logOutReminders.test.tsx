@@ -1,0 +1,46 @@
+// A log-out takes the customer's reminders of today's reservations with it: the top tab shows
+// no banner of theirs to whoever uses the app next.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import App from '@/app/App';
+import { appStore } from '@/app/appStore';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { splashScreen } from '@/platform/splashScreen/fake';
+import { fetchNotificationsShow } from '@/state/appStore';
+import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
+
+import { setUpBackendDouble } from '@test/backendDouble';
+
+const double = setUpBackendDouble();
+
+const reminders = () => appStore.getState().userReducer;
+const banners = () => screen.queryByTestId('reminder-banners', { includeHiddenElements: true });
+
+it("clears the reminders and the top tab's banner at log-out", async () => {
+  double.current.data.session.bearerToken = 'bearer-1';
+  double.current.data.session.token = 'token-1';
+  await setStorage('token-1', KEY_TOKEN);
+  await setStorage('bearer-1', BEARER_TOKEN_KEY);
+  await setStorage(true, KEY_INITIAL);
+  render(<App />);
+  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  // The seeded customer has a reservation starting in ten minutes.
+  await waitFor(() => expect(reminders().notifications.length).toBeGreaterThan(0));
+  act(() => {
+    appStore.dispatch(fetchNotificationsShow());
+  });
+  await waitFor(() => expect(banners()).not.toBeNull());
+
+  act(() => navigationRef.navigate('TabMainStack', { screen: 'TabMypage' }));
+  fireEvent.press(await screen.findByTestId('account-logout'));
+
+  await waitFor(() => expect(reminders().notificationShow).toEqual([]));
+  expect(reminders().notifications).toEqual([]);
+  act(() => navigationRef.navigate('TabMainStack', { screen: 'TabTop' }));
+  // The app-long timer's next renewal has nothing of theirs to show either.
+  act(() => {
+    appStore.dispatch(fetchNotificationsShow());
+  });
+  await waitFor(() => expect(banners()).toBeNull());
+});
