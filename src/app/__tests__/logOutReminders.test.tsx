@@ -1,11 +1,11 @@
-// A log-out takes the customer's reminders of today's reservations with it: the top tab shows
-// no banner of theirs to whoever uses the app next.
+// A log-out takes the customer's reminders of today's reservations and their favourites with it:
+// the top tab shows no banner or heart of theirs to whoever uses the app next.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { appStore } from '@/app/appStore';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { BEARER_TOKEN_KEY } from '@/config/constants';
+import { BEARER_TOKEN_KEY, FETCH_BOOKMARK_SUCCESS } from '@/config/constants';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { fetchNotificationsShow } from '@/state/appStore';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
@@ -17,7 +17,7 @@ const double = setUpBackendDouble();
 const reminders = () => appStore.getState().userReducer;
 const banners = () => screen.queryByTestId('reminder-banners', { includeHiddenElements: true });
 
-it("clears the reminders and the top tab's banner at log-out", async () => {
+it("clears the reminders, the top tab's banner and the favourites at log-out", async () => {
   double.current.data.session.bearerToken = 'bearer-1';
   double.current.data.session.token = 'token-1';
   await setStorage('token-1', KEY_TOKEN);
@@ -31,12 +31,16 @@ it("clears the reminders and the top tab's banner at log-out", async () => {
     appStore.dispatch(fetchNotificationsShow());
   });
   await waitFor(() => expect(banners()).not.toBeNull());
+  act(() => {
+    appStore.dispatch({ type: FETCH_BOOKMARK_SUCCESS, bookmarks: [11] });
+  });
 
   act(() => navigationRef.navigate('TabMainStack', { screen: 'TabMypage' }));
   fireEvent.press(await screen.findByTestId('account-logout'));
 
   await waitFor(() => expect(reminders().notificationShow).toEqual([]));
   expect(reminders().notifications).toEqual([]);
+  expect(reminders().bookmarks).toEqual([]);
   act(() => navigationRef.navigate('TabMainStack', { screen: 'TabTop' }));
   // The app-long timer's next renewal has nothing of theirs to show either.
   act(() => {

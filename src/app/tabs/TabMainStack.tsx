@@ -22,7 +22,7 @@ import {
   SET_LOCATION,
 } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
-import { endReminders, fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
+import { endCustomerLists, fetchBookmark, fetchNotifications, fetchShop } from '@/state/appStore';
 import { isLoggedIn } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
@@ -47,7 +47,7 @@ import { FRAME_TEXT } from '../texts';
 
 const Tab = createBottomTabNavigator<TabMainParamList>();
 
-const loaders = { fetchShop, fetchBookmark, fetchNotifications, endReminders };
+const loaders = { fetchShop, fetchBookmark, fetchNotifications, endCustomerLists };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TabMainStack'> & typeof loaders;
 
@@ -96,8 +96,9 @@ class TabMainStackFrame extends Component<Props> {
   private reportTabs(): void {
     const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
     tabSet.shown(mainTabScreens(loggedIn).map((tab) => tab.name));
-    // Today's reservations and their banners on the top tab were the customer's who left.
-    if (this.wasLoggedIn && !loggedIn) this.props.endReminders();
+    // Today's reservations, their banners on the top tab and the favourites were the customer's
+    // who left.
+    if (this.wasLoggedIn && !loggedIn) this.props.endCustomerLists();
     this.wasLoggedIn = loggedIn;
   }
 

@@ -1,7 +1,7 @@
 import type { Id } from '@/api/records/ids';
 import {
   CLOSE_NOTIFICATION,
-  END_REMINDERS,
+  END_CUSTOMER_LISTS,
   FETCH_BOOKMARK,
   FETCH_NOTIFICATIONS,
   FETCH_NOTIFICATIONS_SHOW,
@@ -57,7 +57,7 @@ export const fetchNotificationsShow = (at?: unknown): FetchNotificationsShowActi
 });
 
 /** The customer logged out: today's reservations and their banners were theirs. */
-export const endReminders = () => ({ type: END_REMINDERS }) as const;
+export const endCustomerLists = () => ({ type: END_CUSTOMER_LISTS }) as const;
 
 export const closeNotification = (item: Pick<ReminderEntry, 'id'>): CloseNotificationAction => ({
   type: CLOSE_NOTIFICATION,

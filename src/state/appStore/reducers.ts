@@ -3,7 +3,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import {
   CLOSE_NOTIFICATION,
-  END_REMINDERS,
+  END_CUSTOMER_LISTS,
   FETCH_BOOKMARK,
   FETCH_BOOKMARK_FAIL,
   FETCH_BOOKMARK_SUCCESS,
@@ -124,8 +124,8 @@ export const userReducer: Reducer<UserState, UnknownAction> = (state = initialUs
       };
     case CLOSE_NOTIFICATION:
       return closeEntry(state, known.item?.id);
-    case END_REMINDERS:
-      return { ...state, notifications: [], notificationShow: [] };
+    case END_CUSTOMER_LISTS:
+      return { ...state, notifications: [], notificationShow: [], bookmarks: [] };
     default:
       return applyLoad(applyLoad(state, action, bookmarkLoad), action, notificationLoad);
   }

@@ -1,7 +1,7 @@
 import type { Id } from '@/api/records/ids';
 import type {
   CLOSE_NOTIFICATION,
-  END_REMINDERS,
+  END_CUSTOMER_LISTS,
   FETCH_BOOKMARK,
   FETCH_BOOKMARK_FAIL,
   FETCH_BOOKMARK_SUCCESS,
@@ -118,4 +118,4 @@ export type AppStoreAction =
   | { type: typeof FETCH_NOTIFICATIONS_FAIL }
   | FetchNotificationsShowAction
   | CloseNotificationAction
-  | { type: typeof END_REMINDERS };
+  | { type: typeof END_CUSTOMER_LISTS };
