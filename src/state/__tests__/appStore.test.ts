@@ -11,6 +11,7 @@ import {
   type AppStoreApi,
   closeNotification,
   createAppStore,
+  endCustomerLists,
   fetchBookmark,
   fetchNotifications,
   fetchNotificationsShow,
@@ -435,6 +436,21 @@ describe('latest-only watchers', () => {
     older.resolve([9]);
     await settle();
     expect(user().bookmarks).toEqual([3, 4]);
+  });
+
+  it('drops a reminder or favourites answer of the customer who has since logged out', async () => {
+    const reminders = deferred<ReservationReminder[]>();
+    const favourites = deferred<number[]>();
+    const { api, store, user } = storeOn();
+    api.getReservationByDate.mockReturnValueOnce(reminders.promise);
+    api.favorite_shop_ids.mockReturnValueOnce(favourites.promise);
+    store.dispatch(fetchNotifications('t', '2024-05-01'));
+    store.dispatch(fetchBookmark('tok'));
+    store.dispatch(endCustomerLists());
+    reminders.resolve([row(1, '10:00:00')]);
+    favourites.resolve([9]);
+    await settle();
+    expect(user()).toMatchObject({ notifications: [], notificationShow: [], bookmarks: [] });
   });
 
   it('keeps the watchers apart: a favourites toggle does not cancel a reminder load', async () => {

@@ -4,6 +4,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import {
+  END_CUSTOMER_LISTS,
   FETCH_BOOKMARK,
   FETCH_BOOKMARK_FAIL,
   FETCH_BOOKMARK_SUCCESS,
@@ -137,15 +138,26 @@ export function* watchSearchShops(api: AppStoreApi): SagaIterator {
   );
 }
 
+/** Stands for a log-out in a customer's watcher: it cancels the load that was running. */
+function* ended(): SagaIterator {}
+
 export function* watchBookmark(api: AppStoreApi): SagaIterator {
-  yield takeLatest(FETCH_BOOKMARK, (action: FetchBookmarkAction) =>
-    orFail({ type: FETCH_BOOKMARK_FAIL }, changeBookmarks(api, action)),
+  yield takeLatest(
+    [FETCH_BOOKMARK, END_CUSTOMER_LISTS],
+    (action: FetchBookmarkAction | { type: typeof END_CUSTOMER_LISTS }) =>
+      action.type === END_CUSTOMER_LISTS
+        ? ended()
+        : orFail({ type: FETCH_BOOKMARK_FAIL }, changeBookmarks(api, action)),
   );
 }
 
 export function* watchNotifications(api: AppStoreApi): SagaIterator {
-  yield takeLatest(FETCH_NOTIFICATIONS, (action: FetchNotificationsAction) =>
-    orFail({ type: FETCH_NOTIFICATIONS_FAIL }, loadReminders(api, action)),
+  yield takeLatest(
+    [FETCH_NOTIFICATIONS, END_CUSTOMER_LISTS],
+    (action: FetchNotificationsAction | { type: typeof END_CUSTOMER_LISTS }) =>
+      action.type === END_CUSTOMER_LISTS
+        ? ended()
+        : orFail({ type: FETCH_NOTIFICATIONS_FAIL }, loadReminders(api, action)),
   );
 }
 
