@@ -23,7 +23,6 @@ function doorList(doors) {
 
 const VISIT_WORDS = {
   course: {
-    running: '施術中',
     'stop asked': '途中退室の確認中',
     'going on': '施術続行',
     'ended early': '途中退室',

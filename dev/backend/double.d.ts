@@ -54,7 +54,7 @@ export interface BoothRoomState {
 }
 
 export interface BoothVisitState {
-  course: 'running' | 'stop asked' | 'going on' | 'ended early';
+  course: 'stop asked' | 'going on' | 'ended early' | null;
   water: 'error' | 'shown' | 'closed' | null;
   classroom: 'in' | 'out' | null;
   call:

@@ -174,7 +174,8 @@ describe("a visit's state at the booth", () => {
     await post('cmd', step('invited-by-staff', 'answer'));
     const page = await (await fetch(`${double.url}/__double/booth`)).text();
     expect(page).toContain('data-testid="visit-call-MR-11-01">通話中<');
-    expect(page).toContain('data-testid="visit-course-MR-11-01">施術中<');
+    expect(page).not.toContain('data-testid="visit-course-MR-11-01"');
+    expect(page).not.toContain('data-testid="visit-call-MR-11-02"');
   });
 });
 
