@@ -182,6 +182,10 @@ describe('steps', () => {
       ['umhairing', 'power', '10', ''],
     ]);
     await waitFor(() => expect(opened.reports).toHaveLength(1));
+    expect(double.current.booth.state[0]!.rooms[0]!.machines.list.unhairing).toMatchObject({
+      values: { power: 10, speed: 2 },
+      running: true,
+    });
     // The rows are never sent as such; the setting keeps the last one pressed.
     expect(opened.reports[0]!.setting).toMatchObject({ mode: 'amode', numA: 10, numB: 2 });
   });
@@ -251,6 +255,12 @@ describe('start', () => {
     // The face shows 10 while the last level set is the body default 20: the start takes 10.
     expect(sent()[1]!.courses).toEqual([['facial-torva', 'amode', 10, '']]);
     await waitFor(() => expect(opened.reports).toHaveLength(1));
+    // The booth follows the app's own commands.
+    expect(double.current.booth.state[0]!.rooms[0]!.machines.list['facial-torva']).toMatchObject({
+      target: 'amode',
+      running: true,
+      level: 10,
+    });
     expect(opened.reports[0]).toMatchObject({
       deviceType: TORVA,
       deviceStatus: true,
