@@ -7,6 +7,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
+import { CubeBoxScreen } from './machine/CubeBoxScreen';
 import { MACHINE_STACK_IDS, MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MachineStackParamList>();
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
   QRScreen,
   FaceAuthenticationScreen,
+  CubeBoxScreen,
 };
 
 /** The booth screens: door and face check, machines, cleaning. */

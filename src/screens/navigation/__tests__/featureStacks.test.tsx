@@ -110,6 +110,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscDetail',
   'FaceAuthenticationScreen',
   'QRScreen',
+  'CubeBoxScreen',
   'QRWriteScreen',
   'VisitHistory',
   'ReserveStep',
@@ -275,17 +276,21 @@ describe('entry params', () => {
   });
 });
 
+/** Two booth routes that still show their placeholders; change them as their screens are built. */
+const PLACEHOLDER_FIRST = 'CubeBoxCleanScreen';
+const PLACEHOLDER_NEXT = 'AfterPicScreen';
+
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
     const first = { reservation_id: 9106, index: 0 };
-    const ref = mount('MachineStack', { screen: 'CubeBoxScreen', params: first });
+    const ref = mount('MachineStack', { screen: PLACEHOLDER_FIRST, params: first });
     expect(shownParams()).toEqual(first);
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
     const params = { reservation_id: 9106, index: 0, over30s: true };
-    act(() => ref.navigate('MachineStack', { screen: 'CubeBoxCleanScreen', params }));
+    act(() => ref.navigate('MachineStack', { screen: PLACEHOLDER_NEXT, params }));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('CubeBoxScreen');
+    expect(ref.getCurrentRoute()?.name).toBe(PLACEHOLDER_FIRST);
   });
 
   test('params with callbacks and repeated records still read as text', () => {
