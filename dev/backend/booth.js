@@ -45,14 +45,14 @@ function stateOf(room) {
 const commandsOf = (data) => table(data).commands || (table(data).commands = []);
 
 /**
- * What a room's visit stands at, as the machine screen drives it: the course ("running",
- * "stop asked" after "stop-course", "going on" or "ended early" after the answer), the water
+ * What a room's visit stands at, as the machine screen drives it: the course ("stop asked"
+ * after "stop-course", "going on" or "ended early" after the answer), the water
  * page ("error" pushed, "shown", "closed"), the mentor classroom ("in" or "out", null before
  * either) and an operator's call ("ringing", "answered", "refused", "hung up by customer",
- * "hung up by operator", "chat ended").
+ * "hung up by operator", "chat ended"); null where nothing has happened yet.
  */
 function visitOf(room) {
-  if (!room.visit) room.visit = { course: 'running', water: null, classroom: null, call: null };
+  if (!room.visit) room.visit = { course: null, water: null, classroom: null, call: null };
   return room.visit;
 }
 

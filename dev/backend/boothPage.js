@@ -69,7 +69,6 @@ function machineLines(room) {
 
 const VISIT_WORDS = {
   course: {
-    running: '施術中',
     'stop asked': '途中退室の確認中',
     'going on': '施術続行',
     'ended early': '途中退室',

@@ -74,7 +74,7 @@ export interface BoothMachines {
 }
 
 export interface BoothVisitState {
-  course: 'running' | 'stop asked' | 'going on' | 'ended early';
+  course: 'stop asked' | 'going on' | 'ended early' | null;
   water: 'error' | 'shown' | 'closed' | null;
   classroom: 'in' | 'out' | null;
   call:

@@ -152,14 +152,14 @@ describe('the water error after the hair-removal start', () => {
     });
 
   it('comes to the sockets of the room whose fixture asks for it, only', async () => {
-    const flagged = await connect('MR-11-01');
+    const flagged = await connect('MR-11-04');
     const plain = await connect('MR-11-02');
     const heard = [];
     plain.on('water_temperature_error', () => heard.push('MR-11-02'));
     const pushed = new Promise((resolve) => flagged.on('water_temperature_error', resolve));
     try {
       await send(HAIR_START('MR-11-02'));
-      await send(HAIR_START('MR-11-01'));
+      await send(HAIR_START('MR-11-04'));
       await expect(pushed).resolves.toEqual({});
       expect(heard).toEqual([]);
     } finally {
@@ -169,7 +169,7 @@ describe('the water error after the hair-removal start', () => {
   });
 
   it('a reset of the double ends the error still to come', async () => {
-    await send(HAIR_START('MR-11-01'));
+    await send(HAIR_START('MR-11-04'));
     const waiting = double.data.booths.machineTimers;
     expect(waiting).toHaveLength(1);
     double.reset();
