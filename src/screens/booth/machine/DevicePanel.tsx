@@ -309,5 +309,13 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', paddingTop: dimen(6) },
+  // A white ground, so that the start button's grey ring shows on the screen's grey.
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: dimen(6),
+    backgroundColor: kelColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
 });

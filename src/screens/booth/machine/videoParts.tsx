@@ -27,7 +27,9 @@ const VideoTile = memo(function VideoTile({ testID, item, onPlay }: TileProps) {
         {thumbnail ? (
           <FallbackImage key={thumbnail} url={thumbnail} style={StyleSheet.absoluteFill} />
         ) : null}
-        <AppVideoPlayIcon />
+        <View style={styles.play}>
+          <AppVideoPlayIcon />
+        </View>
       </View>
       <KitText numberOfLines={1} style={styles.title}>
         {String(item.videoTitle ?? '')}
@@ -101,5 +103,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 4,
   },
+  // Over the picture, which the web draws in a layer of its own.
+  play: { zIndex: 1 },
   title: { width: dimen(42), marginTop: 4, fontSize: 13, color: kelColors.textPrimary },
 });
