@@ -1,70 +1,28 @@
-// The three booth requests that carry the deployment's nonce and signature: the usage-video
-// query (whose answer is read), the booth-entry notice and the refusal of an operator's call.
+// The booth requests that carry the deployment's nonce and signature: the booth-entry notice
+// and the refusal of an operator's call here, the usage-video query in ./videoSummary.
 import { apiConfig } from '@/config/apiConfig';
 
 import { inKeyOrder, writeJson, type JsonValue } from './json';
-import type { DeliveredTime, VideoSummary } from './records';
 import { postToBooth, type BoothReply } from './send';
 import type { Id } from '../records/ids';
 
 /** UTC with milliseconds, 24 characters; nothing for a date that is not one. */
-function timestampOf(at: Date | undefined): string | undefined {
+export function timestampOf(at: Date | undefined): string | undefined {
   if (!(at instanceof Date) || Number.isNaN(at.getTime())) return undefined;
   return at.toISOString();
 }
 
-const signing = () => ({ noncestr: apiConfig.BOOTH_NONCE, signature: apiConfig.BOOTH_SIGNATURE });
+export const signing = () => ({
+  noncestr: apiConfig.BOOTH_NONCE,
+  signature: apiConfig.BOOTH_SIGNATURE,
+});
 
-function post<K extends string>(
+export function post<K extends string>(
   name: string,
   record: Partial<Record<K, JsonValue>>,
   keys: readonly K[],
 ): Promise<BoothReply | undefined> {
   return postToBooth(name, writeJson(inKeyOrder(record, keys)));
-}
-
-const VIDEO_KEYS = [
-  'companyCode',
-  'shopId',
-  'mirrorCode',
-  'deliveredTime',
-  'noncestr',
-  'signature',
-  'timestamp',
-  'userId',
-  'videoFolderName',
-  'diff_flag',
-] as const;
-
-/** The usage videos of one machine kind: the answer's `data`, or nothing. */
-export async function m_get_videofolder_summary(
-  videoFolderName?: string,
-  shopId?: Id | null,
-  mirrorCode?: Id | null,
-  deliveredTime?: DeliveredTime | null,
-  diff_flag?: string,
-  timestamp?: Date,
-): Promise<VideoSummary | undefined> {
-  const reply = await post(
-    'get_video_summary',
-    {
-      companyCode: 'KEL',
-      shopId,
-      mirrorCode,
-      deliveredTime,
-      ...signing(),
-      timestamp: timestampOf(timestamp),
-      // The user travels only in the two other requests.
-      userId: '',
-      videoFolderName,
-      diff_flag,
-    },
-    VIDEO_KEYS,
-  );
-  const body = reply?.body;
-  if (typeof body !== 'object' || body === null || !('data' in body)) return undefined;
-  const data = (body as { data: unknown }).data;
-  return typeof data === 'object' && data !== null ? (data as VideoSummary) : undefined;
 }
 
 /** Tells the booth server the customer is on the way in; the answer is not read. */

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { deliverNow } from '@/api/boothServer/command';
 import { m_videoinfo } from '@/api/boothServer/commands';
 import type { VideoSummaryItem } from '@/api/boothServer/records';
-import { m_get_videofolder_summary } from '@/api/boothServer/signed';
+import { m_get_videofolder_summary } from '@/api/boothServer/videoSummary';
 import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import { dimen, kelColors, KitText, LIST_TUNING } from '@/ui';
