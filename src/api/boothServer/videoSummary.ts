@@ -1,7 +1,7 @@
 // The usage videos of one machine kind: a signed request of its own module, so that only the
 // screens that list the videos load it.
 import type { DeliveredTime, VideoSummary } from './records';
-import { post, signing, timestampOf } from './signed';
+import { post, signing, timestampOf } from './signedPost';
 import type { Id } from '../records/ids';
 
 const VIDEO_KEYS = [

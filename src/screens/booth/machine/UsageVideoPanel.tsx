@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { deliverNow } from '@/api/boothServer/command';
-import { m_videoinfo } from '@/api/boothServer/commands';
+import { m_videoinfo } from '@/api/boothServer/machineCommands';
 import type { VideoSummaryItem } from '@/api/boothServer/records';
 import { m_get_videofolder_summary } from '@/api/boothServer/videoSummary';
 import type { Id } from '@/api/records/ids';

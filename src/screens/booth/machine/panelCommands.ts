@@ -2,14 +2,14 @@
 // back, sent to the panel's booth with the time of sending. They never fail: a lost command
 // completes with nothing.
 import { deliverNow } from '@/api/boothServer/command';
+import { homepage } from '@/api/boothServer/commands';
 import {
-  homepage,
   m_mode,
   m_num,
   m_project,
   m_setting_finished,
   m_unhairing,
-} from '@/api/boothServer/commands';
+} from '@/api/boothServer/machineCommands';
 import type { BoothReply } from '@/api/boothServer/send';
 import type { Id } from '@/api/records/ids';
 import {
