@@ -11,6 +11,7 @@ import { CAVITATION, HAIR_LOSS, HIGH_FREQUENCY, TORVA } from '@/config/constants
 import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { DevicePanel } from '../DevicePanel';
 import type { DevicePanelProps, DeviceSettingReport } from '../machineArea';
@@ -138,6 +139,14 @@ describe('steps', () => {
     ]);
     expect(sent()[5]!.courses).toEqual([['facial-torva', 'amode', '30', 'dash']]);
     expect(shown('main')).toHaveTextContent('25');
+  });
+
+  it('two presses in one frame each take a step from the one before', async () => {
+    openPanel(TORVA);
+    pressTwiceInOneFrame(screen.getByTestId('panel-plus-main'));
+    await count(2);
+    expect(sent().map((c) => c.value)).toEqual(['15', '20']);
+    expect(shown('main')).toHaveTextContent('20');
   });
 
   it('at the bound a press sends nothing', async () => {
