@@ -3,6 +3,7 @@
 // what the app told them. "cmd" keeps every raw body and moves the mirror to the page the
 // command names; the signed requests are refused without the double's nonce and signature;
 // the face check's end makes the booth push "face_check" to the sockets of that mirror.
+const { followMachines, machinesView } = require('./boothMachines');
 const { japanNow, wallText } = require('./japanTime');
 const { endOf, plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
@@ -105,6 +106,10 @@ function takeCommand(data, text, emit) {
       );
     }
   }
+  if (found) {
+    const where = { shopId: found.booth.shopId, mirrorCode: found.room.mirrorCode };
+    followMachines(data, found.room, json, (name, payload) => emit(name, payload, where));
+  }
   return true;
 }
 
@@ -149,6 +154,7 @@ function boothView(data, sockets) {
     rooms: booth.rooms.map((room) => ({
       num: room.num,
       mirrorCode: room.mirrorCode,
+      machines: machinesView(room),
       ...stateOf(room),
       pages: [...stateOf(room).pages],
       buttons: [...stateOf(room).buttons],

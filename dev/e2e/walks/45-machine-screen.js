@@ -94,7 +94,7 @@ module.exports = {
 
     await page.getByTestId('machine-トルヴァ').click();
     await page.getByTestId('device-panel').waitFor();
-    await page.getByTestId('device-panel-back').click();
+    await page.getByTestId('panel-name').click();
     await page.getByTestId('machine-list').waitFor();
     expect('machine selected', buttonsOn(double, 'machinedetail-setting'), ['facial-torva']);
 

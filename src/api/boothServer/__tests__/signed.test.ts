@@ -5,7 +5,8 @@ import { setUpBackendDouble } from '@test/backendDouble';
 
 import { deliverNow } from '../command';
 import { refusecall } from '../refuseCall';
-import { m_get_videofolder_summary, m_login_info } from '../signed';
+import { m_login_info } from '../signed';
+import { m_get_videofolder_summary } from '../videoSummary';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeBooth = require('../../../../dev/backend/booth') as {
