@@ -5,6 +5,7 @@ import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CubeBoxCleanScreen } from './cleaning/CubeBoxCleanScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
 import { MACHINE_STACK_IDS, MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
   QRScreen,
   FaceAuthenticationScreen,
+  CubeBoxCleanScreen,
 };
 
 /** The booth screens: door and face check, machines, cleaning. */

@@ -110,6 +110,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscDetail',
   'FaceAuthenticationScreen',
   'QRScreen',
+  'CubeBoxCleanScreen',
   'QRWriteScreen',
   'VisitHistory',
   'ReserveStep',
@@ -278,14 +279,14 @@ describe('entry params', () => {
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
     const first = { reservation_id: 9106, index: 0 };
-    const ref = mount('MachineStack', { screen: 'CubeBoxScreen', params: first });
+    const ref = mount('MachineStack', { screen: 'SaveOrScreen', params: first });
     expect(shownParams()).toEqual(first);
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
     const params = { reservation_id: 9106, index: 0, over30s: true };
-    act(() => ref.navigate('MachineStack', { screen: 'CubeBoxCleanScreen', params }));
+    act(() => ref.navigate('MachineStack', { screen: 'AfterConfirmScreen', params }));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('CubeBoxScreen');
+    expect(ref.getCurrentRoute()?.name).toBe('SaveOrScreen');
   });
 
   test('params with callbacks and repeated records still read as text', () => {
