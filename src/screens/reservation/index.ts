@@ -4,5 +4,3 @@ export { ReserveConfirmStep } from './ReserveConfirmStep';
 export { ReserveConfirmStepPri } from './ReserveConfirmStepPri';
 export { OrderEndStep } from './OrderEndStep';
 export { ReviewStep } from './ReviewStep';
-// A chosen video's tile, which the booth's cleaning check draws too.
-export { ReviewVideoThumb } from './ReviewVideoThumb';

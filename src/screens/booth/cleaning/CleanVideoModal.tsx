@@ -7,7 +7,8 @@ import { getOrderEvaluate } from '@/api/rest/evaluation';
 import { actionSheet } from '@/platform/actionSheet';
 import { mediaPicker, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
 import { systemAlert } from '@/platform/systemAlert';
-import { ReviewVideoThumb } from '@/screens/reservation';
+import { ReviewVideoThumb } from '@/screens/shared/media/ReviewVideoThumb';
+import { THUMB_SIDE } from '@/screens/shared/media/thumbParts';
 import {
   DialogBox,
   DialogLayer,
@@ -134,6 +135,8 @@ export class CleanVideoModal extends PureComponent<Props, State> {
     return (
       <DialogLayer
         inFrontOnly
+        // It steps aside for the sheet and comes back at once, without a fade each time.
+        animation="none"
         visible={SHEET_OVER_MODAL || !choosing}
         onBack={this.close}
         statusBarTranslucent
@@ -257,8 +260,6 @@ const AddTile = memo(function AddTile({ onPress }: { onPress: () => void }) {
   );
 });
 
-const TILE = 84;
-
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
@@ -279,8 +280,8 @@ const styles = StyleSheet.create({
   addColumn: { alignItems: 'center' },
   addLabel: { fontSize: 12, color: kelColors.textPrimary, marginBottom: 4 },
   add: {
-    width: TILE,
-    height: TILE,
+    width: THUMB_SIDE,
+    height: THUMB_SIDE,
     borderRadius: 6,
     borderWidth: 1,
     borderStyle: 'dashed',
