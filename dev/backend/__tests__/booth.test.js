@@ -4,6 +4,7 @@
 const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
 const { io } = require('socket.io-client');
 
+const { reservationOf } = require('../booth');
 const { createDouble } = require('../double');
 
 let double;
@@ -76,5 +77,40 @@ describe('the mirror page', () => {
     const page = await (await fetch(`${double.url}/__double/booth`)).text();
     expect(page).toContain('data-testid="mirror-page-MR-11-01">顔認証完了<');
     expect(page).toContain('data-testid="mirror-page-MR-11-02">待機中<');
+  });
+});
+
+describe("the bookings tab's booth visits", () => {
+  const form = (fields) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const upcoming = () =>
+    double.data['upcoming-reservations'].rows
+      .map((row) => reservationOf(double.data, row.id))
+      .filter((row) => row && Number(row.is_unmanned) === 1);
+
+  it('books each one in a room of the fake booth', () => {
+    const rooms = double.booth.state.flatMap((b) => b.rooms.map((r) => `${b.shopId}/${r.num}`));
+    const booked = upcoming().map((row) => `${row.shop_id}/${row.room_num}`);
+    expect(booked.length).toBeGreaterThan(3);
+    expect(booked.filter((room) => !rooms.includes(room))).toEqual([]);
+  });
+
+  it.each([
+    [9113, 3, 'MR-11-03'],
+    [9114, 4, 'MR-11-04'],
+  ])('lets reservation %i, under way, in by its room %i door (%s)', async (id, num, mirror) => {
+    const open = await fetch(
+      `${double.url}/mirror_api/open_door`,
+      form({ reservation_id: id, admin_id: 11, num }),
+    );
+    expect(await open.json()).toMatchObject({ status: 1 });
+    const check = await fetch(
+      `${double.url}/mirror_api/check_reservation`,
+      form({ reservation_id: id, admin_id: 11, num }),
+    );
+    expect((await check.json()).data.data).toMatchObject({ mirrorCode: mirror });
   });
 });

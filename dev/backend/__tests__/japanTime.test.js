@@ -19,6 +19,7 @@ data['today-reminders'].rows = [{ id: 1, startsInMinutes: 10 }];
 console.log(JSON.stringify({
   today: resolveTime('+0 10:00', at),
   yesterday: resolveTime('-1 23:00', at),
+  underWay: resolveTime('now-5', at),
   morningIsToday: isToday('2027-01-02 09:00:00', at),
   londonDayIsToday: isToday('2027-01-01 21:00:00', at),
   soon: soonRows(data, at)[0].start_time,
@@ -41,6 +42,7 @@ describe("the double's clock", () => {
       expect(probe(zone)).toEqual({
         today: '2027-01-02 10:00:00',
         yesterday: '2027-01-01 23:00:00',
+        underWay: '2027-01-02 05:25:00',
         morningIsToday: true,
         londonDayIsToday: false,
         soon: '2027-01-02 05:40:00',

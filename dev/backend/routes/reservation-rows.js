@@ -5,10 +5,20 @@
 const { dayAfter, dayText, japanNow, readWall, wallText } = require('../japanTime');
 
 const RELATIVE = /^([+-]\d+) (\d{2}:\d{2})$/;
+const FROM_NOW = /^now([+-]\d+)$/;
 const merged = new WeakSet();
 
-/** "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00" in Japan; other texts stay. */
+/**
+ * "+1 10:00" → tomorrow's "YYYY-MM-DD 10:00:00" in Japan; "now-5" → five minutes before `now`,
+ * on its whole minute (a visit under way); other texts stay.
+ */
 function resolveTime(text, now = new Date()) {
+  const minutes = FROM_NOW.exec(String(text ?? ''));
+  if (minutes) {
+    const at = japanNow(new Date(now.getTime() + Number(minutes[1]) * 60_000));
+    at.setUTCSeconds(0, 0);
+    return wallText(at);
+  }
   const found = RELATIVE.exec(String(text ?? ''));
   if (!found) return text;
   return `${dayText(dayAfter(japanNow(now), Number(found[1])))} ${found[2]}:00`;
