@@ -43,6 +43,33 @@ function stateOf(room) {
 
 const commandsOf = (data) => table(data).commands || (table(data).commands = []);
 
+/**
+ * What a room's visit stands at, as the machine screen drives it: the course ("running",
+ * "stop asked" after "stop-course", "going on" or "ended early" after the answer), the water
+ * page ("error" pushed, "shown", "closed"), the mentor classroom ("in" or "out", null before
+ * either) and an operator's call ("ringing", "answered", "refused", "hung up by customer",
+ * "hung up by operator", "chat ended").
+ */
+function visitOf(room) {
+  if (!room.visit) room.visit = { course: 'running', water: null, classroom: null, call: null };
+  return room.visit;
+}
+
+/** The visit's state after one command of the machine screen. */
+function followVisit(visit, event) {
+  const { eventPageId: pageId, eventButtonId: button } = event;
+  if (pageId === 'mirror-homepage' && button === 'stop-course') visit.course = 'stop asked';
+  if (pageId === 'stop-course-confirm')
+    visit.course = button === 'yes' ? 'ended early' : 'going on';
+  if (pageId === 'water-temperature-error') visit.water = button === 'close' ? 'closed' : 'shown';
+  if (pageId === 'mirror-homepage' && /call-mentor$/.test(String(button))) visit.classroom = 'in';
+  if (/mentor-chat$/.test(String(pageId)) && button === 'hangup') visit.classroom = 'out';
+  if (pageId === 'invited-by-staff' && button === 'answer') visit.call = 'answered';
+  if (pageId === 'invited-by-staff' && button === 'close-dialogue') visit.call = 'refused';
+  if (pageId === 'invited-by-staff' && button === 'hangup') visit.call = 'hung up by customer';
+  if (pageId === 'customer-support-chat' && visit.call === 'answered') visit.call = 'chat ended';
+}
+
 /** Handles one "cmd": false when its body is not JSON. */
 function takeCommand(data, text, emit) {
   let json;
@@ -62,6 +89,7 @@ function takeCommand(data, text, emit) {
     state.button = event.eventButtonId ?? null;
     state.pages.push(state.page);
     if (event.eventPageId === 'mirror-ending') state.ended = true;
+    followVisit(visitOf(found.room), event);
     if (event.eventPageId === 'person-confirmation-end') {
       emit(
         'face_check',
@@ -116,6 +144,7 @@ function boothView(data, sockets) {
       mirrorCode: room.mirrorCode,
       ...stateOf(room),
       pages: [...stateOf(room).pages],
+      visit: { ...visitOf(room) },
       sockets: sockets
         .filter(
           (s) =>
@@ -170,7 +199,49 @@ function openDoor(data, form) {
   return { msg: 'OK', status: 1, data: num === 0 || !entered ? 1 : 0 };
 }
 
+/** A booth room by its shop and mirror, for the double's pushes; throws for one it lacks. */
+function roomFor(data, where) {
+  const found = mirrorOf(data, where && where.shopId, where && where.mirrorCode);
+  if (!found) throw new Error(`no booth room ${JSON.stringify(where)}`);
+  return found;
+}
+
+/** An operator of the support centre calls the booth: "incoming" with the fixture's call. */
+function callBooth(data, where, emit) {
+  const found = roomFor(data, where);
+  visitOf(found.room).call = 'ringing';
+  emit('incoming', { ...table(data).supportCall }, socketMatch(found));
+}
+
+/** The operator hangs up: "hang_customer". */
+function hangUpBooth(data, where, emit) {
+  const found = roomFor(data, where);
+  visitOf(found.room).call = 'hung up by operator';
+  emit('hang_customer', {}, socketMatch(found));
+}
+
+/** The booth's water runs too hot or cold: "water_temperature_error". */
+function waterErrorAt(data, where, emit) {
+  const found = roomFor(data, where);
+  visitOf(found.room).water = 'error';
+  emit('water_temperature_error', {}, socketMatch(found));
+}
+
+const socketMatch = ({ booth, room }) => ({ shopId: booth.shopId, mirrorCode: room.mirrorCode });
+
+/** A declined call that was not answered ("refuse_customer_support"), at the reservation's room. */
+function refuseCall(data, json) {
+  const reservation = reservationOf(data, json.reservationId);
+  const found = reservation && roomOf(data, reservation.shop_id, reservation.room_num);
+  if (found) visitOf(found.room).call = 'refused';
+}
+
 module.exports = {
+  callBooth,
+  hangUpBooth,
+  waterErrorAt,
+  refuseCall,
+  visitOf,
   reservationOf,
   bookNow,
   openDoor,

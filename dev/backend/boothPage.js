@@ -21,6 +21,43 @@ function doorList(doors) {
   return `<section class="doors" data-testid="booth-doors"><h2>開いた扉</h2><ul>${items}</ul></section>`;
 }
 
+const VISIT_WORDS = {
+  course: {
+    running: '施術中',
+    'stop asked': '途中退室の確認中',
+    'going on': '施術続行',
+    'ended early': '途中退室',
+  },
+  water: { error: '水温エラー発生', shown: '水温エラー表示中', closed: '水温エラー閉じた' },
+  classroom: { in: '教室に参加中', out: '教室から退出' },
+  call: {
+    ringing: '着信中',
+    answered: '通話中',
+    refused: '着信拒否',
+    'hung up by customer': 'お客様が終話',
+    'hung up by operator': 'オペレーターが終話',
+    'chat ended': 'サポートチャット終了',
+  },
+};
+
+/** The visit's course, water page, classroom and call, each once it has a state. */
+function visitLines(visit, mirrorCode) {
+  if (!visit) return '';
+  const rows = [
+    ['コース', 'course'],
+    ['水温', 'water'],
+    ['教室', 'classroom'],
+    ['通話', 'call'],
+  ]
+    .filter(([, key]) => visit[key] !== null && visit[key] !== undefined)
+    .map(
+      ([label, key]) =>
+        `<li>${label}: <span data-testid="visit-${key}-${escape(mirrorCode)}">${escape(VISIT_WORDS[key][visit[key]] || visit[key])}</span></li>`,
+    )
+    .join('');
+  return `<ul class="visit">${rows}</ul>`;
+}
+
 function roomCard(room) {
   const sockets = room.sockets.length
     ? room.sockets
@@ -34,7 +71,7 @@ function roomCard(room) {
       room.page ? room.page.normalize('NFC') : '待機中',
     )}</p>
     <p class="button">ボタン: ${escape(room.button || '—')}</p>${room.ended ? '\n    <p class="ended-mark" data-testid="mirror-ended">利用終了</p>' : ''}
-  </div>
+  </div>${visitLines(room.visit, room.mirrorCode)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
 </section>`;
 }

@@ -47,8 +47,30 @@ export interface BoothRoomState {
   ended: boolean;
   /** Every page named, oldest first. */
   pages: (string | null)[];
+  /** Where the room's visit stands, as the machine screen drove it and the double pushed. */
+  visit: BoothVisitState;
   /** The app's sockets whose handshake names this booth and mirror. */
   sockets: { id: string; query: Record<string, unknown> }[];
+}
+
+export interface BoothVisitState {
+  course: 'running' | 'stop asked' | 'going on' | 'ended early';
+  water: 'error' | 'shown' | 'closed' | null;
+  classroom: 'in' | 'out' | null;
+  call:
+    | 'ringing'
+    | 'answered'
+    | 'refused'
+    | 'hung up by customer'
+    | 'hung up by operator'
+    | 'chat ended'
+    | null;
+}
+
+/** A booth room by its shop and mirror code. */
+export interface BoothRoomRef {
+  shopId: number | string;
+  mirrorCode: string;
 }
 
 export interface BoothState {
@@ -76,6 +98,12 @@ export interface FakeBooth {
    * and lasts its booked length: the doors open for it now.
    */
   bookNow(reservationId: number | string, startedMinutesAgo?: number): void;
+  /** An operator calls the room: "incoming" with the fixture's `SupportCallInfo`. */
+  call(room: BoothRoomRef): void;
+  /** The operator hangs up: "hang_customer". */
+  hangUp(room: BoothRoomRef): void;
+  /** The room's water is out of range: "water_temperature_error". */
+  waterError(room: BoothRoomRef): void;
 }
 
 export interface BackendDouble {

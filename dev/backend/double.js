@@ -7,7 +7,7 @@ const http = require('node:http');
 const { Server: SocketServer } = require('socket.io');
 
 const { readBody } = require('./body');
-const { bookNow, boothView, commandsOf } = require('./booth');
+const { bookNow, boothView, callBooth, commandsOf, hangUpBooth, waterErrorAt } = require('./booth');
 const { boothPage } = require('./boothPage');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
@@ -220,6 +220,15 @@ async function createDouble(options = {}) {
       },
       bookNow(reservationId, startedMinutesAgo) {
         bookNow(state.data, reservationId, startedMinutesAgo);
+      },
+      call(where) {
+        callBooth(state.data, where, emit);
+      },
+      hangUp(where) {
+        hangUpBooth(state.data, where, emit);
+      },
+      waterError(where) {
+        waterErrorAt(state.data, where, emit);
       },
     },
     async close() {

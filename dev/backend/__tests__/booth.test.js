@@ -114,3 +114,101 @@ describe("the bookings tab's booth visits", () => {
     expect((await check.json()).data.data).toMatchObject({ mirrorCode: mirror });
   });
 });
+
+describe("a visit's state at the booth", () => {
+  const ROOM = { shopId: 11, mirrorCode: 'MR-11-01' };
+  const step = (pageId, button, extra = '') =>
+    `{"companyCode":"KEL","shopId":11,"mirrorCode":"MR-11-01","deliveredTime":20270102090503007${extra},"eventInformation":[{"eventPageName":"p","eventPageId":"${pageId}","eventButtonId":"${button}"}],"courseDetailSetting":[]}`;
+  const visit = () => double.booth.state[0].rooms[0].visit;
+
+  it.each([
+    [[['mirror-homepage', 'stop-course']], { course: 'stop asked' }],
+    [
+      [
+        ['mirror-homepage', 'stop-course'],
+        ['stop-course-confirm', 'no'],
+      ],
+      { course: 'going on' },
+    ],
+    [[['stop-course-confirm', 'yes']], { course: 'ended early' }],
+    [[['water-temperature-error', '']], { water: 'shown' }],
+    [
+      [
+        ['water-temperature-error', ''],
+        ['water-temperature-error', 'close'],
+      ],
+      { water: 'closed' },
+    ],
+    [[['mirror-homepage', 'este-call-mentor']], { classroom: 'in' }],
+    [
+      [
+        ['mirror-homepage', 'call-mentor'],
+        ['mentor-chat', 'hangup'],
+      ],
+      { classroom: 'out' },
+    ],
+    [[['invited-by-staff', 'answer']], { call: 'answered' }],
+    [
+      [
+        ['invited-by-staff', 'answer'],
+        ['customer-support-chat', 'hangup'],
+      ],
+      { call: 'chat ended' },
+    ],
+    [[['invited-by-staff', 'close-dialogue']], { call: 'refused' }],
+    [[['invited-by-staff', 'hangup']], { call: 'hung up by customer' }],
+  ])('follows %j', async (steps, expected) => {
+    for (const [pageId, button] of steps) await post('cmd', step(pageId, button));
+    expect(visit()).toMatchObject(expected);
+  });
+
+  it("pushes a call, a hang-up and a water error to that room's sockets only", async () => {
+    const connect = (mirrorCode) =>
+      new Promise((resolve) => {
+        const socket = io(`${double.url}/wsapi`, {
+          query: { type: 'app', username: 'x', userId: 1001, shopId: 11, mirrorCode },
+          transports: ['websocket'],
+        });
+        socket.on('connect', () => resolve(socket));
+      });
+    const ours = await connect('MR-11-01');
+    const other = await connect('MR-11-02');
+    const heard = [];
+    const stray = [];
+    for (const name of ['incoming', 'hang_customer', 'water_temperature_error']) {
+      ours.on(name, (payload) => heard.push([name, payload]));
+      other.on(name, () => stray.push(name));
+    }
+    try {
+      double.booth.call(ROOM);
+      expect(visit().call).toBe('ringing');
+      double.booth.hangUp(ROOM);
+      double.booth.waterError(ROOM);
+      await new Promise((resolve) => {
+        const check = () => (heard.length === 3 ? resolve() : setTimeout(check, 10));
+        check();
+      });
+      expect(heard).toEqual([
+        [
+          'incoming',
+          { staffId: 31, roomId: 'support-room-1', passCode: '5520', monitorId: 'monitor-3' },
+        ],
+        ['hang_customer', {}],
+        ['water_temperature_error', {}],
+      ]);
+      expect(stray).toEqual([]);
+      expect(visit()).toMatchObject({ call: 'hung up by operator', water: 'error' });
+      expect(() => double.booth.call({ shopId: 11, mirrorCode: 'nope' })).toThrow('no booth room');
+    } finally {
+      ours.close();
+      other.close();
+    }
+  });
+
+  it('shows the visit on the mirror page', async () => {
+    await post('cmd', step('invited-by-staff', 'answer'));
+    const page = await (await fetch(`${double.url}/__double/booth`)).text();
+    expect(page).toContain('data-testid="visit-call-MR-11-01">通話中<');
+    expect(page).toContain('data-testid="visit-course-MR-11-01">施術中<');
+  });
+});

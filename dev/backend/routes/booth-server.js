@@ -4,6 +4,7 @@
 const {
   isSigned,
   openDoor,
+  refuseCall,
   reservationOf,
   roomOf,
   takeCommand,
@@ -72,7 +73,11 @@ module.exports = [
       : refused(),
   ),
   post('get_photo_status', (req) => (isSigned(req.json) ? ok({ status: 0 }) : refused())),
-  post('refuse_customer_support', (req) => (isSigned(req.json) ? ok() : refused())),
+  post('refuse_customer_support', (req, data) => {
+    if (!isSigned(req.json)) return refused();
+    refuseCall(data, req.json);
+    return ok();
+  }),
   post('open_door', (req, data) => openDoor(data, req.form)),
   post('check_reservation', (req, data) => {
     const reservation = reservationOf(data, req.form.reservation_id);

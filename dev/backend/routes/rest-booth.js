@@ -25,7 +25,12 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/get-reservation-type'),
-    handle: authed((req, data) => wrap(booth(data).machineCategories)),
+    // One list answers every reservation of the day.
+    handle: authed((req, data) =>
+      req.form.reservationId
+        ? wrap(booth(data).machineCategories)
+        : invalid('reservationIdは必須です'),
+    ),
   },
   {
     method: 'GET',

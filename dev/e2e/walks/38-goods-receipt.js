@@ -95,13 +95,9 @@ module.exports = {
     await buyMask(page);
     await step('booth-receipt');
     await page.getByTestId('vm-pay-close').click();
-    await page.getByTestId('placeholder-CubeBoxScreen').waitFor();
-    const shown = await page.getByTestId('placeholder-params').textContent();
-    expect(
-      'session values shown',
-      [shown.includes('room-7'), shown.includes('roomJoined')],
-      [true, false],
-    );
+    await page.getByTestId('cube-box-screen').waitFor();
+    // A new machine screen without `roomJoined`: it takes the classroom as joined.
+    await page.getByText('教室出', { exact: true }).waitFor();
     await step('back-in-the-booth');
     const joins = double.booth.commands.filter(
       (c) => c.json.eventInformation?.[0]?.eventButtonId === 'call-mentor',

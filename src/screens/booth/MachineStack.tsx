@@ -8,6 +8,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 import { CubeBoxCleanScreen } from './cleaning/CubeBoxCleanScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
+import { CubeBoxScreen } from './machine/CubeBoxScreen';
 import { MACHINE_STACK_IDS, MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MachineStackParamList>();
@@ -18,6 +19,7 @@ const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> 
   QRScreen,
   FaceAuthenticationScreen,
   CubeBoxCleanScreen,
+  CubeBoxScreen,
 };
 
 /** The booth screens: door and face check, machines, cleaning. */

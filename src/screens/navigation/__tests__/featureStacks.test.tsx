@@ -111,6 +111,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'FaceAuthenticationScreen',
   'QRScreen',
   'CubeBoxCleanScreen',
+  'CubeBoxScreen',
   'QRWriteScreen',
   'VisitHistory',
   'ReserveStep',
@@ -276,17 +277,21 @@ describe('entry params', () => {
   });
 });
 
+/** Two booth routes that still show their placeholders; change them as their screens are built. */
+const PLACEHOLDER_FIRST = 'SaveOrScreen';
+const PLACEHOLDER_NEXT = 'AfterConfirmScreen';
+
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
     const first = { reservation_id: 9106, index: 0 };
-    const ref = mount('MachineStack', { screen: 'SaveOrScreen', params: first });
+    const ref = mount('MachineStack', { screen: PLACEHOLDER_FIRST, params: first });
     expect(shownParams()).toEqual(first);
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
     const params = { reservation_id: 9106, index: 0, over30s: true };
-    act(() => ref.navigate('MachineStack', { screen: 'AfterConfirmScreen', params }));
+    act(() => ref.navigate('MachineStack', { screen: PLACEHOLDER_NEXT, params }));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe('SaveOrScreen');
+    expect(ref.getCurrentRoute()?.name).toBe(PLACEHOLDER_FIRST);
   });
 
   test('params with callbacks and repeated records still read as text', () => {
