@@ -25,7 +25,7 @@ import {
 } from '@/state/actions';
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
-import { GetState, IS_OVER, RemoveState } from '@/state/storage';
+import { GetState, RemoveState } from '@/state/storage';
 import {
   Dialog,
   DialogButton,
@@ -40,6 +40,7 @@ import {
 
 import {
   CLEANING_MINUTES,
+  IS_OVER,
   leftSinceLastTick,
   leftSinceLeaving,
   saveLeaving,

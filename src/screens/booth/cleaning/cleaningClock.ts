@@ -9,24 +9,23 @@ import {
   type TimeLeft,
 } from '@/screens/shared/clock/timeAway';
 import { readWholeNumber } from '@/state/readNumber';
-import {
-  GetState,
-  HOUR_TIME2,
-  IS_OVER,
-  IS_START,
-  LEFT_AT_TIME2,
-  MINUTE_TIME2,
-  Rhour,
-  Rminute,
-  Rsecond,
-  Save_min2,
-  Save_sec2,
-  SaveState,
-  SECOND_TIME2,
-  type StorageKey,
-} from '@/state/storage';
+import { GetState, SaveState, type StorageKey } from '@/state/storage';
 
 export const CLEANING_MINUTES = 5;
+
+// The keys are written out (the compiler holds each to the storage table's own): the first
+// screen's chunk then keeps no constant that only the booth reads.
+const Save_min2 = '@Save_min2' satisfies StorageKey;
+const Save_sec2 = '@Save_sec2' satisfies StorageKey;
+const Rhour = '@Rhour' satisfies StorageKey;
+const Rminute = '@Rminute' satisfies StorageKey;
+const Rsecond = '@Rsecond' satisfies StorageKey;
+const HOUR_TIME2 = '@HOUR_TIME2' satisfies StorageKey;
+const MINUTE_TIME2 = '@MINUTE_TIME2' satisfies StorageKey;
+const SECOND_TIME2 = '@SECOND_TIME2' satisfies StorageKey;
+const LEFT_AT_TIME2 = '@LEFT_AT_TIME2' satisfies StorageKey;
+const IS_START = '@IS_START' satisfies StorageKey;
+export const IS_OVER = '@IS_OVER' satisfies StorageKey;
 
 const clockOf = (date: Date): ClockTime => ({
   hour: date.getHours(),
