@@ -3,6 +3,7 @@
 // what the app told them. "cmd" keeps every raw body and moves the mirror to the page the
 // command names; the signed requests are refused without the double's nonce and signature;
 // the face check's end makes the booth push "face_check" to the sockets of that mirror.
+const { followMachines, machinesView } = require('./boothMachines');
 const { japanNow, wallText } = require('./japanTime');
 const { endOf, plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
@@ -44,14 +45,14 @@ function stateOf(room) {
 const commandsOf = (data) => table(data).commands || (table(data).commands = []);
 
 /**
- * What a room's visit stands at, as the machine screen drives it: the course ("running",
- * "stop asked" after "stop-course", "going on" or "ended early" after the answer), the water
+ * What a room's visit stands at, as the machine screen drives it: the course ("stop asked"
+ * after "stop-course", "going on" or "ended early" after the answer), the water
  * page ("error" pushed, "shown", "closed"), the mentor classroom ("in" or "out", null before
  * either) and an operator's call ("ringing", "answered", "refused", "hung up by customer",
- * "hung up by operator", "chat ended").
+ * "hung up by operator", "chat ended"); null where nothing has happened yet.
  */
 function visitOf(room) {
-  if (!room.visit) room.visit = { course: 'running', water: null, classroom: null, call: null };
+  if (!room.visit) room.visit = { course: null, water: null, classroom: null, call: null };
   return room.visit;
 }
 
@@ -98,6 +99,10 @@ function takeCommand(data, text, emit) {
       );
     }
   }
+  if (found) {
+    const where = { shopId: found.booth.shopId, mirrorCode: found.room.mirrorCode };
+    followMachines(data, found.room, json, (name, payload) => emit(name, payload, where));
+  }
   return true;
 }
 
@@ -142,6 +147,7 @@ function boothView(data, sockets) {
     rooms: booth.rooms.map((room) => ({
       num: room.num,
       mirrorCode: room.mirrorCode,
+      machines: machinesView(room),
       ...stateOf(room),
       pages: [...stateOf(room).pages],
       visit: { ...visitOf(room) },

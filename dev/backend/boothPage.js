@@ -21,9 +21,54 @@ function doorList(doors) {
   return `<section class="doors" data-testid="booth-doors"><h2>開いた扉</h2><ul>${items}</ul></section>`;
 }
 
+const MACHINE_NAMES = {
+  'facial-torva': 'トルヴァ',
+  unhairing: '脱毛',
+  'redio-frequency': '高周波',
+  cavitation: 'キャビテーション',
+};
+const TARGET_NAMES = {
+  amode: 'フェイシャル',
+  bmode: 'ボディ',
+  spolar: '小ポラール',
+  bpolar: '大ポラール',
+  power: 'パワー',
+  speed: 'スピード',
+};
+const targetName = (word) => TARGET_NAMES[word] || word;
+
+/** One machine: its target and values, and whether it runs. */
+function machineLine(code, machine, mirrorCode) {
+  const values = Object.entries(machine.values)
+    .map(([word, value]) => `${targetName(word)} ${value ?? '—'}`)
+    .join(' / ');
+  const target = machine.target ? `${targetName(machine.target)}` : '—';
+  const running = machine.running ? '運転中' : '停止';
+  return `<li data-testid="machine-${escape(code)}-${escape(mirrorCode)}" class="${
+    machine.running ? 'running' : ''
+  }">${escape(MACHINE_NAMES[code])}: <b>${escape(running)}</b> 対象 ${escape(target)}${
+    values ? ` — ${escape(values)}` : ''
+  }</li>`;
+}
+
+/** The machines the app has set, the one picked, and the usage video playing. */
+function machineLines(room) {
+  const { selected, video, list } = room.machines;
+  const touched = Object.entries(list).filter(
+    ([code, m]) => code === selected || m.running || m.target || Object.keys(m.values).length,
+  );
+  const rows = touched.map(([code, m]) => machineLine(code, m, room.mirrorCode)).join('');
+  const picked = selected ? escape(MACHINE_NAMES[selected]) : 'なし';
+  const playing = video
+    ? `<p class="video" data-testid="mirror-video-${escape(room.mirrorCode)}">再生中の動画: ${escape(
+        String(video).replace(/^.*[?&]video=/, ''),
+      )}</p>`
+    : '';
+  return `<h3>マシン (選択: ${picked})</h3><ul class="machines">${rows || '<li>なし</li>'}</ul>${playing}`;
+}
+
 const VISIT_WORDS = {
   course: {
-    running: '施術中',
     'stop asked': '途中退室の確認中',
     'going on': '施術続行',
     'ended early': '途中退室',
@@ -73,6 +118,7 @@ function roomCard(room) {
     <p class="button">ボタン: ${escape(room.button || '—')}</p>${room.ended ? '\n    <p class="ended-mark" data-testid="mirror-ended">利用終了</p>' : ''}
   </div>${visitLines(room.visit, room.mirrorCode)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
+  ${machineLines(room)}
 </section>`;
 }
 
@@ -98,6 +144,7 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .ended-mark{margin:8px 0 0;font-size:13px;font-weight:bold;color:#fff}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
+.machines .running{color:#ff5b5b}.video{font-size:13px;margin:8px 0 0;color:#059b9b}
 </style></head><body>${body}</body></html>`;
 }
 

@@ -51,10 +51,30 @@ export interface BoothRoomState {
   visit: BoothVisitState;
   /** The app's sockets whose handshake names this booth and mirror. */
   sockets: { id: string; query: Record<string, unknown> }[];
+  /** The treatment machines as the app's commands left them, and the usage video playing. */
+  machines: BoothMachines;
+}
+
+/** One machine of a booth room: its target word, the values by mode word, and whether it runs. */
+export interface BoothMachine {
+  target: string | null;
+  values: Record<string, number | null>;
+  running: boolean;
+  /** The level of its last start. */
+  level: number | null;
+}
+
+export interface BoothMachines {
+  /** The machine code last picked. */
+  selected: string | null;
+  /** The address of the usage video the mirror plays. */
+  video: string | null;
+  /** By machine code: "facial-torva", "unhairing", "redio-frequency", "cavitation". */
+  list: Record<string, BoothMachine>;
 }
 
 export interface BoothVisitState {
-  course: 'running' | 'stop asked' | 'going on' | 'ended early';
+  course: 'stop asked' | 'going on' | 'ended early' | null;
   water: 'error' | 'shown' | 'closed' | null;
   classroom: 'in' | 'out' | null;
   call:

@@ -8,6 +8,7 @@ const { Server: SocketServer } = require('socket.io');
 
 const { readBody } = require('./body');
 const { bookNow, boothView, callBooth, commandsOf, hangUpBooth, waterErrorAt } = require('./booth');
+const { stopMachineTimers } = require('./boothMachines');
 const { boothPage } = require('./boothPage');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
@@ -47,6 +48,7 @@ async function createDouble(options = {}) {
   const serveStatic = staticDir ? createStaticServer(staticDir) : null;
 
   function reset() {
+    stopMachineTimers(state.data);
     requests.length = 0;
     replies.clear();
     state.data = freshData();
@@ -232,6 +234,7 @@ async function createDouble(options = {}) {
       },
     },
     async close() {
+      stopMachineTimers(state.data);
       io.close();
       server.closeAllConnections();
       await new Promise((resolve) => server.close(() => resolve()));

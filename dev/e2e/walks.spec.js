@@ -1,5 +1,6 @@
 'use strict';
-// Every module under walks/ as one test: `{ name, run({ page, step, double, baseUrl, freshPage }) }`.
+// Every module under walks/ as one test: `{ name, run({ page, step, double, baseUrl, freshPage }) }`;
+// `step(name, page?)`.
 // A step saves a screenshot to artifacts/e2e/<walk>/NN-<step>.png; a page error fails the walk.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -45,11 +46,12 @@ for (const walk of walks) {
       if (pageErrors.length > 0) throw pageErrors[0];
     };
     let count = 0;
-    const step = (name) =>
+    // `shot`: another page to photograph for this step (the booth's mirror page beside the app).
+    const step = (name, shot) =>
       test.step(name, async () => {
         count += 1;
         const file = path.join(dir, `${String(count).padStart(2, '0')}-${name}.png`);
-        await current.screenshot({ path: file });
+        await (shot ?? current).screenshot({ path: file });
         throwPageError();
       });
 

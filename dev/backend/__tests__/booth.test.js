@@ -80,41 +80,6 @@ describe('the mirror page', () => {
   });
 });
 
-describe("the bookings tab's booth visits", () => {
-  const form = (fields) => ({
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const upcoming = () =>
-    double.data['upcoming-reservations'].rows
-      .map((row) => reservationOf(double.data, row.id))
-      .filter((row) => row && Number(row.is_unmanned) === 1);
-
-  it('books each one in a room of the fake booth', () => {
-    const rooms = double.booth.state.flatMap((b) => b.rooms.map((r) => `${b.shopId}/${r.num}`));
-    const booked = upcoming().map((row) => `${row.shop_id}/${row.room_num}`);
-    expect(booked.length).toBeGreaterThan(3);
-    expect(booked.filter((room) => !rooms.includes(room))).toEqual([]);
-  });
-
-  it.each([
-    [9113, 3, 'MR-11-03'],
-    [9114, 4, 'MR-11-04'],
-  ])('lets reservation %i, under way, in by its room %i door (%s)', async (id, num, mirror) => {
-    const open = await fetch(
-      `${double.url}/mirror_api/open_door`,
-      form({ reservation_id: id, admin_id: 11, num }),
-    );
-    expect(await open.json()).toMatchObject({ status: 1 });
-    const check = await fetch(
-      `${double.url}/mirror_api/check_reservation`,
-      form({ reservation_id: id, admin_id: 11, num }),
-    );
-    expect((await check.json()).data.data).toMatchObject({ mirrorCode: mirror });
-  });
-});
-
 describe("a visit's state at the booth", () => {
   const ROOM = { shopId: 11, mirrorCode: 'MR-11-01' };
   const step = (pageId, button, extra = '') =>
@@ -209,6 +174,42 @@ describe("a visit's state at the booth", () => {
     await post('cmd', step('invited-by-staff', 'answer'));
     const page = await (await fetch(`${double.url}/__double/booth`)).text();
     expect(page).toContain('data-testid="visit-call-MR-11-01">通話中<');
-    expect(page).toContain('data-testid="visit-course-MR-11-01">施術中<');
+    expect(page).not.toContain('data-testid="visit-course-MR-11-01"');
+    expect(page).not.toContain('data-testid="visit-call-MR-11-02"');
+  });
+});
+
+describe("the bookings tab's booth visits", () => {
+  const form = (fields) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const upcoming = () =>
+    double.data['upcoming-reservations'].rows
+      .map((row) => reservationOf(double.data, row.id))
+      .filter((row) => row && Number(row.is_unmanned) === 1);
+
+  it('books each one in a room of the fake booth', () => {
+    const rooms = double.booth.state.flatMap((b) => b.rooms.map((r) => `${b.shopId}/${r.num}`));
+    const booked = upcoming().map((row) => `${row.shop_id}/${row.room_num}`);
+    expect(booked.length).toBeGreaterThan(3);
+    expect(booked.filter((room) => !rooms.includes(room))).toEqual([]);
+  });
+
+  it.each([
+    [9113, 3, 'MR-11-03'],
+    [9114, 4, 'MR-11-04'],
+  ])('lets reservation %i, under way, in by its room %i door (%s)', async (id, num, mirror) => {
+    const open = await fetch(
+      `${double.url}/mirror_api/open_door`,
+      form({ reservation_id: id, admin_id: 11, num }),
+    );
+    expect(await open.json()).toMatchObject({ status: 1 });
+    const check = await fetch(
+      `${double.url}/mirror_api/check_reservation`,
+      form({ reservation_id: id, admin_id: 11, num }),
+    );
+    expect((await check.json()).data.data).toMatchObject({ mirrorCode: mirror });
   });
 });

@@ -108,8 +108,8 @@ describe('the machine list', () => {
     expect(sentOf('m_project').map((c) => c.args.slice(0, 3))).toEqual([
       ['cavitation', 11, 'MR-11-01'],
     ]);
-    press('device-panel-back');
-    expect(screen.getByTestId('machine-list')).toBeTruthy();
+    press('panel-name');
+    expect(await screen.findByTestId('machine-list')).toBeTruthy();
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   });
 

@@ -26,7 +26,7 @@ import { DialogLayer, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import { BoothContact, type ContactView } from './boothContact';
 import { ClassroomButton } from './ClassroomButton';
-import { DevicePanelStandIn } from './DevicePanelStandIn';
+import { DevicePanel } from './DevicePanel';
 import { FinishConfirmModal } from './FinishConfirmModal';
 import type { DevicePanelProps, DeviceSettingReport, UsageVideoPanelProps } from './machineArea';
 import { MachineFooter } from './MachineFooter';
@@ -45,7 +45,7 @@ import { SupportCallModal } from './SupportCallModal';
 import { MACHINE_TEXT } from './texts';
 import { replaceBoothStack } from './toCleaning';
 import { TreatmentCountdown } from './TreatmentCountdown';
-import { VideoPanelStandIn } from './VideoPanelStandIn';
+import { UsageVideoPanel } from './UsageVideoPanel';
 import { WaterErrorModal } from './WaterErrorModal';
 import type { BoothSessionParams, MachineStackParamList } from '../routes';
 
@@ -387,12 +387,12 @@ export class CubeBoxScreen extends Component<Props, State> {
   private renderMachineArea() {
     if (this.fitness) return null;
     const panelProps = this.state.deviceOperation ? this.panelProps() : null;
-    if (panelProps) return <DevicePanelStandIn {...panelProps} />;
+    if (panelProps) return <DevicePanel {...panelProps} />;
     return <MachineList machines={this.state.machines} onOperate={this.operateDevice} />;
   }
 
   private renderContent() {
-    if (this.state.isWatchVideo) return <VideoPanelStandIn {...this.videoProps()} />;
+    if (this.state.isWatchVideo) return <UsageVideoPanel {...this.videoProps()} />;
     return (
       <>
         <View style={styles.machineArea}>{this.renderMachineArea()}</View>

@@ -1,0 +1,187 @@
+'use strict';
+// Driving the booth's machines: Torva opens on the face, goes to the body and up to 55 (red),
+// starts and stops while the booth's mirror page shows it running; hair removal's power and
+// speed rows step, it starts, the booth's water error shows and closes, and it stops; the usage
+// videos list the Torva videos and a tile plays its video on the mirror.
+const { routePage } = require('../routePage');
+
+// A visit under way in room 4 of shop 11, whose room door was opened on this device.
+const VISIT = 9114;
+const MIRROR = 'MR-11-04';
+
+function storeOpenedRoom(context) {
+  return context.addInitScript(
+    ({ visit, mirrorCode }) => {
+      if (window.localStorage.getItem('@Save_tradeId') !== null) return;
+      window.localStorage.setItem('@Save_tradeId', JSON.stringify([visit]));
+      window.localStorage.setItem('@Save_mirrorCode', JSON.stringify(mirrorCode));
+    },
+    { visit: VISIT, mirrorCode: MIRROR },
+  );
+}
+
+async function enterMachines(page, baseUrl) {
+  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
+  await page.getByText('予約中').first().waitFor();
+  const card = page.getByTestId(`reservation-card-${VISIT}`);
+  const list = page.getByTestId('booking-list');
+  for (let tries = 0; tries < 20 && !(await card.count()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await page.getByTestId(`card-machine-${VISIT}`).click();
+  await page.getByTestId('cube-box-screen').waitFor();
+}
+
+function expect(what, actual, wanted) {
+  if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, wanted ${JSON.stringify(wanted)}`);
+  }
+}
+
+const machinesAt = (double) =>
+  double.booth.state.flatMap((booth) => booth.rooms).find((room) => room.mirrorCode === MIRROR)
+    .machines;
+
+async function waitUntil(page, what, check) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`never: ${what}`);
+}
+
+const shown = (page, id) => page.getByTestId(`panel-value-${id}`).textContent();
+
+const colourOf = (page, testID) =>
+  page.getByTestId(testID).evaluate((node) => getComputedStyle(node).color);
+
+const RED = 'rgb(255, 138, 138)';
+
+async function isDisabled(page, testID) {
+  return (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+}
+
+async function clickTimes(page, testID, times) {
+  for (let i = 0; i < times; i += 1) await page.getByTestId(testID).click();
+}
+
+module.exports = {
+  name: 'machine-panel',
+  async run({ page, step, double, baseUrl }) {
+    await storeOpenedRoom(page.context());
+    await enterMachines(page, baseUrl);
+
+    await page.getByTestId('machine-トルヴァ').click();
+    await page.getByTestId('device-panel').waitFor();
+    await page.getByText('フェイシャル', { exact: true }).waitFor();
+    expect('face shown', await shown(page, 'main'), '10');
+    await step('torva-face');
+
+    await page.getByText('ボデイ', { exact: true }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="panel-value-main"]')?.textContent === '20',
+    );
+    await clickTimes(page, 'panel-plus-main', 7);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="panel-value-main"]')?.textContent === '55',
+    );
+    expect('55 is red', await colourOf(page, 'panel-value-main'), RED);
+    await step('torva-body-55-red');
+
+    await page.getByText('スタート', { exact: true }).click();
+    await page.getByText('ストップ', { exact: true }).waitFor();
+    for (const button of ['footer-videos', 'footer-scan', 'footer-exit']) {
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') === 'true',
+        button,
+      );
+      expect(`${button} greyed`, await isDisabled(page, button), true);
+    }
+    await step('torva-running');
+
+    const mirror = await page.context().newPage();
+    await mirror.goto(`${baseUrl}/__double/booth`);
+    const torvaLine = mirror.getByTestId(`machine-facial-torva-${MIRROR}`);
+    await torvaLine.getByText('運転中').waitFor();
+    await torvaLine.getByText('ボディ 55', { exact: false }).waitFor();
+    await mirror.locator(`section[data-mirror="${MIRROR}"]`).scrollIntoViewIfNeeded();
+    await step('mirror-torva-body-55-running', mirror);
+    expect('booth Torva', machinesAt(double).list['facial-torva'], {
+      target: 'bmode',
+      values: { bmode: 55 },
+      running: true,
+      level: 55,
+    });
+
+    await page.getByText('ストップ', { exact: true }).click();
+    await page.getByText('スタート', { exact: true }).waitFor();
+    await page.getByTestId('panel-name').click();
+    await page.getByTestId('machine-list').waitFor();
+
+    await page.getByTestId('machine-脱毛').click();
+    await page.getByTestId('device-panel').waitFor();
+    await page.getByText('パワー', { exact: true }).waitFor();
+    await page.getByText('スピード', { exact: true }).waitFor();
+    await clickTimes(page, 'panel-plus-power', 5);
+    await clickTimes(page, 'panel-minus-speed', 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="panel-value-power"]')?.textContent === '8',
+    );
+    expect('speed', await shown(page, 'speed'), '2');
+    expect('power 8 is red', await colourOf(page, 'panel-value-power'), RED);
+    await step('hair-removal-set');
+
+    await page.getByText('スタート', { exact: true }).click();
+    await page.getByText('ストップ', { exact: true }).waitFor();
+    // The booth's water runs out of range a moment after the hair-removal start.
+    await page.getByText('水温エラー', { exact: true }).waitFor();
+    await step('water-error');
+    await page.getByTestId('water-error-close').click();
+    await page.getByText('水温エラー', { exact: true }).waitFor({ state: 'detached' });
+    expect('booth hair removal', machinesAt(double).list.unhairing, {
+      target: null,
+      values: { power: 8, speed: 2 },
+      running: true,
+      level: null,
+    });
+    await page.getByText('ストップ', { exact: true }).click();
+    await page.getByText('スタート', { exact: true }).waitFor();
+    await waitUntil(page, 'hair removal stopped', () => !machinesAt(double).list.unhairing.running);
+    await step('hair-removal-stopped');
+
+    await page.getByTestId('panel-name').click();
+    await page.getByTestId('machine-list').waitFor();
+    await page.getByTestId('footer-videos').click();
+    await page.getByTestId('usage-video-panel').waitFor();
+    await page.getByTestId('video-row-facial').click();
+    await page.getByText('トルヴァ フェイスの使い方').waitFor();
+    await page.getByText('お手入れのコツ').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="video-tile-facial-"] img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await step('torva-videos');
+
+    await page.getByTestId('video-tile-facial-0').click();
+    await waitUntil(page, 'the video played', () =>
+      /video=torva-face-1$/.test(String(machinesAt(double).video)),
+    );
+    await mirror.reload();
+    await mirror
+      .getByTestId(`mirror-video-${MIRROR}`)
+      .getByText('torva-face-1', { exact: false })
+      .waitFor();
+    await mirror.locator(`section[data-mirror="${MIRROR}"]`).scrollIntoViewIfNeeded();
+    await step('mirror-plays-video', mirror);
+    await mirror.close();
+
+    await page.getByText('マシン戻る', { exact: true }).click();
+    await page.getByTestId('machine-list').waitFor();
+    await step('back-to-machines');
+  },
+};

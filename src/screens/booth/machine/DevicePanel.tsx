@@ -1,0 +1,321 @@
+import { Component } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import {
+  A_MODE,
+  B_MODE,
+  CAVITATION,
+  FA_MODE,
+  FB_MODE,
+  HAIR_LOSS,
+  HIGH_FREQUENCY,
+  MINUS,
+  PLUS,
+  TORVA,
+} from '@/config/constants';
+import { dimen, kelColors } from '@/ui';
+
+import type { DevicePanelProps } from './machineArea';
+import { kindOf, type MachineSetting } from './machineRecords';
+import { ModeSwitch, type SwitchOption } from './ModeSwitch';
+import { panelCommands, type PanelCommands } from './panelCommands';
+import { MachineNameButton, StartStopButton, ValueRow } from './panelParts';
+import {
+  firstTorvaSelection,
+  isRefused,
+  isUnsafe,
+  shownValue,
+  startLevel,
+  stepOf,
+  torvaTargets,
+  type Direction,
+  type HairRow,
+} from './panelRules';
+import { PANEL_TEXT } from './panelTexts';
+
+/** The running marker each kind's start leaves; the stop guard reads it. */
+const RUNNING_CODE: Record<string, string> = {
+  [TORVA]: '1',
+  [HAIR_LOSS]: '2',
+  [HIGH_FREQUENCY]: '3',
+  [CAVITATION]: '4',
+};
+
+const RING_FROM = 38;
+const RING_TO = 42;
+const RING_PAUSE_MS = 1000;
+const RING_GROW_MS = 3000;
+
+interface PanelState {
+  setting: MachineSetting;
+  isStartDevice: boolean;
+  deviceCode: string;
+}
+
+/**
+ * The control panel of the machine the customer picked: its target, its values, start and stop,
+ * and the way back to the machine list. Every change goes to the booth at once; the screen
+ * learns the setting and the running state at each start, stop and way back.
+ *
+ * The panel's state is kept in `now` as well, written before each command: presses that follow
+ * each other faster than the redraw each build on the one before.
+ */
+export class DevicePanel extends Component<DevicePanelProps, PanelState> {
+  private now: PanelState;
+  private readonly commands: PanelCommands;
+  private readonly ring = new Animated.Value(dimen(RING_FROM));
+  private pulse: Animated.CompositeAnimation | null = null;
+  private mounted = false;
+
+  constructor(props: DevicePanelProps) {
+    super(props);
+    this.now = {
+      setting: { ...this.inputSetting() },
+      isStartDevice: props.isStartDevice,
+      deviceCode: '',
+    };
+    this.state = this.now;
+    this.commands = panelCommands(props.shopId ?? null, props.mirrorCode ?? null);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const setting = { ...this.inputSetting() };
+    if (this.props.deviceType === TORVA) {
+      setting.selectionMode = firstTorvaSelection(this.props.machineCategories);
+    }
+    this.write({ setting });
+    // Each round rests a second at the small size, grows, and starts again from the small size.
+    this.pulse = Animated.loop(
+      Animated.sequence([
+        Animated.delay(RING_PAUSE_MS),
+        Animated.timing(this.ring, {
+          toValue: dimen(RING_TO),
+          duration: RING_GROW_MS,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    this.pulse.start();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.pulse?.stop();
+  }
+
+  /** The screen's record of this panel's kind. */
+  private inputSetting(): MachineSetting {
+    const kind = kindOf(this.props.deviceType);
+    return kind ? this.props[kind.field] : this.props.torvaSetting;
+  }
+
+  private write(change: Partial<PanelState>) {
+    this.now = { ...this.now, ...change };
+    if (this.mounted) this.setState(change as PanelState);
+  }
+
+  private change(setting: Partial<MachineSetting>) {
+    this.write({ setting: { ...this.now.setting, ...setting } });
+  }
+
+  /** Hands the panel's record and running state to the screen. */
+  updateDeviceSetting() {
+    const kind = this.props.deviceType;
+    if (!kindOf(kind)) return;
+    this.props.updateDeviceSetting({
+      deviceType: kind,
+      setting: { ...this.now.setting },
+      deviceStatus: this.now.isStartDevice,
+    });
+  }
+
+  async changeSetting(direction: Direction) {
+    const kind = this.props.deviceType;
+    const step = stepOf(kind, this.now.setting, direction);
+    if (!step) return;
+    this.change({ [step.level]: step.value, modeNum: step.value });
+    await this.commands.step(kind, step, this.now.setting);
+  }
+
+  async changeTorvaMode(mode: string) {
+    if (mode !== A_MODE && mode !== B_MODE) return;
+    await this.chooseTarget(mode, mode === A_MODE ? 1 : 2);
+  }
+
+  async changeFrequencyMode(mode: string) {
+    if (mode !== FA_MODE && mode !== FB_MODE) return;
+    await this.chooseTarget(mode, mode === FA_MODE ? 1 : 2);
+  }
+
+  private async chooseTarget(mode: string, selectionMode: SwitchOption) {
+    const modeChoose = selectionMode === 1 ? PANEL_TEXT.faceChosen : PANEL_TEXT.bodyChosen;
+    this.change({ mode, selectionMode, modeChoose });
+    await this.commands.mode(this.props.deviceType, mode);
+  }
+
+  onSwitchMode = async (option: SwitchOption) => {
+    if (this.props.deviceType === TORVA) await this.changeTorvaMode(option === 1 ? A_MODE : B_MODE);
+    if (this.props.deviceType === HIGH_FREQUENCY) {
+      await this.changeFrequencyMode(option === 1 ? FA_MODE : FB_MODE);
+    }
+  };
+
+  onStartDevice = async () => {
+    const kind = this.props.deviceType;
+    if (!kindOf(kind)) return;
+    if (isRefused(kind, this.now.setting)) {
+      this.write({ isStartDevice: false, deviceCode: '' });
+      this.updateDeviceSetting();
+      this.props.onBackDeviceList();
+      return;
+    }
+    const level = startLevel(kind, this.now.setting);
+    if (kind !== HAIR_LOSS) this.change({ modeNum: level });
+    const { selectionMode } = this.now.setting;
+    if (kind === TORVA && (selectionMode === 1 || selectionMode === 2)) {
+      await this.changeTorvaMode(selectionMode === 1 ? A_MODE : B_MODE);
+    }
+    this.write({ isStartDevice: true, deviceCode: RUNNING_CODE[kind] ?? '' });
+    await this.commands.start(kind, this.now.setting, level);
+    this.updateDeviceSetting();
+  };
+
+  onStopDevice = async () => {
+    if (this.now.deviceCode === '' && !this.now.isStartDevice) return;
+    await this.commands.stop();
+    this.write({ isStartDevice: false, deviceCode: '' });
+    this.updateDeviceSetting();
+  };
+
+  onBackDeviceList = async () => {
+    await this.commands.back();
+    this.updateDeviceSetting();
+    this.props.onBackDeviceList();
+  };
+
+  private readonly onNamePress = () => void this.onBackDeviceList();
+
+  private readonly onStartStop = () => {
+    void (this.now.isStartDevice ? this.onStopDevice() : this.onStartDevice());
+  };
+
+  private readonly onMinus = () => void this.changeSetting(MINUS);
+  private readonly onPlus = () => void this.changeSetting(PLUS);
+  private readonly onSwitch = (option: SwitchOption) => void this.onSwitchMode(option);
+
+  private hairStep(mode: string, direction: Direction) {
+    this.change({ mode });
+    void this.changeSetting(direction);
+  }
+
+  private readonly onPowerMinus = () => this.hairStep(A_MODE, MINUS);
+  private readonly onPowerPlus = () => this.hairStep(A_MODE, PLUS);
+  private readonly onSpeedMinus = () => this.hairStep(B_MODE, MINUS);
+  private readonly onSpeedPlus = () => this.hairStep(B_MODE, PLUS);
+
+  private valueColor(row?: HairRow) {
+    const kind = this.props.deviceType;
+    if (!isUnsafe(kind, this.state.setting, row)) return kelColors.greenSecondary;
+    return kind === CAVITATION ? kelColors.redPrimary : kelColors.redSecondary;
+  }
+
+  private renderTargets(kind: string) {
+    const { setting, isStartDevice: running } = this.state;
+    const torva = kind === TORVA;
+    const targets = torva ? torvaTargets(this.props.machineCategories) : { face: true, body: true };
+    return (
+      <>
+        <ModeSwitch
+          testID="panel-target"
+          selectionMode={setting.selectionMode}
+          option1={torva ? PANEL_TEXT.face : PANEL_TEXT.smallPolar}
+          option2={torva ? PANEL_TEXT.body : PANEL_TEXT.largePolar}
+          disabledOption1={running || !targets.face}
+          disabledOption2={running || !targets.body}
+          onSelectSwitch={this.onSwitch}
+          roundCorner
+          selectionColor={kelColors.greenSecondary}
+        />
+        <ValueRow
+          id="main"
+          value={shownValue(setting)}
+          color={this.valueColor()}
+          disabled={running}
+          onMinus={this.onMinus}
+          onPlus={this.onPlus}
+        />
+      </>
+    );
+  }
+
+  renderDevice(kind: string) {
+    const { setting, isStartDevice: running } = this.state;
+    switch (kind) {
+      case TORVA:
+      case HIGH_FREQUENCY:
+        return this.renderTargets(kind);
+      case HAIR_LOSS:
+        return (
+          <>
+            <ValueRow
+              id="power"
+              label={PANEL_TEXT.power}
+              value={setting.numA}
+              color={this.valueColor(1)}
+              disabled={running}
+              onMinus={this.onPowerMinus}
+              onPlus={this.onPowerPlus}
+            />
+            <ValueRow
+              id="speed"
+              label={PANEL_TEXT.speed}
+              value={setting.numB}
+              color={this.valueColor(2)}
+              disabled={running}
+              onMinus={this.onSpeedMinus}
+              onPlus={this.onSpeedPlus}
+            />
+          </>
+        );
+      case CAVITATION:
+        return (
+          <ValueRow
+            id="power"
+            label={PANEL_TEXT.power}
+            value={setting.numA}
+            color={this.valueColor()}
+            disabled={false}
+            onMinus={this.onMinus}
+            onPlus={this.onPlus}
+          />
+        );
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    const { deviceType } = this.props;
+    const running = this.state.isStartDevice;
+    return (
+      <View style={styles.panel} testID="device-panel">
+        <MachineNameButton label={deviceType} running={running} onPress={this.onNamePress} />
+        {this.renderDevice(deviceType)}
+        <StartStopButton running={running} ring={this.ring} onPress={this.onStartStop} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // A white ground, so that the start button's grey ring shows on the screen's grey.
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: dimen(6),
+    backgroundColor: kelColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

@@ -1,0 +1,151 @@
+// What the control panel of one machine decides before it sends anything: which value a press
+// steps and to what, which value is shown and when it counts as unsafe, what a start sends, and
+// which Torva targets the booking allows.
+import { wholeNumber } from '@/api/records/replyValues';
+import {
+  A_MODE,
+  B_MODE,
+  CAVITATION,
+  FA_MODE,
+  FB_MODE,
+  HAIR_LOSS,
+  HIGH_FREQUENCY,
+  MINUS,
+  PLUS,
+  TORVA,
+  TORVA_BODY,
+  TORVA_FACIAL,
+} from '@/config/constants';
+
+import type { MachineCategory, MachineSetting } from './machineRecords';
+
+export type Direction = typeof MINUS | typeof PLUS;
+
+/** The hair-removal rows: 1 power (`numA`), 2 speed (`numB`). */
+export type HairRow = 1 | 2;
+
+type Level = 'numA' | 'numB';
+
+interface Range {
+  level: Level;
+  min: number;
+  max: number;
+  step: number;
+  /** The mode word the step's command names. */
+  mode: string;
+}
+
+const shared = (level: Level, mode: string, s: MachineSetting): Range => ({
+  level,
+  mode,
+  min: s.numMin,
+  max: s.numMax,
+  step: s.numStep,
+});
+
+/** The value a step of this kind changes now, with its limits; nothing when none is chosen. */
+function rangeOf(kind: string, s: MachineSetting): Range | undefined {
+  switch (kind) {
+    case TORVA:
+      if (s.selectionMode === 1) {
+        return { level: 'numA', mode: A_MODE, min: s.numAMin, max: s.numAMax, step: s.numAStep };
+      }
+      if (s.selectionMode === 2) {
+        return { level: 'numB', mode: B_MODE, min: s.numBMin, max: s.numBMax, step: s.numBStep };
+      }
+      return undefined;
+    case HIGH_FREQUENCY:
+      if (s.mode === FA_MODE) return shared('numA', FA_MODE, s);
+      if (s.mode === FB_MODE) return shared('numB', FB_MODE, s);
+      return undefined;
+    case HAIR_LOSS:
+      if (s.mode === A_MODE) return shared('numA', A_MODE, s);
+      if (s.mode === B_MODE) return shared('numB', B_MODE, s);
+      return undefined;
+    case CAVITATION:
+      return shared('numA', s.mode, s);
+    default:
+      return undefined;
+  }
+}
+
+export interface Step {
+  level: Level;
+  /** The value after the step. */
+  value: number;
+  mode: string;
+  direction: Direction;
+}
+
+/**
+ * One press of minus or plus: taken only while the value is strictly inside the bound in that
+ * direction, and never past it (a range that is not a whole number of steps ends on its bound).
+ */
+export function stepOf(kind: string, s: MachineSetting, direction: Direction): Step | undefined {
+  const range = rangeOf(kind, s);
+  if (!range || !(range.step > 0)) return undefined;
+  const value = s[range.level];
+  if (direction === MINUS) {
+    if (!(value > range.min)) return undefined;
+    return { ...range, direction, value: Math.max(value - range.step, range.min) };
+  }
+  if (!(value < range.max)) return undefined;
+  return { ...range, direction, value: Math.min(value + range.step, range.max) };
+}
+
+/**
+ * Whether the value shown is above its safe maximum (equal is safe). A target not chosen, a
+ * hair-removal value without its row and an unknown kind count as unsafe.
+ */
+export function isUnsafe(kind: string, s: MachineSetting, row?: HairRow): boolean {
+  if (kind === TORVA) {
+    if (s.selectionMode === 1) return s.numA > s.numASafeMax;
+    if (s.selectionMode === 2) return s.numB > s.numBSafeMax;
+  }
+  if (kind === HIGH_FREQUENCY) {
+    if (s.selectionMode === 1) return s.numA > s.safeMax;
+    if (s.selectionMode === 2) return s.numB > s.safeMax;
+  }
+  if (kind === HAIR_LOSS) {
+    if (row === 1) return s.numA > s.safeMax;
+    if (row === 2) return s.numB > s.safeMax;
+  }
+  if (kind === CAVITATION) return s.numA > s.safeMax;
+  return true;
+}
+
+/** The value of the big row: Torva and radio frequency show the chosen target's. */
+export const shownValue = (s: MachineSetting): number => (s.selectionMode === 1 ? s.numA : s.numB);
+
+/**
+ * The level a machine starts with: the value shown for its current target (a Torva or radio
+ * frequency start without one takes the last level set), cavitation its power.
+ */
+export function startLevel(kind: string, s: MachineSetting): number {
+  if (kind === TORVA && (s.selectionMode === 1 || s.selectionMode === 2)) return shownValue(s);
+  if (kind === HIGH_FREQUENCY) {
+    if (s.mode === FA_MODE) return s.numA;
+    if (s.mode === FB_MODE) return s.numB;
+  }
+  if (kind === CAVITATION) return s.numA;
+  return s.modeNum;
+}
+
+/** A start is refused for a level of 0; hair removal only when power and speed are both 0. */
+export function isRefused(kind: string, s: MachineSetting): boolean {
+  if (kind === HAIR_LOSS) return !(s.numA > 0) && !(s.numB > 0);
+  return !(startLevel(kind, s) > 0);
+}
+
+const hasType = (categories: readonly MachineCategory[], type: number) =>
+  categories.some((row) => wholeNumber(row?.type) === type);
+
+/** The Torva targets the booking holds: face rows have type 2, body rows type 1. */
+export const torvaTargets = (categories: readonly MachineCategory[]) => ({
+  face: hasType(categories, TORVA_FACIAL),
+  body: hasType(categories, TORVA_BODY),
+});
+
+/** The target a Torva panel opens on: face when the booking holds it, else body. */
+export const firstTorvaSelection = (categories: readonly MachineCategory[]): 1 | 2 =>
+  torvaTargets(categories).face ? 1 : 2;

@@ -1,0 +1,19 @@
+// The words of the machine control panel and of the usage videos.
+export const PANEL_TEXT = {
+  face: 'フェイシャル',
+  // The booth's own spelling of the option; the target it chooses is written "ボディ".
+  body: 'ボデイ',
+  faceChosen: 'フェイシャル',
+  bodyChosen: 'ボディ',
+  smallPolar: '小ポラール',
+  largePolar: '大ポラール',
+  power: 'パワー',
+  speed: 'スピード',
+  start: 'スタート',
+  stop: 'ストップ',
+} as const;
+
+export const VIDEO_TEXT = {
+  title: '使い方動画',
+  whitening: 'ホワイトニング',
+} as const;
