@@ -1,8 +1,9 @@
 'use strict';
 // A whole booth visit from the bookings tab: the face-check booth's card, the face check, the
 // building's entrance by its QR code, the face check again and the room's code typed in, then
-// "マシン操作", the machine screen's early exit and the cleaning phase with its videos, up to the
-// top tab; the booth is told the visit is over and the bookings no longer list it.
+// "マシン操作", the Torva started and stopped, the machine screen's early exit and the cleaning
+// phase with its videos, up to the top tab; the booth is told the visit is over and the bookings
+// no longer list it.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -116,6 +117,14 @@ module.exports = {
     await page.getByTestId(`card-machine-${VISIT}`).click();
     await page.getByTestId('cube-box-screen').waitFor();
     await step('machine-screen');
+
+    await page.getByTestId('machine-トルヴァ').click();
+    await page.getByTestId('device-panel').waitFor();
+    await page.getByText('スタート', { exact: true }).click();
+    await page.getByText('ストップ', { exact: true }).waitFor();
+    await step('torva-running');
+    await page.getByText('ストップ', { exact: true }).click();
+    await page.getByText('スタート', { exact: true }).waitFor();
 
     await page.getByTestId('footer-exit').click();
     await page.getByTestId('finish-yes').click();
