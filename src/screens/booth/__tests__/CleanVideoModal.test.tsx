@@ -99,6 +99,7 @@ it('removing the second of three keeps the first and third; the next comes last;
   for (const name of ['a', 'b', 'c']) await addVideo(video(name));
   fireEvent.press(screen.getByTestId('review-video-remove-1'));
   await addVideo(video('d'));
+  fireEvent.changeText(screen.getByTestId('clean-video-comment'), 'きれいにしました');
   fireEvent.press(screen.getByTestId('clean-video-post'));
   await waitFor(() => expect(double.current.received(SAVE)).toHaveLength(1));
   const names = double.current
@@ -107,6 +108,8 @@ it('removing the second of three keeps the first and third; the next comes last;
   expect(names.sort()).toEqual(['headspa.webm?as=a', 'headspa.webm?as=c', 'headspa.webm?as=d']);
   const keys = (double.current.last(SAVE)?.json as { cleanVideo: string }).cleanVideo.split('\n');
   expect(keys.map((key) => key.split('as=')[1])).toEqual(['a', 'c', 'd']);
+  // The comment is the customer's own: it goes nowhere.
+  expect(double.current.requests.some((r) => r.text.includes('きれい'))).toBe(false);
 });
 
 it('"投稿する" without a video warns and sends nothing', async () => {
