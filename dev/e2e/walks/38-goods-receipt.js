@@ -91,6 +91,11 @@ module.exports = {
     await page.getByText('1,234 円').waitFor();
     await step('vending-checkout');
 
+    // Twelve minutes of the visit left, as the treatment countdown last stored them.
+    await page.evaluate(() => {
+      window.localStorage.setItem('@Save_min', '12');
+      window.localStorage.setItem('@Save_sec', '0');
+    });
     await page.goto(routePage(baseUrl, 'TabProfileStack', 'ScanScreen', BOOTH));
     await buyMask(page);
     await step('booth-receipt');
@@ -98,6 +103,7 @@ module.exports = {
     await page.getByTestId('cube-box-screen').waitFor();
     // A new machine screen without `roomJoined`: it takes the classroom as joined.
     await page.getByText('教室出', { exact: true }).waitFor();
+    await page.getByText(/^1[12]:\d\d$/).waitFor();
     await step('back-in-the-booth');
     const joins = double.booth.commands.filter(
       (c) => c.json.eventInformation?.[0]?.eventButtonId === 'call-mentor',

@@ -1,4 +1,5 @@
-// The booth commands, one operation per row of the command table, under the table's names.
+// The booth commands, one operation per row of the command table, under the table's names. Those
+// that only the screens inside the booth send are in machineCommands.ts.
 import { boothCommand } from './command';
 
 export { deliverNow } from './command';
@@ -19,17 +20,13 @@ export const m_BeforePhoto_confire = boothCommand('m_BeforePhoto_confire');
 export const before_photo_finished_confirm = boothCommand('before_photo_finished_confirm');
 export const cccmodal = boothCommand('cccmodal');
 export const homepage = boothCommand('homepage');
-export const mirror_homepage = boothCommand('mirror_homepage');
 export const m_chat_start_message = boothCommand('m_chat_start_message');
 export const joinRoomFitness = boothCommand('joinRoomFitness');
-export const m_machinedetail_setting_return = boothCommand('m_machinedetail_setting_return');
-export const m_project = boothCommand('m_project');
 export const m_mode = boothCommand('m_mode');
 export const m_num = boothCommand('m_num');
 export const m_unhairing = boothCommand('m_unhairing');
 export const m_setting_finished = boothCommand('m_setting_finished');
 export const m_finished = boothCommand('m_finished');
-export const m_water = boothCommand('m_water');
 export const Afterphotography = boothCommand('Afterphotography');
 export const Afterphotography1 = boothCommand('Afterphotography1');
 export const Afterconfirm = boothCommand('Afterconfirm');
@@ -43,14 +40,8 @@ export const m_clean_start_message = boothCommand('m_clean_start_message');
 export const m_videofolder_summary_mirror = boothCommand('m_videofolder_summary_mirror');
 export const m_videofile_summary = boothCommand('m_videofile_summary');
 export const m_videoinfo = boothCommand('m_videoinfo');
-export const m_support_chat = boothCommand('m_support_chat');
-export const leftRoomFitness = boothCommand('leftRoomFitness');
 export const m_mirror_ending = boothCommand('m_mirror_ending');
 export const CallMirror = boothCommand('CallMirror');
-export const incominganswer = boothCommand('incominganswer');
-export const incominghangup = boothCommand('incominghangup');
-export const CloseMirror = boothCommand('CloseMirror');
 export const Second_mirror = boothCommand('Second_mirror');
 export const m_Sta_photo = boothCommand('m_Sta_photo');
 export const confirm_finish = boothCommand('confirm_finish');
-export const m_machineover = boothCommand('m_machineover');

@@ -1,27 +1,9 @@
 // The three booth requests that carry the deployment's nonce and signature: the usage-video
-// query (whose answer is read), the booth-entry notice and the refusal of an operator's call.
-import { apiConfig } from '@/config/apiConfig';
-
-import { inKeyOrder, writeJson, type JsonValue } from './json';
+// query (whose answer is read) and the booth-entry notice here, and the refusal of an operator's
+// call, which only the machine screen sends (refuseCall.ts).
 import type { DeliveredTime, VideoSummary } from './records';
-import { postToBooth, type BoothReply } from './send';
+import { post, signing, timestampOf } from './signedPost';
 import type { Id } from '../records/ids';
-
-/** UTC with milliseconds, 24 characters; nothing for a date that is not one. */
-function timestampOf(at: Date | undefined): string | undefined {
-  if (!(at instanceof Date) || Number.isNaN(at.getTime())) return undefined;
-  return at.toISOString();
-}
-
-const signing = () => ({ noncestr: apiConfig.BOOTH_NONCE, signature: apiConfig.BOOTH_SIGNATURE });
-
-function post<K extends string>(
-  name: string,
-  record: Partial<Record<K, JsonValue>>,
-  keys: readonly K[],
-): Promise<BoothReply | undefined> {
-  return postToBooth(name, writeJson(inKeyOrder(record, keys)));
-}
 
 const VIDEO_KEYS = [
   'companyCode',
@@ -75,16 +57,3 @@ export const m_login_info = (userId?: Id | null, timestamp?: Date) =>
     'timestamp',
     'signature',
   ]);
-
-/** Declines an operator's call that was not answered. */
-export const refusecall = (
-  staffId?: Id | null,
-  timestamp?: Date,
-  userId?: Id | null,
-  reservationId?: Id | null,
-) =>
-  post(
-    'refuse_customer_support',
-    { staffId, ...signing(), timestamp: timestampOf(timestamp), userId, reservationId },
-    ['staffId', 'noncestr', 'timestamp', 'signature', 'userId', 'reservationId'],
-  );

@@ -8,9 +8,12 @@ import { settings } from '@/config/settings';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 import { deliverNow } from '../command';
-import * as commands from '../commands';
+import * as cardCommands from '../commands';
 import { COMMAND_TABLE } from '../commandTable';
 import { JsonDigits } from '../json';
+import * as machineCommands from '../machineCommands';
+
+const commands = { ...cardCommands, ...machineCommands };
 
 const double = setUpBackendDouble();
 const CMD = 'POST /mirror_api/cmd';
@@ -128,6 +131,8 @@ describe('command bytes', () => {
     expect(commands.Afterphotography).not.toBe(commands.afterphotography);
     for (const name of names)
       expect(typeof (commands as Record<string, unknown>)[name]).toBe('function');
+    // The booth-only ones live in a module of their own, and only there.
+    expect(Object.keys(machineCommands).filter((name) => name in cardCommands)).toEqual([]);
   });
 });
 

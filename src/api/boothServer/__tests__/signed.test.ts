@@ -4,7 +4,8 @@ import { apiConfig } from '@/config/apiConfig';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 import { deliverNow } from '../command';
-import { m_get_videofolder_summary, m_login_info, refusecall } from '../signed';
+import { refusecall } from '../refuseCall';
+import { m_get_videofolder_summary, m_login_info } from '../signed';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fakeBooth = require('../../../../dev/backend/booth') as {

@@ -11,8 +11,15 @@ jest.mock('@/api/boothServer/commands', () =>
     .requireActual('./commandLog')
     .commandModule(jest.requireActual('@/api/boothServer/commands')),
 );
-jest.mock('@/api/boothServer/signed', () =>
-  jest.requireActual('./commandLog').signedModule(jest.requireActual('@/api/boothServer/signed')),
+jest.mock('@/api/boothServer/machineCommands', () =>
+  jest
+    .requireActual('./commandLog')
+    .commandModule(jest.requireActual('@/api/boothServer/machineCommands')),
+);
+jest.mock('@/api/boothServer/refuseCall', () =>
+  jest
+    .requireActual('./commandLog')
+    .signedModule(jest.requireActual('@/api/boothServer/refuseCall')),
 );
 
 const SESSION: ContactSession = {

@@ -1,6 +1,6 @@
 // The booth commands of a screen test, recorded in the order they are sent instead of posted:
 // each resolves at once unless the test holds its next call. The test module mocks the command
-// modules with `commandModule` and `signedModule`.
+// modules with `commandModule` and the refusal's with `signedModule`.
 import { COMMAND_TABLE } from '@/api/boothServer/commandTable';
 
 export interface SentCommand {
@@ -42,14 +42,16 @@ function recorded(name: string) {
   };
 }
 
-/** The command module with every command recorded; its other exports as they are. */
+/** A command module with each of its commands recorded; its other exports as they are. */
 export function commandModule(actual: Record<string, unknown>): Record<string, unknown> {
   const module: Record<string, unknown> = { ...actual };
-  for (const name of Object.keys(COMMAND_TABLE)) module[name] = recorded(name);
+  for (const name of Object.keys(COMMAND_TABLE)) {
+    if (name in actual) module[name] = recorded(name);
+  }
   return module;
 }
 
-/** The signed requests with the refusal of a call recorded. */
+/** The refusal of a call, recorded. */
 export function signedModule(actual: Record<string, unknown>): Record<string, unknown> {
   return { ...actual, refusecall: recorded('refusecall') };
 }

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deliverNow } from '@/api/boothServer/command';
+import { homepage } from '@/api/boothServer/commands';
 import {
-  homepage,
   m_machinedetail_setting_return,
   m_machineover,
   m_project,
   m_water,
   mirror_homepage,
-} from '@/api/boothServer/commands';
+} from '@/api/boothServer/machineCommands';
 import type { Id } from '@/api/records/ids';
 import { isNumberOne } from '@/api/records/replyValues';
 import { getDeviceSetting, getMachineCategories } from '@/api/rest/machines';

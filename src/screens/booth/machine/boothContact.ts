@@ -3,15 +3,15 @@
 // rather than in the screen's state, so that steps running one after another read what the one
 // before has just set; the screen draws the three it shows from `view`.
 import { deliverNow } from '@/api/boothServer/command';
+import { joinRoomFitness } from '@/api/boothServer/commands';
 import {
   CloseMirror,
   incominganswer,
   incominghangup,
-  joinRoomFitness,
   leftRoomFitness,
   m_support_chat,
-} from '@/api/boothServer/commands';
-import { refusecall } from '@/api/boothServer/signed';
+} from '@/api/boothServer/machineCommands';
+import { refusecall } from '@/api/boothServer/refuseCall';
 import type { Id } from '@/api/records/ids';
 import type { SupportCallInfo } from '@/state/appEvents';
 

@@ -148,6 +148,25 @@ describe('the mentor room on the way back', () => {
     expect(double.current.received(CMD)).toEqual([]);
   });
 
+  it('from a machine screen above the tab frame: a new one in its place, the frame kept', async () => {
+    const opened = await openScreen(
+      { name: 'VmPayCompleteScreen', component: VmPayCompleteScreen },
+      {
+        signedIn: true,
+        params: { ...PAID, ...BOOTH, roomJoined: true },
+        from: ['TabMainStack', 'MachineStack', 'AccountScreen', 'ScanScreen'],
+      },
+    );
+    const keys = () => opened.navigation.getRootState()?.routes.map((route) => route.key) ?? [];
+    const [frame, machines] = keys();
+    fireEvent.press(await screen.findByTestId('vm-pay-close'));
+    await waitFor(() => expect(opened.stack()).toEqual(['TabMainStack', 'MachineStack']));
+    expect(keys()[0]).toBe(frame);
+    expect(keys()[1]).not.toBe(machines);
+    const { roomJoined: _joined, ...session } = BOOTH;
+    expect(opened.seen.opened.MachineStack).toEqual({ screen: 'CubeBoxScreen', params: session });
+  });
+
   it.each([
     ['an error', { status: 500, body: 'down' }],
     ['no answer', { noAnswer: true }],

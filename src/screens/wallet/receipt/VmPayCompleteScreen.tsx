@@ -16,6 +16,7 @@ import {
   inBoothSession,
   joinMentorRoom,
   machineParams,
+  openNewMachineScreen,
   restartCountdown,
   timeLeft,
 } from './boothReturn';
@@ -68,10 +69,10 @@ export class VmPayCompleteScreen extends Component<Props> {
     });
     // The tab frame stays mounted beneath, its my-page stack on its home.
     navigation.popTo('AccountScreen');
-    navigateByName(navigation, 'MachineStack', {
-      screen: 'CubeBoxScreen',
-      params: machineParams(this.bundle) as BoothSessionParams,
-    });
+    const params = machineParams(this.bundle) as BoothSessionParams;
+    if (!openNewMachineScreen(navigation, params)) {
+      navigateByName(navigation, 'MachineStack', { screen: 'CubeBoxScreen', params });
+    }
     restartCountdown(time);
   }
 

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { deliverNow } from '@/api/boothServer/command';
 import { joinRoomFitness } from '@/api/boothServer/commands';
 import { isNumberOne } from '@/api/records/replyValues';
@@ -38,6 +40,34 @@ export async function joinMentorRoom(bundle: BoothBundle): Promise<void> {
 export function machineParams(bundle: BoothBundle) {
   const { roomJoined: _joined, ...session } = bundle;
   return session;
+}
+
+interface StackNavigator {
+  getState(): { routes: readonly { name: string }[] };
+  getParent(): StackNavigator | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+/**
+ * A new machine screen right above the tab frame: the booth stack the customer came from and the
+ * scan stack above it go, so the screen starts afresh; the tab frame, and its countdown, stay.
+ * False where no navigator holds the tab frame.
+ */
+export function openNewMachineScreen(navigation: StackNavigator, params: object): boolean {
+  for (let at: StackNavigator | undefined = navigation; at; at = at.getParent()) {
+    const state = at.getState();
+    const frame = state.routes.find((route) => route.name === 'TabMainStack');
+    if (!frame) continue;
+    at.dispatch(
+      CommonActions.reset({
+        ...(state as Parameters<typeof CommonActions.reset>[0] & object),
+        index: 1,
+        routes: [frame, { name: 'MachineStack', params: { screen: 'CubeBoxScreen', params } }],
+      } as Parameters<typeof CommonActions.reset>[0]),
+    );
+    return true;
+  }
+  return false;
 }
 
 /**
