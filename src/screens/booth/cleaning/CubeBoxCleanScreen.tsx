@@ -8,11 +8,10 @@ import {
   Afterphotography1,
   CleanStart,
   joinRoomFitness,
-  leftRoomFitness,
   m_mirror_ending,
-  m_support_chat,
   ReportMirror,
 } from '@/api/boothServer/commands';
+import { leftRoomFitness, m_support_chat } from '@/api/boothServer/machineCommands';
 import { scan_use } from '@/api/form/boothUse';
 import { appLifecycle, type AppStateName } from '@/platform/appLifecycle';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';

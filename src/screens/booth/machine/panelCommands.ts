@@ -6,10 +6,10 @@ import {
   homepage,
   m_mode,
   m_num,
-  m_project,
   m_setting_finished,
   m_unhairing,
 } from '@/api/boothServer/commands';
+import { m_project } from '@/api/boothServer/machineCommands';
 import type { BoothReply } from '@/api/boothServer/send';
 import type { Id } from '@/api/records/ids';
 import {
