@@ -132,7 +132,7 @@ function roomCard(room) {
     <p class="page" data-testid="mirror-page-${escape(room.mirrorCode)}">${escape(
       room.page ? room.page.normalize('NFC') : '待機中',
     )}</p>
-    <p class="button">ボタン: ${escape(room.button || '—')}</p>${buttonTrail(room)}${classroomLine(room)}
+    <p class="button">ボタン: ${escape(room.button || '—')}</p>${buttonTrail(room)}${classroomLine(room)}${room.ended ? '\n    <p class="ended-mark" data-testid="mirror-ended">利用終了</p>' : ''}
   </div>${visitLines(room.visit, room.mirrorCode)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
   ${machineLines(room)}
@@ -159,6 +159,7 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .page{font-size:18px;font-weight:bold;margin:0 0 8px}
 .button{margin:0;font-size:13px;color:#9fc}
 .trail,.classroom{margin:4px 0 0;font-size:12px;color:#9fc}
+.ended-mark{margin:8px 0 0;font-size:13px;font-weight:bold;color:#fff}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
 .machines .running{color:#ff5b5b}.video{font-size:13px;margin:8px 0 0;color:#059b9b}

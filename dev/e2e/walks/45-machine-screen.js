@@ -70,10 +70,14 @@ async function waitUntil(page, what, check) {
   throw new Error(`never: ${what}`);
 }
 
-/** The cleaning screen's stand-in and the params it got. */
+/** The cleaning screen, and what its classroom toggle tells of the params it got. */
 async function cleaningParams(page) {
-  await page.getByTestId('placeholder-CubeBoxCleanScreen').waitFor();
-  return JSON.parse(await page.getByTestId('placeholder-params').textContent());
+  await page.getByTestId('cleaning-screen').waitFor();
+  const toggle = page.getByTestId('cleaning-classroom');
+  return {
+    roomJoined: (await toggle.textContent()) === '教室出',
+    isInterrupt: (await toggle.getAttribute('aria-disabled')) === 'true',
+  };
 }
 
 module.exports = {

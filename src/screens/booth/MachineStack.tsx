@@ -5,6 +5,7 @@ import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { CubeBoxCleanScreen } from './cleaning/CubeBoxCleanScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
 import { CubeBoxScreen } from './machine/CubeBoxScreen';
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
   QRScreen,
   FaceAuthenticationScreen,
+  CubeBoxCleanScreen,
   CubeBoxScreen,
 };
 

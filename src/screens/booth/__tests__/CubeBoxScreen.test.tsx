@@ -3,7 +3,7 @@
  * machine list, the footer, the early exit, the back arrow, the end of the treatment time, the
  * water dialog, an operator's call, the classroom button and Android's back key.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -90,8 +90,9 @@ const machineButtons = () =>
     .queryAllByTestId(/^machine-/)
     .map((button) => button.props.testID as string)
     .filter((id) => id !== 'machine-list' && id !== 'machine-footer');
-const cleaningParams = () =>
-  JSON.parse(screen.getByTestId('placeholder-params').props.children as string);
+const cleaningParams = (opened: {
+  navigation: { getCurrentRoute(): { params?: object } | undefined };
+}) => opened.navigation.getCurrentRoute()?.params;
 
 describe('the machine list', () => {
   it('shows the booked machines in their order, one per machine', async () => {
@@ -268,6 +269,16 @@ describe('the back arrow', () => {
 describe('the end of the treatment time', () => {
   const rootRoutes = (opened: Awaited<ReturnType<typeof openInStack>>) =>
     opened.navigation.getRootState()?.routes ?? [];
+  /** The cleaning screen counts from its start command on. */
+  const cleaning = async () => {
+    await screen.findByTestId('cleaning-screen');
+    await waitFor(() => expect(sentNames()).toContain('CleanStart'));
+  };
+  // The cleaning screen leaves the classroom and ends the use when it goes: before the next test.
+  afterEach(async () => {
+    cleanup();
+    await waitFor(() => expect(sentNames()).toContain('m_mirror_ending'));
+  });
 
   it('opens a new booth stack on the cleaning screen, in the classroom even after a leave', async () => {
     const opened = await openInStack();
@@ -275,12 +286,12 @@ describe('the end of the treatment time', () => {
     press('classroom-button');
     await waitFor(() => expect(screen.getByText(MACHINE_TEXT.classroomBusy)).toBeTruthy());
     act(() => appEvents.emit('deliverInfo'));
-    await screen.findByTestId('placeholder-CubeBoxCleanScreen');
-    expect(cleaningParams()).toEqual({ ...BOOTH, roomJoined: true, isInterrupt: false });
+    await cleaning();
+    expect(cleaningParams(opened)).toEqual({ ...BOOTH, roomJoined: true, isInterrupt: false });
     const routes = rootRoutes(opened);
     expect(routes.map((r) => r.name)).toEqual(['TabMainStack', 'MachineStack']);
     expect(routes[1]!.key).not.toBe(machineKey);
-    expect(sentNames()).toEqual(['leftRoomFitness']);
+    expect(sentNames()).toEqual(['leftRoomFitness', 'CleanStart']);
   });
 
   it('leaves with a dialog up all the same', async () => {
@@ -288,7 +299,7 @@ describe('the end of the treatment time', () => {
     act(() => appEvents.emit('water', 1));
     expect(screen.getByText(WATER_TEXT.title)).toBeTruthy();
     act(() => appEvents.emit('deliverInfo'));
-    await screen.findByTestId('placeholder-CubeBoxCleanScreen');
+    await cleaning();
     expect(screen.queryByText(WATER_TEXT.title)).toBeNull();
   });
 
@@ -298,7 +309,7 @@ describe('the end of the treatment time', () => {
     press('footer-scan');
     await screen.findByTestId('route-TabProfileStack');
     act(() => appEvents.emit('deliverInfo'));
-    await screen.findByTestId('placeholder-CubeBoxCleanScreen');
+    await cleaning();
     const routes = rootRoutes(opened);
     expect(routes.map((r) => r.name)).toEqual(['TabMainStack', 'MachineStack']);
     expect(routes[0]!.key).toBe(frameKey);

@@ -110,6 +110,7 @@ const BUILT: ReadonlySet<string> = new Set([
   'SubscDetail',
   'FaceAuthenticationScreen',
   'QRScreen',
+  'CubeBoxCleanScreen',
   'CubeBoxScreen',
   'QRWriteScreen',
   'VisitHistory',
@@ -280,8 +281,8 @@ describe('entry params', () => {
 });
 
 /** Two booth routes that still show their placeholders; change them as their screens are built. */
-const PLACEHOLDER_FIRST = 'CubeBoxCleanScreen';
-const PLACEHOLDER_NEXT = 'AfterPicScreen';
+const PLACEHOLDER_FIRST = 'SaveOrScreen';
+const PLACEHOLDER_NEXT = 'AfterConfirmScreen';
 
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {

@@ -1,0 +1,187 @@
+'use strict';
+// A whole booth visit from the bookings tab: the face-check booth's card, the face check, the
+// building's entrance by its QR code, the face check again and the room's code typed in, then
+// "マシン操作", the Torva started and stopped, the machine screen's early exit and the cleaning
+// phase with its videos, up to the top tab; the booth is told the visit is over and the bookings
+// no longer list it.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { addCanvasCamera, blankCode, showCode } = require('../canvasCamera');
+const { recordAlerts, typeInto } = require('../person');
+const { routePage } = require('../routePage');
+
+// Under way in room 4 of shop 11, with the face check before its doors.
+const VISIT = 9114;
+const MIRROR = 'MR-11-04';
+const ENTRANCE = '2110';
+const ROOM = '2114';
+const DONE = '読み取り完了';
+const VIDEO = fs.readFileSync(path.join(__dirname, '../../backend/media/headspa.webm'));
+const UPLOAD = 'PUT /uploads/:key';
+const SAVE = 'PUT /api/v2/user/old/reservations/save-clean-video';
+const REPORT = 'GET /user_api/scan_use';
+
+const cameraLive = (page) =>
+  page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && video.readyState >= 2;
+  });
+
+async function card(page) {
+  const found = page.getByTestId(`reservation-card-${VISIT}`);
+  const list = page.getByTestId('booking-list');
+  await list.waitFor();
+  for (let tries = 0; tries < 30; tries += 1) {
+    if (await found.count()) break;
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+async function faceCheck(page) {
+  await page.getByTestId('face-auth-screen').waitFor();
+  await page.waitForFunction(() => {
+    const shutter = document.querySelector('[data-testid="face-auth-shutter"]');
+    return shutter !== null && shutter.getAttribute('aria-busy') !== 'true';
+  });
+  await cameraLive(page);
+  await page.getByTestId('face-auth-shutter').click();
+  await page.getByTestId('face-auth-ok').click();
+  const alert = page.getByTestId('app-alert');
+  await alert.getByText('顔認証完了しました').waitFor();
+  await alert.getByText('OK', { exact: true }).click();
+  await page.getByTestId('door-reader-screen').waitFor();
+  await cameraLive(page);
+}
+
+const mirrorPages = (double) =>
+  double.booth.state
+    .flatMap((booth) => booth.rooms)
+    .find((room) => room.mirrorCode === MIRROR)
+    .pages.map((page) => (page ?? '').normalize('NFC'));
+
+async function until(page, check, what) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function addVideo(page, name) {
+  await page.getByTestId('clean-video-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('動画ライブラリ', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer: VIDEO });
+}
+
+module.exports = {
+  name: 'booth-visit',
+  async run({ page, step, double, baseUrl, freshPage }) {
+    await page.context().grantPermissions(['camera'], { origin: baseUrl });
+    await addCanvasCamera(page.context());
+    double.data.user.auth_image = JSON.stringify([{ role: 0, url: '09012345678_1.jpg' }]);
+    const alerts = recordAlerts(page);
+
+    await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
+    await (await card(page)).waitFor();
+    await step('face-check-card');
+
+    // The building's entrance.
+    await page.getByTestId(`card-qr-${VISIT}`).click();
+    await faceCheck(page);
+    await showCode(page, ENTRANCE);
+    await alerts.waitFor(DONE, { part: true });
+    await blankCode(page);
+    await page.getByTestId('booking-list').waitFor();
+    await step('entrance-open');
+
+    // The room, its code typed in.
+    await (await card(page)).waitFor();
+    await page.getByTestId(`card-qr-${VISIT}`).click();
+    await faceCheck(page);
+    await page.getByText(' コードを入力 ＞').click();
+    await page.getByTestId('door-typed-screen').waitFor();
+    await typeInto(page, 'door-typed-code', ROOM);
+    await page.getByTestId('door-typed-confirm').click();
+    await alerts.waitFor(`${DONE}\n\n部屋に入り、画面の「マシンの操作」を押してください。`);
+    await page.getByTestId('booking-list').waitFor();
+    await (await card(page)).waitFor();
+    await page.getByTestId(`card-machine-${VISIT}`).waitFor();
+    await step('room-open');
+
+    await page.getByTestId(`card-machine-${VISIT}`).click();
+    await page.getByTestId('cube-box-screen').waitFor();
+    await step('machine-screen');
+
+    await page.getByTestId('machine-トルヴァ').click();
+    await page.getByTestId('device-panel').waitFor();
+    await page.getByText('スタート', { exact: true }).click();
+    await page.getByText('ストップ', { exact: true }).waitFor();
+    await step('torva-running');
+    await page.getByText('ストップ', { exact: true }).click();
+    await page.getByText('スタート', { exact: true }).waitFor();
+
+    await page.getByTestId('footer-exit').click();
+    await page.getByTestId('finish-yes').click();
+    await page.getByTestId('cleaning-screen').waitFor();
+    await page.getByText('05:00').waitFor();
+    await page.getByText('04:59').waitFor();
+    await until(
+      page,
+      () => mirrorPages(double).includes('26_掃除開始ボタンを押してください'),
+      'the booth to show the cleaning start',
+    );
+    await step('cleaning-04-59');
+
+    await page.getByText('掃除確認', { exact: true }).click();
+    await page.getByTestId('clean-video-busy').waitFor({ state: 'detached' });
+    await step('video-modal');
+    await addVideo(page, 'clean-1.webm');
+    await page.getByTestId('review-video-0').waitFor();
+    await addVideo(page, 'clean-2.webm');
+    await page.getByTestId('review-video-1').waitFor();
+    await page.getByTestId('review-video-remove-1').click();
+    await page.getByTestId('review-video-1').waitFor({ state: 'detached' });
+    double.setReply(UPLOAD, { status: 403, body: '', times: 1 });
+    await page.getByText('投稿する', { exact: true }).click();
+    await alerts.waitFor('エラー\n\nネットワークエラー');
+    await page.getByTestId('review-video-0').waitFor();
+    await page.getByText('投稿する', { exact: true }).click();
+    await page.getByTestId('cleaning-farewell').waitFor();
+    await step('farewell');
+
+    await page.getByText('トップページに戻る', { exact: true }).click();
+    await page.getByTestId('top-search').waitFor();
+    await until(
+      page,
+      () => mirrorPages(double).includes('31_ご利用ありがとうございました'),
+      'the end',
+    );
+    await step('top-tab');
+    if (double.received(SAVE).length !== 1) throw new Error('not one save of the videos');
+    const reports = double.received(REPORT).map((request) => request.query.param);
+    if (reports.filter((param) => param.endsWith(`|${VISIT}`)).length !== 1) {
+      throw new Error(`reports: ${reports}`);
+    }
+
+    await page.getByTestId('tab-TabBooking').click();
+    await page.getByTestId('booking-list').waitFor();
+    await page.waitForTimeout(300);
+    if (await page.getByTestId(`reservation-card-${VISIT}`).count()) {
+      throw new Error('the bookings still list the visit');
+    }
+    await step('bookings-without-visit');
+
+    const booth = await freshPage();
+    await booth.goto(`${baseUrl}/__double/booth`);
+    const room = booth.locator(`section[data-mirror="${MIRROR}"]`);
+    await room.getByTestId('mirror-ended').waitFor();
+    await room.scrollIntoViewIfNeeded();
+    await step('booth-ended');
+  },
+};
