@@ -55,6 +55,8 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 
 /** Routes whose own screen is built: they are reached, but show no placeholder. */
 const BUILT: ReadonlySet<string> = new Set([
+  'BoxReview',
+  'BookingInstructionScreen',
   'TopScreen',
   'ShopDetail',
   'ShopMenuScreen',
