@@ -5,6 +5,9 @@ import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { AfterConfirmScreen } from './cleaning/AfterConfirmScreen';
+import { AfterPicScreen } from './cleaning/AfterPicScreen';
+import { SaveOrScreen } from './cleaning/SaveOrScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
 import { MACHINE_STACK_IDS, MACHINE_STACK_ROUTES, type MachineStackParamList } from './routes';
@@ -16,6 +19,9 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
   QRScreen,
   FaceAuthenticationScreen,
+  AfterPicScreen,
+  AfterConfirmScreen,
+  SaveOrScreen,
 };
 
 /** The booth screens: door and face check, machines, cleaning. */

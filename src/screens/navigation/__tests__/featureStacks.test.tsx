@@ -57,6 +57,9 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 const BUILT: ReadonlySet<string> = new Set([
   'BoxReview',
   'BookingInstructionScreen',
+  'AfterPicScreen',
+  'AfterConfirmScreen',
+  'SaveOrScreen',
   'TopScreen',
   'ShopDetail',
   'ShopMenuScreen',
