@@ -21,6 +21,20 @@ function doorList(doors) {
   return `<section class="doors" data-testid="booth-doors"><h2>開いた扉</h2><ul>${items}</ul></section>`;
 }
 
+/** How many of the pages before the present one the room card lists. */
+const TRAIL = 8;
+
+/** The pages the mirror showed last, oldest first, as a person reads them. */
+function pageTrail(pages) {
+  if (!pages || pages.length < 2) return '';
+  const items = pages
+    .slice(0, -1)
+    .slice(-TRAIL)
+    .map((page) => `<li>${escape(String(page ?? '').normalize('NFC'))}</li>`)
+    .join('');
+  return `<h3>これまでの画面</h3><ol class="trail" data-testid="mirror-trail">${items}</ol>`;
+}
+
 function roomCard(room) {
   const sockets = room.sockets.length
     ? room.sockets
@@ -35,6 +49,7 @@ function roomCard(room) {
     )}</p>
     <p class="button">ボタン: ${escape(room.button || '—')}</p>
   </div>
+  ${pageTrail(room.pages)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
 </section>`;
 }
@@ -60,6 +75,7 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .button{margin:0;font-size:13px;color:#9fc}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
+.trail{margin:0;padding-left:20px;font-size:12px;color:#555}
 </style></head><body>${body}</body></html>`;
 }
 
