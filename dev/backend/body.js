@@ -46,11 +46,12 @@ async function readBody(req) {
     const { fields, files } = await readMultipart(req);
     return { fields, files, json: undefined, text: '' };
   }
-  const text = (await readRaw(req)).toString('utf8');
+  const raw = await readRaw(req);
+  const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    return { fields: [...new URLSearchParams(text)], files: [], json: undefined, text };
+    return { fields: [...new URLSearchParams(text)], files: [], json: undefined, text, raw };
   }
-  return { fields: [], files: [], json: text === '' ? undefined : tryJson(text), text };
+  return { fields: [], files: [], json: text === '' ? undefined : tryJson(text), text, raw };
 }
 
 module.exports = { readBody };

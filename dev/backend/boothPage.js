@@ -47,7 +47,7 @@ function roomCard(room) {
     <p class="page" data-testid="mirror-page-${escape(room.mirrorCode)}">${escape(
       room.page ? room.page.normalize('NFC') : '待機中',
     )}</p>
-    <p class="button">ボタン: ${escape(room.button || '—')}</p>
+    <p class="button">ボタン: ${escape(room.button || '—')}</p>${room.ended ? '\n    <p class="ended-mark" data-testid="mirror-ended">利用終了</p>' : ''}
   </div>
   ${pageTrail(room.pages)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
@@ -73,6 +73,7 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .mirror.ended{background:#555}
 .page{font-size:18px;font-weight:bold;margin:0 0 8px}
 .button{margin:0;font-size:13px;color:#9fc}
+.ended-mark{margin:8px 0 0;font-size:13px;font-weight:bold;color:#fff}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
 .trail{margin:0;padding-left:20px;font-size:12px;color:#555}

@@ -114,6 +114,9 @@ async function createDouble(options = {}) {
       json: body.json,
       text: body.text,
     };
+    // The bytes as they came (an upload's file), for the routes only: the request list a test
+    // or a walk reads leaves them out.
+    Object.defineProperty(record, 'bytes', { value: body.raw || Buffer.alloc(0) });
     requests.push(record);
     if (log) console.log(`[double] ${req.method} ${url.pathname}${url.search}`);
 

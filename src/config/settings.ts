@@ -65,6 +65,8 @@ export const settings = {
   cardServiceOrigins: pick(process.env.EXPO_PUBLIC_CARD_SERVICE_ORIGINS, ''),
   /** How long any request waits for its reply before it counts as unanswered. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** How long a video's upload to its signed address may take, reading the file included. */
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 300_000),
   /** Key of the phone's Google map; the native build takes it from the same variable. */
   googleMapsApiKey: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   /** Origin of LINE's message-share page. */

@@ -17,6 +17,8 @@ export const LEFT_AT_TIME = '@LEFT_AT_TIME';
 export const HOUR_TIME2 = '@HOUR_TIME2';
 export const MINUTE_TIME2 = '@MINUTE_TIME2';
 export const SECOND_TIME2 = '@SECOND_TIME2';
+/** Epoch milliseconds at which the cleaning countdown last left the foreground. */
+export const LEFT_AT_TIME2 = '@LEFT_AT_TIME2';
 export const IS_START = '@IS_START';
 export const Save_min = '@Save_min';
 export const Save_sec = '@Save_sec';
@@ -93,6 +95,7 @@ export interface StorageValues {
   [HOUR_TIME2]: number;
   [MINUTE_TIME2]: number;
   [SECOND_TIME2]: number;
+  [LEFT_AT_TIME2]: number;
   [Save_min2]: number;
   [Save_sec2]: number;
   [Save_min3]: number;

@@ -6,6 +6,7 @@ const { api, authed, wrap, done } = require('./rest-common');
 
 const booth = (data) => data['rest-booth'];
 const invalid = (message) => status(422, { errors: [{ message }], message });
+let uploadCount = 0;
 
 module.exports = [
   {
@@ -39,16 +40,35 @@ module.exports = [
     handle: authed((req) => {
       const { filename, type } = req.json || {};
       if (!filename || type !== 2) return invalid('filenameは必須です');
-      const key = `clean-videos/${Date.now()}-${filename}`;
-      return wrap({ url: `http://127.0.0.1/uploads/${encodeURIComponent(key)}`, key });
+      const key = `clean-videos/${Date.now()}-${++uploadCount}-${filename}`;
+      // Signed for this upload alone: the signature is the double's own and checked by nothing.
+      const url = `${originOf(req)}/uploads/${encodeURIComponent(key)}?signature=double-${uploadCount}`;
+      return wrap({ url, key });
     }),
+  },
+  {
+    // The storage behind a signed address: keeps the bytes under the key (settable to 403).
+    method: 'PUT',
+    path: '/uploads/:key',
+    handle: (req, data) => {
+      const uploads = data.uploads || (data.uploads = {});
+      uploads[req.params.key] = {
+        type: req.headers['content-type'] || '',
+        bytes: req.bytes,
+      };
+      return status(200, '');
+    },
   },
   {
     method: 'PUT',
     path: api('/v2/user/old/reservations/save-clean-video'),
-    handle: authed((req) =>
-      (req.json || {}).reservationId ? done() : invalid('reservationIdは必須です'),
-    ),
+    handle: authed((req, data) => {
+      const { reservationId, cleanVideo } = req.json || {};
+      if (!reservationId) return invalid('reservationIdは必須です');
+      const saved = data.cleanVideos || (data.cleanVideos = []);
+      saved.push({ reservationId, cleanVideo: String(cleanVideo ?? '') });
+      return done();
+    }),
   },
   {
     method: 'POST',

@@ -2,6 +2,7 @@
 // the tab frame. Booth screens start and stop it through the app events; each tick is kept in
 // device storage so that a return from the background (or a restart) can take off the time away.
 import type { AppStateName } from '@/platform/appLifecycle/types';
+import { elapsed, resumeFrom, timeAway, type ClockTime } from '@/screens/shared/clock/timeAway';
 import type { GlobalAction } from '@/state/actions';
 import { SET_TIME_LEFT } from '@/state/actions';
 import { appEvents, type Subscription } from '@/state/appEvents';
@@ -19,8 +20,6 @@ import {
   setStorage,
   type StorageKey,
 } from '@/state/storage';
-
-import { elapsed, resumeFrom, timeAway, type ClockTime } from './resume';
 
 export interface CountdownDeps {
   dispatch: (action: GlobalAction) => void;

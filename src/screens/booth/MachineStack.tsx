@@ -7,6 +7,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { AfterConfirmScreen } from './cleaning/AfterConfirmScreen';
 import { AfterPicScreen } from './cleaning/AfterPicScreen';
+import { CubeBoxCleanScreen } from './cleaning/CubeBoxCleanScreen';
 import { SaveOrScreen } from './cleaning/SaveOrScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
@@ -22,6 +23,7 @@ const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> 
   AfterPicScreen,
   AfterConfirmScreen,
   SaveOrScreen,
+  CubeBoxCleanScreen,
 };
 
 /** The booth screens: door and face check, machines, cleaning. */

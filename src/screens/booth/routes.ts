@@ -88,4 +88,5 @@ export const MACHINE_STACK_ROUTES = inOrder<MachineStackParamList>()([
 export const MACHINE_STACK_IDS = idsFor<MachineStackParamList>()({
   QRScreen: ({ params }) => recordId(params.reservation_id, params.index),
   FaceAuthenticationScreen: ({ params }) => recordId(params.reservationId, params.index),
+  CubeBoxCleanScreen: ({ params }) => recordId(params.reservation_id),
 });

@@ -2,11 +2,12 @@ import { PureComponent, createRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PickedMedia } from '@/platform/mediaPicker';
+import { ReviewVideoThumb } from '@/screens/shared/media/ReviewVideoThumb';
+import { THUMB_SIDE } from '@/screens/shared/media/thumbParts';
 import { AppImageAddIcon, AppVideoAddIcon } from '@/ui/icons/IconSet';
 
 import type { MediaKind } from './reviewMedia';
-import { ReviewPhotoThumb, THUMB_SIDE } from './ReviewPhotoThumb';
-import { ReviewVideoThumb } from './ReviewVideoThumb';
+import { ReviewPhotoThumb } from './ReviewPhotoThumb';
 
 interface Props {
   images: readonly PickedMedia[];

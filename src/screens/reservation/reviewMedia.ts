@@ -4,8 +4,7 @@ import type { PickedMedia } from '@/platform/mediaPicker';
 export const PHOTO_LIMIT = 6;
 export const VIDEO_LIMIT = 3;
 
-/** 0: a photo, 1: a video, as the thumbs report their removal. */
-export type MediaKind = 0 | 1;
+export type { MediaKind } from '@/screens/shared/media/thumbParts';
 
 /** The list with the pick added, or the same list when it is full (the pick is dropped). */
 export function appendWithin(

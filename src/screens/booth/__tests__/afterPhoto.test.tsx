@@ -31,6 +31,8 @@ jest.mock('@/api/boothServer/send', () => {
   };
 });
 const commandsAnswered = () => Promise.all(mockInFlight.splice(0));
+// The cleaning screen has tests of its own; here it only has to be reached.
+jest.mock('../cleaning/CubeBoxCleanScreen', () => ({ CubeBoxCleanScreen: () => null }));
 afterEach(commandsAnswered);
 
 const double = setUpBackendDouble();
@@ -208,17 +210,24 @@ describe('what the mirror hears', () => {
     await screen.findByText(AFTER_PHOTO_TEXT.savedFirst);
     press('save-or-ok');
     await waitFor(() => expect(heard()).toHaveLength(6));
-    expect(heard()).toEqual([
-      { page: 'after-photo-photography', button: 'photo-shutter', value: '', time: 'number' },
-      { page: 'after-photo-confirm', button: 'photo-amend', value: '', time: 'number' },
-      { page: 'after-photo-photography', button: 'photo-shutter', value: '', time: 'number' },
-      { page: 'after-photo-confirm', button: 'ok', value: '', time: 'number' },
-      { page: 'after-photo-save-confirm', button: 'save', value: '', time: 'text' },
-      { page: 'mypage-save-confirm', button: 'ok', value: '', time: 'text' },
-    ]);
-    const [save, kept] = double.current.received(CMD).slice(4);
-    expect((kept!.json as { deliveredTime: string }).deliveredTime).toBe(
-      (save!.json as { deliveredTime: string }).deliveredTime,
+    // Sent and forgotten, the commands may arrive in any order.
+    const byPage = (a: { page: string; button: string }, b: { page: string; button: string }) =>
+      `${a.page} ${a.button}`.localeCompare(`${b.page} ${b.button}`);
+    expect([...heard()].sort(byPage)).toEqual(
+      [
+        { page: 'after-photo-photography', button: 'photo-shutter', value: '', time: 'number' },
+        { page: 'after-photo-confirm', button: 'photo-amend', value: '', time: 'number' },
+        { page: 'after-photo-photography', button: 'photo-shutter', value: '', time: 'number' },
+        { page: 'after-photo-confirm', button: 'ok', value: '', time: 'number' },
+        { page: 'after-photo-save-confirm', button: 'save', value: '', time: 'text' },
+        { page: 'mypage-save-confirm', button: 'ok', value: '', time: 'text' },
+      ].sort(byPage),
+    );
+    const timeOf = (pageId: string) =>
+      double.current.received(CMD).find((c) => c.text.includes(`"eventPageId":"${pageId}"`))!
+        .json as { deliveredTime: string };
+    expect(timeOf('mypage-save-confirm').deliveredTime).toBe(
+      timeOf('after-photo-save-confirm').deliveredTime,
     );
     await commandsAnswered();
     jest.useRealTimers();

@@ -22,6 +22,7 @@ const CLOCKS = [
   '@HOUR_TIME2',
   '@MINUTE_TIME2',
   '@SECOND_TIME2',
+  '@LEFT_AT_TIME2',
   '@Save_min2',
   '@Save_sec2',
   '@IS_START',

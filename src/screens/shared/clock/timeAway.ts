@@ -1,4 +1,5 @@
-// Time arithmetic of the treatment countdown's resume after the app was away.
+// Clock arithmetic of a countdown resumed after the app was away: the time away by two readings
+// of the wall clock or by a stored moment, and what is left of a count after it.
 
 export interface ClockTime {
   hour: number;

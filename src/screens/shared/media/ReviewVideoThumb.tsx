@@ -5,7 +5,7 @@ import { VideoPlayerView, VideoThumb } from '@/platform/video';
 import { FallbackImage } from '@/ui';
 import Ionicons from '@/ui/icons/Ionicons';
 
-import { RemoveButton, thumbStyles, type ReviewThumbProps } from './ReviewPhotoThumb';
+import { RemoveButton, thumbStyles, type ReviewThumbProps } from './thumbParts';
 
 interface Props extends ReviewThumbProps {
   goVideo: (url: string) => void;

@@ -1,4 +1,4 @@
-import { resumeFrom, timeAway, type ClockTime } from '../countdown/resume';
+import { resumeFrom, timeAway, type ClockTime } from '../timeAway';
 
 const at = (text: string): ClockTime => {
   const [hour = NaN, minute = NaN, second = NaN] = text.split(':').map(Number);

@@ -1,0 +1,149 @@
+'use strict';
+// The end of a booth visit: the five-minute cleaning counts down, the customer sends cleaning
+// videos (a refused upload first, kept for another try), the farewell view leads to the top
+// tab, the booth is told the visit is over and the bookings no longer list it. Another visit's
+// cleaning, left to run out under the page's clock, ends by itself.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { recordAlerts } = require('../person');
+const { routePage } = require('../routePage');
+
+const RESERVATION = 9106;
+const VIDEO = fs.readFileSync(path.join(__dirname, '../../backend/media/headspa.webm'));
+const UPLOAD = 'PUT /uploads/:key';
+const SAVE = 'PUT /api/v2/user/old/reservations/save-clean-video';
+const REPORT = 'GET /user_api/scan_use';
+
+// The running session as the machine screen hands it on when the treatment time is over.
+const SESSION = {
+  trade_pack_item: 1106,
+  reservation_id: RESERVATION,
+  shopId: 11,
+  username: '山田 花子',
+  userId: 1001,
+  mirrorCode: 'MR-11-01',
+  isFitnessMenu: false,
+  mentorRoomId: null,
+  mentorPassCode: null,
+  hasMentor: 0,
+  roomJoined: true,
+  isInterrupt: false,
+};
+
+const mirrorPages = (double) =>
+  double.booth.state
+    .flatMap((booth) => booth.rooms)
+    .find((room) => room.mirrorCode === 'MR-11-01')
+    .pages.map((page) => (page ?? '').normalize('NFC'));
+
+async function until(page, check, what) {
+  for (let tries = 0; tries < 200; tries += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function addVideo(page, name) {
+  await page.getByTestId('clean-video-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('動画ライブラリ', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer: VIDEO });
+}
+
+module.exports = {
+  name: 'booth-cleaning',
+  async run({ page, step, double, baseUrl, freshPage }) {
+    const alerts = recordAlerts(page);
+    double.booth.bookNow(RESERVATION);
+    await page.goto(routePage(baseUrl, 'MachineStack', 'CubeBoxCleanScreen', SESSION));
+    await page.getByTestId('cleaning-screen').waitFor();
+    await page.getByText('05:00').waitFor();
+    await step('cleaning-05-00');
+    await page.getByText('04:59').waitFor();
+    await until(
+      page,
+      () => mirrorPages(double).includes('26_掃除開始ボタンを押してください'),
+      'the booth to show the cleaning start',
+    );
+    await step('cleaning-04-59');
+
+    await page.getByText('掃除確認', { exact: true }).click();
+    await page.getByText('写真もしくは動画を送ってください').waitFor();
+    await page.getByTestId('clean-video-busy').waitFor({ state: 'detached' });
+    await step('video-modal');
+
+    await addVideo(page, 'clean-1.webm');
+    await page.getByTestId('review-video-0').waitFor();
+    await addVideo(page, 'clean-2.webm');
+    await page.getByTestId('review-video-1').waitFor();
+    await step('two-videos');
+    await page.getByTestId('review-video-remove-1').click();
+    await page.getByTestId('review-video-1').waitFor({ state: 'detached' });
+
+    double.setReply(UPLOAD, { status: 403, body: '', times: 1 });
+    await page.getByText('投稿する', { exact: true }).click();
+    await alerts.waitFor('エラー\n\nネットワークエラー');
+    await page.getByTestId('review-video-0').waitFor();
+    if (double.received(SAVE).length !== 0) throw new Error('a refused upload was saved');
+    await step('upload-refused');
+
+    await page.getByText('投稿する', { exact: true }).click();
+    await page.getByTestId('cleaning-farewell').waitFor();
+    await page.getByText('本日ありがとうございました。').waitFor();
+    await step('farewell');
+
+    await page.getByText('トップページに戻る', { exact: true }).click();
+    await page.getByTestId('top-search').waitFor();
+    await until(
+      page,
+      () => mirrorPages(double).includes('31_ご利用ありがとうございました'),
+      'the end',
+    );
+    await step('top-tab');
+    const saves = double.received(SAVE);
+    if (saves.length !== 1) throw new Error(`${saves.length} saves`);
+    const keys = saves[0].json.cleanVideo.split('\n');
+    if (keys.length !== 1 || !double.data.uploads[keys[0]]) {
+      throw new Error(
+        `saved ${saves[0].json.cleanVideo}, stored ${Object.keys(double.data.uploads)}`,
+      );
+    }
+    const reports = double.received(REPORT).map((request) => request.query.param);
+    if (reports.join() !== `1106|${RESERVATION}`) throw new Error(`reports: ${reports}`);
+
+    await page.getByTestId('tab-TabBooking').click();
+    await page.getByText('予約中').first().waitFor();
+    await page.waitForTimeout(300);
+    if (await page.getByTestId(`reservation-card-${RESERVATION}`).count()) {
+      throw new Error('the bookings still list the visit');
+    }
+    await step('bookings-without-visit');
+
+    const booth = await freshPage();
+    await booth.goto(`${baseUrl}/__double/booth`);
+    await booth.getByTestId('mirror-ended').first().waitFor();
+    await step('booth-ended');
+
+    // Another visit: its cleaning is left to run out.
+    const other = await freshPage();
+    await other.clock.install();
+    await other.goto(
+      routePage(baseUrl, 'MachineStack', 'CubeBoxCleanScreen', {
+        ...SESSION,
+        reservation_id: 9107,
+        mirrorCode: 'MR-11-02',
+      }),
+    );
+    await other.getByText('05:00').waitFor();
+    await other.clock.runFor(2000);
+    await other.getByText('04:58').waitFor();
+    await step('second-visit-cleaning');
+    await other.clock.runFor(300_000);
+    await other.getByTestId('top-search').waitFor();
+    await step('second-visit-top');
+    const ended = double.received(REPORT).map((request) => request.query.param);
+    if (!ended.includes('1106|9107')) throw new Error(`reports: ${ended}`);
+  },
+};

@@ -1,0 +1,315 @@
+import { PureComponent, createRef, memo } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Id } from '@/api/records/ids';
+import { failureMessage } from '@/api/rest/client';
+import { getOrderEvaluate } from '@/api/rest/evaluation';
+import { actionSheet } from '@/platform/actionSheet';
+import { mediaPicker, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
+import { systemAlert } from '@/platform/systemAlert';
+import { ReviewVideoThumb } from '@/screens/shared/media/ReviewVideoThumb';
+import { THUMB_SIDE } from '@/screens/shared/media/thumbParts';
+import {
+  DialogBox,
+  DialogLayer,
+  KitText,
+  KitTextInput,
+  LoadingOverlay,
+  PreventDoubleClickTouchable,
+  ScreenGuard,
+  kelColors,
+} from '@/ui';
+import { AppVideoAddIcon } from '@/ui/icons/IconSet';
+
+import { VIDEO_TEXT } from './texts';
+import { sendVideos } from './videoSend';
+
+export const VIDEO_LIMIT = 3;
+
+const SHEET = [VIDEO_TEXT.library, VIDEO_TEXT.camera, VIDEO_TEXT.cancel];
+const SHEET_CANCEL = 2;
+
+// iOS shows its own sheet over the modal; elsewhere the sheet is drawn in the app's root view,
+// under the modal, which so steps aside while it is up.
+const SHEET_OVER_MODAL = Platform.OS === 'ios';
+
+interface Props {
+  reservation_id: Id;
+  onCloseModalVideo: () => void;
+  /** The videos were saved. */
+  onSubmit: () => void;
+  /** Opens the full-screen player; the modal hides while it is in front. */
+  goVideo: (url: string) => void;
+}
+
+interface State {
+  loading: boolean;
+  videos: readonly PickedMedia[];
+  /** Typed for the customer's own sake: it is not sent. */
+  content: string;
+  /** The choice sheet is up. */
+  choosing: boolean;
+}
+
+/** The cleaning check: up to three videos of the cleaned booth, uploaded and then saved. */
+export class CleanVideoModal extends PureComponent<Props, State> {
+  state: State = { loading: true, videos: [], content: '', choosing: false };
+
+  private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
+
+  componentDidMount() {
+    this.guard.mount();
+    void this.load();
+  }
+
+  componentWillUnmount() {
+    this.guard.unmount();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      await getOrderEvaluate(this.props.reservation_id);
+    } catch {
+      // The page's data is not shown: the modal is usable all the same.
+    }
+    if (this.guard.mounted) this.setState({ loading: false });
+  }
+
+  private addVideo = () => void this.pick();
+
+  private async pick(): Promise<void> {
+    if (this.state.choosing) return;
+    this.setState({ choosing: true });
+    const chosen = await actionSheet.show('', SHEET, SHEET_CANCEL);
+    let picked: PickedMedia | null = null;
+    if (chosen === 0 || chosen === 1) {
+      const source: MediaSource = chosen === 0 ? 'library' : 'camera';
+      picked = await mediaPicker.pickVideo(source);
+    }
+    if (!this.guard.mounted) return;
+    this.setState(({ videos }) => ({
+      choosing: false,
+      videos: picked && videos.length < VIDEO_LIMIT ? [...videos, picked] : videos,
+    }));
+  }
+
+  private removeVideo = (index: number) =>
+    this.setState(({ videos }) => ({ videos: videos.filter((_, at) => at !== index) }));
+
+  private setContent = (content: string) => this.setState({ content });
+
+  private close = () => {
+    if (!this.state.loading) this.props.onCloseModalVideo();
+  };
+
+  private post = () => {
+    const { videos, loading } = this.state;
+    if (loading) return;
+    if (videos.length === 0) {
+      systemAlert.show(VIDEO_TEXT.noVideoTitle, VIDEO_TEXT.noVideoMessage, [
+        { text: VIDEO_TEXT.ok },
+      ]);
+      return;
+    }
+    if (!this.guard.lock()) return;
+    this.setState({ loading: true });
+    void this.send(videos.map((video) => video.path));
+  };
+
+  private async send(paths: string[]): Promise<void> {
+    try {
+      await sendVideos(this.props.reservation_id, paths);
+    } catch (error) {
+      this.guard.unlock();
+      // The videos stay chosen for another try.
+      this.guard.alertAfterOverlay(() =>
+        systemAlert.show(VIDEO_TEXT.errorTitle, failureMessage(error), [{ text: VIDEO_TEXT.ok }]),
+      );
+      return;
+    }
+    if (this.guard.mounted) this.props.onSubmit();
+  }
+
+  render() {
+    const { loading, videos, content, choosing } = this.state;
+    return (
+      <DialogLayer
+        inFrontOnly
+        // It steps aside for the sheet and comes back at once, without a fade each time.
+        animation="none"
+        visible={SHEET_OVER_MODAL || !choosing}
+        onBack={this.close}
+        statusBarTranslucent
+      >
+        <DialogBox
+          dim={0.4}
+          onBackdropPress={this.close}
+          cardStyle={styles.panel}
+          testID="clean-video-modal"
+          overlay={loading ? <BusyLayer /> : null}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <View style={styles.bar} />
+            <KitText style={styles.heading}>{VIDEO_TEXT.heading}</KitText>
+            <View style={styles.bar} />
+            <VideoStrip
+              videos={videos}
+              onAdd={this.addVideo}
+              onRemove={this.removeVideo}
+              goVideo={this.props.goVideo}
+            />
+            <KitText style={styles.label}>
+              {VIDEO_TEXT.content}
+              <KitText style={styles.optional}>{VIDEO_TEXT.optional}</KitText>
+            </KitText>
+            <KitTextInput
+              style={styles.comment}
+              value={content}
+              onChangeText={this.setContent}
+              multiline
+              numberOfLines={7}
+              textAlignVertical="top"
+              placeholder={VIDEO_TEXT.placeholder}
+              testID="clean-video-comment"
+            />
+            <View style={styles.buttons}>
+              <PreventDoubleClickTouchable
+                style={[styles.button, styles.cancel]}
+                onPress={this.close}
+                testID="clean-video-cancel"
+                accessibilityRole="button"
+              >
+                <KitText style={styles.cancelText}>{VIDEO_TEXT.cancel}</KitText>
+              </PreventDoubleClickTouchable>
+              <PreventDoubleClickTouchable
+                style={styles.button}
+                onPress={this.post}
+                testID="clean-video-post"
+                accessibilityRole="button"
+              >
+                <KitText style={styles.postText}>{VIDEO_TEXT.post}</KitText>
+              </PreventDoubleClickTouchable>
+            </View>
+          </ScrollView>
+        </DialogBox>
+      </DialogLayer>
+    );
+  }
+}
+
+/** The busy spinner on a 40 % black layer over the whole window, inside the modal's layer. */
+function BusyLayer() {
+  return (
+    <View style={styles.busy} testID="clean-video-busy">
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+interface StripProps {
+  videos: readonly PickedMedia[];
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+  goVideo: (url: string) => void;
+}
+
+/** The add tile and the chosen videos side by side; the row follows a new video to its end. */
+class VideoStrip extends PureComponent<StripProps> {
+  private readonly row = createRef<ScrollView>();
+
+  private onContentSizeChange = () => this.row.current?.scrollToEnd({ animated: true });
+
+  render() {
+    const { videos, onAdd, onRemove, goVideo } = this.props;
+    return (
+      <ScrollView
+        ref={this.row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={this.onContentSizeChange}
+        contentContainerStyle={styles.strip}
+      >
+        <AddTile onPress={onAdd} />
+        {videos.map((video, index) => (
+          <ReviewVideoThumb
+            key={`${video.path}-${index}`}
+            uri={video.path}
+            index={index}
+            onClose={onRemove}
+            goVideo={goVideo}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const AddTile = memo(function AddTile({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.addColumn}>
+      <KitText style={styles.addLabel}>{VIDEO_TEXT.addVideo}</KitText>
+      <TouchableOpacity
+        style={styles.add}
+        onPress={onPress}
+        testID="clean-video-add"
+        accessibilityRole="button"
+      >
+        <AppVideoAddIcon />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '90%',
+    maxHeight: '85%',
+    borderRadius: 12,
+    backgroundColor: kelColors.white,
+    overflow: 'hidden',
+  },
+  body: { padding: 16 },
+  bar: { height: 2, backgroundColor: kelColors.primary, marginVertical: 8 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: kelColors.textPrimary,
+  },
+  strip: { paddingVertical: 8, paddingRight: 8, alignItems: 'flex-end' },
+  addColumn: { alignItems: 'center' },
+  addLabel: { fontSize: 12, color: kelColors.textPrimary, marginBottom: 4 },
+  add: {
+    width: THUMB_SIDE,
+    height: THUMB_SIDE,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kelColors.white,
+  },
+  label: { marginTop: 12, fontSize: 14, fontWeight: 'bold', color: kelColors.textPrimary },
+  optional: { fontSize: 12, fontWeight: 'normal', color: kelColors.textSecondary },
+  comment: {
+    marginTop: 8,
+    minHeight: 140,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    padding: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    borderRadius: 24,
+    alignItems: 'center',
+    backgroundColor: kelColors.primary,
+  },
+  cancel: { backgroundColor: kelColors.gray },
+  cancelText: { color: kelColors.textPrimary, fontWeight: 'bold' },
+  postText: { color: kelColors.white, fontWeight: 'bold' },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});
