@@ -25,7 +25,7 @@ function doorList(doors) {
 function buttonTrail(room) {
   const buttons = (room.buttons || []).slice(-4);
   if (buttons.length < 2) return '';
-  return `\n    <p class="trail" data-testid="mirror-buttons-${escape(room.mirrorCode)}">${buttons
+  return `\n    <p class="button-trail" data-testid="mirror-buttons-${escape(room.mirrorCode)}">${buttons
     .map(escape)
     .join(' → ')}</p>`;
 }
@@ -120,6 +120,20 @@ function visitLines(visit, mirrorCode) {
   return `<ul class="visit">${rows}</ul>`;
 }
 
+/** How many of the pages before the present one the room card lists. */
+const TRAIL = 8;
+
+/** The pages the mirror showed last, oldest first, as a person reads them. */
+function pageTrail(pages) {
+  if (!pages || pages.length < 2) return '';
+  const items = pages
+    .slice(0, -1)
+    .slice(-TRAIL)
+    .map((page) => `<li>${escape(String(page ?? '').normalize('NFC'))}</li>`)
+    .join('');
+  return `<h3>これまでの画面</h3><ol class="trail" data-testid="mirror-trail">${items}</ol>`;
+}
+
 function roomCard(room) {
   const sockets = room.sockets.length
     ? room.sockets
@@ -134,6 +148,7 @@ function roomCard(room) {
     )}</p>
     <p class="button">ボタン: ${escape(room.button || '—')}</p>${buttonTrail(room)}${classroomLine(room)}${room.ended ? '\n    <p class="ended-mark" data-testid="mirror-ended">利用終了</p>' : ''}
   </div>${visitLines(room.visit, room.mirrorCode)}
+  ${pageTrail(room.pages)}
   <h3>ソケット (${room.sockets.length})</h3><ul class="sockets">${sockets}</ul>
   ${machineLines(room)}
 </section>`;
@@ -158,11 +173,12 @@ h1{width:100%;font-size:20px;color:#01b1b1}
 .mirror.ended{background:#555}
 .page{font-size:18px;font-weight:bold;margin:0 0 8px}
 .button{margin:0;font-size:13px;color:#9fc}
-.trail,.classroom{margin:4px 0 0;font-size:12px;color:#9fc}
+.button-trail,.classroom{margin:4px 0 0;font-size:12px;color:#9fc}
 .ended-mark{margin:8px 0 0;font-size:13px;font-weight:bold;color:#fff}
 h2{font-size:16px;margin:0 0 8px}h3{font-size:13px;margin:12px 0 4px}
 ul{margin:0;padding-left:20px;font-size:13px}
 .machines .running{color:#ff5b5b}.video{font-size:13px;margin:8px 0 0;color:#059b9b}
+.trail{margin:0;padding-left:20px;font-size:12px;color:#555}
 </style></head><body>${body}</body></html>`;
 }
 

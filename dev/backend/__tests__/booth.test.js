@@ -79,6 +79,21 @@ describe('the mirror page', () => {
     expect(page).toContain('data-testid="mirror-page-MR-11-02">待機中<');
   });
 
+  it('lists the pages the mirror went through before, composed', async () => {
+    const pages = [
+      ['21_顔撮影After', 'after-photo-photography'],
+      ['22_Afrerこれて\u3099大丈夫か', 'after-photo-confirm'],
+      ['23_写真保存するか', 'after-photo-save-confirm'],
+      ['24_マイヘ\u309Aーシ\u3099に保存しました', 'mypage-save-confirm'],
+    ];
+    for (const [name, id] of pages) await post('cmd', command(name, id));
+    const page = await (await fetch(`${double.url}/__double/booth`)).text();
+    expect(page).toContain('data-testid="mirror-page-MR-11-01">24_マイページに保存しました<');
+    expect(page).toContain(
+      '<ol class="trail" data-testid="mirror-trail"><li>21_顔撮影After</li><li>22_Afrerこれで大丈夫か</li><li>23_写真保存するか</li></ol>',
+    );
+  });
+
   it('shows the buttons a mirror was told of and the classroom it joined', async () => {
     await post(
       'cmd',

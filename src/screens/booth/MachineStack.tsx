@@ -5,7 +5,10 @@ import { getIdOf } from '@/screens/navigation/routeIds';
 import { PlaceholderScreen } from '@/screens/shared/placeholder/PlaceholderScreen';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
+import { AfterConfirmScreen } from './cleaning/AfterConfirmScreen';
+import { AfterPicScreen } from './cleaning/AfterPicScreen';
 import { CubeBoxCleanScreen } from './cleaning/CubeBoxCleanScreen';
+import { SaveOrScreen } from './cleaning/SaveOrScreen';
 import { FaceAuthenticationScreen } from './entry/FaceAuthenticationScreen';
 import { QRScreen } from './entry/QRScreen';
 import { CubeBoxScreen } from './machine/CubeBoxScreen';
@@ -18,6 +21,9 @@ const Stack = createNativeStackNavigator<MachineStackParamList>();
 const SCREENS: Partial<Record<keyof MachineStackParamList, ComponentType<any>>> = {
   QRScreen,
   FaceAuthenticationScreen,
+  AfterPicScreen,
+  AfterConfirmScreen,
+  SaveOrScreen,
   CubeBoxCleanScreen,
   CubeBoxScreen,
 };

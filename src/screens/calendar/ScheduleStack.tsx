@@ -39,6 +39,13 @@ const NewsScreen = lazyStack(() => mypageScreens().then((m) => m.NewsScreen));
 const NewsDetailScreen = lazyStack(() => mypageScreens().then((m) => m.NewsDetailScreen));
 const InstructionScreen = lazyStack(() => mypageScreens().then((m) => m.InstructionScreen));
 
+// The booth questionnaire and the booth-use guide live in the booth's chunk.
+const boothScreens = () => import('@/screens/booth/boothScreens');
+const BoxReview = lazyStack(() => boothScreens().then((m) => m.BoxReview));
+const BookingInstructionScreen = lazyStack(() =>
+  boothScreens().then((m) => m.BookingInstructionScreen),
+);
+
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
 type RouteName = keyof ScheduleStackParamList;
@@ -64,6 +71,8 @@ const BUILT: Partial<Record<RouteName, unknown>> = {
   NewsDetailScreen,
   ChargeHistoryScreen,
   InstructionScreen,
+  BoxReview,
+  BookingInstructionScreen,
 };
 
 /** Signed in: the login token is a non-empty text. */

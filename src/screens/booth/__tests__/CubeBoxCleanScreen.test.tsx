@@ -3,6 +3,7 @@
  * (fresh, resumed, or waiting for the after-photo), the count and its traces in storage, the
  * resume after the app was away, the end of use once, and the classroom.
  */
+import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLifecycle } from '@/platform/appLifecycle/fake';
@@ -12,7 +13,7 @@ import type { GlobalState } from '@/state/globalState';
 import type { StorageValues } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
-import { openScreen } from '@test/openScreen';
+import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { cleaningCount, type CountOwner } from '../cleaning/cleaningCount';
@@ -177,6 +178,49 @@ describe('the start', () => {
     const sent = double.current.last(CMD)?.json as { eventInformation: { eventValue: string }[] };
     expect(sent.eventInformation[0]!.eventValue).toBe('face');
     expect(opened.seen.context?.state.BeforePhoto).toBe(false);
+  });
+});
+
+describe('the return from the after photo', () => {
+  /** The after-photo chain's way back: the reason merged into the screen's params. */
+  const comeBack = (opened: OpenedScreen, reason: { over30s: true } | { act: true }) =>
+    act(() =>
+      opened.navigation.dispatch(
+        CommonActions.navigate({
+          name: 'CubeBoxCleanScreen',
+          params: { ...PARAMS, ...reason },
+          merge: true,
+        }),
+      ),
+    );
+
+  it.each([{ over30s: true as const }, { act: true as const }])(
+    'a screen waiting for the after photo starts 05:00 on %p',
+    async (reason) => {
+      const opened = await openCleaning({ state: { BeforePhoto: true } });
+      fireEvent.press(screen.getByTestId('cleaning-after-next'));
+      await tick(40);
+      const below = screen.getByTestId('cleaning-time', { includeHiddenElements: true });
+      expect(below.props.children).toBe('05:00');
+      expect(opened.seen.context?.state.cleanStatus).toBe(0);
+      comeBack(opened, reason);
+      await settle();
+      expect(time()).toBe('05:00');
+      await tick();
+      expect(time()).toBe('04:59');
+      expect(opened.seen.context?.state.cleanStatus).toBe(1);
+      await waitFor(() => expect(pageIds()).toContain('clean-start-message'));
+    },
+  );
+
+  it('a screen already counting goes on from where it stood', async () => {
+    const opened = await openCleaning();
+    await tick(10);
+    expect(time()).toBe('04:50');
+    comeBack(opened, { act: true });
+    await tick();
+    expect(time()).toBe('04:49');
+    expect(pageIds().filter((id) => id === 'clean-start-message')).toHaveLength(1);
   });
 });
 

@@ -105,6 +105,9 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   private joined = this.state.roomJoined;
   /** The use has ended: it ends once per screen. */
   private ended = false;
+  /** The start decision has been made, and whether a count has started or resumed since. */
+  private decided = false;
+  private started = false;
   private stopForeground: (() => void) | null = null;
   private readonly count: CountOwner = {
     tick: (minutes, seconds) => {
@@ -128,6 +131,14 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     void this.judgeToBegin(app?.cleanStatus ?? 0, afterFlag);
   }
 
+  componentDidUpdate(previous: Props) {
+    // The after photo comes back here with why (`over30s`, `act`), merged into the params: a
+    // screen that has been waiting for it starts its five minutes then.
+    const params = this.props.route.params;
+    if (params === previous.route.params || !this.decided || this.started || this.ended) return;
+    if (isOn(params?.over30s) || isOn(params?.act)) this.start5Minute();
+  }
+
   componentWillUnmount() {
     cleaningCount.stop(this.count);
     this.guard.unmount();
@@ -142,6 +153,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   private async judgeToBegin(status: number, afterFlag: boolean): Promise<void> {
     const storedOver = await GetState(IS_OVER);
     if (!this.guard.mounted) return;
+    this.decided = true;
+    const { over30s, act } = this.props.route.params ?? {};
     if (isOn(storedOver)) {
       this.fontBegin2(storedOver);
       this.resumed();
@@ -151,12 +164,13 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
       this.fontBegin();
       this.resumed();
       void CleanStart(this.params.shopId, this.params.mirrorCode, deliverNow());
-    } else if (isOn(this.params.over30s) || isOn(this.params.act) || !isOn(afterFlag)) {
+    } else if (isOn(over30s) || isOn(act) || !isOn(afterFlag)) {
       this.start5Minute();
     }
   }
 
   private resumed(): void {
+    this.started = true;
     this.dispatch({ type: SAVE_STATUS_FINISH, cleanStatus: 1 });
   }
 

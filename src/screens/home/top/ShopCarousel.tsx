@@ -14,6 +14,7 @@ import type { Id } from '@/api/records/ids';
 import type { ShopSearchItem } from '@/api/rest';
 import { isFavourite } from '@/state/appStore';
 import { SCREEN_WIDTH } from '@/ui';
+import { WEB_REST_MS } from '@/ui/scrollRest';
 
 import type { LatLng, ShopRow } from './rows';
 import { ShopCarouselCard } from '../cards/ShopCarouselCard';
@@ -21,8 +22,6 @@ import { ShopCarouselCard } from '../cards/ShopCarouselCard';
 /** A card is 0.86 of the screen wide; the carousel snaps at that width. */
 export const CARD_WIDTH = Math.round(SCREEN_WIDTH * 0.86);
 const SIDE = (SCREEN_WIDTH - CARD_WIDTH) / 2;
-/** The browser sends no momentum end: a scroll has come to rest after this quiet time. */
-const WEB_REST_MS = 150;
 /** How long the scroll events of a list reset are not taken for a swipe. */
 const RESET_MS = 300;
 

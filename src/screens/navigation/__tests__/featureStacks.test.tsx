@@ -19,7 +19,11 @@ import { TabBookmark } from '@/screens/home/TabBookmark';
 import { TabTop } from '@/screens/home/TabTop';
 import { TabProfileStack } from '@/screens/mypage/TabProfileStack';
 import { FEATURE_STACKS, type FeatureStackName } from '@/screens/navigation/routes';
-import { BACK_LABEL, describeParams } from '@/screens/shared/placeholder/PlaceholderScreen';
+import {
+  BACK_LABEL,
+  describeParams,
+  PlaceholderScreen,
+} from '@/screens/shared/placeholder/PlaceholderScreen';
 import { ShopStack } from '@/screens/shop/ShopStack';
 import { ScanScreen } from '@/screens/wallet/scan/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';
@@ -55,6 +59,11 @@ const PLACEHOLDER_STACKS = STACK_NAMES.filter((name) => !BUILT_STACKS.has(name))
 
 /** Routes whose own screen is built: they are reached, but show no placeholder. */
 const BUILT: ReadonlySet<string> = new Set([
+  'BoxReview',
+  'BookingInstructionScreen',
+  'AfterPicScreen',
+  'AfterConfirmScreen',
+  'SaveOrScreen',
   'TopScreen',
   'ShopDetail',
   'ShopMenuScreen',
@@ -280,21 +289,28 @@ describe('entry params', () => {
   });
 });
 
-/** Two booth routes that still show their placeholders; change them as their screens are built. */
-const PLACEHOLDER_FIRST = 'SaveOrScreen';
-const PLACEHOLDER_NEXT = 'AfterConfirmScreen';
-
 describe('placeholder screen', () => {
   test('offers "戻る" only when there is somewhere to go back to', () => {
+    // Two routes of its own: every feature route may be built by now.
+    const ref = createNavigationContainerRef<ParamListBase>();
     const first = { reservation_id: 9106, index: 0 };
-    const ref = mount('MachineStack', { screen: PLACEHOLDER_FIRST, params: first });
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="First" component={PlaceholderScreen} initialParams={first} />
+            <Root.Screen name="Second" component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
     expect(shownParams()).toEqual(first);
     expect(screen.queryByText(BACK_LABEL)).toBeNull();
     const params = { reservation_id: 9106, index: 0, over30s: true };
-    act(() => ref.navigate('MachineStack', { screen: PLACEHOLDER_NEXT, params }));
+    act(() => ref.navigate('Second', params));
     expect(shownParams()).toEqual(params);
     fireEvent.press(screen.getByText(BACK_LABEL));
-    expect(ref.getCurrentRoute()?.name).toBe(PLACEHOLDER_FIRST);
+    expect(ref.getCurrentRoute()?.name).toBe('First');
   });
 
   test('params with callbacks and repeated records still read as text', () => {
