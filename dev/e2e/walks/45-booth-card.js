@@ -89,11 +89,11 @@ async function expectMachineScreen(page) {
   }
 }
 
-/** Back from the machine screen to the bookings list. */
+/** Back from the machine screen to the bookings list, by its header's back arrow. */
 async function leaveMachineScreen(page) {
   const placeholderBack = page.getByTestId('placeholder-back');
   if (await placeholderBack.count()) await placeholderBack.click();
-  else await page.goBack();
+  else await page.getByTestId(MACHINE_SCREEN).getByTestId('screen-header-back').click();
   await page.getByTestId('booking-list').waitFor();
 }
 

@@ -1,6 +1,10 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { dimen, kelColors } from '@/ui';
+
+import type { DevicePanelProps } from './machineArea';
+import { kindOf, type MachineSetting } from './machineRecords';
 import {
   A_MODE,
   B_MODE,
@@ -12,11 +16,7 @@ import {
   MINUS,
   PLUS,
   TORVA,
-} from '@/config/constants';
-import { dimen, kelColors } from '@/ui';
-
-import type { DevicePanelProps } from './machineArea';
-import { kindOf, type MachineSetting } from './machineRecords';
+} from './machineWords';
 import { ModeSwitch, type SwitchOption } from './ModeSwitch';
 import { panelCommands, type PanelCommands } from './panelCommands';
 import { MachineNameButton, StartStopButton, ValueRow } from './panelParts';

@@ -3,25 +3,24 @@
 import { wholeNumber } from '@/api/records/replyValues';
 import type { MachineCategory } from '@/api/rest/records/booth';
 import type { PowerLevelTable, PowerSetting } from '@/api/rest/records/powerLevel';
-import type * as Words from '@/config/constants';
+
+import {
+  TORVA,
+  TORVA_EN,
+  HAIR_LOSS,
+  HAIR_LOSS_EN,
+  HIGH_FREQUENCY,
+  HIGH_FREQUENCY_EN,
+  CAVITATION,
+  CAVITATION_EN,
+  FACIAL_MACHINE,
+  FREQUENCY_MACHINE,
+  CAVITATION_MACHINE,
+  FA_MODE,
+  POWER,
+} from './machineWords';
 
 export type { MachineCategory } from '@/api/rest/records/booth';
-
-// The machine words, written out: the compiler holds each to the app's constant of that name,
-// and the first screen's load keeps none that only the booth reads.
-const TORVA: typeof Words.TORVA = 'トルヴァ';
-const TORVA_EN: typeof Words.TORVA_EN = 'torva';
-const HAIR_LOSS: typeof Words.HAIR_LOSS = '脱毛';
-const HAIR_LOSS_EN: typeof Words.HAIR_LOSS_EN = 'hairremoval';
-const HIGH_FREQUENCY: typeof Words.HIGH_FREQUENCY = '高周波';
-const HIGH_FREQUENCY_EN: typeof Words.HIGH_FREQUENCY_EN = 'frequency';
-const CAVITATION: typeof Words.CAVITATION = 'キャビテーション';
-const CAVITATION_EN: typeof Words.CAVITATION_EN = 'cavitation';
-const FACIAL_MACHINE: typeof Words.FACIAL_MACHINE = 'facial-torva';
-const FREQUENCY_MACHINE: typeof Words.FREQUENCY_MACHINE = 'redio-frequency';
-const CAVITATION_MACHINE: typeof Words.CAVITATION_MACHINE = 'cavitation';
-const FA_MODE: typeof Words.FA_MODE = 'spolar';
-const POWER: typeof Words.POWER = 'power';
 
 /** A machine as the screens name it: its label. */
 export type MachineLabel =

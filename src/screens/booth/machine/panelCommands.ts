@@ -12,6 +12,8 @@ import {
 } from '@/api/boothServer/machineCommands';
 import type { BoothReply } from '@/api/boothServer/send';
 import type { Id } from '@/api/records/ids';
+
+import type { MachineSetting } from './machineRecords';
 import {
   CAVITATION,
   CAVITATION_MACHINE,
@@ -26,9 +28,7 @@ import {
   SPEED,
   STOP_MACHINE,
   TORVA,
-} from '@/config/constants';
-
-import type { MachineSetting } from './machineRecords';
+} from './machineWords';
 import type { Direction, Step } from './panelRules';
 
 type Sent = Promise<BoothReply | undefined>;

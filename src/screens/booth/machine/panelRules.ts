@@ -2,6 +2,8 @@
 // steps and to what, which value is shown and when it counts as unsafe, what a start sends, and
 // which Torva targets the booking allows.
 import { wholeNumber } from '@/api/records/replyValues';
+
+import type { MachineCategory, MachineSetting } from './machineRecords';
 import {
   A_MODE,
   B_MODE,
@@ -15,9 +17,7 @@ import {
   TORVA,
   TORVA_BODY,
   TORVA_FACIAL,
-} from '@/config/constants';
-
-import type { MachineCategory, MachineSetting } from './machineRecords';
+} from './machineWords';
 
 export type Direction = typeof MINUS | typeof PLUS;
 

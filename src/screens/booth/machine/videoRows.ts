@@ -9,8 +9,7 @@ import {
   HIGH_FREQUENCY,
   TORVA,
   TORVA_BODY,
-} from '@/config/constants';
-
+} from './machineWords';
 import { VIDEO_TEXT } from './panelTexts';
 
 export type VideoKind = 'facial' | 'hair' | 'frequency' | 'cavitation' | 'body';
