@@ -1,19 +1,15 @@
 'use strict';
 // The fake booth server: what "cmd" keeps and answers, the face check's push to the booth's
 // sockets, and the mirror page.
-const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
-const { io } = require('socket.io-client');
+const { describe, expect, it } = require('@jest/globals');
 
 const { reservationOf } = require('../booth');
-const { createDouble } = require('../double');
+const { connectApp, startDouble } = require('./boothDouble');
 
 let double;
-
-beforeAll(async () => {
-  double = await createDouble({ port: 0, keepAlive: false });
+startDouble((started) => {
+  double = started;
 });
-afterEach(() => double.reset());
-afterAll(() => double.close());
 
 const post = (name, body) =>
   fetch(`${double.url}/mirror_api/${name}`, {
@@ -46,16 +42,8 @@ describe('"cmd"', () => {
   });
 
   it('pushes "face_check" to the sockets of that booth only, once the face check ends', async () => {
-    const connect = (mirrorCode) =>
-      new Promise((resolve) => {
-        const socket = io(`${double.url}/wsapi`, {
-          query: { type: 'app', username: 'x', userId: 1001, shopId: 11, mirrorCode },
-          transports: ['websocket'],
-        });
-        socket.on('connect', () => resolve(socket));
-      });
-    const ours = await connect('MR-11-01');
-    const other = await connect('MR-11-02');
+    const ours = await connectApp(double, 'MR-11-01');
+    const other = await connectApp(double, 'MR-11-02');
     const heard = [];
     other.on('face_check', () => heard.push('other'));
     const pushed = new Promise((resolve) => ours.on('face_check', resolve));
@@ -163,16 +151,8 @@ describe("a visit's state at the booth", () => {
   });
 
   it("pushes a call, a hang-up and a water error to that room's sockets only", async () => {
-    const connect = (mirrorCode) =>
-      new Promise((resolve) => {
-        const socket = io(`${double.url}/wsapi`, {
-          query: { type: 'app', username: 'x', userId: 1001, shopId: 11, mirrorCode },
-          transports: ['websocket'],
-        });
-        socket.on('connect', () => resolve(socket));
-      });
-    const ours = await connect('MR-11-01');
-    const other = await connect('MR-11-02');
+    const ours = await connectApp(double, 'MR-11-01');
+    const other = await connectApp(double, 'MR-11-02');
     const heard = [];
     const stray = [];
     for (const name of ['incoming', 'hang_customer', 'water_temperature_error']) {

@@ -1,18 +1,14 @@
 'use strict';
 // The fake booth's machines: what the machine panel's commands leave at a room, the mirror
 // page showing it, and the water error of a room whose fixture asks for one.
-const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
-const { io } = require('socket.io-client');
+const { describe, expect, it } = require('@jest/globals');
 
-const { createDouble } = require('../double');
+const { connectApp, startDouble } = require('./boothDouble');
 
 let double;
-
-beforeAll(async () => {
-  double = await createDouble({ port: 0, keepAlive: false });
+startDouble((started) => {
+  double = started;
 });
-afterEach(() => double.reset());
-afterAll(() => double.close());
 
 const PAGE = '08_エステTOP';
 
@@ -142,18 +138,9 @@ describe('a room follows its machines', () => {
 });
 
 describe('the water error after the hair-removal start', () => {
-  const connect = (mirrorCode) =>
-    new Promise((resolve) => {
-      const socket = io(`${double.url}/wsapi`, {
-        query: { type: 'app', username: 'x', userId: 1001, shopId: 11, mirrorCode },
-        transports: ['websocket'],
-      });
-      socket.on('connect', () => resolve(socket));
-    });
-
   it('comes to the sockets of the room whose fixture asks for it, only', async () => {
-    const flagged = await connect('MR-11-04');
-    const plain = await connect('MR-11-02');
+    const flagged = await connectApp(double, 'MR-11-04');
+    const plain = await connectApp(double, 'MR-11-02');
     const heard = [];
     plain.on('water_temperature_error', () => heard.push('MR-11-02'));
     const pushed = new Promise((resolve) => flagged.on('water_temperature_error', resolve));
