@@ -37,4 +37,13 @@ async function typeInto(page, testId, text) {
   if (held !== text) throw new Error(`"${testId}" holds "${held}" after typing "${text}"`);
 }
 
-module.exports = { recordAlerts, typeInto };
+/** Turns the mouse wheel over `area` until `done()` holds. */
+async function wheelUntil(page, area, done) {
+  for (let tries = 0; tries < 40 && !(await done()); tries += 1) {
+    await area.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+}
+
+module.exports = { recordAlerts, typeInto, wheelUntil };

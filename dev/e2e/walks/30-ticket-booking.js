@@ -3,9 +3,8 @@
 // dialog, booked, told on the success page with the cancellation deadline and listed in the
 // bookings; a newer shop's subscription with a nominated staff member goes on to pay the fee;
 // a refused booking keeps the dialog, and nothing chosen asks for a time.
-const { recordAlerts } = require('../person');
-
-const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
+const { recordAlerts, wheelUntil } = require('../person');
+const { routePage } = require('../routePage');
 
 const TICKET = 7103;
 const SUBSCRIPTION = 7102;
@@ -14,17 +13,8 @@ const NEWER = 1404;
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
 
-/** Turns the mouse wheel over `area` until `done()` holds. */
-async function wheelUntil(page, area, done) {
-  for (let tries = 0; tries < 40 && !(await done()); tries += 1) {
-    await area.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-}
-
 async function bookingsTab(page, baseUrl, tab, row, list) {
-  await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
+  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
   await page.getByText(tab, { exact: true }).first().click();
   if (list) {
     await page.getByTestId(list).waitFor();

@@ -3,8 +3,8 @@
 // shops, narrowed to a region and a city, then one shop's weekly grid; the time comes back on
 // the reservation step and is booked at that shop. A live menu's use opens the day's live
 // schedules, a schedule its shops, and a shop is the pick, booked with its schedule.
-
-const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
+const { wheelUntil } = require('../person');
+const { routePage } = require('../routePage');
 
 const NORMAL = 1410;
 const LIVE = 1411;
@@ -14,18 +14,9 @@ const LIVE_SHOP = 2403;
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
 
-/** Turns the mouse wheel over `area` until `done()` holds. */
-async function wheelUntil(page, area, done) {
-  for (let tries = 0; tries < 40 && !(await done()); tries += 1) {
-    await area.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
-  }
-}
-
 /** The subscriptions of the bookings tab, scrolled to the trade's reserve button. */
 async function subscription(page, baseUrl, id) {
-  await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
+  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
   await page.getByText('サブスク', { exact: true }).first().click();
   const list = page.getByTestId('subscription-list');
   await list.waitFor();
