@@ -2,8 +2,9 @@
 // On the day of a booth visit: another shop's code is refused, and so is a code before the
 // reserved time; then the customer opens the building's entrance with its QR code and the booked
 // room's door with the room's code typed in, and the booth sees both doors and the app's socket.
+const { DONE, cameraLive, confirmRoomCode, typeRoomCode } = require('../booth');
 const { blankCode, showCode, addCanvasCamera } = require('../canvasCamera');
-const { recordAlerts, typeInto } = require('../person');
+const { recordAlerts } = require('../person');
 const { routePage } = require('../routePage');
 
 const RESERVATION = 9106;
@@ -31,13 +32,8 @@ const DOOR_FORM = {
 async function openReader(page, baseUrl) {
   await page.goto(routePage(baseUrl, 'MachineStack', 'QRScreen', DOOR_FORM));
   await page.getByTestId('door-reader-screen').waitFor();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState >= 2;
-  });
+  await cameraLive(page);
 }
-
-const DONE = '読み取り完了';
 
 module.exports = {
   name: 'booth-doors',
@@ -71,13 +67,9 @@ module.exports = {
 
     await openReader(page, baseUrl);
     await blankCode(page);
-    await page.getByText(' コードを入力 ＞').click();
-    await page.getByTestId('door-typed-screen').waitFor();
-    await typeInto(page, 'door-typed-code', ROOM);
+    await typeRoomCode(page, ROOM);
     await step('typed-room-code');
-    await page.getByTestId('door-typed-confirm').click();
-    await alerts.waitFor(`${DONE}\n\n部屋に入り、画面の「マシンの操作」を押してください。`);
-    await page.getByTestId('booking-list').waitFor();
+    await confirmRoomCode(page, alerts);
     await step('room-open');
 
     // The booth beside the app, whose socket copy is still open.

@@ -8,8 +8,17 @@
 // the card leaves the list.
 const path = require('node:path');
 
+const {
+  DONE,
+  cameraLive,
+  confirmRoomCode,
+  openBookings,
+  scrollToCard,
+  typeRoomCode,
+} = require('../booth');
 const { addCanvasCamera, blankCode, showCode } = require('../canvasCamera');
-const { recordAlerts, typeInto } = require('../person');
+const { until } = require('../checks');
+const { recordAlerts } = require('../person');
 
 const VISIT = 9113; // under way, room 3, with a mentor classroom
 const FACE_VISIT = 9114; // under way, room 4, face check before the door
@@ -22,42 +31,15 @@ const CLASSROOM = 'CLS-1103';
 // Shop 11's entrance and its room 3.
 const ENTRANCE = '2110';
 const ROOM = '2113';
-const DONE = '読み取り完了';
 
 /** Beside the step screenshots of this walk. */
 const ARTIFACTS = path.resolve(__dirname, '../../../artifacts/e2e/booth-card');
-
-const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
-
-/** Scrolls the bookings list (its later pages load at the end) until the card is drawn. */
-async function scrollToCard(page, id) {
-  const card = page.getByTestId(`reservation-card-${id}`);
-  const list = page.getByTestId('booking-list');
-  for (let tries = 0; tries < 30 && (await card.count()) === 0; tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
-
-async function until(check, what, page) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** The door reader opened from the card, its camera running. */
 async function openReaderFromCard(page) {
   await page.getByTestId(`card-qr-${VISIT}`).click();
   await page.getByTestId('door-reader-screen').waitFor();
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState >= 2;
-  });
+  await cameraLive(page);
 }
 
 /** The built machine screen's root; till it is built, the route's stand-in shows its params. */
@@ -106,8 +88,7 @@ module.exports = {
     await addCanvasCamera(page.context());
     const alerts = recordAlerts(page);
 
-    await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
-    await page.getByText('予約中').first().waitFor();
+    await openBookings(page, baseUrl);
     await page.getByTestId(`reservation-card-${SALON}`).waitFor();
     await page.getByTestId(`card-cancel-${SALON}`).waitFor();
     await step('salon-cards');
@@ -137,13 +118,9 @@ module.exports = {
     // The room's door, its code typed in.
     await openReaderFromCard(page);
     await blankCode(page);
-    await page.getByText(' コードを入力 ＞').click();
-    await page.getByTestId('door-typed-screen').waitFor();
-    await typeInto(page, 'door-typed-code', ROOM);
+    await typeRoomCode(page, ROOM);
     await step('room-code');
-    await page.getByTestId('door-typed-confirm').click();
-    await alerts.waitFor(`${DONE}\n\n部屋に入り、画面の「マシンの操作」を押してください。`);
-    await page.getByTestId('booking-list').waitFor();
+    await confirmRoomCode(page, alerts);
     await scrollToCard(page, VISIT);
     await page.getByTestId(`card-machine-${VISIT}`).getByText('マシン操作').waitFor();
     await step('machine-button');
@@ -157,7 +134,7 @@ module.exports = {
       double.booth.state[0].rooms
         .find((room) => room.mirrorCode === MIRROR)
         .sockets.some((s) => String(s.query.shopId) === '11');
-    await until(sessionSocket, "the session's socket on the room's mirror", page);
+    await until(page, sessionSocket, "the session's socket on the room's mirror");
     // The mirror page beside the app, in a tab of its own: the app stays where it is.
     const mirror = await page.context().newPage();
     await mirror.setViewportSize(page.viewportSize());
@@ -197,10 +174,10 @@ module.exports = {
     // (The entrance reported the use of the visit stored before, none: "null|null".)
     const reported = () =>
       double.received('GET /user_api/scan_use').filter((r) => r.query.param === `1113|${VISIT}`);
-    await until(() => reported().length === 1, 'the report of the ended use', page);
+    await until(page, () => reported().length === 1, 'the report of the ended use');
     const goodbye = () =>
       double.booth.state[0].rooms.find((room) => room.mirrorCode === MIRROR).ended;
-    await until(goodbye, "the mirror's goodbye", page);
+    await until(page, goodbye, "the mirror's goodbye");
     const farewell = double.booth.state[0].rooms.find((room) => room.mirrorCode === MIRROR).page;
     if (farewell.normalize('NFC') !== '31_ご利用ありがとうございました') {
       throw new Error(`the mirror ended on "${farewell}"`);

@@ -4,56 +4,20 @@
 // closes; an operator calls and is answered (the mirror page shows the call), then hangs up;
 // the classroom is joined again; the early exit is asked and declined; the treatment time runs
 // out into cleaning. In a second browser the visit is entered again and left early.
-const { routePage } = require('../routePage');
+const { enterMachines, roomAt, storeOpenedRoom } = require('../booth');
+const { expectEqual: expect, until } = require('../checks');
 
 // A visit under way in room 3, booked with a mentor: its room door was opened on this device.
 const VISIT = 9113;
 const ROOM = { shopId: 11, mirrorCode: 'MR-11-03' };
 
-/** The device's stored visit, as the room door leaves it; set once per browser. */
-function storeOpenedRoom(context) {
-  return context.addInitScript(
-    ({ visit, mirrorCode }) => {
-      if (window.localStorage.getItem('@Save_tradeId') !== null) return;
-      window.localStorage.setItem('@Save_tradeId', JSON.stringify([visit]));
-      window.localStorage.setItem('@Save_mirrorCode', JSON.stringify(mirrorCode));
-    },
-    { visit: VISIT, mirrorCode: ROOM.mirrorCode },
-  );
-}
-
-/** The bookings tab, scrolled to the visit's card, then "マシン操作". */
-async function enterMachines(page, baseUrl) {
-  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
-  await page.getByText('予約中').first().waitFor();
-  const card = page.getByTestId(`reservation-card-${VISIT}`);
-  const list = page.getByTestId('booking-list');
-  for (let tries = 0; tries < 20 && !(await card.count()); tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await page.getByTestId(`card-machine-${VISIT}`).click();
-  await page.getByTestId('cube-box-screen').waitFor();
-}
-
 /** Where the visit stands at the booth's room. */
-const visitAt = (double) =>
-  double.booth.state
-    .flatMap((booth) => booth.rooms)
-    .find((room) => room.mirrorCode === ROOM.mirrorCode).visit;
+const visitAt = (double) => roomAt(double, ROOM.mirrorCode).visit;
 
 /** A dialog's fade-in has ended. */
 const settled = (page) => page.waitForTimeout(500);
 
 const clockOf = (page) => page.getByTestId('treatment-countdown').textContent();
-
-function expect(what, actual, wanted) {
-  if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, wanted ${JSON.stringify(wanted)}`);
-  }
-}
 
 /** The commands the booth got on one page id, by button, oldest first. */
 const buttonsOn = (double, pageId) =>
@@ -61,14 +25,6 @@ const buttonsOn = (double, pageId) =>
     .map((c) => c.json.eventInformation?.[0] ?? {})
     .filter((event) => event.eventPageId === pageId)
     .map((event) => event.eventButtonId);
-
-async function waitUntil(page, what, check) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`never: ${what}`);
-}
 
 /** The cleaning screen, and what its classroom toggle tells of the params it got. */
 async function cleaningParams(page) {
@@ -84,8 +40,8 @@ module.exports = {
   name: 'machine-screen',
   async run({ page, step, double, baseUrl, freshPage }) {
     await page.clock.install();
-    await storeOpenedRoom(page.context());
-    await enterMachines(page, baseUrl);
+    await storeOpenedRoom(page.context(), VISIT, ROOM.mirrorCode);
+    await enterMachines(page, baseUrl, VISIT);
     await page.getByTestId('machine-トルヴァ').waitFor();
     const first = await clockOf(page);
     await page.waitForFunction(
@@ -109,7 +65,7 @@ module.exports = {
     await step('water-error');
     await page.getByTestId('water-error-close').click();
     await page.getByText('水温エラー', { exact: true }).waitFor({ state: 'detached' });
-    await waitUntil(page, 'the water page closed', () => visitAt(double).water === 'closed');
+    await until(page, () => visitAt(double).water === 'closed', 'the water page closed');
 
     double.booth.call(ROOM);
     await page.getByText('サポーターセンター', { exact: false }).waitFor();
@@ -131,10 +87,10 @@ module.exports = {
     await mirror.close();
 
     double.booth.hangUp(ROOM);
-    await waitUntil(
+    await until(
       page,
-      'the support chat ended',
       () => buttonsOn(double, 'customer-support-chat').length === 1,
+      'the support chat ended',
     );
 
     // Answering took the booth out of the classroom.
@@ -161,8 +117,8 @@ module.exports = {
 
     // Another browser: the visit entered again and left early.
     const again = await freshPage();
-    await storeOpenedRoom(again.context());
-    await enterMachines(again, baseUrl);
+    await storeOpenedRoom(again.context(), VISIT, ROOM.mirrorCode);
+    await enterMachines(again, baseUrl, VISIT);
     await again.getByTestId('footer-exit').click();
     await again.getByText('本当に終了しますか?').waitFor();
     await again.getByTestId('finish-yes').click();

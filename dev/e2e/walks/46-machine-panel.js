@@ -3,55 +3,14 @@
 // starts and stops while the booth's mirror page shows it running; hair removal's power and
 // speed rows step, it starts, the booth's water error shows and closes, and it stops; the usage
 // videos list the Torva videos and a tile plays its video on the mirror.
-const { routePage } = require('../routePage');
+const { enterMachines, roomAt, storeOpenedRoom } = require('../booth');
+const { expectEqual: expect, until } = require('../checks');
 
 // A visit under way in room 4 of shop 11, whose room door was opened on this device.
 const VISIT = 9114;
 const MIRROR = 'MR-11-04';
 
-function storeOpenedRoom(context) {
-  return context.addInitScript(
-    ({ visit, mirrorCode }) => {
-      if (window.localStorage.getItem('@Save_tradeId') !== null) return;
-      window.localStorage.setItem('@Save_tradeId', JSON.stringify([visit]));
-      window.localStorage.setItem('@Save_mirrorCode', JSON.stringify(mirrorCode));
-    },
-    { visit: VISIT, mirrorCode: MIRROR },
-  );
-}
-
-async function enterMachines(page, baseUrl) {
-  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
-  await page.getByText('予約中').first().waitFor();
-  const card = page.getByTestId(`reservation-card-${VISIT}`);
-  const list = page.getByTestId('booking-list');
-  for (let tries = 0; tries < 20 && !(await card.count()); tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await page.getByTestId(`card-machine-${VISIT}`).click();
-  await page.getByTestId('cube-box-screen').waitFor();
-}
-
-function expect(what, actual, wanted) {
-  if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)}, wanted ${JSON.stringify(wanted)}`);
-  }
-}
-
-const machinesAt = (double) =>
-  double.booth.state.flatMap((booth) => booth.rooms).find((room) => room.mirrorCode === MIRROR)
-    .machines;
-
-async function waitUntil(page, what, check) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`never: ${what}`);
-}
+const machinesAt = (double) => roomAt(double, MIRROR).machines;
 
 const shown = (page, id) => page.getByTestId(`panel-value-${id}`).textContent();
 
@@ -71,8 +30,8 @@ async function clickTimes(page, testID, times) {
 module.exports = {
   name: 'machine-panel',
   async run({ page, step, double, baseUrl }) {
-    await storeOpenedRoom(page.context());
-    await enterMachines(page, baseUrl);
+    await storeOpenedRoom(page.context(), VISIT, MIRROR);
+    await enterMachines(page, baseUrl, VISIT);
 
     await page.getByTestId('machine-トルヴァ').click();
     await page.getByTestId('device-panel').waitFor();
@@ -150,7 +109,7 @@ module.exports = {
     });
     await page.getByText('ストップ', { exact: true }).click();
     await page.getByText('スタート', { exact: true }).waitFor();
-    await waitUntil(page, 'hair removal stopped', () => !machinesAt(double).list.unhairing.running);
+    await until(page, () => !machinesAt(double).list.unhairing.running, 'hair removal stopped');
     await step('hair-removal-stopped');
 
     await page.getByTestId('panel-name').click();
@@ -168,8 +127,10 @@ module.exports = {
     await step('torva-videos');
 
     await page.getByTestId('video-tile-facial-0').click();
-    await waitUntil(page, 'the video played', () =>
-      /video=torva-face-1$/.test(String(machinesAt(double).video)),
+    await until(
+      page,
+      () => /video=torva-face-1$/.test(String(machinesAt(double).video)),
+      'the video played',
     );
     await mirror.reload();
     await mirror

@@ -3,15 +3,16 @@
 // videos (a refused upload first, kept for another try), the farewell view leads to the top
 // tab, the booth is told the visit is over and the bookings no longer list it. Another visit's
 // cleaning, left to run out under the page's clock, ends by itself.
-const fs = require('node:fs');
-const path = require('node:path');
-
+const {
+  addTwoCleanVideos,
+  mirrorShown,
+  refusedVideoUpload,
+  removeSecondVideo,
+} = require('../booth');
 const { recordAlerts } = require('../person');
 const { routePage } = require('../routePage');
 
 const RESERVATION = 9106;
-const VIDEO = fs.readFileSync(path.join(__dirname, '../../backend/media/headspa.webm'));
-const UPLOAD = 'PUT /uploads/:key';
 const SAVE = 'PUT /api/v2/user/old/reservations/save-clean-video';
 const REPORT = 'GET /user_api/scan_use';
 
@@ -31,27 +32,6 @@ const SESSION = {
   isInterrupt: false,
 };
 
-const mirrorPages = (double) =>
-  double.booth.state
-    .flatMap((booth) => booth.rooms)
-    .find((room) => room.mirrorCode === 'MR-11-01')
-    .pages.map((page) => (page ?? '').normalize('NFC'));
-
-async function until(page, check, what) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function addVideo(page, name) {
-  await page.getByTestId('clean-video-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('動画ライブラリ', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer: VIDEO });
-}
-
 module.exports = {
   name: 'booth-cleaning',
   async run({ page, step, double, baseUrl, freshPage }) {
@@ -62,9 +42,11 @@ module.exports = {
     await page.getByText('05:00').waitFor();
     await step('cleaning-05-00');
     await page.getByText('04:59').waitFor();
-    await until(
+    await mirrorShown(
       page,
-      () => mirrorPages(double).includes('26_掃除開始ボタンを押してください'),
+      double,
+      'MR-11-01',
+      '26_掃除開始ボタンを押してください',
       'the booth to show the cleaning start',
     );
     await step('cleaning-04-59');
@@ -74,18 +56,11 @@ module.exports = {
     await page.getByTestId('clean-video-busy').waitFor({ state: 'detached' });
     await step('video-modal');
 
-    await addVideo(page, 'clean-1.webm');
-    await page.getByTestId('review-video-0').waitFor();
-    await addVideo(page, 'clean-2.webm');
-    await page.getByTestId('review-video-1').waitFor();
+    await addTwoCleanVideos(page);
     await step('two-videos');
-    await page.getByTestId('review-video-remove-1').click();
-    await page.getByTestId('review-video-1').waitFor({ state: 'detached' });
+    await removeSecondVideo(page);
 
-    double.setReply(UPLOAD, { status: 403, body: '', times: 1 });
-    await page.getByText('投稿する', { exact: true }).click();
-    await alerts.waitFor('エラー\n\nネットワークエラー');
-    await page.getByTestId('review-video-0').waitFor();
+    await refusedVideoUpload(page, double, alerts);
     if (double.received(SAVE).length !== 0) throw new Error('a refused upload was saved');
     await step('upload-refused');
 
@@ -96,11 +71,7 @@ module.exports = {
 
     await page.getByText('トップページに戻る', { exact: true }).click();
     await page.getByTestId('top-search').waitFor();
-    await until(
-      page,
-      () => mirrorPages(double).includes('31_ご利用ありがとうございました'),
-      'the end',
-    );
+    await mirrorShown(page, double, 'MR-11-01', '31_ご利用ありがとうございました', 'the end');
     await step('top-tab');
     const saves = double.received(SAVE);
     if (saves.length !== 1) throw new Error(`${saves.length} saves`);

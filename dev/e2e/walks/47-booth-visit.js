@@ -4,11 +4,19 @@
 // "マシン操作", the Torva started and stopped, the machine screen's early exit and the cleaning
 // phase with its videos, up to the top tab; the booth is told the visit is over and the bookings
 // no longer list it.
-const fs = require('node:fs');
-const path = require('node:path');
-
+const {
+  DONE,
+  addTwoCleanVideos,
+  cameraLive,
+  confirmRoomCode,
+  mirrorShown,
+  refusedVideoUpload,
+  removeSecondVideo,
+  scrollToCard,
+  typeRoomCode,
+} = require('../booth');
 const { addCanvasCamera, blankCode, showCode } = require('../canvasCamera');
-const { recordAlerts, typeInto } = require('../person');
+const { recordAlerts } = require('../person');
 const { routePage } = require('../routePage');
 
 // Under way in room 4 of shop 11, with the face check before its doors.
@@ -16,30 +24,12 @@ const VISIT = 9114;
 const MIRROR = 'MR-11-04';
 const ENTRANCE = '2110';
 const ROOM = '2114';
-const DONE = '読み取り完了';
-const VIDEO = fs.readFileSync(path.join(__dirname, '../../backend/media/headspa.webm'));
-const UPLOAD = 'PUT /uploads/:key';
 const SAVE = 'PUT /api/v2/user/old/reservations/save-clean-video';
 const REPORT = 'GET /user_api/scan_use';
 
-const cameraLive = (page) =>
-  page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return video !== null && video.readyState >= 2;
-  });
-
 async function card(page) {
-  const found = page.getByTestId(`reservation-card-${VISIT}`);
-  const list = page.getByTestId('booking-list');
-  await list.waitFor();
-  for (let tries = 0; tries < 30; tries += 1) {
-    if (await found.count()) break;
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
+  await page.getByTestId('booking-list').waitFor();
+  return scrollToCard(page, VISIT);
 }
 
 async function faceCheck(page) {
@@ -56,27 +46,6 @@ async function faceCheck(page) {
   await alert.getByText('OK', { exact: true }).click();
   await page.getByTestId('door-reader-screen').waitFor();
   await cameraLive(page);
-}
-
-const mirrorPages = (double) =>
-  double.booth.state
-    .flatMap((booth) => booth.rooms)
-    .find((room) => room.mirrorCode === MIRROR)
-    .pages.map((page) => (page ?? '').normalize('NFC'));
-
-async function until(page, check, what) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function addVideo(page, name) {
-  await page.getByTestId('clean-video-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('動画ライブラリ', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'video/webm', buffer: VIDEO });
 }
 
 module.exports = {
@@ -104,12 +73,8 @@ module.exports = {
     await (await card(page)).waitFor();
     await page.getByTestId(`card-qr-${VISIT}`).click();
     await faceCheck(page);
-    await page.getByText(' コードを入力 ＞').click();
-    await page.getByTestId('door-typed-screen').waitFor();
-    await typeInto(page, 'door-typed-code', ROOM);
-    await page.getByTestId('door-typed-confirm').click();
-    await alerts.waitFor(`${DONE}\n\n部屋に入り、画面の「マシンの操作」を押してください。`);
-    await page.getByTestId('booking-list').waitFor();
+    await typeRoomCode(page, ROOM);
+    await confirmRoomCode(page, alerts);
     await (await card(page)).waitFor();
     await page.getByTestId(`card-machine-${VISIT}`).waitFor();
     await step('room-open');
@@ -131,9 +96,11 @@ module.exports = {
     await page.getByTestId('cleaning-screen').waitFor();
     await page.getByText('05:00').waitFor();
     await page.getByText('04:59').waitFor();
-    await until(
+    await mirrorShown(
       page,
-      () => mirrorPages(double).includes('26_掃除開始ボタンを押してください'),
+      double,
+      MIRROR,
+      '26_掃除開始ボタンを押してください',
       'the booth to show the cleaning start',
     );
     await step('cleaning-04-59');
@@ -141,27 +108,16 @@ module.exports = {
     await page.getByText('掃除確認', { exact: true }).click();
     await page.getByTestId('clean-video-busy').waitFor({ state: 'detached' });
     await step('video-modal');
-    await addVideo(page, 'clean-1.webm');
-    await page.getByTestId('review-video-0').waitFor();
-    await addVideo(page, 'clean-2.webm');
-    await page.getByTestId('review-video-1').waitFor();
-    await page.getByTestId('review-video-remove-1').click();
-    await page.getByTestId('review-video-1').waitFor({ state: 'detached' });
-    double.setReply(UPLOAD, { status: 403, body: '', times: 1 });
-    await page.getByText('投稿する', { exact: true }).click();
-    await alerts.waitFor('エラー\n\nネットワークエラー');
-    await page.getByTestId('review-video-0').waitFor();
+    await addTwoCleanVideos(page);
+    await removeSecondVideo(page);
+    await refusedVideoUpload(page, double, alerts);
     await page.getByText('投稿する', { exact: true }).click();
     await page.getByTestId('cleaning-farewell').waitFor();
     await step('farewell');
 
     await page.getByText('トップページに戻る', { exact: true }).click();
     await page.getByTestId('top-search').waitFor();
-    await until(
-      page,
-      () => mirrorPages(double).includes('31_ご利用ありがとうございました'),
-      'the end',
-    );
+    await mirrorShown(page, double, MIRROR, '31_ご利用ありがとうございました', 'the end');
     await step('top-tab');
     if (double.received(SAVE).length !== 1) throw new Error('not one save of the videos');
     const reports = double.received(REPORT).map((request) => request.query.param);

@@ -2,6 +2,7 @@
 // The booth-use guide from the booth card's help, the booth questionnaire, and the after-photo
 // chain of a visit: the phone releases the mirror's shutter, retakes, accepts and saves, and the
 // chain ends on the cleaning screen; the mirror page shows the pages the booth went through.
+const { openBookings, scrollToCard } = require('../booth');
 const { routePage } = require('../routePage');
 
 const BOOTH = 9106;
@@ -41,16 +42,8 @@ async function waitForCard(page, card) {
 }
 
 async function guide(page, step, baseUrl) {
-  await page.goto(routePage(baseUrl, 'TabMainStack', 'TabBooking'));
-  await page.getByText('予約中').first().waitFor();
-  const card = page.getByTestId(`reservation-card-${BOOTH}`);
-  const list = page.getByTestId('booking-list');
-  for (let tries = 0; tries < 20 && !(await card.count()); tries += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await openBookings(page, baseUrl);
+  const card = await scrollToCard(page, BOOTH);
   await page.getByTestId(`card-help-${BOOTH}`).click();
   await page.getByTestId('booking-instruction-screen').waitFor();
   await waitForCard(page, 1);
