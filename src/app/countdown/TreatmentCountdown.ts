@@ -2,6 +2,7 @@
 // the tab frame. Booth screens start and stop it through the app events; each tick is kept in
 // device storage so that a return from the background (or a restart) can take off the time away.
 import type { AppStateName } from '@/platform/appLifecycle/types';
+import { countDown } from '@/screens/shared/clock/countDown';
 import { elapsed, resumeFrom, timeAway, type ClockTime } from '@/screens/shared/clock/timeAway';
 import type { GlobalAction } from '@/state/actions';
 import { SET_TIME_LEFT } from '@/state/actions';
@@ -32,8 +33,6 @@ export interface SessionFlags {
   isStart?: boolean;
   isOver?: boolean;
 }
-
-const TICK_MS = 1000;
 
 /** A stored count or clock value; anything that is not a whole number counts as 0. */
 async function storedNumber(key: StorageKey): Promise<number> {
@@ -82,22 +81,16 @@ export class TreatmentCountdown {
   /** Starts from minutes:seconds; a countdown already running is replaced. */
   beginCount(minutes: number | string, seconds: number | string): void {
     this.stop();
-    let m = Math.max(0, readWholeNumber(minutes) || 0);
-    let s = Math.max(0, readWholeNumber(seconds) || 0);
-    this.timer = setInterval(() => {
-      if (s > 0) {
-        s -= 1;
-      } else if (m > 0) {
-        s = 59;
-        m -= 1;
-      } else {
-        this.finish();
-        return;
-      }
-      appEvents.emit('changing', m, s);
-      void setStorage(m, Save_min);
-      void setStorage(s, Save_sec);
-    }, TICK_MS);
+    this.timer = countDown(
+      Math.max(0, readWholeNumber(minutes) || 0),
+      Math.max(0, readWholeNumber(seconds) || 0),
+      (m, s) => {
+        appEvents.emit('changing', m, s);
+        void setStorage(m, Save_min);
+        void setStorage(s, Save_sec);
+      },
+      () => this.finish(),
+    );
   }
 
   stop(): void {

@@ -1,10 +1,9 @@
-import { PureComponent, createRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PickedMedia } from '@/platform/mediaPicker';
-import { ReviewVideoThumb } from '@/screens/shared/media/ReviewVideoThumb';
-import { THUMB_SIDE } from '@/screens/shared/media/thumbParts';
-import { AppImageAddIcon, AppVideoAddIcon } from '@/ui/icons/IconSet';
+import { MediaAddTile, MediaStrip } from '@/screens/shared/media/MediaStrip';
+import { AppImageAddIcon } from '@/ui/icons/IconSet';
 
 import type { MediaKind } from './reviewMedia';
 import { ReviewPhotoThumb } from './ReviewPhotoThumb';
@@ -20,36 +19,21 @@ interface Props {
 
 /** The chosen videos and photos side by side, each column behind its add tile. */
 export class ReviewMediaStrip extends PureComponent<Props> {
-  private readonly strip = createRef<ScrollView>();
-
-  // A new pick lands at the end, so the strip follows it there.
-  private onContentSizeChange = () => this.strip.current?.scrollToEnd({ animated: true });
-
   render() {
     const { images, videos, onAddVideo, onAddPhoto, onRemove, goVideo } = this.props;
     return (
-      <ScrollView
-        ref={this.strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={this.onContentSizeChange}
-        contentContainerStyle={styles.strip}
+      <MediaStrip
+        videos={videos}
+        onAddVideo={onAddVideo}
+        addVideoTestID="review-add-video"
+        onRemove={onRemove}
+        goVideo={goVideo}
         testID="review-media-strip"
       >
-        <View style={styles.column}>
-          <AddTile onPress={onAddVideo} testID="review-add-video" kind="video" />
-          {videos.map((video, index) => (
-            <ReviewVideoThumb
-              key={`${video.path}-${index}`}
-              uri={video.path}
-              index={index}
-              onClose={onRemove}
-              goVideo={goVideo}
-            />
-          ))}
-        </View>
-        <View style={[styles.column, styles.photos]}>
-          <AddTile onPress={onAddPhoto} testID="review-add-photo" kind="photo" />
+        <View style={styles.photos}>
+          <MediaAddTile onPress={onAddPhoto} testID="review-add-photo">
+            <AppImageAddIcon />
+          </MediaAddTile>
           {images.map((image, index) => (
             <ReviewPhotoThumb
               key={`${image.path}-${index}`}
@@ -59,45 +43,11 @@ export class ReviewMediaStrip extends PureComponent<Props> {
             />
           ))}
         </View>
-      </ScrollView>
+      </MediaStrip>
     );
   }
 }
 
-function AddTile({
-  onPress,
-  testID,
-  kind,
-}: {
-  onPress: () => void;
-  testID: string;
-  kind: 'video' | 'photo';
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.add}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      {kind === 'video' ? <AppVideoAddIcon /> : <AppImageAddIcon />}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 8, paddingRight: 8 },
-  column: { flexDirection: 'row' },
-  photos: { marginLeft: 16 },
-  add: {
-    width: THUMB_SIDE,
-    height: THUMB_SIDE,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  photos: { flexDirection: 'row', marginLeft: 16 },
 });

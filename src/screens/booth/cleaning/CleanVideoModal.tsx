@@ -1,5 +1,5 @@
-import { PureComponent, createRef, memo } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PureComponent } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/ids';
 import { failureMessage } from '@/api/rest/client';
@@ -7,8 +7,7 @@ import { getOrderEvaluate } from '@/api/rest/evaluation';
 import { actionSheet } from '@/platform/actionSheet';
 import { mediaPicker, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
 import { systemAlert } from '@/platform/systemAlert';
-import { ReviewVideoThumb } from '@/screens/shared/media/ReviewVideoThumb';
-import { THUMB_SIDE } from '@/screens/shared/media/thumbParts';
+import { MediaStrip } from '@/screens/shared/media/MediaStrip';
 import {
   DialogBox,
   DialogLayer,
@@ -19,7 +18,6 @@ import {
   ScreenGuard,
   kelColors,
 } from '@/ui';
-import { AppVideoAddIcon } from '@/ui/icons/IconSet';
 
 import { VIDEO_TEXT } from './texts';
 import { sendVideos } from './videoSend';
@@ -152,9 +150,11 @@ export class CleanVideoModal extends PureComponent<Props, State> {
             <View style={styles.bar} />
             <KitText style={styles.heading}>{VIDEO_TEXT.heading}</KitText>
             <View style={styles.bar} />
-            <VideoStrip
+            <MediaStrip
               videos={videos}
-              onAdd={this.addVideo}
+              onAddVideo={this.addVideo}
+              addVideoTestID="clean-video-add"
+              addVideoLabel={VIDEO_TEXT.addVideo}
               onRemove={this.removeVideo}
               goVideo={this.props.goVideo}
             />
@@ -206,60 +206,6 @@ function BusyLayer() {
   );
 }
 
-interface StripProps {
-  videos: readonly PickedMedia[];
-  onAdd: () => void;
-  onRemove: (index: number) => void;
-  goVideo: (url: string) => void;
-}
-
-/** The add tile and the chosen videos side by side; the row follows a new video to its end. */
-class VideoStrip extends PureComponent<StripProps> {
-  private readonly row = createRef<ScrollView>();
-
-  private onContentSizeChange = () => this.row.current?.scrollToEnd({ animated: true });
-
-  render() {
-    const { videos, onAdd, onRemove, goVideo } = this.props;
-    return (
-      <ScrollView
-        ref={this.row}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={this.onContentSizeChange}
-        contentContainerStyle={styles.strip}
-      >
-        <AddTile onPress={onAdd} />
-        {videos.map((video, index) => (
-          <ReviewVideoThumb
-            key={`${video.path}-${index}`}
-            uri={video.path}
-            index={index}
-            onClose={onRemove}
-            goVideo={goVideo}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-}
-
-const AddTile = memo(function AddTile({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.addColumn}>
-      <KitText style={styles.addLabel}>{VIDEO_TEXT.addVideo}</KitText>
-      <TouchableOpacity
-        style={styles.add}
-        onPress={onPress}
-        testID="clean-video-add"
-        accessibilityRole="button"
-      >
-        <AppVideoAddIcon />
-      </TouchableOpacity>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
@@ -275,20 +221,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: kelColors.textPrimary,
-  },
-  strip: { paddingVertical: 8, paddingRight: 8, alignItems: 'flex-end' },
-  addColumn: { alignItems: 'center' },
-  addLabel: { fontSize: 12, color: kelColors.textPrimary, marginBottom: 4 },
-  add: {
-    width: THUMB_SIDE,
-    height: THUMB_SIDE,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: kelColors.white,
   },
   label: { marginTop: 12, fontSize: 14, fontWeight: 'bold', color: kelColors.textPrimary },
   optional: { fontSize: 12, fontWeight: 'normal', color: kelColors.textSecondary },

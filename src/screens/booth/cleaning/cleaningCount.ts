@@ -1,9 +1,8 @@
 // The cleaning countdown's one 1-second handle, shared by every cleaning screen of the app: a
 // start stops whatever count runs, so at most one ticks. A screen stops only its own count, so
 // a screen leaving late (behind the next one's opening) leaves the newer count running.
+import { countDown } from '@/screens/shared/clock/countDown';
 import type { TimeLeft } from '@/screens/shared/clock/timeAway';
-
-const TICK_MS = 1000;
 
 /** The screen a count reports to. */
 export interface CountOwner {
@@ -23,20 +22,12 @@ class CleaningCount {
   start(owner: CountOwner, minutes: number, seconds: number): void {
     this.halt();
     this.owner = owner;
-    let m = minutes;
-    let s = seconds;
-    this.timer = setInterval(() => {
-      if (s > 0) {
-        s -= 1;
-      } else if (m > 0) {
-        s = 59;
-        m -= 1;
-      } else {
-        owner.end();
-        return;
-      }
-      owner.tick(m, s);
-    }, TICK_MS);
+    this.timer = countDown(
+      minutes,
+      seconds,
+      (m, s) => owner.tick(m, s),
+      () => owner.end(),
+    );
   }
 
   /**
