@@ -4,18 +4,16 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pack_item_info } from '@/api/form/shop';
 import type { LiveSchedule } from '@/api/rest';
-import { getLiveSchedules } from '@/api/rest/calendar';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
-import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';
+import { StripPagedList, screenStripPaging, type StripView } from '@/screens/shared/strip';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import { gridSetup, type GridSetup } from './grid/gridModel';
-import { PAGE_SIZE, chainShopParams, liveQuery, liveStateOf } from './live/liveModel';
+import { PAGE_SIZE, chainShopParams, liveSchedulePage, liveStateOf } from './live/liveModel';
 import { LiveScheduleCard } from './live/LiveScheduleCard';
 import { firstPicture } from './pictures';
-import { readRestPage } from './restPageReply';
 import type { CalendarParams, ScheduleStackParamList } from './routes';
 import { CALENDAR_TEXT, LIVE_TEXT } from './texts';
 
@@ -39,17 +37,14 @@ export class LiveCalendarScreen extends Component<Props, State> {
   // The login as the calendar opened: a sign-in later needs the calendar opened again.
   private readonly token: string | null;
 
-  private readonly paging = stripPaging<LiveSchedule>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async (day, page, limit) =>
-      readRestPage<LiveSchedule>(await getLiveSchedules(liveQuery(this.setup, day, page, limit))),
-    publishList: (list) => {
-      if (this.guard.mounted) this.setState({ list });
+  private readonly paging = screenStripPaging<LiveSchedule>(
+    this.guard,
+    (views) => this.setState(views),
+    {
+      pageSize: PAGE_SIZE,
+      fetchPage: (day, page, limit) => liveSchedulePage(this.setup, day, page, limit),
     },
-    publishStrip: (strip) => {
-      if (this.guard.mounted) this.setState({ strip });
-    },
-  });
+  );
 
   constructor(props: Props, context: ContextType<typeof UserContext>) {
     super(props, context);
@@ -69,7 +64,6 @@ export class LiveCalendarScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.guard.unmount();
-    this.paging.pager.dispose();
   }
 
   private async getCalendar(): Promise<void> {

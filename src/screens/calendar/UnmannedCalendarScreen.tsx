@@ -10,7 +10,7 @@ import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { ProfileMissingModal } from '@/screens/shared/dialogs';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
-import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';
+import { StripPagedList, screenStripPaging, type StripView } from '@/screens/shared/strip';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
@@ -59,27 +59,25 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
   // The login as the calendar opened: a sign-in later needs the calendar opened again.
   private readonly token: string | null;
 
-  private readonly paging = stripPaging<MentorSlot>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async (day, page, limit) =>
-      readRestPage<MentorSlot>(
-        await getMentors(
-          this.setup.shopId ?? '',
-          getTotalTime(this.setup.items),
-          day.format('YYYY-MM-DD'),
-          this.setup.packId ?? '',
-          page,
-          limit,
-          this.itemId,
+  private readonly paging = screenStripPaging<MentorSlot>(
+    this.guard,
+    (views) => this.setState(views),
+    {
+      pageSize: PAGE_SIZE,
+      fetchPage: async (day, page, limit) =>
+        readRestPage<MentorSlot>(
+          await getMentors(
+            this.setup.shopId ?? '',
+            getTotalTime(this.setup.items),
+            day.format('YYYY-MM-DD'),
+            this.setup.packId ?? '',
+            page,
+            limit,
+            this.itemId,
+          ),
         ),
-      ),
-    publishList: (list) => {
-      if (this.guard.mounted) this.setState({ list });
     },
-    publishStrip: (strip) => {
-      if (this.guard.mounted) this.setState({ strip });
-    },
-  });
+  );
 
   constructor(props: Props, context: ContextType<typeof UserContext>) {
     super(props, context);
@@ -101,7 +99,6 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.guard.unmount();
-    this.paging.pager.dispose();
   }
 
   private async getCalendar(): Promise<void> {

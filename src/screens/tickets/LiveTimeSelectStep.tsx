@@ -7,12 +7,11 @@ import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-n
 import { get_unmanned_reservation_basic_info } from '@/api/form/reservation';
 import { asList, succeeded, wholeNumber } from '@/api/records/replyValues';
 import type { LiveSchedule } from '@/api/rest';
-import { getLiveSchedules } from '@/api/rest/calendar';
 import { systemAlert } from '@/platform/systemAlert';
-import { LiveScheduleCard, readRestPage, toMinute } from '@/screens/calendar';
+import { LiveScheduleCard, liveSchedulePage, toMinute } from '@/screens/calendar';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { handBack, startTexts } from '@/screens/shared/slots/handBack';
-import { StripPagedList, stripPaging, type StripView } from '@/screens/shared/strip';
+import { StripPagedList, screenStripPaging, type StripView } from '@/screens/shared/strip';
 import { SET_CHAIN_LIVE_SCHEDULE, SET_TIMES, SET_TREATTIME } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { FallbackImage, LoadingModal, ScreenGuard, dimen, kelColors } from '@/ui';
@@ -59,30 +58,22 @@ export class LiveTimeSelectStep extends Component<LiveTimeSelectStepProps, State
   private readonly params: TimeStepParams = this.props.route.params ?? {};
   private readonly booked: BookedTimes;
 
-  private readonly paging = stripPaging<LiveSchedule>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async (day, page, limit) => {
-      const { shop_id, pack_id } = this.params;
-      return readRestPage<LiveSchedule>(
-        await getLiveSchedules({
-          shop_id,
-          date: day.format('YYYY-MM-DD'),
-          pack_id,
-          sort: 'start_time:asc',
+  private readonly paging = screenStripPaging<LiveSchedule>(
+    this.guard,
+    (views) => this.setState(views),
+    {
+      pageSize: PAGE_SIZE,
+      fetchPage: (day, page, limit) =>
+        liveSchedulePage(
+          { shopId: this.params.shop_id, packId: this.params.pack_id },
+          day,
           page,
           limit,
-        }),
-      );
+        ),
+      // Back selects the new strip's last day, forward its first.
+      selectAfterMove: (first, move) => (move === 'back' ? first.add(6, 'day') : first),
     },
-    publishList: (list) => {
-      if (this.guard.mounted) this.setState({ list });
-    },
-    publishStrip: (strip) => {
-      if (this.guard.mounted) this.setState({ strip });
-    },
-    // Back selects the new strip's last day, forward its first.
-    selectAfterMove: (first, move) => (move === 'back' ? first.add(6, 'day') : first),
-  });
+  );
 
   constructor(props: LiveTimeSelectStepProps) {
     super(props);
@@ -109,7 +100,6 @@ export class LiveTimeSelectStep extends Component<LiveTimeSelectStepProps, State
 
   componentWillUnmount() {
     this.guard.unmount();
-    this.paging.pager.dispose();
   }
 
   /** The trade's treatment length, then the strip from now and the selected day's schedules. */

@@ -7,6 +7,7 @@ import { setStorage } from '@/state/storage';
 import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { reachListEndTwice } from '@test/listEnd';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { renderScreen } from '@test/renderScreen';
 
@@ -146,15 +147,7 @@ describe('the member shops of a live schedule', () => {
   it('pages to the end and then asks no more', async () => {
     open();
     await shown();
-    const list = () => screen.getByTestId('chain-shop-list');
-    act(() => {
-      list().props.onEndReached();
-    });
-    await waitFor(() => expect(list().props.data).toHaveLength(12));
-    act(() => {
-      list().props.onEndReached();
-    });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await reachListEndTwice('chain-shop-list', 12);
     expect(shopQueries()).toEqual([`${BASE}&page=1&limit=10`, `${BASE}&page=2&limit=10`]);
   });
 

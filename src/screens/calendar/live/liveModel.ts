@@ -1,9 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { LiveSchedule } from '@/api/rest';
+import { getLiveSchedules } from '@/api/rest/calendar';
+import type { PageReply } from '@/screens/shared/paging/pagedList';
 
 import type { GridSetup } from '../grid/gridModel';
 import { NO_NOMINATION } from '../handoff/types';
+import { readRestPage } from '../restPageReply';
 import type { CalendarParams, ChainShopParams, LiveState } from '../routes';
 
 export const PAGE_SIZE = 10;
@@ -68,9 +71,12 @@ export function mentorName(mentor: LiveSchedule['admin_mentor'] | null | undefin
   return [part(mentor?.last_name), part(mentor?.first_name)].filter((p) => p !== '').join(' ');
 }
 
+/** The chain shop and menu whose live schedules are asked for. */
+export type LiveWhere = Pick<GridSetup, 'shopId' | 'packId'>;
+
 /** The query of one page, its keys in the order the server reads them. */
-export function liveQuery(
-  setup: GridSetup,
+function liveQuery(
+  setup: LiveWhere,
   date: Dayjs,
   page: number,
   limit: number,
@@ -83,6 +89,16 @@ export function liveQuery(
     page,
     limit,
   };
+}
+
+/** One page of the live schedules of a day, earliest first; rejects for a failed load. */
+export async function liveSchedulePage(
+  where: LiveWhere,
+  date: Dayjs,
+  page: number,
+  limit: number,
+): Promise<PageReply<LiveSchedule>> {
+  return readRestPage<LiveSchedule>(await getLiveSchedules(liveQuery(where, date, page, limit)));
 }
 
 export function chainShopParams(

@@ -11,4 +11,9 @@ export {
   type StripView,
 } from './dayStripModel';
 export { StripPagedList } from './StripPagedList';
-export { stripPaging, type StripPagingOptions } from './stripPaging';
+export {
+  screenStripPaging,
+  stripPaging,
+  type StripPagingOptions,
+  type StripScreenViews,
+} from './stripPaging';

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { PagedList, type PageReply, type PagedListView } from '@/screens/shared/paging/pagedList';
+import type { ScreenGuard } from '@/ui';
 
 import { DayStripModel, type DayStripOptions, type StripView } from './dayStripModel';
 
@@ -39,4 +40,37 @@ export function stripPaging<Row>(options: StripPagingOptions<Row>): {
     now: options.now,
   });
   return { strip, pager };
+}
+
+/** What a class screen keeps of a strip over a paged list. */
+export interface StripScreenViews<Row> {
+  strip: StripView;
+  list: PagedListView<Row>;
+}
+
+/**
+ * `stripPaging` for a class screen: each change of the strip or the list hands both views to
+ * `show` (the screen's state) while the screen is mounted. From the first view shown the pager is
+ * the guard's: it ends as the screen unmounts, and replies after that are dropped.
+ */
+export function screenStripPaging<Row>(
+  guard: ScreenGuard,
+  show: (views: StripScreenViews<Row>) => void,
+  options: Omit<StripPagingOptions<Row>, 'publishList' | 'publishStrip'>,
+): ReturnType<typeof stripPaging<Row>> {
+  let owned = false;
+  const showing = (views: () => StripScreenViews<Row>) => {
+    if (!guard.mounted) return;
+    if (!owned) {
+      owned = true;
+      guard.own(() => paging.pager.dispose());
+    }
+    show(views());
+  };
+  const paging = stripPaging<Row>({
+    ...options,
+    publishList: (list) => showing(() => ({ strip: paging.strip.current, list })),
+    publishStrip: (strip) => showing(() => ({ strip, list: paging.pager.current })),
+  });
+  return paging;
 }

@@ -4,6 +4,7 @@ import { DEFAULT_POSITION } from '@/config/defaults';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { freezeNow } from '@test/frozenNow';
+import { reachListEndTwice } from '@test/listEnd';
 import { openScreen } from '@test/openScreen';
 
 import { NormalChainShopStep } from '../NormalChainShopStep';
@@ -107,15 +108,7 @@ describe('the chain shop choice', () => {
 
   it('pages to the last page and then asks no more; a late page of an old filter is dropped', async () => {
     await open();
-    const list = () => screen.getByTestId('chain-shop-list');
-    act(() => {
-      list().props.onEndReached();
-    });
-    await waitFor(() => expect(list().props.data).toHaveLength(12));
-    act(() => {
-      list().props.onEndReached();
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await reachListEndTwice('chain-shop-list', 12);
     expect(queries()).toHaveLength(2);
 
     double.current.setReply(SHOPS, {

@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { PageReply } from '@/screens/shared/paging/pagedList';
+import { ScreenGuard } from '@/ui';
 
-import { stripPaging } from '../stripPaging';
+import { screenStripPaging, stripPaging, type StripScreenViews } from '../stripPaging';
 
 const START = dayjs('2027-01-01T10:00:00');
 
@@ -39,5 +40,30 @@ describe('stripPaging', () => {
     expect(pager.current.loading).toBe(false);
     expect(strip.select(START.add(2, 'day'))).toBe(true);
     expect(asked).toEqual(['2027-01-01', '2027-01-03']);
+  });
+});
+
+describe('screenStripPaging', () => {
+  it('hands both views to the screen while it is mounted; its unmount ends the pager', async () => {
+    const guard = new ScreenGuard();
+    guard.mount();
+    const shown: StripScreenViews<string>[] = [];
+    let answer: (reply: PageReply<string>) => void = () => undefined;
+    const { strip, pager } = screenStripPaging<string>(guard, (views) => shown.push(views), {
+      pageSize: 10,
+      fetchPage: () => new Promise((resolve) => (answer = resolve)),
+      now: () => START,
+    });
+    strip.build();
+    pager.reload();
+    expect(shown.at(-1)).toEqual({ strip: strip.current, list: pager.current });
+    expect(shown.at(-1)?.list.loading).toBe(true);
+
+    guard.unmount();
+    const before = shown.length;
+    answer({ rows: ['a'], more: false });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pager.current.rows).toEqual([]);
+    expect(shown).toHaveLength(before);
   });
 });
