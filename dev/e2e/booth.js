@@ -34,9 +34,11 @@ async function openBookings(page, baseUrl) {
 async function scrollToCard(page, id) {
   const card = page.getByTestId(`reservation-card-${id}`);
   const list = page.getByTestId('booking-list');
-  for (let tries = 0; tries < 30 && (await card.count()) === 0; tries += 1) {
+  // A list that reloads on coming back holds its first page again for a moment: keep scrolling
+  // till the later page with the card has come.
+  for (let tries = 0; tries < 120 && (await card.count()) === 0; tries += 1) {
     await list.hover();
-    await page.mouse.wheel(0, 800);
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
   }
   await card.scrollIntoViewIfNeeded();
