@@ -3,8 +3,8 @@
 // screen's chunk keeps no constant that only the booth reads.
 import type { StorageKey, StorageValues } from '@/state/storageKeys';
 
-/** The clocks of both countdowns and the record being operated, in the order they are removed. */
-export const CLOCK_AND_ITEM_KEYS = [
+/** Both countdowns' clocks and their flags, but for the treatment's background clock. */
+const RUNNING_CLOCK_KEYS = [
   '@HOUR_TIME2',
   '@MINUTE_TIME2',
   '@SECOND_TIME2',
@@ -18,11 +18,21 @@ export const CLOCK_AND_ITEM_KEYS = [
   '@Rhour',
   '@Rminute',
   '@Rsecond',
+] as const satisfies readonly StorageKey[];
+
+/** The treatment's background clock and the record being operated. */
+const BACKGROUND_CLOCK_AND_ITEM_KEYS = [
   '@HOUR_TIME',
   '@MINUTE_TIME',
   '@SECOND_TIME',
   '@Save_Item',
 ] as const satisfies readonly StorageKey[];
+
+/** The clocks of both countdowns and the record being operated, in the order they are removed. */
+export const CLOCK_AND_ITEM_KEYS = [
+  ...RUNNING_CLOCK_KEYS,
+  ...BACKGROUND_CLOCK_AND_ITEM_KEYS,
+] as const;
 
 /** Which reservation's session this is, and of which booth. */
 export const SESSION_ID_KEYS = [
@@ -36,30 +46,10 @@ export const SESSION_ID_KEYS = [
 export const ENDED_VISIT_KEYS = [...CLOCK_AND_ITEM_KEYS, ...SESSION_ID_KEYS] as const;
 
 /** The over-time end's removals: all but the treatment's background clock and the record… */
-export const EXPIRY_FIRST_KEYS = [
-  '@HOUR_TIME2',
-  '@MINUTE_TIME2',
-  '@SECOND_TIME2',
-  '@LEFT_AT_TIME2',
-  '@Save_min2',
-  '@Save_sec2',
-  '@IS_START',
-  '@IS_OVER',
-  '@Save_min',
-  '@Save_sec',
-  '@Rhour',
-  '@Rminute',
-  '@Rsecond',
-  ...SESSION_ID_KEYS,
-] as const satisfies readonly StorageKey[];
+export const EXPIRY_FIRST_KEYS = [...RUNNING_CLOCK_KEYS, ...SESSION_ID_KEYS] as const;
 
 /** …which go once its watcher has stopped. */
-export const EXPIRY_LAST_KEYS = [
-  '@HOUR_TIME',
-  '@MINUTE_TIME',
-  '@SECOND_TIME',
-  '@Save_Item',
-] as const satisfies readonly StorageKey[];
+export const EXPIRY_LAST_KEYS = BACKGROUND_CLOCK_AND_ITEM_KEYS;
 
 /** A key with the value a flag reset writes to it. */
 export type FlagReset = { [K in StorageKey]: readonly [K, StorageValues[K] | null] }[StorageKey];
