@@ -31,7 +31,7 @@ export interface PurchaseCardActions {
 
 export interface PurchaseHistoryItemProps extends PurchaseCardActions {
   item: HistoryRow;
-  /** The display nickname the shared text names; read once, when the card is made. */
+  /** The display nickname the shared text names. */
   nickname: string | null | undefined;
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
@@ -73,15 +73,50 @@ function CardButton({ label, onPress, testID }: ButtonProps) {
   );
 }
 
-/** One purchase: the shop, the menu, what was paid, and what can be done with it. */
-export class PurchaseHistoryItem extends PureComponent<PurchaseHistoryItemProps, State> {
-  // What the card shares is made once: the row and the nickname are those it was made with.
-  private readonly row = this.props.item;
-  private readonly review: ReviewShareInfo | null = reviewOf(this.row);
-  private readonly shareText =
-    this.review === null ? '' : reviewShareText(this.props.nickname, this.review);
+interface Shown {
+  item: HistoryRow;
+  nickname: string | null | undefined;
+  review: ReviewShareInfo | null;
+  shareText: string;
+}
 
-  state: State = { showComment: this.row.showComment };
+/** The review and the shared text of the row as given now; made again only when it changes. */
+function shownOf(item: HistoryRow, nickname: string | null | undefined, last: Shown | null) {
+  if (last && last.item === item && last.nickname === nickname) return last;
+  const review = reviewOf(item);
+  return {
+    item,
+    nickname,
+    review,
+    shareText: review === null ? '' : reviewShareText(nickname, review),
+  };
+}
+
+/**
+ * One purchase: the shop, the menu, what was paid, and what can be done with it. The card shows
+ * the row it is given now: a reload that brings a review, a new title or a new count redraws it.
+ */
+export class PurchaseHistoryItem extends PureComponent<PurchaseHistoryItemProps, State> {
+  private shownCache: Shown | null = null;
+
+  state: State = { showComment: this.props.item.showComment };
+
+  private get shown(): Shown {
+    this.shownCache = shownOf(this.props.item, this.props.nickname, this.shownCache);
+    return this.shownCache;
+  }
+
+  private get row(): HistoryRow {
+    return this.props.item;
+  }
+
+  componentDidUpdate(before: PurchaseHistoryItemProps) {
+    const was = before.item;
+    const now = this.props.item;
+    // A card given another purchase (the list moved) does not keep the last one's sheet open.
+    const samePurchase = was.source === now.source && was.id === now.id;
+    if (!samePurchase && this.state.showComment) this.closeSheet();
+  }
 
   private goShop = () => {
     const { adminid, shop } = this.row;
@@ -104,12 +139,13 @@ export class PurchaseHistoryItem extends PureComponent<PurchaseHistoryItemProps,
 
   private onShare = (target: ShareTarget) => {
     this.closeSheet();
-    if (this.review) void shareReview(target, this.review, this.shareText);
+    const { review, shareText } = this.shown;
+    if (review) void shareReview(target, review, shareText);
   };
 
   private renderFourth() {
     const testID = `purchase-${this.row.source}-${this.row.id}`;
-    if (this.review) {
+    if (this.shown.review) {
       return (
         <TouchableOpacity
           accessibilityRole="button"
@@ -135,7 +171,8 @@ export class PurchaseHistoryItem extends PureComponent<PurchaseHistoryItemProps,
   }
 
   render() {
-    const { row, review } = this;
+    const { row } = this;
+    const { review } = this.shown;
     const testID = `purchase-${row.source}-${row.id}`;
     const reserved = above0(row.reservation_id);
     return (

@@ -60,8 +60,15 @@ describe('HistoryScreen', () => {
     act(() => appEvents.emit('refreshPurchase'));
     await waitFor(() => expect(double.current.received(OLDER)).toHaveLength(2));
     act(() => appEvents.emit('refreshPurchase'));
-    expect(double.current.received(OLDER)).toHaveLength(2);
     expect(appEvents.listenerCount).toBe(before);
+    // A pull sends the next load: had the second review reloaded too, its request came first.
+    const list = () => screen.getByTestId('history-list');
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(double.current.received(OLDER).length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(double.current.received(OLDER)).toHaveLength(3);
     opened.view.unmount();
     expect(appEvents.listenerCount).toBe(before);
   });
@@ -129,6 +136,39 @@ describe('HistoryScreen', () => {
     fireEvent.press(screen.getByTestId(button));
     await screen.findByTestId(`route-${route}`);
     expect(opened.seen.opened[route]).toEqual(params);
+  });
+
+  it('redraws every card with the row the reload brings', async () => {
+    await openHistory();
+    expect(screen.getByTestId('purchase-older-7002-review')).toBeTruthy();
+    const older = double.current.data['purchase-history'].older;
+    const reviewed = older.find((row: { id: number }) => row.id === 7002);
+    Object.assign(reviewed, {
+      pack_title: '初回限定 脱毛 90分',
+      pay_money: 2200,
+      pack_is_show: 0,
+      comment: { ...older[0].comment, pack_price: 3000, asp_evaluator_divide: 7, access_num: 4 },
+    });
+    const first = older[0];
+    Object.assign(first, {
+      comment: { ...first.comment, access_num: 40, success_num: 9, asp_evaluator_divide: 10 },
+    });
+    act(() => appEvents.emit('refreshPurchase'));
+    await waitFor(() => expect(screen.queryByTestId('purchase-older-7002-review')).toBeNull());
+    const card = screen.getByTestId('purchase-older-7002');
+    expect(card).toHaveTextContent(/初回限定 脱毛 90分/);
+    expect(card).toHaveTextContent(/支払合計：2200 円/);
+    fireEvent.press(screen.getByTestId('purchase-older-7002-share'));
+    expect(screen.getByTestId('review-share-reward').props.children).toBe(210);
+    fireEvent.press(screen.getByTestId('review-share-backdrop'));
+    // The menu is no longer sold: buying again now only tells so.
+    fireEvent.press(screen.getByTestId('purchase-older-7002-buy'));
+    expect(systemAlert.last()?.title).toBe(HISTORY_TEXT.notSold);
+    openSheet();
+    expect(screen.getByTestId('review-share-reward').props.children).toBe(199);
+    expect(screen.getByTestId('review-share-stats').props.children).toMatch(
+      /アクセス数 ： 40\u3000紹介成功数 ： 9$/,
+    );
   });
 
   it('tells that a menu no longer sold cannot be bought again', async () => {
