@@ -27,6 +27,11 @@ export class FakeStringStore {
     this.data.delete(key);
   }
 
+  async allKeys(): Promise<readonly string[]> {
+    this.check();
+    return [...this.data.keys()];
+  }
+
   reset(): void {
     this.data.clear();
     this.failing = false;

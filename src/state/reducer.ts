@@ -1,12 +1,13 @@
 import * as T from './actions';
-import type { GlobalState, StateField } from './globalState';
+import { CUSTOMER_STATE_FIELDS } from './customerData';
+import { createInitialState, type GlobalState, type StateField } from './globalState';
 import { readDecimalNumber, readWholeNumber } from './readNumber';
 
 /** One field an action writes: from the member of the field's name unless `from` names another. */
 interface Write {
   field: StateField;
   from?: string;
-  read?: (value: unknown) => number;
+  read?: (value: unknown) => unknown;
 }
 
 const own = (...fields: StateField[]): Write[] => fields.map((field) => ({ field }));
@@ -22,8 +23,15 @@ const PROFILE: Write[] = [
   ...own('asp_unread_count', 'convert_money', 'has_chat', 'auth_image', 'userId'),
 ];
 
+/** Each field back to its start value (a new record's, so no list is shared); the action carries none. */
+const START_VALUES: Write[] = CUSTOMER_STATE_FIELDS.map((field) => ({
+  field,
+  read: () => (createInitialState() as Record<string, unknown>)[field],
+}));
+
 const RULES: Record<T.HandledType, readonly Write[]> = {
   [T.SET_PROFILE]: PROFILE,
+  [T.END_CUSTOMER_STATE]: START_VALUES,
   [T.SET_PHONE]: own('account'),
   [T.SET_NICKNAME]: own('nickname'),
   [T.SET_NICKNAME2]: own('nickname2'),

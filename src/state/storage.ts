@@ -2,6 +2,7 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
+import { isVisitedShopsKey } from './customerData';
 import {
   KEY_SHOP,
   KEY_TIME_POINT,
@@ -148,6 +149,15 @@ export async function setShopStorage(
   ].slice(0, VISITED_SHOPS_LIMIT);
   visitedShops.set(name, list);
   await write(list, key ?? KEY_SHOP);
+}
+
+/** The visited-shop lists in storage now, of this run and of earlier ones; none when unreadable. */
+export async function storedVisitedShopKeys(): Promise<`$SHOP${string}`[]> {
+  try {
+    return (await keyValueStore.allKeys()).filter(isVisitedShopsKey);
+  } catch {
+    return [];
+  }
 }
 
 /** Forgets the visited lists, as a new start of the app does. */

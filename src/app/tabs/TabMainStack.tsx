@@ -96,9 +96,12 @@ class TabMainStackFrame extends Component<Props> {
   private reportTabs(): void {
     const loggedIn = this.context ? isLoggedIn(this.context.state) : false;
     tabSet.shown(mainTabScreens(loggedIn).map((tab) => tab.name));
-    // Today's reservations, their banners on the top tab and the favourites were the customer's
-    // who left.
-    if (this.wasLoggedIn && !loggedIn) this.props.endCustomerLists();
+    // Today's reservations, their banners on the top tab, the favourites and a treatment's
+    // countdown were the customer's who left.
+    if (this.wasLoggedIn && !loggedIn) {
+      this.props.endCustomerLists();
+      this.countdown.stop();
+    }
     this.wasLoggedIn = loggedIn;
   }
 

@@ -3,3 +3,5 @@
 export { ChatDetailStack } from './ChatDetailStack';
 export { ChatScreen } from './list/ChatScreen';
 export { ChatDetailScreen } from './conversation/ChatDetailScreen';
+// My page's account deletion removes the deleted customer's stored messages.
+export { messageStore } from './store/messageStore';

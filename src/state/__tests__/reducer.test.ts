@@ -1,5 +1,6 @@
 import * as types from '../actions';
 import {
+  END_CUSTOMER_STATE,
   GET_TOKEN,
   type GlobalAction,
   SET_BOOKING_COUNT,
@@ -99,12 +100,13 @@ describe('type texts', () => {
 
   it('handles every exported type text but the two without effect', () => {
     const exported = Object.values(types).filter((value) => typeof value === 'string');
-    expect(exported).toHaveLength(85);
+    expect(exported).toHaveLength(86);
     expect([...HANDLED_TYPES].sort()).toEqual(
       exported.filter((type) => type !== GET_TOKEN && type !== SET_SUBSC).sort(),
     );
-    // With no members every handled action writes at least one field as unset.
-    for (const type of HANDLED_TYPES) {
+    // With no members every handled action writes at least one field as unset (but the log-out's
+    // reset to the start values).
+    for (const type of HANDLED_TYPES.filter((handled) => handled !== END_CUSTOMER_STATE)) {
       const next = applyAction(start(), { type });
       expect(next).not.toBe(start());
       expect(Object.values(next).some((value) => value === undefined || Number.isNaN(value))).toBe(

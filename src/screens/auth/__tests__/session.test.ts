@@ -8,7 +8,7 @@ import {
   pendingAffiliatePurchase,
   storeLoginTokens,
 } from '@/screens/auth/session';
-import { SET_ASP_ISSUB, SET_ASP_SHOPNICK, SET_PROFILE } from '@/state/actions';
+import { END_CUSTOMER_STATE, SET_ASP_ISSUB, SET_ASP_SHOPNICK, SET_PROFILE } from '@/state/actions';
 import { createInitialState, type GlobalState } from '@/state/globalState';
 import { loginGeneration } from '@/state/loginGeneration';
 import * as storage from '@/state/storage';
@@ -106,9 +106,9 @@ it("loadMemberData asks for the favourites and for the local day's reservations"
 });
 
 describe('logOut', () => {
-  it('empties the profile at once, then stores null under the three keys one after another', async () => {
+  it('empties the profile and the customer state at once, then stores null under the three keys one after another', async () => {
     const events: string[] = [];
-    const dispatch = jest.fn(() => events.push('SET_PROFILE'));
+    const dispatch = jest.fn((action: { type: string }) => events.push(action.type));
     const finish: (() => void)[] = [];
     const write = jest.spyOn(storage, 'setStorage').mockImplementation((value, key) => {
       events.push(`${String(key)}=${JSON.stringify(value)}`);
@@ -116,7 +116,7 @@ describe('logOut', () => {
     });
     const before = loginGeneration.current();
     const loggingOut = logOut(dispatch);
-    expect(dispatch.mock.calls).toEqual([[{ type: SET_PROFILE }]]);
+    expect(dispatch.mock.calls).toEqual([[{ type: SET_PROFILE }], [{ type: END_CUSTOMER_STATE }]]);
     expect(loginGeneration.isCurrent(before)).toBe(false);
     for (let written = 1; written <= 3; written += 1) {
       // The next write starts only once the one before has finished.
@@ -128,6 +128,7 @@ describe('logOut', () => {
     await loggingOut;
     expect(events).toEqual([
       'SET_PROFILE',
+      'END_CUSTOMER_STATE',
       '@TOKEN=null',
       '@BEARER_TOKEN_KEY=null',
       'NEW_SEARCH_SHOP_KEY=null',
@@ -135,16 +136,18 @@ describe('logOut', () => {
     write.mockRestore();
   });
 
-  it('leaves the keys null and the rest of the storage as it was', async () => {
+  it("leaves the three keys null, takes the customer's search history, keeps the device's flags", async () => {
     await storeLoginTokens('form-1', 'bearer-1');
     await storage.setStorage({ keyword: '渋谷' }, NEW_SEARCH_SHOP_KEY);
     await storage.setStorage(true, storage.KEY_INITIAL);
+    await storage.setStorage(true, storage.KEY_REMEMBER_LOGIN_DATA);
     await storage.setStorage(['渋谷'], HISTORY_SEARCH_SHOP);
     await logOut(jest.fn());
     expect(await storage.getStorage(KEY_TOKEN)).toBeNull();
     expect(await storage.getStorage(BEARER_TOKEN_KEY)).toBeNull();
     expect(await storage.getStorage(NEW_SEARCH_SHOP_KEY)).toBeNull();
+    expect(await storage.getStorage(HISTORY_SEARCH_SHOP)).toBeNull();
     expect(await storage.getStorage(storage.KEY_INITIAL)).toBe(true);
-    expect(await storage.getStorage(HISTORY_SEARCH_SHOP)).toEqual(['渋谷']);
+    expect(await storage.getStorage(storage.KEY_REMEMBER_LOGIN_DATA)).toBe(true);
   });
 });

@@ -23,6 +23,9 @@ export interface Conversation {
 
 const TABLE_NAME = /^USER[0-9]+$/;
 
+/** A table name of the store's own making: only such a name is written into a statement. */
+export const isConversationTable = (name: string): boolean => TABLE_NAME.test(name);
+
 /** "USER" + user id + staff id, each in plain decimals: user 12 with staff 3 is "USER123". */
 export function conversationOf(userId: unknown, staffId: unknown): Conversation | null {
   const user = chatId(userId);

@@ -6,7 +6,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { isFlagSet } from '@/api/records/replyValues';
 
-import { conversationOf, type Conversation } from './chatIds';
+import { chatId, conversationOf, isConversationTable, type Conversation } from './chatIds';
 import { SerialQueue } from './serialQueue';
 import { PAGE_SIZE, statements } from './statements';
 
@@ -175,6 +175,20 @@ export const messageStore = {
       ]);
       return true;
     });
+  },
+
+  /** Removes every stored message of the user (a deleted account), in whichever table it is. */
+  removeUser(userId: unknown): Promise<boolean> {
+    const user = chatId(userId);
+    if (user === null) return Promise.resolve(false);
+    return queue.run(async () => {
+      const db = await database();
+      const tables = await db.getAllAsync<{ name: string }>(statements.tableNames);
+      for (const { name } of tables) {
+        if (isConversationTable(name)) await db.runAsync(statements.removeUser(name), [user]);
+      }
+      return true;
+    }, false);
   },
 };
 

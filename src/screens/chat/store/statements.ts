@@ -34,6 +34,10 @@ export const statements = {
   /** Values: staffId. The row stored last, which need not carry the latest time. */
   lastRow: (table: string) =>
     `SELECT ${COLUMNS} FROM ${table} WHERE staffId = ? ORDER BY id DESC LIMIT 1`,
+  /** The names of the tables there are; only those that are conversation names are used. */
+  tableNames: "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'USER%'",
+  /** Values: userId. */
+  removeUser: (table: string) => `DELETE FROM ${table} WHERE userId = ?`,
   /** Values: userId, staffId. */
   markRead: (table: string) => `UPDATE ${table} SET is_read = 1 WHERE userId = ? AND staffId = ?`,
 } as const;

@@ -8,12 +8,14 @@ import { replyCode } from '@/api/records/replyValues';
 import { ERR_DURATION } from '@/config/constants';
 import { textOf } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
-import { clearStoredLogin } from '@/screens/auth';
+import { endLogin } from '@/screens/auth';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, KitTextInput, ScreenGuard, baseColors, kelColors } from '@/ui';
 
 import type { TabProfileStackParamList } from '../routes';
-import { SECESSION_TEXT } from './texts';
+import { forgetDeletedAccount } from './deletedLogin';
+import { SECESSION_DONE_TEXT, SECESSION_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<TabProfileStackParamList, 'Secession'>;
 
@@ -80,13 +82,25 @@ export class Secession extends Component<Props, State> {
   };
 
   private async send(reason: string, note: string): Promise<void> {
+    // Taken now: the page may be gone when the reply comes, the deletion stands all the same.
+    const context = this.context;
+    const userId = context?.state.userId;
     const reply = await get_secession(this.token, reason, note);
     const code = replyCode(reply?.code);
     if (code === 1) {
-      // The deleted account's tokens are never sent again, nor read at the next start.
-      await clearStoredLogin();
+      // Nothing of the deleted account is sent again, read at the next start or offered.
+      await forgetDeletedAccount(userId);
       this.guard.unlock();
-      if (this.guard.mounted) this.props.navigation.navigate('SecessionSuccess', {});
+      if (this.guard.mounted) {
+        this.props.navigation.navigate('SecessionSuccess', {});
+      } else {
+        // The done page cannot show now: the login ends here, and the top tab tells so.
+        if (context) endLogin(context.dispatch);
+        toTopTab(this.props.navigation);
+        systemAlert.show(SECESSION_DONE_TEXT.title, SECESSION_DONE_TEXT.lines[0], [
+          { text: SECESSION_TEXT.ok },
+        ]);
+      }
       return;
     }
     this.tell(code === EXPLAINED_REFUSAL ? textOf(reply?.msg) : SECESSION_TEXT.failed);
