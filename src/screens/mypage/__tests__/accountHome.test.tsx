@@ -2,7 +2,7 @@
  * The my-page home against the backend double: the reload into the app-wide state, the badges,
  * the promotion and the coupon entry.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { fakeQrReader } from '@/platform/camera/fake';
@@ -22,12 +22,13 @@ import type { UserContextValue } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
-import { sentForms } from '@test/formDouble';
+import { replyForm, sentForms } from '@test/formDouble';
 import { openScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
 import { AccountScreen, newsBadgeCount } from '../AccountScreen';
+import { COUPON_ENTRY_TEXT } from '../coupon/texts';
 import { getUserInfo } from '../home/userInfo';
 
 const double = setUpBackendDouble();
@@ -168,6 +169,20 @@ describe('AccountScreen', () => {
     expect(opened.seen.opened.ScheduleStack).toEqual({ screen: 'ChargeHistoryScreen' });
   });
 
+  it.each([
+    ['without a count', {}],
+    ['with a count that is no number', { count: '多数' }],
+  ])('a cart-count reply %s keeps the count shown', async (_case, data) => {
+    double.current.setReply(CART_COUNT, { body: { data } });
+    // The promotion shows once the reload is through, the cart count included.
+    double.current.data.user.showModalType = 1;
+    const opened = await openScreen(HOME, { signedIn: true, state: { cart_item_count: 2 } });
+    await screen.findByTestId('reward-promo');
+    expect(opened.seen.context?.state.cart_item_count).toBe(2);
+    const badge = within(screen.getByTestId('account-cart')).getByTestId('count-badge');
+    expect(badge.props.accessibilityLabel).toBe('2');
+  });
+
   it('the face tile hands only the three fields the face screen reads', async () => {
     double.current.setReply(CART_COUNT, { status: 500, body: {} });
     const opened = await openScreen(HOME, {
@@ -220,6 +235,42 @@ describe('the coupon entry', () => {
     await openTyped();
     pressTwiceInOneFrame(screen.getByTestId('coupon-confirm'));
     await waitFor(() => expect(alertTitles()).toHaveLength(1));
+    expect(sentForms('event_coupon')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without data', null],
+    ['without the balance', {}],
+    ['with a balance that is no number', { money: 'なし' }],
+  ])('an accepted code whose reply comes %s keeps the balance shown', async (_case, data) => {
+    replyForm('event_coupon', data, { msg: '500ポイントを受け取りました' });
+    const opened = await openTyped();
+    fireEvent.press(screen.getByTestId('coupon-confirm'));
+    await waitFor(() => expect(alertTitles()).toEqual(['500ポイントを受け取りました']));
+    expect(opened.seen.context?.state.money).toBe(3200);
+    expect(screen.getByTestId('account-points-amount')).toHaveTextContent('3,200P');
+    expect(screen.queryByTestId('coupon-modal')).toBeNull();
+  });
+
+  it('"確定" sends once while its reply is awaited, however often its handler runs', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    replyForm('event_coupon', { money: 3700 }, { msg: '500ポイントを受け取りました', until: held });
+    await openTyped();
+    // The kit's dialog button lets one press through in a while; the screen's own handler is
+    // what must hold while the code is on its way.
+    const confirm = screen.UNSAFE_getByProps({ label: COUPON_ENTRY_TEXT.confirm }).props
+      .onPress as () => void;
+    act(() => {
+      confirm();
+      confirm();
+    });
+    await waitFor(() => expect(sentForms('event_coupon').length).toBeGreaterThanOrEqual(1));
+    act(() => confirm());
+    await act(async () => answer());
+    await waitFor(() => expect(alertTitles()).toEqual(['500ポイントを受け取りました']));
     expect(sentForms('event_coupon')).toHaveLength(1);
   });
 

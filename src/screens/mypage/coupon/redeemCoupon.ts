@@ -4,6 +4,7 @@ import { ERR_MSG } from '@/config/constants';
 import { textOf } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import { SET_MY_MONEY } from '@/state/actions';
+import { readDecimalNumber } from '@/state/readNumber';
 import type { UserContextValue } from '@/state/StateProvider';
 
 import { COUPON_ALERT_OK } from './texts';
@@ -29,7 +30,9 @@ export async function redeemCoupon(
     return 'failed';
   }
   if (succeeded(reply)) {
-    dispatch({ type: SET_MY_MONEY, money: reply.data?.money });
+    // A reply that names no new balance keeps the one shown.
+    const money = readDecimalNumber(reply.data?.money);
+    if (Number.isFinite(money)) dispatch({ type: SET_MY_MONEY, money });
     tell(textOf(reply.msg));
     return 'accepted';
   }

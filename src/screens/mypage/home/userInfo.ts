@@ -12,10 +12,12 @@ import {
   SET_NICKNAME2,
 } from '@/state/actions';
 import { loginGeneration } from '@/state/loginGeneration';
+import { readWholeNumber } from '@/state/readNumber';
 import type { UserContextValue } from '@/state/StateProvider';
 
 /**
- * Puts the profile's counters, balances and names and the cart count into the app-wide state.
+ * Puts the profile's counters, balances and names and the cart count (when the reply holds a
+ * number) into the app-wide state.
  * Yields the profile once both requests have answered; a failure stops the sequence where it is,
  * silently, and yields null. A reply that lands after a log-out or another sign-in writes
  * nothing: it belongs to an ended login.
@@ -45,6 +47,9 @@ export async function getUserInfo(
     return null;
   }
   if (!loginGeneration.isCurrent(login)) return null;
-  dispatch({ type: SET_CART_ITEM_COUNT, cart_item_count: cartCount });
+  // A reply without a number keeps the count shown.
+  if (!Number.isNaN(readWholeNumber(cartCount))) {
+    dispatch({ type: SET_CART_ITEM_COUNT, cart_item_count: cartCount });
+  }
   return profile;
 }
