@@ -167,6 +167,9 @@ export class InfoScreen extends Component<Props, State> {
 
   state: State = { loading: false, dialog: null, image: null, imgLoadError: false };
 
+  /** A dialog is open and has not answered yet (set by the handlers, not read from a draw). */
+  private dialogOpen = false;
+
   private readonly guard = new ScreenGuard((then) => this.setState({ loading: false }, then));
   private token = '';
   /**
@@ -224,13 +227,20 @@ export class InfoScreen extends Component<Props, State> {
 
   /** Every dialog closes; a value worth saving is saved under its code. */
   private onClose = (value?: string | number, code?: ProfileFieldCode) => {
+    // One answer per opening: a second "確定" in the same frame finds the dialog answered.
+    if (!this.dialogOpen) return;
+    this.dialogOpen = false;
     this.setState({ dialog: null });
     if (code !== undefined && isSavable(value)) void this.setProfile(value, code);
   };
 
-  private onAccountDialogClose = () => this.setState({ dialog: null });
+  private onAccountDialogClose = () => {
+    this.dialogOpen = false;
+    this.setState({ dialog: null });
+  };
 
   private show = (dialog: Dialog) => () => {
+    this.dialogOpen = true;
     this.opened = this.context?.state ?? null;
     this.setState({ dialog });
   };

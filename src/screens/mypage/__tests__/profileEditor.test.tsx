@@ -13,6 +13,7 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 import { setUpBackendDouble } from '@test/backendDouble';
 import { sentForms } from '@test/formDouble';
 import { openScreen } from '@test/openScreen';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
 import { InfoScreen } from '../InfoScreen';
@@ -75,9 +76,11 @@ describe('saving one field', () => {
   it.each([
     ['name', 'nickname', '佐藤 彩', 'nickname', false],
     ['nickname', 'nickname2', 'あや', 'nickname2', false],
+    ['nickname, untrimmed', 'nickname2', ' あや ', 'nickname2', false],
     ['mail', 'mail_address', 'aya@example', 'mail_address', true],
     ['birthday', 'birthday', '1990/05/06', 'birthday', true],
-  ] as const)('%s sends its one field', async (row, field, typed, stateField, reloads) => {
+  ] as const)('%s sends its one field', async (name, field, typed, stateField, reloads) => {
+    const row = name.split(',')[0] as 'name' | 'nickname' | 'mail' | 'birthday';
     const opened = await openEditor();
     fireEvent.press(screen.getByTestId(`info-${row}`));
     typeAndConfirm(row, typed);
@@ -109,7 +112,29 @@ describe('saving one field', () => {
     // Opened again, the dialog starts from the stored value.
     fireEvent.press(screen.getByTestId('info-mail'));
     expect(screen.getByTestId('edit-mail-input').props.value).toBe('hanako@example.jp');
-    expect(sentForms('edit_user_info')).toEqual([]);
+    fireEvent.press(screen.getByTestId('edit-mail-cancel'));
+    // A save after them: had the emptied name been sent, its request came first.
+    fireEvent.press(screen.getByTestId('info-nickname'));
+    typeAndConfirm('nickname', 'あや');
+    await waitFor(() => expect(sentForms('edit_user_info')).toHaveLength(1));
+    expect(sentForms('edit_user_info')).toEqual([{ token: 'form-token', nickname2: 'あや' }]);
+  });
+
+  it.each([
+    ['"確定" of a text', 'name', () => screen.getByTestId('edit-name-confirm')],
+    ['a sex', 'sex', () => screen.getByTestId('edit-sex-female')],
+  ])('%s pressed twice in one frame saves the change once', async (_case, row, button) => {
+    const opened = await openEditor();
+    fireEvent.press(screen.getByTestId(`info-${row}`));
+    if (row === 'name') fireEvent.changeText(screen.getByTestId('edit-name-input'), '佐藤 彩');
+    pressTwiceInOneFrame(button());
+    // The next save: a second request of the first would have come before it.
+    fireEvent.press(screen.getByTestId('info-nickname'));
+    typeAndConfirm('nickname', 'あや');
+    await waitFor(() => expect(opened.seen.context?.state.nickname2).toBe('あや'));
+    const saves = sentForms('edit_user_info');
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toEqual({ token: 'form-token', nickname2: 'あや' });
   });
 
   it('a refused change shows its message and changes nothing', async () => {
