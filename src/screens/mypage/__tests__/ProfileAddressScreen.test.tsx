@@ -6,6 +6,7 @@ import { systemAlert } from '@/platform/systemAlert/fake';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';
+import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
 import { ProfileAddressScreen } from '../address/ProfileAddressScreen';
@@ -107,6 +108,45 @@ describe('saving', () => {
     expect(borderOf('phone')).not.toBe('#FF5B5B');
     type('first-name', '花子');
     expect(borderOf('first-name')).not.toBe('#FF5B5B');
+    // A valid save after it: had the first press sent, its request came first.
+    fillValid();
+    await waitFor(() => expect(shown('city')).not.toBe(''));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await screen.findByText(ADDRESS_TEXT.created);
+    expect(double.current.received(SAVE)).toHaveLength(1);
+  });
+
+  it('needs the district: a stored address without one saves nothing until a lookup brings it', async () => {
+    double.current.data['rest-account'].addresses[1001] = {
+      ...double.current.data['rest-account'].sampleAddress,
+      district: '',
+    };
+    await openForm();
+    await screen.findByText(ADDRESS_TEXT.update);
+    expect(shown('city')).toBe('渋谷区 - ');
+    fireEvent.press(screen.getByTestId('address-save'));
+    type('postcode', '150004');
+    type('postcode', '1500043');
+    await waitFor(() => expect(shown('city')).toBe('渋谷区 - 道玄坂'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await screen.findByText(ADDRESS_TEXT.updated);
+    const districts = double.current
+      .received(SAVE)
+      .map((request) => (request.json as { district?: string } | undefined)?.district);
+    expect(districts).toEqual(['道玄坂']);
+  });
+
+  it('sends one save however fast the button is pressed', async () => {
+    await openForm();
+    fillValid();
+    await waitFor(() => expect(shown('city')).not.toBe(''));
+    pressTwiceInOneFrame(screen.getByTestId('address-save'));
+    fireEvent.press(await screen.findByTestId('address-result-card'));
+    // The next press sends the next save: a second one of the first pair came before it.
+    fireEvent.press(screen.getByTestId('address-save'));
+    await screen.findByTestId('address-result-card');
+    await waitFor(() => expect(double.current.received(SAVE).length).toBeGreaterThanOrEqual(2));
+    expect(double.current.received(SAVE)).toHaveLength(2);
   });
 
   it.each([
