@@ -41,8 +41,11 @@ describe('NewsScreen', () => {
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(list.props.data).toHaveLength(45));
     fireEvent(list, 'onEndReached');
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(double.current.last(LIST)?.form.pageSize).toBe('20');
+    // A pull asks next: had the end asked for a fourth page, that request came first.
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pagesAsked()).toHaveLength(4));
+    expect(pagesAsked()).toEqual(['1', '2', '3', '1']);
   });
 
   it('starts again from page 1 on a pull, and the next scroll asks for page 2', async () => {
