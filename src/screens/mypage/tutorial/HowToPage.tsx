@@ -111,7 +111,7 @@ export class HowToPage extends Component<HowToPageProps> {
       const first = next;
       next += count;
       return (
-        <View key={row} style={styles.buttonRow}>
+        <View key={row} style={styles.buttonRow} testID={`how-to-button-row-${row}`}>
           {buttons.slice(first, first + count).map((label, at) => (
             <TouchableOpacity
               key={label}

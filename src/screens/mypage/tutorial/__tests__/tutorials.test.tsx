@@ -37,15 +37,39 @@ describe('how-to pages', () => {
     expect(within(last).getByTestId('how-to-center').props.children).toBe('');
   });
 
-  it('hold 19 and 11 pictures, one per item, and as many buttons as sections', () => {
+  it('hold 19 and 11 pictures, one per item', () => {
     const pictures = (content: typeof BOOTH_HOW_TO) =>
       content.sections.flatMap((section) => section.subsItem.map((item) => item.picture));
     expect(pictures(BOOTH_HOW_TO)).toHaveLength(19);
     expect(pictures(BOX_HOW_TO)).toHaveLength(11);
-    for (const content of [BOOTH_HOW_TO, BOX_HOW_TO]) {
-      const rows = content.buttonRows.reduce((sum, n) => sum + n, 0);
-      expect([content.buttons.length, rows]).toEqual([content.sections.length, rows]);
-    }
+  });
+
+  it.each([
+    [
+      'the booth page: 3 and 2',
+      BOOTH,
+      [
+        ['顔認証登録', 'ご来店方法', 'マシン使用方法'],
+        ['施術方法', 'お掃除方法'],
+      ],
+    ],
+    [
+      'the sister page: 2 and 2',
+      BOX,
+      [
+        ['顔認証登録', 'ご来店方法'],
+        ['タッチ画面使用方法', 'お掃除方法'],
+      ],
+    ],
+  ])('show the section buttons in two rows, %s', async (_case, page, rows) => {
+    await openScreen(page, { from: 'AccountScreen' });
+    const shown = [0, 1, 2].map((row) =>
+      (screen.queryByTestId(`how-to-button-row-${row}`) === null
+        ? []
+        : within(screen.getByTestId(`how-to-button-row-${row}`)).getAllByRole('button')
+      ).map((button) => within(button).getByText(/.+/).props.children),
+    );
+    expect(shown).toEqual([...rows, []]);
   });
 
   it('scroll, animated, to a section from above and from below', async () => {
