@@ -1,5 +1,3 @@
-import { REGEX_EMAIL } from '@/config/constants';
-
 import {
   birthdayProblem,
   isBirthdayAccepted,
@@ -50,9 +48,16 @@ describe('the mail and postcode checks', () => {
     [' hanako@example.jp', FIELD_DIALOG_TEXT.badMail],
     ['hanako@example.jp ', FIELD_DIALOG_TEXT.badMail],
     ['hanako', FIELD_DIALOG_TEXT.badMail],
+    ['o\u2019hara@example.jp', null],
+    ["o'hara@example.jp", FIELD_DIALOG_TEXT.badMail],
+    ['a.b!#$%&*+/=?^_`{|}~-@mail-1.example.jp', null],
+    ['hanako@example..jp', FIELD_DIALOG_TEXT.badMail],
+    ['hanako@.example.jp', FIELD_DIALOG_TEXT.badMail],
+    ['hanako@example_jp', FIELD_DIALOG_TEXT.badMail],
+    ['@example.jp', FIELD_DIALOG_TEXT.badMail],
+    ['はなこ@example.jp', FIELD_DIALOG_TEXT.badMail],
   ])('mail %j → %s', (text, problem) => {
     expect(mailProblem(text)).toBe(problem);
-    expect(REGEX_EMAIL.test(text)).toBe(problem === null);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { hasOneAt } from '../contactChecks';
 import { ContactScreen } from '../ContactScreen';
-import { CONTACT_MAX_LENGTH, CONTACT_SENT_TEXT, CONTACT_TEXT } from '../texts';
+import { CONTACT_SENT_TEXT, CONTACT_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 const SEND = formCall('inquiry_mail');
@@ -69,9 +69,9 @@ describe('ContactScreen', () => {
     ]);
   });
 
-  it('stops the content at its most characters', async () => {
+  it('stops the content at 1000 characters', async () => {
     await openContact();
-    expect(screen.getByTestId('contact-content').props.maxLength).toBe(CONTACT_MAX_LENGTH);
+    expect(screen.getByTestId('contact-content').props.maxLength).toBe(1000);
   });
 
   it.each([
