@@ -4,6 +4,25 @@ const { status } = require('../respond');
 const { originOf, withPictures } = require('../shopPages');
 const { api, authed, wrap, done } = require('./rest-common');
 
+/** The purchases of the reviewed reservation carry the review from now on, as a history shows it. */
+function recordReview(data, form, posted) {
+  const history = data['purchase-history'] || {};
+  for (const row of [...(history.older || []), ...(history.newer || [])]) {
+    if (String(row.reservation_id) !== String(form.reservationId)) continue;
+    row.comment = {
+      evaluate_link: posted.evaluate_link,
+      shop_name: row.shop_nickname,
+      pack_title: row.pack_title,
+      content: form.content,
+      pack_price: posted.pack_price,
+      asp_evaluator_divide: posted.asp_evaluator_divide,
+      ctime: '2026-12-21 10:00:00',
+      access_num: 0,
+      success_num: 0,
+    };
+  }
+}
+
 const booth = (data) => data['rest-booth'];
 const invalid = (message) => status(422, { errors: [{ message }], message });
 let uploadCount = 0;
@@ -78,23 +97,22 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/evaluate'),
-    handle: authed((req) => {
+    handle: authed((req, data) => {
       const urls = (name) =>
         req.files
           .filter((file) => file.name === name)
           .map((file) => `http://127.0.0.1/reviews/${file.filename.split('/').pop()}`);
-      return {
-        code: 'SUCCESS',
-        data: {
-          img_urls: urls('images'),
-          video_urls: urls('videos'),
-          evaluate_link: `http://127.0.0.1/review/${req.form.reservationId}`,
-          availableReward: 100,
-          asp_evaluator_divide: 10,
-          pack_price: 6000,
-          pack_title: 'フェイシャル 60分',
-        },
+      const posted = {
+        img_urls: urls('images'),
+        video_urls: urls('videos'),
+        evaluate_link: `http://127.0.0.1/review/${req.form.reservationId}`,
+        availableReward: 100,
+        asp_evaluator_divide: 10,
+        pack_price: 6000,
+        pack_title: 'フェイシャル 60分',
       };
+      recordReview(data, req.form, posted);
+      return { code: 'SUCCESS', data: posted };
     }),
   },
   {

@@ -1,7 +1,8 @@
 'use strict';
 // The profile: a new nickname, a wrong then a right mail address, a birthday and a picture
 // through the browser's file choice; the address filled from its postcode, a short phone
-// refused, then registered; and the account deleted, which leaves the top tab for a guest.
+// refused, then registered; and the account deleted, which leaves nothing of the customer in
+// the browser's storage but the consent, and the top tab for a guest.
 const QRCode = require('qrcode');
 
 const { recordAlerts, typeInto } = require('../person');
@@ -78,7 +79,17 @@ module.exports = {
     await page.getByText('住所の登録が完了されました。').waitFor({ state: 'detached' });
     await page.getByTestId('address-screen').getByTestId('screen-header-back').click();
 
-    // The deletion.
+    // The deletion, with what the customer's visits left in the browser's storage.
+    const left = {
+      HISTORY_SEARCH_SHOP: '["渋谷"]',
+      $SHOP1: '[11]',
+      '@Save_tradeId': '[801]',
+      '@Save_QRstate': '801',
+      agree_11: 'true',
+    };
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, left);
     await page.getByTestId('info-secession').click();
     await page.getByTestId('secession-screen').waitFor();
     await typeInto(page, 'secession-reason', '引っ越しのため');
@@ -86,6 +97,15 @@ module.exports = {
     await alerts.waitFor('退会手続きを行います。', { part: true });
     await page.getByTestId('secession-success').waitFor();
     await step('deleted');
+    const kept = await page.evaluate(
+      (keys) => keys.map((key) => window.localStorage.getItem(key)),
+      Object.keys(left),
+    );
+    // Only the consent stays; the form token went with the account.
+    const token = await page.evaluate(() => window.sessionStorage.getItem('secure:_40_TOKEN'));
+    if (JSON.stringify(kept) !== JSON.stringify([null, null, null, null, 'true']) || token) {
+      throw new Error(`the deleted account left ${JSON.stringify({ kept, token })}`);
+    }
     await page.getByTestId('secession-to-top').click();
     await page.getByTestId('top-screen').waitFor();
     await page.getByTestId('tab-TabBooking').waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 'use strict';
 // The purchase history from the my page: both kinds of purchase in one list, the next page on
-// scrolling, a purchase's visits, a reviewed purchase's share sheet and a copy of its text;
-// then the news to its last page, a shop's notice and, from its title, the shop's page.
-const { recordAlerts } = require('../person');
+// scrolling, a purchase's visits, a reviewed purchase's share sheet and a copy of its text, a
+// review posted from a card and seen on it; then the news to its last page, a shop's notice
+// and, from its title, the shop's page.
+const { recordAlerts, typeInto } = require('../person');
 const { routePage } = require('../routePage');
 
 const at = (baseUrl, screen) => routePage(baseUrl, 'ScheduleStack', screen);
@@ -55,6 +56,30 @@ module.exports = {
     if (!copied.endsWith('http://127.0.0.1/review/801?from=share&lang=ja#top')) {
       throw new Error(`the clipboard holds ${JSON.stringify(copied)}`);
     }
+    await sheet.waitFor({ state: 'detached' });
+
+    // A review posted from a card: back on the history, the card shares it.
+    await history.getByTestId('purchase-older-7002-review').click();
+    const form = page.getByTestId('review-step');
+    await form.getByText('トルヴァ 渋谷ボックス').waitFor();
+    await page.getByTestId('review-stars-4').click();
+    await typeInto(page, 'review-nickname', 'はなこ');
+    await typeInto(page, 'review-content', '予約が取りやすく、仕上がりも満足です。');
+    await page.getByTestId('review-post').click();
+    await page.getByText('口コミ投稿ありがとうございました。').waitFor();
+    await step('history-review-posted');
+    await form.getByTestId('screen-header-back').click();
+    const reviewed = history.getByTestId('purchase-older-7002');
+    await reviewed.getByTestId('purchase-older-7002-share').waitFor();
+    if ((await reviewed.getByTestId('purchase-older-7002-review').count()) > 0) {
+      throw new Error('the reviewed card still offers a review');
+    }
+    await step('history-reviewed-card');
+    await reviewed.getByTestId('purchase-older-7002-share').click();
+    // 10 % of the reviewed menu's 6,000 yen.
+    await page.getByTestId('review-share-reward').getByText('600').waitFor();
+    await step('history-reviewed-share');
+    await page.getByTestId('review-share-backdrop').click();
     await sheet.waitFor({ state: 'detached' });
 
     await page.goto(at(baseUrl, 'NewsScreen'));
