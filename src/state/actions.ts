@@ -22,7 +22,7 @@ export const SET_ROBOT = 'SET_ROBOT';
 export const SET_NOTIFY_TOKEN = 'SET_NOTIFY_TOKEN';
 export const SET_REGISTER_STATUS = 'SET_REGISTER_STATUS';
 export const GET_TOKEN = 'GET_TOKEN';
-/** The log-out: every per-customer field outside the profile goes back to its start value. */
+/** The log-out: the fields it names go back to their start values (unset when they have none). */
 export const END_CUSTOMER_STATE = 'END_CUSTOMER_STATE';
 // Balances and counts
 export const SET_MY_MONEY = 'SET_MY_MONEY';
@@ -134,7 +134,7 @@ export type ProfileMembers = Pick<
 
 export type GlobalAction =
   | ({ type: typeof SET_PROFILE } & Partial<ProfileMembers>)
-  | { type: typeof END_CUSTOMER_STATE }
+  | { type: typeof END_CUSTOMER_STATE; fields: readonly StateField[] }
   | Carry<typeof SET_PHONE, 'account'>
   | Carry<typeof SET_NICKNAME, 'nickname'>
   | Carry<typeof SET_NICKNAME2, 'nickname2'>

@@ -121,7 +121,8 @@ const BOOTH_SESSION_KEYS = [
 /**
  * The stored keys of the customer, in the order the log-out clears them. The rule consents
  * ("agree_" + a shop id) are kept on purpose and are not here; neither are the device's flags
- * (intro, help pages, installation).
+ * (intro, help pages, installation). The visited-shop lists ("$SHOP" + a shop kind) go too, by
+ * their prefix (`storedVisitedShopKeys`).
  */
 export const CUSTOMER_STORAGE_KEYS = [
   ...LOGIN_KEYS,
@@ -131,9 +132,6 @@ export const CUSTOMER_STORAGE_KEYS = [
   KEY_TIME_POINT,
   ...BOOTH_SESSION_KEYS,
 ] as const satisfies readonly StorageKey[];
-
-/** The visited-shop lists, one stored key per shop kind ("$SHOP" + the kind). */
-export const isVisitedShopsKey = (key: string): key is `$SHOP${string}` => key.startsWith('$SHOP');
 
 /**
  * Kept by a log-out on purpose, so that the next sign-in form is filled in (with the credential

@@ -1,5 +1,4 @@
 import * as T from './actions';
-import { CUSTOMER_STATE_FIELDS } from './customerData';
 import { createInitialState, type GlobalState, type StateField } from './globalState';
 import { readDecimalNumber, readWholeNumber } from './readNumber';
 
@@ -7,7 +6,7 @@ import { readDecimalNumber, readWholeNumber } from './readNumber';
 interface Write {
   field: StateField;
   from?: string;
-  read?: (value: unknown) => unknown;
+  read?: (value: unknown) => number;
 }
 
 const own = (...fields: StateField[]): Write[] => fields.map((field) => ({ field }));
@@ -23,15 +22,10 @@ const PROFILE: Write[] = [
   ...own('asp_unread_count', 'convert_money', 'has_chat', 'auth_image', 'userId'),
 ];
 
-/** Each field back to its start value (a new record's, so no list is shared); the action carries none. */
-const START_VALUES: Write[] = CUSTOMER_STATE_FIELDS.map((field) => ({
-  field,
-  read: () => (createInitialState() as Record<string, unknown>)[field],
-}));
-
 const RULES: Record<T.HandledType, readonly Write[]> = {
   [T.SET_PROFILE]: PROFILE,
-  [T.END_CUSTOMER_STATE]: START_VALUES,
+  // Its fields come with the action (see `resetFields`).
+  [T.END_CUSTOMER_STATE]: [],
   [T.SET_PHONE]: own('account'),
   [T.SET_NICKNAME]: own('nickname'),
   [T.SET_NICKNAME2]: own('nickname2'),
@@ -130,11 +124,23 @@ export const HANDLED_TYPES: readonly string[] = [...HANDLED.keys()];
  * known one copies the record and writes its fields, a member the action lacks becoming unset.
  */
 export function applyAction(state: GlobalState, action: AnyStateAction): GlobalState {
+  if (action.type === T.END_CUSTOMER_STATE) return resetFields(state, action.fields);
   const writes = HANDLED.get(action.type);
   if (!writes) return state;
   const next: Record<string, unknown> = { ...state };
   for (const { field, from = field, read } of writes) {
     next[field] = read ? read(action[from]) : action[from];
+  }
+  return next as GlobalState;
+}
+
+/** The named fields back to a new record's values (new lists, so no two records share one). */
+function resetFields(state: GlobalState, fields: unknown): GlobalState {
+  const start: Record<string, unknown> = createInitialState();
+  const next: Record<string, unknown> = { ...state };
+  for (const field of Array.isArray(fields) ? fields : []) {
+    if (typeof field === 'string')
+      next[field] = Object.hasOwn(start, field) ? start[field] : undefined;
   }
   return next as GlobalState;
 }

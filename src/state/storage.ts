@@ -2,7 +2,6 @@ import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
-import { isVisitedShopsKey } from './customerData';
 import {
   KEY_SHOP,
   KEY_TIME_POINT,
@@ -150,6 +149,9 @@ export async function setShopStorage(
   visitedShops.set(name, list);
   await write(list, key ?? KEY_SHOP);
 }
+
+/** The visited-shop lists, one stored key per shop kind ("$SHOP" + the kind). */
+const isVisitedShopsKey = (key: string): key is `$SHOP${string}` => key.startsWith('$SHOP');
 
 /** The visited-shop lists in storage now, of this run and of earlier ones; none when unreadable. */
 export async function storedVisitedShopKeys(): Promise<`$SHOP${string}`[]> {

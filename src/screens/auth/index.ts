@@ -7,4 +7,4 @@ export { ChangePhoneModal } from './phone/ChangePhoneModal';
 export { PhoneScreen } from './phone/PhoneScreen';
 export { SecurityScreen } from './phone/SecurityScreen';
 export { PaymentPasswordModal } from './payPassword/PaymentPasswordModal';
-export { clearStoredLogin, endLogin, forgetRememberedSignIn, logOut } from './session';
+export { clearStoredLogin, endLogin, forgetRememberedSignIn, logOut } from './logOut';

@@ -116,6 +116,25 @@ describe('type texts', () => {
   });
 });
 
+it('the log-out reset puts the fields it names back to their start values, and only those', () => {
+  const used: GlobalState = {
+    ...start(),
+    cart_item_count: 4,
+    booking_count: 2,
+    coupon: { id: 9, money: 500 },
+    sex: 1,
+    latitude: 35.1,
+  };
+  const next = applyAction(used, {
+    type: END_CUSTOMER_STATE,
+    fields: ['cart_item_count', 'booking_count', 'coupon', 'sex'],
+  });
+  expect(next).toMatchObject({ cart_item_count: 0, booking_count: 0, coupon: { money: 0 } });
+  expect(next).toHaveProperty('sex', undefined);
+  expect(next.latitude).toBe(35.1);
+  expect(next.coupon).not.toBe(start().coupon);
+});
+
 describe('each action writes only its own fields', () => {
   it('leaves a member the action lacks unset, not at its default', () => {
     const next = applyAction(start(), { type: SET_STAFF, item_id: 12 });

@@ -1,10 +1,10 @@
 import { BEARER_TOKEN_KEY, HISTORY_SEARCH_SHOP, NEW_SEARCH_SHOP_KEY } from '@/config/constants';
+import { logOut } from '@/screens/auth/logOut';
 import {
   clearLoginTokens,
   forgetAffiliateExtras,
   hasBothTokens,
   loadMemberData,
-  logOut,
   pendingAffiliatePurchase,
   storeLoginTokens,
 } from '@/screens/auth/session';
@@ -108,7 +108,9 @@ it("loadMemberData asks for the favourites and for the local day's reservations"
 describe('logOut', () => {
   it('empties the profile and the customer state at once, then stores null under the three keys one after another', async () => {
     const events: string[] = [];
-    const dispatch = jest.fn((action: { type: string }) => events.push(action.type));
+    const dispatch = jest.fn((action: { type: string }) => {
+      events.push(action.type);
+    });
     const finish: (() => void)[] = [];
     const write = jest.spyOn(storage, 'setStorage').mockImplementation((value, key) => {
       events.push(`${String(key)}=${JSON.stringify(value)}`);
@@ -116,7 +118,15 @@ describe('logOut', () => {
     });
     const before = loginGeneration.current();
     const loggingOut = logOut(dispatch);
-    expect(dispatch.mock.calls).toEqual([[{ type: SET_PROFILE }], [{ type: END_CUSTOMER_STATE }]]);
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: SET_PROFILE }],
+      [
+        {
+          type: END_CUSTOMER_STATE,
+          fields: expect.arrayContaining(['cart_item_count', 'booking_count', 'isStart']),
+        },
+      ],
+    ]);
     expect(loginGeneration.isCurrent(before)).toBe(false);
     for (let written = 1; written <= 3; written += 1) {
       // The next write starts only once the one before has finished.
