@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChainShop } from '@/api/rest';
 import { getChainShops } from '@/api/rest/calendar';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
-import { BookingNoticeModal } from './BookingNoticeModal';
 import { ChainShopBody, type ChainShopPageAsk } from './chainShop/ChainShopBody';
 import { ScheduleBox } from './chainShop/ChainShopHeader';
 import { chainShopQuery, liveHandOffInput } from './chainShop/chainShopModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import { HandOffDialogs } from './handoff/HandOffDialogs';
 import type { ChainShopParams, ScheduleStackParamList } from './routes';
 import { CALENDAR_TEXT } from './texts';
 
@@ -81,11 +80,6 @@ export class ChainShopScreen extends Component<Props, State> {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   }
 
-  private onEnterProfile = () => {
-    this.closeDialog('profile');
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
   private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
@@ -105,20 +99,15 @@ export class ChainShopScreen extends Component<Props, State> {
           fetchPage={this.fetchPage}
           onPressShop={this.onPressShop}
         />
-        {dialog === 'notice' ? (
-          <BookingNoticeModal
-            is_unmanned={this.params.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {dialog === 'profile' ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={dialog === 'notice'}
+          profile={dialog === 'profile'}
+          isUnmanned={this.params.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onCloseNotice={this.onCloseNotice}
+          onCloseProfile={this.onCloseProfile}
+        />
       </View>
     );
   }

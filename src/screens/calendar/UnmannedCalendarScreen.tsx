@@ -6,19 +6,18 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Id } from '@/api/records/ids';
 import type { MentorSlot } from '@/api/rest';
 import { getMentors } from '@/api/rest/calendar';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
 import { StripPagedList, screenStripPaging, type StripView } from '@/screens/shared/strip';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
-import { BookingNoticeModal } from './BookingNoticeModal';
 import { getTotalTime, loadBoothRules, slotListed, type BoothRules } from './booth/boothRules';
 import { MentorSlotItem } from './booth/MentorSlotItem';
 import { gridSetup, type GridSetup } from './grid/gridModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import { HandOffDialogs } from './handoff/HandOffDialogs';
 import { NO_NOMINATION } from './handoff/types';
 import { readRestPage } from './restPageReply';
 import type { CalendarParams, ScheduleStackParamList } from './routes';
@@ -156,11 +155,6 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
     if (this.guard.mounted) this.setState({ showProfile: true });
   }
 
-  private onEnterProfile = () => {
-    this.setState({ showProfile: false });
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
   private onCloseProfile = () => this.setState({ showProfile: false });
 
   private onHome = () => toTopTab(this.props.navigation);
@@ -198,20 +192,15 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
             testID="mentor-slot-list"
           />
         ) : null}
-        {chosen ? (
-          <BookingNoticeModal
-            is_unmanned={this.setup.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {showProfile ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={chosen !== null}
+          profile={showProfile}
+          isUnmanned={this.setup.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onCloseNotice={this.onCloseNotice}
+          onCloseProfile={this.onCloseProfile}
+        />
       </View>
     );
   }

@@ -3,15 +3,14 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest/shop';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import { WeekHeader, type DayLabel, type SlotRowProps } from '@/screens/shared/slots';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, type HeaderNavigation } from '@/ui';
 import { SwipeArea } from '@/ui/components/SwipeArea';
 
-import { BookingNoticeModal } from '../BookingNoticeModal';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';
+import { HandOffDialogs } from '../handoff/HandOffDialogs';
 import { NO_NOMINATION } from '../handoff/types';
 import type { CalendarParams } from '../routes';
 import { CALENDAR_TEXT } from '../texts';
@@ -259,11 +258,6 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   };
 
-  private onEnterProfile = () => {
-    this.closeDialog('profile');
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
   private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
@@ -340,20 +334,15 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
             contentContainerStyle={styles.content}
           />
         )}
-        {dialog === 'notice' ? (
-          <BookingNoticeModal
-            is_unmanned={this.setup.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {dialog === 'profile' ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={dialog === 'notice'}
+          profile={dialog === 'profile'}
+          isUnmanned={this.setup.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onCloseNotice={this.onCloseNotice}
+          onCloseProfile={this.onCloseProfile}
+        />
       </View>
     );
   }
