@@ -12,7 +12,7 @@ import { ChainShopBody, type ChainShopPageAsk } from './chainShop/ChainShopBody'
 import { ScheduleBox } from './chainShop/ChainShopHeader';
 import { chainShopQuery, liveHandOffInput } from './chainShop/chainShopModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
-import { HandOffDialogs } from './handoff/HandOffDialogs';
+import { closing, HandOffDialogs, type HandOffDialog } from './handoff/HandOffDialogs';
 import type { ChainShopParams, ScheduleStackParamList } from './routes';
 import { CALENDAR_TEXT } from './texts';
 
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<ScheduleStackParamList, 'ChainShopScreen'> &
 interface State {
   pickedShop: ChainShop['shop_id'] | null;
   /** The dialog that is open: the booking notes, or the missing profile. */
-  dialog: 'notice' | 'profile' | null;
+  dialog: HandOffDialog | null;
 }
 
 /** The member shops that take part in a live schedule, by region and city; a tap books there. */
@@ -54,15 +54,11 @@ export class ChainShopScreen extends Component<Props, State> {
     this.setState({ pickedShop: shop.shop_id, dialog: 'notice' });
   };
 
-  private closeDialog(dialog: State['dialog']) {
-    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
-  }
-
-  private onCloseNotice = () => this.closeDialog('notice');
+  private onCloseDialog = (dialog: HandOffDialog) => this.setState(closing(dialog));
 
   private onAgree = () => {
     const { pickedShop } = this.state;
-    this.closeDialog('notice');
+    this.setState(closing('notice'));
     if (pickedShop === null || !this.guard.lock()) return;
     void this.handOff(pickedShop);
   };
@@ -79,8 +75,6 @@ export class ChainShopScreen extends Component<Props, State> {
   private openProfile() {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   }
-
-  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -105,8 +99,7 @@ export class ChainShopScreen extends Component<Props, State> {
           isUnmanned={this.params.isUnmanned}
           navigation={this.props.navigation}
           onAgree={this.onAgree}
-          onCloseNotice={this.onCloseNotice}
-          onCloseProfile={this.onCloseProfile}
+          onClose={this.onCloseDialog}
         />
       </View>
     );

@@ -17,7 +17,7 @@ import { getTotalTime, loadBoothRules, slotListed, type BoothRules } from './boo
 import { MentorSlotItem } from './booth/MentorSlotItem';
 import { gridSetup, type GridSetup } from './grid/gridModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
-import { HandOffDialogs } from './handoff/HandOffDialogs';
+import { HandOffDialogs, type HandOffDialog } from './handoff/HandOffDialogs';
 import { NO_NOMINATION } from './handoff/types';
 import { readRestPage } from './restPageReply';
 import type { CalendarParams, ScheduleStackParamList } from './routes';
@@ -116,7 +116,10 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
 
   private onConfirm = (slot: MentorSlot) => this.setState({ chosen: slot });
 
-  private onCloseNotice = () => this.setState({ chosen: null });
+  private onCloseDialog = (dialog: HandOffDialog) => {
+    if (dialog === 'notice') this.setState({ chosen: null });
+    else this.setState({ showProfile: false });
+  };
 
   private onAgree = () => {
     const slot = this.state.chosen;
@@ -154,8 +157,6 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
   private openProfile() {
     if (this.guard.mounted) this.setState({ showProfile: true });
   }
-
-  private onCloseProfile = () => this.setState({ showProfile: false });
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -198,8 +199,7 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
           isUnmanned={this.setup.isUnmanned}
           navigation={this.props.navigation}
           onAgree={this.onAgree}
-          onCloseNotice={this.onCloseNotice}
-          onCloseProfile={this.onCloseProfile}
+          onClose={this.onCloseDialog}
         />
       </View>
     );

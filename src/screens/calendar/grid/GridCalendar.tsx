@@ -10,7 +10,7 @@ import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, type HeaderNavigati
 import { SwipeArea } from '@/ui/components/SwipeArea';
 
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';
-import { HandOffDialogs } from '../handoff/HandOffDialogs';
+import { closing, HandOffDialogs, type HandOffDialog } from '../handoff/HandOffDialogs';
 import { NO_NOMINATION } from '../handoff/types';
 import type { CalendarParams } from '../routes';
 import { CALENDAR_TEXT } from '../texts';
@@ -66,7 +66,7 @@ interface State {
   isExpand: boolean;
   tabValue: number;
   /** The dialog that is open: the booking notes, or the missing profile. */
-  dialog: 'notice' | 'profile' | null;
+  dialog: HandOffDialog | null;
 }
 
 type ListItem = { week: true } | CalendarRow;
@@ -216,14 +216,10 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     this.setState({ dialog: 'notice' });
   };
 
-  private closeDialog(dialog: State['dialog']) {
-    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
-  }
-
-  private onCloseNotice = () => this.closeDialog('notice');
+  private onCloseDialog = (dialog: HandOffDialog) => this.setState(closing(dialog));
 
   private onAgree = () => {
-    this.closeDialog('notice');
+    this.setState(closing('notice'));
     const start = this.timeTemp;
     if (start === null || !this.guard.lock()) return;
     void this.handOff(start);
@@ -257,8 +253,6 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
   private openProfile = () => {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   };
-
-  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -340,8 +334,7 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
           isUnmanned={this.setup.isUnmanned}
           navigation={this.props.navigation}
           onAgree={this.onAgree}
-          onCloseNotice={this.onCloseNotice}
-          onCloseProfile={this.onCloseProfile}
+          onClose={this.onCloseDialog}
         />
       </View>
     );

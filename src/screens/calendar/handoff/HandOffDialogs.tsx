@@ -3,6 +3,15 @@ import { ProfileMissingModal } from '@/screens/shared/dialogs';
 
 import { BookingNoticeModal } from '../BookingNoticeModal';
 
+/** A dialog around a hand-off: its booking notes, or the missing profile. */
+export type HandOffDialog = 'notice' | 'profile';
+
+/** The state change that closes `dialog`, and only while it is the one open. */
+export const closing =
+  (dialog: HandOffDialog) =>
+  (state: { dialog: HandOffDialog | null }): { dialog: null } | null =>
+    state.dialog === dialog ? { dialog: null } : null;
+
 export interface HandOffDialogsProps {
   /** The booking notes, agreed to before the hand-off starts. */
   notice: boolean;
@@ -11,15 +20,15 @@ export interface HandOffDialogsProps {
   isUnmanned: unknown;
   navigation: object;
   onAgree: () => void;
-  onCloseNotice: () => void;
-  onCloseProfile: () => void;
+  onClose: (dialog: HandOffDialog) => void;
 }
 
 /** The dialogs around a calendar's hand-off: its booking notes, and the missing profile. */
 export function HandOffDialogs(props: HandOffDialogsProps) {
-  const { onCloseProfile, navigation } = props;
+  const { onClose, navigation } = props;
+  const onCloseProfile = () => onClose('profile');
   const onEnterProfile = () => {
-    onCloseProfile();
+    onClose('profile');
     navigateByName(navigation, 'TabMypage', { screen: 'InfoScreen' });
   };
   return (
@@ -28,7 +37,7 @@ export function HandOffDialogs(props: HandOffDialogsProps) {
         <BookingNoticeModal
           is_unmanned={props.isUnmanned}
           onSubmit={props.onAgree}
-          onCloseConfirmPayment={props.onCloseNotice}
+          onCloseConfirmPayment={() => onClose('notice')}
         />
       ) : null}
       {props.profile ? (
