@@ -51,10 +51,9 @@ type AppState = Pick<
 >;
 
 /** Where the app-wide state says the user is. */
-export const positionIn = (app: Pick<AppState, 'latitude' | 'longitude'> | undefined): LatLng => ({
-  lat: app?.latitude ?? 0,
-  lng: app?.longitude ?? 0,
-});
+export function positionIn(app: Pick<AppState, 'latitude' | 'longitude'> | undefined): LatLng {
+  return { lat: app?.latitude ?? 0, lng: app?.longitude ?? 0 };
+}
 
 /** The screen as it opens: the app's stored search as the condition, centred on the user. */
 export function initialTopState(app: AppState | undefined, currentIndex = 0): TopState {
@@ -116,7 +115,9 @@ export function searchInputsOf(
 }
 
 /** Searches from the field or the sort box close the field; a keyword search shows its text. */
-export const fromField = (kind: FirstPageKind): boolean => kind === 'keyword' || kind === 'sort';
+export function fromField(kind: FirstPageKind): boolean {
+  return kind === 'keyword' || kind === 'sort';
+}
 
 export function searchingState(
   kind: FirstPageKind,
