@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChainShop } from '@/api/rest';
 import { getChainShops } from '@/api/rest/calendar';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
-import { BookingNoticeModal } from './BookingNoticeModal';
 import { ChainShopBody, type ChainShopPageAsk } from './chainShop/ChainShopBody';
 import { ScheduleBox } from './chainShop/ChainShopHeader';
 import { chainShopQuery, liveHandOffInput } from './chainShop/chainShopModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import { closing, HandOffDialogs, type HandOffDialog } from './handoff/HandOffDialogs';
 import type { ChainShopParams, ScheduleStackParamList } from './routes';
 import { CALENDAR_TEXT } from './texts';
 
@@ -25,7 +24,7 @@ type Props = NativeStackScreenProps<ScheduleStackParamList, 'ChainShopScreen'> &
 interface State {
   pickedShop: ChainShop['shop_id'] | null;
   /** The dialog that is open: the booking notes, or the missing profile. */
-  dialog: 'notice' | 'profile' | null;
+  dialog: HandOffDialog | null;
 }
 
 /** The member shops that take part in a live schedule, by region and city; a tap books there. */
@@ -55,15 +54,11 @@ export class ChainShopScreen extends Component<Props, State> {
     this.setState({ pickedShop: shop.shop_id, dialog: 'notice' });
   };
 
-  private closeDialog(dialog: State['dialog']) {
-    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
-  }
-
-  private onCloseNotice = () => this.closeDialog('notice');
+  private onCloseDialog = (dialog: HandOffDialog) => this.setState(closing(dialog));
 
   private onAgree = () => {
     const { pickedShop } = this.state;
-    this.closeDialog('notice');
+    this.setState(closing('notice'));
     if (pickedShop === null || !this.guard.lock()) return;
     void this.handOff(pickedShop);
   };
@@ -80,13 +75,6 @@ export class ChainShopScreen extends Component<Props, State> {
   private openProfile() {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   }
-
-  private onEnterProfile = () => {
-    this.closeDialog('profile');
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
-  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -105,20 +93,14 @@ export class ChainShopScreen extends Component<Props, State> {
           fetchPage={this.fetchPage}
           onPressShop={this.onPressShop}
         />
-        {dialog === 'notice' ? (
-          <BookingNoticeModal
-            is_unmanned={this.params.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {dialog === 'profile' ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={dialog === 'notice'}
+          profile={dialog === 'profile'}
+          isUnmanned={this.params.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onClose={this.onCloseDialog}
+        />
       </View>
     );
   }

@@ -12,8 +12,6 @@ import {
   backDisabled,
   nextWeek,
   previousWeek,
-  sameMinute,
-  slotRulesOf,
   startAt,
   weekPage,
   type SlotRules,
@@ -24,7 +22,7 @@ import { LoadingModal, ScreenGuard, kelColors } from '@/ui';
 import { DayList } from './dayList/DayList';
 import { dayListRows } from './dayList/dayListRows';
 import { DayListTop } from './dayList/DayListTop';
-import { loadTradeRules } from './dayList/tradeRules';
+import { loadDayListRules } from './dayList/tradeRules';
 import type { ScheduleStackParamList } from './routes';
 import { DAY_LIST_TEXT as T } from './texts';
 
@@ -47,7 +45,7 @@ const failureText = (error: unknown): string =>
 export class ChangeTimeSubscriptionScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   /** Only the latest load applies what it found. */
-  private loadNo = 0;
+  private readonly loads = this.guard.latestOnly();
 
   constructor(props: Props) {
     super(props);
@@ -71,23 +69,15 @@ export class ChangeTimeSubscriptionScreen extends Component<Props, State> {
   }
 
   private onRefresh = async (): Promise<void> => {
-    const no = ++this.loadNo;
-    const { trade_id, item_id, shop_id, is_unmanned, time } = this.props.route.params;
+    const ticket = this.loads.next();
+    const { params } = this.props.route;
     try {
-      const { rules, busy } = await loadTradeRules({
-        tradeId: trade_id,
-        itemId: item_id,
-        shopId: shop_id,
-        isUnmanned: is_unmanned,
-      });
-      if (!this.guard.mounted || no !== this.loadNo || !rules || !busy) return;
-      // The reservation being moved does not block its own time.
-      const others = busy.filter(([start]) => !sameMinute(start, time));
-      this.setState({ rules: slotRulesOf(rules, others) });
+      const rules = await loadDayListRules(params, params.time);
+      if (rules && ticket.isCurrent()) this.setState({ rules });
     } catch {
       // Nothing to tell: the list stays as it was and a pull loads again.
     } finally {
-      if (this.guard.mounted && no === this.loadNo) this.setState({ loading: false });
+      if (ticket.isCurrent()) this.setState({ loading: false });
     }
   };
 

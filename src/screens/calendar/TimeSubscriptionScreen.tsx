@@ -3,13 +3,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asList } from '@/api/records/replyValues';
 import { systemAlert } from '@/platform/systemAlert';
 import {
   handBack,
   nextWeek,
   previousWeek,
-  slotRulesOf,
   startAt,
   startTexts,
   weekPage,
@@ -23,7 +21,7 @@ import { DayList } from './dayList/DayList';
 import { dayListRows, type DayListRow } from './dayList/dayListRows';
 import { DayListTop } from './dayList/DayListTop';
 import { heldTimes, isHeld, overlapsAny, type HeldTimes } from './dayList/subscriptionPicks';
-import { loadTradeRules } from './dayList/tradeRules';
+import { loadDayListRules } from './dayList/tradeRules';
 import type { ScheduleStackParamList } from './routes';
 import { DAY_LIST_TEXT as T } from './texts';
 
@@ -44,7 +42,8 @@ export class TimeSubscriptionScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   private readonly held: HeldTimes;
   private readonly limits: number;
-  private loadNo = 0;
+  /** Only the latest load applies what it found. */
+  private readonly loads = this.guard.latestOnly();
   private handingBack = false;
 
   constructor(props: Props, context: ContextType<typeof UserContext>) {
@@ -69,24 +68,15 @@ export class TimeSubscriptionScreen extends Component<Props, State> {
   }
 
   private onFresh = async (): Promise<void> => {
-    const no = ++this.loadNo;
-    const { trade_id, item_id, shop_id, is_unmanned } = this.props.route.params;
+    const ticket = this.loads.next();
     this.setState({ loading: true });
     try {
-      const { rules, busy } = await loadTradeRules({
-        tradeId: trade_id,
-        itemId: item_id,
-        shopId: shop_id,
-        isUnmanned: is_unmanned,
-      });
-      if (!this.guard.mounted || no !== this.loadNo || !rules) return;
-      this.setState({ rules: slotRulesOf(rules, asList(busy)) });
+      const rules = await loadDayListRules(this.props.route.params);
+      if (rules && ticket.isCurrent()) this.setState({ rules });
     } catch {
       // Nothing to tell: the list stays as it was and a pull loads again.
     } finally {
-      if (this.guard.mounted && no === this.loadNo && !this.handingBack) {
-        this.setState({ loading: false });
-      }
+      if (ticket.isCurrent() && !this.handingBack) this.setState({ loading: false });
     }
   };
 

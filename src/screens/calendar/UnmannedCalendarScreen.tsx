@@ -6,19 +6,18 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Id } from '@/api/records/ids';
 import type { MentorSlot } from '@/api/rest';
 import { getMentors } from '@/api/rest/calendar';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { initialPagedListView, type PagedListView } from '@/screens/shared/paging/pagedList';
 import { hhmm, minutesOf } from '@/screens/shared/slots';
 import { StripPagedList, screenStripPaging, type StripView } from '@/screens/shared/strip';
 import { UserContext } from '@/state/StateProvider';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
-import { BookingNoticeModal } from './BookingNoticeModal';
 import { getTotalTime, loadBoothRules, slotListed, type BoothRules } from './booth/boothRules';
 import { MentorSlotItem } from './booth/MentorSlotItem';
 import { gridSetup, type GridSetup } from './grid/gridModel';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from './handoff';
+import { HandOffDialogs, type HandOffDialog } from './handoff/HandOffDialogs';
 import { NO_NOMINATION } from './handoff/types';
 import { readRestPage } from './restPageReply';
 import type { CalendarParams, ScheduleStackParamList } from './routes';
@@ -117,7 +116,10 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
 
   private onConfirm = (slot: MentorSlot) => this.setState({ chosen: slot });
 
-  private onCloseNotice = () => this.setState({ chosen: null });
+  private onCloseDialog = (dialog: HandOffDialog) => {
+    if (dialog === 'notice') this.setState({ chosen: null });
+    else this.setState({ showProfile: false });
+  };
 
   private onAgree = () => {
     const slot = this.state.chosen;
@@ -156,13 +158,6 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
     if (this.guard.mounted) this.setState({ showProfile: true });
   }
 
-  private onEnterProfile = () => {
-    this.setState({ showProfile: false });
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
-  private onCloseProfile = () => this.setState({ showProfile: false });
-
   private onHome = () => toTopTab(this.props.navigation);
 
   // Each slot is judged as it is drawn, so a start of today drops out once the clock passes it.
@@ -198,20 +193,14 @@ export class UnmannedCalendarScreen extends Component<Props, State> {
             testID="mentor-slot-list"
           />
         ) : null}
-        {chosen ? (
-          <BookingNoticeModal
-            is_unmanned={this.setup.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {showProfile ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={chosen !== null}
+          profile={showProfile}
+          isUnmanned={this.setup.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onClose={this.onCloseDialog}
+        />
       </View>
     );
   }

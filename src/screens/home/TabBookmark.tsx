@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Component, type ContextType } from 'react';
 
-import { navigateByName } from '@/screens/navigation/navigateByName';
-import { UserContext } from '@/state/StateProvider';
+import { SignedInTab } from '@/screens/shared/tabFrame/SignedInTab';
 import { appStackProps } from '@/ui/navigation/popToExisting';
 
 import { BookmarksScreen } from './bookmarks/BookmarksScreen';
@@ -11,40 +9,13 @@ import { type TabBookmarkParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TabBookmarkParamList>();
 
-interface Props {
-  navigation: { addListener(event: 'focus', listener: () => void): () => void };
-}
-
-/** The favourites tab. */
+/** The favourites tab: without a login it shows nothing, and its focus leads to the my page. */
 export function TabBookmark() {
-  return <TabBookmarkFrame navigation={useNavigation()} />;
-}
-
-/** Without a login the tab shows nothing, and its focus sends the customer to the my page. */
-class TabBookmarkFrame extends Component<Props> {
-  static contextType = UserContext;
-  declare context: ContextType<typeof UserContext>;
-
-  private unsubscribe: (() => void) | undefined;
-
-  componentDidMount() {
-    this.unsubscribe = this.props.navigation.addListener('focus', this.checkLogin);
-  }
-
-  componentWillUnmount() {
-    this.unsubscribe?.();
-  }
-
-  private checkLogin = () => {
-    if (!this.context?.state.token) navigateByName(this.props.navigation, 'TabMypage');
-  };
-
-  render() {
-    if (!this.context?.state.token) return null;
-    return (
+  return (
+    <SignedInTab navigation={useNavigation()} hideSignedOut>
       <Stack.Navigator {...appStackProps} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BookmarksScreen" component={BookmarksScreen} />
       </Stack.Navigator>
-    );
-  }
+    </SignedInTab>
+  );
 }

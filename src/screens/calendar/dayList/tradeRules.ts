@@ -9,8 +9,11 @@ import { succeeded } from '@/api/records/replyValues';
 import {
   busyWindowsOf,
   rulesValueOfList,
+  sameMinute,
+  slotRulesOf,
   type BusyWindow,
   type RulesValue,
+  type SlotRules,
 } from '@/screens/shared/slots';
 
 export interface TradeRulesRequest {
@@ -49,4 +52,41 @@ export async function loadTradeRules(request: TradeRulesRequest): Promise<TradeR
     rules: succeeded(rulesReply) ? value : undefined,
     busy: busyReply ? busyWindowsOf(busyReply.data) : undefined,
   };
+}
+
+/** The route params of a bought item's day list. */
+export interface TradeRouteParams {
+  trade_id: Id;
+  item_id: Id;
+  shop_id: Id;
+  is_unmanned?: unknown;
+}
+
+/**
+ * The slot rules a bought item's day list shows, or null when the rules reply said no. A move
+ * (`moving`: the start of the reservation being moved) needs the busy windows, and its own time
+ * does not block it; a first pick takes missing windows as none.
+ */
+export function dayListRules({ rules, busy }: TradeRules, moving?: string): SlotRules | null {
+  if (!rules) return null;
+  if (moving === undefined) return slotRulesOf(rules, busy);
+  if (!busy) return null;
+  return slotRulesOf(
+    rules,
+    busy.filter(([start]) => !sameMinute(start, moving)),
+  );
+}
+
+/** Loads the rules and busy windows of the item a day list's route names. */
+export async function loadDayListRules(
+  params: TradeRouteParams,
+  moving?: string,
+): Promise<SlotRules | null> {
+  const loaded = await loadTradeRules({
+    tradeId: params.trade_id,
+    itemId: params.item_id,
+    shopId: params.shop_id,
+    isUnmanned: params.is_unmanned,
+  });
+  return dayListRules(loaded, moving);
 }

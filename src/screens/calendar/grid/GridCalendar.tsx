@@ -3,15 +3,14 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarRow, StaffMember } from '@/api/rest';
 import { getStaffList } from '@/api/rest/shop';
-import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { ProfileMissingModal } from '@/screens/shared/dialogs';
+import { toTopTab } from '@/screens/navigation/navigateByName';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import { WeekHeader, type DayLabel, type SlotRowProps } from '@/screens/shared/slots';
 import { LoadingModal, ScreenGuard, ScreenHeader, kelColors, type HeaderNavigation } from '@/ui';
 import { SwipeArea } from '@/ui/components/SwipeArea';
 
-import { BookingNoticeModal } from '../BookingNoticeModal';
 import { appHandOffDeps, runBookingHandOff, type HandOffDeps } from '../handoff';
+import { closing, HandOffDialogs, type HandOffDialog } from '../handoff/HandOffDialogs';
 import { NO_NOMINATION } from '../handoff/types';
 import type { CalendarParams } from '../routes';
 import { CALENDAR_TEXT } from '../texts';
@@ -67,7 +66,7 @@ interface State {
   isExpand: boolean;
   tabValue: number;
   /** The dialog that is open: the booking notes, or the missing profile. */
-  dialog: 'notice' | 'profile' | null;
+  dialog: HandOffDialog | null;
 }
 
 type ListItem = { week: true } | CalendarRow;
@@ -217,14 +216,10 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
     this.setState({ dialog: 'notice' });
   };
 
-  private closeDialog(dialog: State['dialog']) {
-    this.setState((state) => (state.dialog === dialog ? { dialog: null } : null));
-  }
-
-  private onCloseNotice = () => this.closeDialog('notice');
+  private onCloseDialog = (dialog: HandOffDialog) => this.setState(closing(dialog));
 
   private onAgree = () => {
-    this.closeDialog('notice');
+    this.setState(closing('notice'));
     const start = this.timeTemp;
     if (start === null || !this.guard.lock()) return;
     void this.handOff(start);
@@ -258,13 +253,6 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
   private openProfile = () => {
     if (this.guard.mounted) this.setState({ dialog: 'profile' });
   };
-
-  private onEnterProfile = () => {
-    this.closeDialog('profile');
-    navigateByName(this.props.navigation, 'TabMypage', { screen: 'InfoScreen' });
-  };
-
-  private onCloseProfile = () => this.closeDialog('profile');
 
   private onHome = () => toTopTab(this.props.navigation);
 
@@ -340,20 +328,14 @@ export class GridCalendar extends Component<GridCalendarProps, State> {
             contentContainerStyle={styles.content}
           />
         )}
-        {dialog === 'notice' ? (
-          <BookingNoticeModal
-            is_unmanned={this.setup.isUnmanned}
-            onSubmit={this.onAgree}
-            onCloseConfirmPayment={this.onCloseNotice}
-          />
-        ) : null}
-        {dialog === 'profile' ? (
-          <ProfileMissingModal
-            payType={0}
-            onReserve={this.onEnterProfile}
-            onOrder={this.onCloseProfile}
-          />
-        ) : null}
+        <HandOffDialogs
+          notice={dialog === 'notice'}
+          profile={dialog === 'profile'}
+          isUnmanned={this.setup.isUnmanned}
+          navigation={this.props.navigation}
+          onAgree={this.onAgree}
+          onClose={this.onCloseDialog}
+        />
       </View>
     );
   }

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
-import { toTopTab } from '@/screens/navigation/navigateByName';
-import { ScreenHeader, baseColors } from '@/ui';
+import { TopTabFrame, type TopTab } from '@/screens/shared/tabFrame/TopTabFrame';
 import { createTopTabNavigator } from '@/ui/navigation/topTabs';
 
 import { BankAccountScreen } from './BankAccountScreen';
@@ -17,42 +15,24 @@ type Props = NativeStackScreenProps<TabProfileStackParamList, 'Remuneration'>;
 
 const Tabs = createTopTabNavigator<RewardTabsParamList>();
 
-const renderTabBar = RewardTabBar;
+const TABS: readonly TopTab<RewardTabsParamList>[] = [
+  { name: 'WithdrawScreen', component: WithdrawScreen, label: REWARD_TEXT.withdrawTab },
+  { name: 'BankAccountScreen', component: BankAccountScreen, label: REWARD_TEXT.bankTab },
+];
 
 /** "報酬": the reward balance with its withdrawals, and the payout bank account. */
 export class Remuneration extends Component<Props> {
-  private goHome = () => toTopTab(this.props.navigation);
-
   render() {
     return (
-      <View style={styles.screen} testID="remuneration">
-        <ScreenHeader
-          newStyle
-          title={REWARD_TEXT.header}
-          navigation={this.props.navigation}
-          onHome={this.goHome}
-        />
-        <Tabs.Navigator
-          initialRouteName="WithdrawScreen"
-          tabBar={renderTabBar}
-          screenOptions={{ swipeEnabled: true }}
-        >
-          <Tabs.Screen
-            name="WithdrawScreen"
-            component={WithdrawScreen}
-            options={{ tabBarLabel: REWARD_TEXT.withdrawTab }}
-          />
-          <Tabs.Screen
-            name="BankAccountScreen"
-            component={BankAccountScreen}
-            options={{ tabBarLabel: REWARD_TEXT.bankTab }}
-          />
-        </Tabs.Navigator>
-      </View>
+      <TopTabFrame
+        title={REWARD_TEXT.header}
+        navigation={this.props.navigation}
+        Tabs={Tabs}
+        tabs={TABS}
+        initialRouteName="WithdrawScreen"
+        tabBar={RewardTabBar}
+        testID="remuneration"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: baseColors.whiteColor },
-});
