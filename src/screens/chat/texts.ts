@@ -12,6 +12,8 @@ export const CHAT_TEXT = {
   url: ' URL ',
   profileButton: 'プロフィールを見る ',
   networkError: ERR_MSG,
+  /** A send the server refused without a message of its own. */
+  sendRefused: '送信できませんでした',
 } as const;
 
 /** The longest message the field takes. */
