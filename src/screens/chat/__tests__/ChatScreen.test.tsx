@@ -135,6 +135,17 @@ describe('live messages', () => {
     expect(sentForms('update_chat_is_read')).toEqual([]);
   });
 
+  it('already pulled: a staff message pushed again is stored once and counted once', async () => {
+    await listening();
+    const pulled = 'ご予約ありがとうございます。詳しくは https://example.jp/guide をご覧ください。';
+    push({ user_id: USER, staff_id: SATO, content: pulled, ctime: '2026-12-20 09:05:00' });
+    push({ user_id: USER, staff_id: SATO, content: '新しいお知らせ' });
+    await until(() => text(`chat-row-${SATO}-message`) === '新しいお知らせ', 'the next message');
+    await until(() => badge(SATO) === '3', 'the badge');
+    const rows = (await messageStore.readPage(USER, SATO)) ?? [];
+    expect(rows.filter((row) => row.message === pulled)).toHaveLength(1);
+  });
+
   it.each([
     ['another user', { user_id: USER + 1, staff_id: SATO }],
     ['a staff member not listed', { user_id: USER, staff_id: 99 }],
@@ -178,11 +189,15 @@ describe('live messages', () => {
     });
     expect(await messageStore.summary(USER, SATO)).toMatchObject({ unread: 0 });
 
-    // Another staff member's message is only stored and counted.
+    // The same message again is neither stored nor passed on again; another staff member's
+    // message is only stored and counted.
+    push({ user_id: USER, staff_id: SATO, content: '届きましたか？' });
     push({ user_id: USER, staff_id: 22, content: '別件です' });
     await until(() => text('chat-row-22-message') === '別件です', 'the other row');
     await until(() => badge(22) === '1', 'the other badge');
     expect(fresh).toHaveBeenCalledTimes(1);
+    const rows = (await messageStore.readPage(USER, SATO)) ?? [];
+    expect(rows.filter((row) => row.message === '届きましたか？')).toHaveLength(1);
 
     // Back on the list: a message counts again.
     appEvents.emit('ChangePageTag');

@@ -256,7 +256,8 @@ export class ChatScreen extends Component<Props, State> {
     const staffId = chatId(message.staff_id);
     if (staffId === null || chatId(message.user_id) !== identity.userId) return;
     if (!this.staff.some((member) => chatId(member.staff_id) === staffId)) return;
-    void messageStore.insert({
+    // The same message may have come with a pull already: the pull's duplicate test applies.
+    const added = messageStore.insertUnlessStored({
       ChatType: 0,
       userId: identity.userId,
       staffId,
@@ -266,9 +267,10 @@ export class ChatScreen extends Component<Props, State> {
       is_user: 0,
     });
     if (this.pageTag === 2 && staffId === this.openStaffId) {
-      void messageStore.markRead(identity.userId, staffId).then((marked) => {
+      void messageStore.markRead(identity.userId, staffId).then(async (marked) => {
         if (!marked || !this.guard.mounted) return;
-        appEvents.emit('freshChat', message);
+        // A message stored before is in the conversation already.
+        if (await added) appEvents.emit('freshChat', message);
         this.reload();
         void UpdateChat(identity.userId, staffId);
       });
