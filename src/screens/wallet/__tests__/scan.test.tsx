@@ -138,7 +138,9 @@ describe('the typed code', () => {
 
 describe('the goods page', () => {
   it.each([
-    ['a code without a goods id', '211', 'ネットワークエラー', 0],
+    ['a code without a goods id', '211', 'このコードはご利用いただけません', 0],
+    ['a web address', 'https://example.jp/', 'このコードはご利用いただけません', 0],
+    ['a code without a shop id', '0123', 'このコードはご利用いただけません', 0],
     ['a refused product', '211103', 'この商品は販売を終了しました', 1],
     ['an unknown product', '211999', 'ネットワークエラー', 1],
   ])('gives up on %s with its alert and goes back', async (_case, code, message, requests) => {

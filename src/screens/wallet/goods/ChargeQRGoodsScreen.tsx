@@ -59,8 +59,9 @@ export class ChargeQRGoodsScreen extends Component<Props, State> {
     this.guard.mount();
     this.token = this.context?.state.token ?? '';
     const parts = cutWalletQrCode(this.qr_Code);
+    // A code that is not one of ours is told as such, without asking the server.
     if (isWholeQrCode(parts)) void this.api_get_goods(parts.shopId, parts.tail);
-    else this.giveUp(ERR_MSG);
+    else this.giveUp(GOODS_TEXT.notOurCode);
   }
 
   componentWillUnmount() {
