@@ -306,15 +306,20 @@ describe('the reply', () => {
   });
 
   it('of none is unknown: no second charge is offered', async () => {
-    double.current.setReply('POST /user_api/pay_vm', { noAnswer: true });
+    double.current.setReply('POST /user_api/pay_vm', { noAnswer: true, times: 1 });
     await open(paramsOf(MASK), STORED_CARD);
     usePoints('200');
     pay();
     await waitFor(() => expect(alertTitles()).toEqual(['ネットワークエラー']));
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
-    expect(sent()).toHaveLength(1);
     expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(true);
+    // Back from the password step the consent is unticked: ticked again, the press still opens
+    // no step (it would open at once) and sends nothing.
+    fireEvent.press(screen.getByTestId('vendor-pay-consent'));
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    expect(alertTitles()).toEqual(['ネットワークエラー']);
+    expect(steps).toEqual(['PasswordStep']);
+    expect(sent()).toHaveLength(1);
   });
 
   it('tells the message of a balance payment that did not go through', async () => {
@@ -336,5 +341,25 @@ describe('the reply', () => {
     expect(sent()[0]).toMatchObject({ pay_type: '4' });
     expect(sent()[0]).not.toHaveProperty('pay_password');
     expect(steps).toEqual([]);
+  });
+
+  it.each([
+    ['opens no page: nothing was charged, and the visit may pay again', () => false, 2],
+    ['hands over to the page: the visit has paid', (url: string) => url.startsWith('http'), 1],
+  ])('by LINE Pay that %s', async (_case, openable, requests) => {
+    externalLinks.openable = openable;
+    await open(paramsOf(MASK));
+    fireEvent.press(screen.getByText(T.linePay));
+    pay();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(
+        requests === 1,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    if (requests === 2) await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()).toHaveLength(requests);
   });
 });
