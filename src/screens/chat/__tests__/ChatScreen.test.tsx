@@ -11,6 +11,13 @@ import { CHAT_START_DELAY_MS, ChatScreen } from '../list/ChatScreen';
 import { messageStore } from '../store/messageStore';
 
 const double = setUpBackendDouble();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const standIn = require('../../../../test/jest/expoSqliteStandIn') as {
+  databaseAt(path: string): {
+    prepare(sql: string): unknown;
+    exec(sql: string): void;
+  };
+};
 const LIST = { name: 'ChatScreen', component: ChatScreen };
 const USER = 1001;
 const SATO = 21;
@@ -66,6 +73,30 @@ describe('the conversation list', () => {
     ]);
     expect(opened.seen.context?.state.ChatMes).toBe(2);
     expect((await messageStore.readPage(USER, SATO))?.map((row) => row.is_user)).toEqual([0, 0, 1]);
+  });
+});
+
+describe('a pull of many unread messages', () => {
+  it('stores them in one transaction a page of rows at a time, and counts them all', async () => {
+    const seeded = await fetch(`${double.current.url}/double-chat/unread`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: USER, staff_id: 23, count: 250 }),
+    });
+    expect(seeded.ok).toBe(true);
+    const file = standIn.databaseAt('file:///data/databases/message_db.db');
+    const prepare = jest.spyOn(file, 'prepare');
+    const exec = jest.spyOn(file, 'exec');
+    const opened = await openList();
+    await counted(opened);
+    await until(() => badge(23) === '250', 'the badge');
+    expect(text('chat-row-23-message')).toBe('未読メッセージ 250');
+    // One pull for each staff member with unread rows: 21, 22 and 23.
+    expect(exec.mock.calls.filter(([sql]) => sql === 'BEGIN')).toHaveLength(3);
+    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('INSERT'));
+    expect(inserts).toHaveLength(1 + 1 + 3);
+    prepare.mockRestore();
+    exec.mockRestore();
   });
 });
 

@@ -159,10 +159,12 @@ export class ChatScreen extends Component<Props, State> {
   /** Stores the server's unread messages of one conversation, each unless it is stored. */
   private async pullUnread(userId: number, staffId: unknown): Promise<void> {
     const history = await get_FarHistory(userId, staffId as number);
-    for (const row of history ?? []) {
-      // Only unread rows are kept: 0, as a number or a text.
-      if (String(row.is_read) !== '0') continue;
-      void messageStore.insertUnlessStored({
+    // Only unread rows are kept: 0, as a number or a text.
+    const unread = (history ?? []).filter((row) => String(row.is_read) === '0');
+    await messageStore.storeUnread(
+      userId,
+      staffId,
+      unread.map((row) => ({
         ChatType: text(row.img) === '' ? 0 : 1,
         userId,
         staffId,
@@ -170,8 +172,8 @@ export class ChatScreen extends Component<Props, State> {
         message: row.content,
         time: row.ctime,
         is_user: isFlagSet(row.is_staff) ? 0 : 1,
-      });
-    }
+      })),
+    );
   }
 
   private async countAll(userId: number, staff: ChatStaffRecord[]): Promise<void> {
