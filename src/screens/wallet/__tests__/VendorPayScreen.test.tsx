@@ -82,8 +82,17 @@ describe('the amounts', () => {
       ['1,000円', '100円', '1,100 円'],
       { money: '1000', pay_money: '1100', consumption_tax: '100' },
     ],
-    [MIST, ['909円', '90円', '999 円'], { money: '909', pay_money: '1000', consumption_tax: '91' }],
-  ])('of %j are shown cut down and sent rounded', async (product, shown, fields) => {
+    [
+      MIST,
+      ['909円', '91円', '1,000 円'],
+      { money: '909', pay_money: '1000', consumption_tax: '91' },
+    ],
+    [
+      { ...MASK, price: 5 },
+      ['5円', '1円', '6 円'],
+      { money: '5', pay_money: '6', consumption_tax: '1' },
+    ],
+  ])('of %j are shown as they are sent', async (product, shown, fields) => {
     await open(paramsOf(product), STORED_CARD);
     expect(amountTexts()).toEqual([T.basePrice, shown[0], T.tax, shown[1], T.total, shown[2]]);
     expect(T.tax).toBe('消費税：  ');
@@ -176,16 +185,35 @@ describe('the points', () => {
     expect(sent()[0]).toMatchObject({ pay_type: '1', discount: '1100', pay_money: '1100' });
   });
 
-  it('of the 1,000-yen product: 449 taken, 450 refused, 999 pays everything', async () => {
-    await open(paramsOf(MIST), STORED_CARD);
+  it('of the 1,000-yen product, shown as 1,000: 449 taken, 450 and 999 refused, 1000 pays everything', async () => {
+    const opened = await open(paramsOf(MIST), STORED_CARD);
     usePoints('449');
     usePoints('450');
-    expect(alertTitles()).toEqual([T.cardMinimum]);
     usePoints('999');
+    expect(alertTitles()).toEqual([T.cardMinimum, T.cardMinimum]);
+    usePoints('1000');
+    expect(amountTexts()).toContain('0 円');
     expect(screen.queryByText(T.card)).toBeNull();
     pay();
+    await screen.findByTestId('route-VmPayCompleteScreen');
+    expect(sent()[0]).toMatchObject({ pay_type: '1', pay_money: '1000', discount: '1000' });
+    // The receipt shows what the points paid, which is what was charged.
+    expect(opened.seen.opened.VmPayCompleteScreen).toMatchObject({
+      payType: T.paidByBalance,
+      payMoney: 1000,
+    });
+  });
+
+  it('of 999 on the 1,000-yen product leave the 1 yen shown to LINE Pay, not a balance payment', async () => {
+    await open(paramsOf(MIST));
+    fireEvent.press(screen.getByText(T.linePay));
+    usePoints('999');
+    expect(amountTexts()).toContain('1 円');
+    expect(screen.getByText(T.linePay)).toBeTruthy();
+    pay();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0]).toMatchObject({ pay_type: '1', pay_money: '1000', discount: '999' });
+    expect(steps).toEqual([]);
+    expect(sent()[0]).toMatchObject({ pay_type: '4', pay_money: '1000', discount: '999' });
   });
 
   it.each([

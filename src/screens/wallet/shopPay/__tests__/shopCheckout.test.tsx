@@ -253,6 +253,15 @@ describe('the amount checkout', () => {
     ]);
   });
 
+  it('with a cash menu of a price of its own bills that price and sends it as money', async () => {
+    replyForm('pay_order_cash_menu', { trade_id: 7004 }, { code: 88 });
+    await open('PayReadyScreen', { price: 800, params: { QRMoney: '1000' } });
+    expect(amountTexts()).toEqual([T.price, '800円', T.tax, '80円', T.total, '880 円']);
+    pay();
+    await screen.findByTestId('route-PayComplete');
+    expect(amountSent()[0]).toMatchObject({ consumption_tax: '80.00', money: '800' });
+  });
+
   it('"お支払い確認" is usable again after the consent alert', async () => {
     replyForm('pay_order_cash_menu', { trade_id: 7004 }, { code: 88 });
     await open('PayReadyScreen', { price: 1000, params: { QRMoney: '1000' } });
