@@ -238,7 +238,7 @@ describe('sending a photo', () => {
     const subscription = appEvents.listen('TNBackFromShopNotification', told);
     await sendPhoto();
     await until(() => told.mock.calls.length === 1, 'the list told');
-    expect(mediaPicker.picks).toEqual([{ kind: 'photo', source: 'library' }]);
+    expect(mediaPicker.picks).toEqual([{ kind: 'photo', source: 'library', side: 300 }]);
     const form = double.current.last(SEND)!.form;
     expect(form.type).toBe('1');
     expect(form.message).toBe(
@@ -285,12 +285,29 @@ describe('sending a photo', () => {
     }, 'the second sheet');
     actionSheet.choose(1);
     await until(() => mediaPicker.picks.length === 1, 'the camera');
-    expect(mediaPicker.picks[0]!.source).toBe('camera');
+    expect(mediaPicker.picks[0]).toEqual({ kind: 'photo', source: 'camera', side: 300 });
     expect(double.current.received(formCall(SEND))).toEqual([]);
   });
 });
 
 describe('the staff profile', () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: 'internal error' } }],
+    ['a page that is not the API’s', { body: '<html><body>maintenance</body></html>' }],
+    ['no answer', { noAnswer: true }],
+  ])('that does not load with %s is told; the conversation still shows', async (_case, reply) => {
+    double.current.setReply('POST /user_api/chat_staff_profile', reply);
+    await messageStore.insert(staffRow('こんにちは'));
+    await openScreen(TALK, {
+      signedIn: true,
+      params: { staff_id: SATO, userId: USER, img: 'https://example.jp/sato.png' },
+    });
+    await until(() => systemAlert.shown.length === 1, 'the alert');
+    expect(systemAlert.shown[0]!.title).toBe(CHAT_TEXT.profileError);
+    await until(() => shown().length === 1, 'the history');
+    await until(() => sentForms('update_chat_is_read').length === 1, 'the read marks');
+  });
+
   it('opens from an avatar with the address and its button when the address can be opened', async () => {
     await messageStore.insert(staffRow('こんにちは'));
     await openTalk();

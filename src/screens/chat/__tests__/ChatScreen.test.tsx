@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { systemAlert } from '@/platform/systemAlert/fake';
+import { endLogin } from '@/screens/auth';
 import { appEvents } from '@/state/appEvents';
 
 import { setUpBackendDouble } from '@test/backendDouble';
@@ -9,6 +11,7 @@ import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { advance, fakeClock, until } from './settle';
 import { CHAT_START_DELAY_MS, ChatScreen } from '../list/ChatScreen';
 import { messageStore } from '../store/messageStore';
+import { CHAT_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -76,6 +79,30 @@ describe('the conversation list', () => {
   });
 });
 
+const FAILURES = [
+  ['a server error', { status: 500, body: { message: 'internal error' } }],
+  ['a page that is not the API’s', { body: '<html><body>maintenance</body></html>' }],
+  ['no answer', { noAnswer: true }],
+] as const;
+
+describe('a staff list that does not load', () => {
+  it.each(FAILURES)('with %s is told, and a pull loads it again', async (_case, reply) => {
+    double.current.setReply('POST /user_api/chat_staff_list', { ...reply, times: 1 });
+    fakeClock();
+    await openScreen(LIST, { signedIn: true });
+    await until(() => systemAlert.shown.length === 1, 'the alert');
+    expect(systemAlert.shown[0]!.title).toBe(CHAT_TEXT.listError);
+    expect(screen.queryByTestId(`chat-row-${SATO}`)).toBeNull();
+    await act(async () => {
+      screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => screen.queryByTestId(`chat-row-${SATO}`) !== null, 'the rows');
+    expect(systemAlert.shown).toHaveLength(1);
+    await advance(CHAT_START_DELAY_MS);
+    await until(() => double.current.sockets.length === 1, 'the socket');
+  });
+});
+
 describe('a pull of many unread messages', () => {
   it('stores them in one transaction a page of rows at a time, and counts them all', async () => {
     const seeded = await fetch(`${double.current.url}/double-chat/unread`, {
@@ -116,6 +143,15 @@ describe('the chat socket', () => {
     opened.view.unmount();
     await until(() => double.current.sockets.length === 0, 'the disconnect');
     expect(appEvents.listenerCount).toBe(0);
+  });
+
+  it('closes when the customer logs out, though the list stays', async () => {
+    const opened = await openList();
+    await advance(CHAT_START_DELAY_MS);
+    await until(() => double.current.sockets.length === 1, 'the socket');
+    act(() => endLogin(opened.seen.context!.dispatch));
+    await until(() => double.current.sockets.length === 0, 'the disconnect');
+    expect(screen.getByTestId(`chat-row-${SATO}`, HIDDEN_TOO)).toBeTruthy();
   });
 
   it('opens none without the user id; a pull loads again, and then it opens', async () => {

@@ -37,6 +37,8 @@ interface State {
 }
 
 const PHOTO_CHOICES: readonly MediaSource[] = ['library', 'camera'];
+/** A sent photo is a square JPEG of this side. */
+const PHOTO_SIDE = 300;
 const JPEG_DATA = 'data:image/jpeg;base64,';
 
 /**
@@ -91,6 +93,9 @@ export class ChatDetailScreen extends Component<Props, State> {
 
   private async loadProfile(): Promise<void> {
     const profile = await get_serverprofile(this.staffId);
+    if (!profile && this.guard.mounted) {
+      systemAlert.show(CHAT_TEXT.profileError, '', [{ text: 'OK' }]);
+    }
     const userId = await get_user_id(this.token);
     if (!this.guard.mounted) return;
     const found = profile ?? {};
@@ -210,7 +215,7 @@ export class ChatDetailScreen extends Component<Props, State> {
       );
       const source = PHOTO_CHOICES[choice];
       if (!source || !this.guard.mounted) return;
-      const picked = await mediaPicker.pickPhoto(source);
+      const picked = await mediaPicker.pickPhoto(source, { side: PHOTO_SIDE });
       if (!picked || !this.guard.mounted) return;
       const base64 = await fileBase64.read(picked.path).catch(() => '');
       if (base64 === '') return;
