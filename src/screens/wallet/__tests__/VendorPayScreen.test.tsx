@@ -279,6 +279,28 @@ describe('the button', () => {
     });
   });
 
+  it('stays off through a focus while its request runs, and the receipt still opens', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    double.current.setReply('POST /user_api/pay_vm', {
+      times: 1,
+      until: held,
+      body: { code: 88, msg: '', data: { trade_id: 9151, paytime: '2027-01-02 10:00' } },
+    });
+    await open(paramsOf(MASK), STORED_CARD);
+    pay();
+    // The password step has answered and closed: this screen has the focus again.
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(steps).toEqual(['PasswordStep']);
+    expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('vendor-pay-consent'));
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    expect(steps).toEqual(['PasswordStep']);
+    release();
+    await screen.findByTestId('route-VmPayCompleteScreen');
+    expect(sent()).toHaveLength(1);
+  });
+
   it('starts afresh after the password step is left unanswered', async () => {
     answerSteps(false);
     await open(paramsOf(MASK), STORED_CARD);
