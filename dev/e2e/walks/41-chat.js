@@ -60,19 +60,29 @@ module.exports = {
       times: 1,
       body: { code: 0, msg: 'ただいま送信できません', data: null },
     });
-    const refusal = page.waitForEvent('dialog');
+    const told = new Promise((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
     await talk.getByTestId('chat-input').fill('送れないメッセージ');
     await talk.getByTestId('chat-send').click();
-    const dialog = await refusal;
-    if (dialog.message() !== 'ただいま送信できません') {
-      throw new Error(`the refusal read: ${dialog.message()}`);
+    const message = await told;
+    if (message !== 'ただいま送信できません') throw new Error(`the refusal read: ${message}`);
+    const field = talk.getByTestId('chat-input');
+    for (
+      let turn = 0;
+      turn < 100 && (await field.inputValue()) !== '送れないメッセージ';
+      turn += 1
+    ) {
+      await page.waitForTimeout(50);
     }
-    await dialog.accept();
-    await talk
-      .getByTestId('chat-input')
-      .and(page.locator('[value="送れないメッセージ"]'))
-      .waitFor();
-    if ((await talk.getByText('送れないメッセージ', { exact: true }).count()) > 0) {
+    if ((await field.inputValue()) !== '送れないメッセージ') {
+      throw new Error('the refused text left the field');
+    }
+    const shownItems = talk.getByTestId('chat-messages');
+    if ((await shownItems.getByText('送れないメッセージ', { exact: true }).count()) > 0) {
       throw new Error('a refused message was shown as sent');
     }
     await step('text-refused');
