@@ -235,8 +235,11 @@ describe('a pull of unread messages', () => {
       if (sql.startsWith('INSERT') && (inserts += 1) === 2) throw new Error('disk full');
       return prepare(sql);
     });
-    await expect(messageStore.storeUnread(1, 23, pulled(150))).resolves.toBe(0);
-    spy.mockRestore();
+    try {
+      await expect(messageStore.storeUnread(1, 23, pulled(150))).resolves.toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
     expect(await messages(1, 23)).toEqual([]);
     await expect(messageStore.storeUnread(1, 99, pulled(3))).resolves.toBe(0);
     await expect(messageStore.insert(staffRow())).resolves.toBe(true);
