@@ -4,8 +4,8 @@ import { VAT_VALUE } from './constants';
 import { CARD_MINIMUM_YEN, cutDown, cutToWhole, yenOf } from './money';
 
 // Unlike the checkout's bill, these amounts are worked out in plain floating point from a
-// tax-included price, as the backend works them out: 1.1 × 909 is 999.9000000000001, shown cut
-// down (999) and sent rounded (1000).
+// tax-included price, as the backend works them out: 1.1 × 909 is 999.9000000000001, sent
+// rounded (1000). What is shown is what is sent: the total and the tax are shown rounded too.
 
 /** The price before tax: the tax-included price ÷ 1.1, rounded, halves up; 0 without one. */
 export const goodsBasePrice = (priceWithTaxYen: unknown): number =>
@@ -23,25 +23,23 @@ const goodsAfterCoupon = (base: number, coupon: number): number =>
 export const goodsDue = (base: number, coupon: number): number =>
   VAT_VALUE * goodsAfterCoupon(base, coupon);
 
-/** The total shown: the due amount cut down. */
-export const goodsTotal = (base: number, coupon: number): number =>
-  Math.floor(goodsDue(base, coupon));
+/** `pay_money` sent: the whole due amount rounded, halves up; the points are not taken off. */
+export const goodsPayMoney = (base: number, coupon: number): number =>
+  Math.round(goodsDue(base, coupon));
+
+/** The total shown: the amount sent as `pay_money`. */
+export const goodsTotal = goodsPayMoney;
 
 /** The tax, not rounded: a tenth of the price after the coupon. */
 const goodsTaxExact = (base: number, coupon: number): number =>
   0.1 * goodsAfterCoupon(base, coupon);
 
-/** The tax shown: cut down. */
-export const goodsTaxShown = (base: number, coupon: number): number =>
-  Math.floor(goodsTaxExact(base, coupon));
-
 /** `consumption_tax` sent: rounded, halves up. */
 export const goodsTaxSent = (base: number, coupon: number): number =>
   Math.round(goodsTaxExact(base, coupon));
 
-/** `pay_money` sent: the whole due amount rounded, halves up; the points are not taken off. */
-export const goodsPayMoney = (base: number, coupon: number): number =>
-  Math.round(goodsDue(base, coupon));
+/** The tax shown: the amount sent as `consumption_tax`. */
+export const goodsTaxShown = goodsTaxSent;
 
 /** What the balances may pay: the point and reward balances, each cut down, added. */
 export const goodsUsableBalance = (money: unknown, convertMoney: unknown): number =>
@@ -59,13 +57,9 @@ export function goodsAllPoints(total: number, usable: number): number {
   return all < 0 ? 0 : all;
 }
 
-/** What is left once the points are taken off the due amount, with two decimals. */
-export const goodsLeftToPay = (base: number, coupon: number, points: number): string =>
-  (goodsDue(base, coupon) - points).toFixed(2);
-
-/** Nothing is left to pay when the whole-number part of what is left is 0. */
+/** Nothing is left to pay once the points cover the total shown. */
 export const goodsNothingLeft = (base: number, coupon: number, points: number): boolean =>
-  Math.trunc(Number(goodsLeftToPay(base, coupon, points))) === 0;
+  goodsTotal(base, coupon) - points <= 0;
 
 /** Points typed for a goods payment, taken against the price with tax before any coupon. */
 export type GoodsPointsCheck =
@@ -97,7 +91,8 @@ export function checkGoodsPoints(input: GoodsPointsInput): GoodsPointsCheck {
   if (typed === null) return { kind: 'taken', isHidden: false };
   const gross = VAT_VALUE * base;
   const floor = cardChosen ? CARD_MINIMUM_YEN : 0;
-  if (typed > gross - floor && typed !== Math.floor(gross)) {
+  // The whole price with tax, as shown, may always be paid with points.
+  if (typed > gross - floor && typed !== Math.round(gross)) {
     return { kind: 'refused', message: cardChosen ? 'card' : 'number' };
   }
   if (typed > total) return { kind: 'overBill' };

@@ -120,6 +120,25 @@ module.exports = [
       ? raw(200, svg, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
       : raw(404, { message: 'no such picture' });
   }),
+  // Test control: `count` unread messages from a staff member to a user, kept by the server
+  // only (nothing is pushed), a second apart and ending now; for a chat of many messages.
+  // JSON {user_id, staff_id, count}.
+  post('/double-chat/unread', (req, data) => {
+    const { user_id: userId, staff_id: staffId, count = 0 } = req.json || {};
+    const total = Math.max(0, Math.min(10000, Math.trunc(Number(count)) || 0));
+    const now = japanNow().getTime();
+    const history = historyOf(data, userId, staffId);
+    for (let n = 1; n <= total; n += 1) {
+      history.push({
+        content: `未読メッセージ ${n}`,
+        ctime: wallText(new Date(now - (total - n) * 1000)),
+        img: '',
+        is_staff: 1,
+        is_read: 0,
+      });
+    }
+    return ok({ count: total });
+  }),
   // Test control: a staff member writes to a user. The server keeps it unread and pushes it
   // to that user's sockets alone. JSON {user_id, staff_id, content}.
   post('/double-chat/push', (req, data, { emit }) => {

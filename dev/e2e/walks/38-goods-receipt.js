@@ -2,8 +2,9 @@
 // A customer buys goods read by the camera with 1,100 points, reads the receipt, finds the
 // purchase first in the history and closes to my page; the history's "再購入" opens the reader;
 // a vending machine's code lists its products with the sold-out ones stamped, and the chosen one
-// goes to its checkout. A purchase made in a booth session closes back into the booth: the
-// mentor room is joined first, and a new machine screen opens with the session's values.
+// goes to its checkout. A purchase made in a booth session is bought again through "再購入" on
+// a checkout of its own, then closes back into the booth: the mentor room is joined first, and
+// a new machine screen opens with the session's values.
 const { installCodeCamera, showCode } = require('../codeCamera');
 const { typeInto } = require('../person');
 const { routePage } = require('../routePage');
@@ -30,16 +31,26 @@ const BOOTH = {
 async function buyMask(page) {
   await page.locator('video').waitFor();
   await showCode(page, MASK_CODE);
+  await payMask(page);
+}
+
+/** From the mask's goods page: "購入する", 1,100 points, and the receipt. */
+async function payMask(page) {
   await page.getByText('購入する', { exact: true }).click({ timeout: 15000 });
-  await page.getByTestId('vendor-pay-screen').waitFor();
-  await page.getByTestId('vendor-pay-points-box').click();
-  await typeInto(page, 'vendor-pay-points', '1100');
-  await page.getByText('確認しました。').click();
-  await page.getByText('お支払い確定', { exact: true }).click();
+  // A checkout bought before may still stand beneath: this visit's is the last.
+  const checkout = page.getByTestId('vendor-pay-screen').last();
+  await checkout.waitFor();
+  await checkout.getByTestId('vendor-pay-points-box').click();
+  const points = checkout.getByTestId('vendor-pay-points');
+  await points.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('1100');
+  await checkout.getByText('確認しました。').click();
+  await checkout.getByText('お支払い確定', { exact: true }).click();
   await page.getByTestId('password-cell-0').click();
   await page.keyboard.type(PASSWORD);
-  await page.getByTestId('vm-pay-complete-screen').waitFor();
-  await page.getByText('¥ 1100', { exact: true }).waitFor();
+  await page.getByTestId('vm-pay-complete-screen').last().waitFor();
+  await page.getByText('¥ 1100', { exact: true }).last().waitFor();
 }
 
 function expect(what, actual, wanted) {
@@ -99,7 +110,16 @@ module.exports = {
     await page.goto(routePage(baseUrl, 'TabProfileStack', 'ScanScreen', BOOTH));
     await buyMask(page);
     await step('booth-receipt');
-    await page.getByTestId('vm-pay-close').click();
+    // "再購入" and the same code again: a checkout of its own, not the one just paid.
+    await page.getByText('再購入', { exact: true }).click();
+    await page.getByTestId('charge-qr-screen').last().waitFor();
+    await page.getByText('コードを入力 ＞').last().click();
+    await typeInto(page, 'qr-write-field', MASK_CODE);
+    await page.getByText('確定', { exact: true }).last().click();
+    await payMask(page);
+    await step('booth-bought-again');
+    expect('booth payments', double.data.goods.payments.length, 3);
+    await page.getByTestId('vm-pay-close').last().click();
     await page.getByTestId('cube-box-screen').waitFor();
     // A new machine screen without `roomJoined`: it takes the classroom as joined.
     await page.getByText('教室出', { exact: true }).waitFor();

@@ -1,9 +1,9 @@
 'use strict';
 // The staff chat: the conversation list with its unread badge, one conversation's history,
-// a text sent, a staff message pushed live to this user (and one to another user, which never
-// shows), a photo from the browser's file choice, the staff profile, and the list afterwards.
-// The messages sit in the browser's own database, so this walk also shows the store opening
-// in the web build.
+// a text sent, one the server refuses, a staff message pushed live to this user (and one to
+// another user, which never shows), a photo from the browser's file choice, the staff profile,
+// and the list afterwards. The messages sit in the browser's own database, so this walk also
+// shows the store opening in the web build.
 const path = require('node:path');
 
 const QRCode = require('qrcode');
@@ -54,6 +54,39 @@ module.exports = {
       await page.waitForTimeout(50);
     }
     await step('text-sent');
+
+    // A send the server refuses: told in its words, no row, the text kept in the field.
+    double.setReply('POST /mirror/send_message_to_staff', {
+      times: 1,
+      body: { code: 0, msg: 'ただいま送信できません', data: null },
+    });
+    const told = new Promise((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await talk.getByTestId('chat-input').fill('送れないメッセージ');
+    await talk.getByTestId('chat-send').click();
+    const message = await told;
+    if (message !== 'ただいま送信できません') throw new Error(`the refusal read: ${message}`);
+    const field = talk.getByTestId('chat-input');
+    for (
+      let turn = 0;
+      turn < 100 && (await field.inputValue()) !== '送れないメッセージ';
+      turn += 1
+    ) {
+      await page.waitForTimeout(50);
+    }
+    if ((await field.inputValue()) !== '送れないメッセージ') {
+      throw new Error('the refused text left the field');
+    }
+    const shownItems = talk.getByTestId('chat-messages');
+    if ((await shownItems.getByText('送れないメッセージ', { exact: true }).count()) > 0) {
+      throw new Error('a refused message was shown as sent');
+    }
+    await step('text-refused');
+    await talk.getByTestId('chat-input').fill('');
 
     // The socket opens a few seconds after the list; then the server can push to this user.
     for (let turn = 0; turn < 200 && double.sockets.length === 0; turn += 1) {

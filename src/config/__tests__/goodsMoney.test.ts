@@ -14,9 +14,10 @@ import {
 
 describe('goods checkout amounts', () => {
   it.each([
-    // price with tax, base, tax shown, total shown, pay_money, tax sent
+    // price with tax, base, tax shown, total shown, pay_money, tax sent: shown is sent
     [1100, 1000, 100, 1100, 1100, 100],
-    [1000, 909, 90, 999, 1000, 91],
+    [1000, 909, 91, 1000, 1000, 91],
+    [5, 5, 1, 6, 6, 1],
     [330, 300, 30, 330, 330, 30],
     ['1234.5', 1122, 112, 1234, 1234, 112],
   ])('%j yen: base %j, tax %j, total %j; sent %j and %j', (price, base, tax, total, pay, sent) => {
@@ -57,16 +58,18 @@ describe('goods checkout amounts', () => {
     expect(goodsAllPoints(total, usable)).toBe(all);
   });
 
-  it('finds nothing left to pay once what is left is under one yen', () => {
-    expect(goodsNothingLeft(909, 0, 999)).toBe(true);
+  it('finds nothing left to pay once the points cover the total shown', () => {
+    expect(goodsNothingLeft(909, 0, 1000)).toBe(true);
+    expect(goodsNothingLeft(909, 0, 999)).toBe(false);
     expect(goodsNothingLeft(1000, 0, 1100)).toBe(true);
     expect(goodsNothingLeft(1000, 0, 550)).toBe(false);
+    expect(goodsNothingLeft(1000, 1000, 0)).toBe(true);
   });
 });
 
 describe('typed points of a goods payment', () => {
   const at1100 = { base: 1000, total: 1100, usable: 2000 };
-  const at1000 = { base: 909, total: 999, usable: 2000 };
+  const at1000 = { base: 909, total: 1000, usable: 2000 };
 
   it.each([
     ['1,100 card', 550, at1100, true, { kind: 'taken', isHidden: false }],
@@ -76,7 +79,10 @@ describe('typed points of a goods payment', () => {
     ['1,100 LINE Pay', 1099, at1100, false, { kind: 'taken', isHidden: false }],
     ['1,000 card', 449, at1000, true, { kind: 'taken', isHidden: false }],
     ['1,000 card', 450, at1000, true, { kind: 'refused', message: 'card' }],
-    ['1,000 card', 999, at1000, true, { kind: 'taken', isHidden: true }],
+    ['1,000 card', 999, at1000, true, { kind: 'refused', message: 'card' }],
+    ['1,000 card', 1000, at1000, true, { kind: 'taken', isHidden: true }],
+    ['1,000 LINE Pay', 999, at1000, false, { kind: 'taken', isHidden: false }],
+    ['1,000 LINE Pay', 1000, at1000, false, { kind: 'taken', isHidden: true }],
     [
       '1,100, 900 held, LINE Pay',
       1000,

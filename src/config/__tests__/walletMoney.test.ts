@@ -3,6 +3,7 @@ import {
   pointsEntryValue,
   roundedText,
   shopAfterCoupon,
+  shopSettle,
   shopTax,
   shopTotal,
   withTwoDecimals,
@@ -49,5 +50,30 @@ describe('the shop checkout bill', () => {
     ['abc', null],
   ])('reads the points entry %p as %p', (text, value) => {
     expect(pointsEntryValue(text)).toBe(value);
+  });
+});
+
+describe('the shop checkout redraw', () => {
+  const settle = (over: object) =>
+    shopSettle({
+      busy: false,
+      couponChosen: false,
+      couponMoney: 0,
+      price: 500,
+      discount: 0,
+      ...over,
+    });
+
+  it.each([
+    // T = 1.1 × 500 − D = 550 − D
+    ['T of exactly −1 drops the points', { discount: 551 }, 'drop'],
+    ['T of −0.5 (cut down to 0) leaves them', { price: 5, discount: 6 }, null],
+    ['T of 0 changes nothing', { discount: 550 }, null],
+    ['T of 1 shows the methods', { discount: 549 }, 'show'],
+    ['nothing while busy', { discount: 551, busy: true }, null],
+    ['a coupon worth the price drops them', { couponChosen: true, couponMoney: 500 }, 'drop'],
+    ['a smaller coupon shows nothing anew', { couponChosen: true, couponMoney: 100 }, null],
+  ] as const)('%s', (_case, over, change) => {
+    expect(settle(over)).toBe(change);
   });
 });

@@ -131,6 +131,7 @@ export const TAB_PROFILE_STACK_IDS = idsFor<TabProfileStackParamList>()({
       params?.productShopId,
       params?.serialNumber,
       listPart(params?.orderMenu?.map((product) => idField(product))),
+      params?.visit,
     ),
   VmPayCompleteScreen: ({ params }) => recordId(params?.trade_id),
   ChargeQRVendorScreen: ({ params }) => recordId(params?.qr_Code),

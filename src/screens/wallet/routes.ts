@@ -48,6 +48,8 @@ export type VendorPayParams = ScanBundle & {
   productShopId?: Id | null;
   /** The vending machine's serial number; goods have none. */
   serialNumber?: string | null;
+  /** The product page's visit (`nextPurchaseVisit`): each visit has a checkout of its own. */
+  visit?: number;
 };
 
 /** A product as the product pages received it; the checkout reads only these fields. */

@@ -288,7 +288,10 @@ describe('other calls', () => {
 
   it('the chat calls yield the reply message', async () => {
     double.current.data.session.token = 'T';
-    await expect(send_message('T', 0, 'はい', 21, 'now')).resolves.toBe('はい');
+    await expect(send_message('T', 0, 'はい', 21, 'now')).resolves.toEqual({
+      sent: true,
+      msg: 'はい',
+    });
     const history = await get_FarHistory(1001, 21);
     expect(history?.[0]).toEqual(
       expect.objectContaining({ content: '先日はご来店ありがとうございました。', is_staff: 1 }),

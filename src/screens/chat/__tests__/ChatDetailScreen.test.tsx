@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionSheet } from '@/platform/actionSheet/fake';
+import { externalLinks } from '@/platform/externalLinks/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
@@ -110,19 +111,21 @@ describe('opening a conversation', () => {
 
   it('shows its own staff member’s live messages at once, and tells the list when it closes', async () => {
     const opened = await openTalk();
-    appEvents.emit('freshChat', {
-      user_id: USER,
-      staff_id: 22,
-      content: '他の人',
-      ctime: '2026-12-21 10:00:00',
-      is_read: 0,
-    });
-    appEvents.emit('freshChat', {
-      user_id: USER,
-      staff_id: SATO,
-      content: '届きました',
-      ctime: '2026-12-21 10:00:01',
-      is_read: 0,
+    act(() => {
+      appEvents.emit('freshChat', {
+        user_id: USER,
+        staff_id: 22,
+        content: '他の人',
+        ctime: '2026-12-21 10:00:00',
+        is_read: 0,
+      });
+      appEvents.emit('freshChat', {
+        user_id: USER,
+        staff_id: SATO,
+        content: '届きました',
+        ctime: '2026-12-21 10:00:01',
+        is_read: 0,
+      });
     });
     await until(() => shown()[0] === '届きました', 'the live message');
     expect(shown()).not.toContain('他の人');
@@ -177,6 +180,32 @@ describe('sending a text', () => {
     subscription.remove();
   });
 
+  it.each([
+    [
+      'with its message',
+      { code: 0, msg: 'スタッフが見つかりません', data: null },
+      'スタッフが見つかりません',
+    ],
+    ['without a message', { code: -1, data: null }, CHAT_TEXT.sendRefused],
+  ])(
+    'refused %s: no row, no news for the list, the text back in the field, the refusal told',
+    async (_case, body, told) => {
+      double.current.setReply(SEND, { body });
+      await openTalk();
+      const listTold = jest.fn();
+      const subscription = appEvents.listen('TNBackFromShopNotification', listTold);
+      fireEvent.changeText(screen.getByTestId('chat-input'), '断られる');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await until(() => systemAlert.shown.length === 1, 'the alert');
+      expect(systemAlert.shown[0]!.title).toBe(told);
+      expect(shown()).toEqual([]);
+      expect(screen.getByTestId('chat-input').props.value).toBe('断られる');
+      expect(await stored()).toEqual([]);
+      expect(listTold).not.toHaveBeenCalled();
+      subscription.remove();
+    },
+  );
+
   it('keeps the send button inert while the field is empty; the field takes 255 characters', async () => {
     await openTalk();
     expect(screen.getByTestId('chat-send').props.accessibilityState).toMatchObject({
@@ -209,7 +238,7 @@ describe('sending a photo', () => {
     const subscription = appEvents.listen('TNBackFromShopNotification', told);
     await sendPhoto();
     await until(() => told.mock.calls.length === 1, 'the list told');
-    expect(mediaPicker.picks).toEqual([{ kind: 'photo', source: 'library' }]);
+    expect(mediaPicker.picks).toEqual([{ kind: 'photo', source: 'library', side: 300 }]);
     const form = double.current.last(SEND)!.form;
     expect(form.type).toBe('1');
     expect(form.message).toBe(
@@ -224,16 +253,21 @@ describe('sending a photo', () => {
   });
 
   it.each([
-    ['no reply', { noAnswer: true }],
-    ['an empty reference', { body: { code: 1, msg: '', data: null } }],
-  ])('with %s: nothing stored or told, and an alert', async (_case, reply) => {
+    ['no reply', { noAnswer: true }, CHAT_TEXT.networkError],
+    ['an empty reference', { body: { code: 1, msg: '', data: null } }, CHAT_TEXT.networkError],
+    [
+      'a refusal',
+      { body: { code: 0, msg: '画像が正しくありません', data: null } },
+      '画像が正しくありません',
+    ],
+  ])('with %s: nothing stored or told, and an alert', async (_case, reply, alert) => {
     double.current.setReply(SEND, reply);
     await openTalk();
     const told = jest.fn();
     const subscription = appEvents.listen('TNBackFromShopNotification', told);
     await sendPhoto();
     await until(() => systemAlert.shown.length === 1, 'the alert');
-    expect(systemAlert.shown[0]!.title).toBe(CHAT_TEXT.networkError);
+    expect(systemAlert.shown[0]!.title).toBe(alert);
     expect(await stored()).toEqual([]);
     expect(told).not.toHaveBeenCalled();
     subscription.remove();
@@ -251,12 +285,29 @@ describe('sending a photo', () => {
     }, 'the second sheet');
     actionSheet.choose(1);
     await until(() => mediaPicker.picks.length === 1, 'the camera');
-    expect(mediaPicker.picks[0]!.source).toBe('camera');
+    expect(mediaPicker.picks[0]).toEqual({ kind: 'photo', source: 'camera', side: 300 });
     expect(double.current.received(formCall(SEND))).toEqual([]);
   });
 });
 
 describe('the staff profile', () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: 'internal error' } }],
+    ['a page that is not the API’s', { body: '<html><body>maintenance</body></html>' }],
+    ['no answer', { noAnswer: true }],
+  ])('that does not load with %s is told; the conversation still shows', async (_case, reply) => {
+    double.current.setReply('POST /user_api/chat_staff_profile', reply);
+    await messageStore.insert(staffRow('こんにちは'));
+    await openScreen(TALK, {
+      signedIn: true,
+      params: { staff_id: SATO, userId: USER, img: 'https://example.jp/sato.png' },
+    });
+    await until(() => systemAlert.shown.length === 1, 'the alert');
+    expect(systemAlert.shown[0]!.title).toBe(CHAT_TEXT.profileError);
+    await until(() => shown().length === 1, 'the history');
+    await until(() => sentForms('update_chat_is_read').length === 1, 'the read marks');
+  });
+
   it('opens from an avatar with the address and its button when the address can be opened', async () => {
     await messageStore.insert(staffRow('こんにちは'));
     await openTalk();
@@ -268,4 +319,31 @@ describe('the staff profile', () => {
     fireEvent.press(screen.getByTestId('chat-profile-close'));
     expect(screen.queryByTestId('chat-profile-open')).toBeNull();
   });
+
+  it.each([
+    ['a web page', 'https://example.jp/staff/sato', true],
+    ['the app’s own link', 'jp.co.nelvara://recharge?trade_id=1&status=1', false],
+    ['another app’s link', 'intent://pay#Intent;scheme=x;end', false],
+    ['script', 'javascript:alert(1)', false],
+  ])(
+    'offers %s only when it is a web address, and opens it as server text',
+    async (_case, url, offered) => {
+      double.current.data.chat.profiles[String(SATO)].server_url = url;
+      await messageStore.insert(staffRow('こんにちは'));
+      await openTalk();
+      await until(() => screen.queryAllByTestId('chat-avatar').length === 1, 'the avatar');
+      await until(() => screen.queryByText('佐藤 美咲') !== null, 'the profile');
+      fireEvent.press(screen.getByTestId('chat-avatar'));
+      await until(() => screen.queryByTestId('chat-profile') !== null, 'the modal');
+      if (offered) {
+        await until(() => screen.queryByTestId('chat-profile-open') !== null, 'the button');
+        fireEvent.press(screen.getByTestId('chat-profile-open'));
+        await until(() => externalLinks.opened.length === 1, 'the page');
+        expect(externalLinks.opened).toEqual([url]);
+      } else {
+        expect(screen.queryByTestId('chat-profile-open')).toBeNull();
+        expect(screen.queryByTestId('chat-profile-url')).toBeNull();
+      }
+    },
+  );
 });

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { systemAlert } from '@/platform/systemAlert/fake';
+import { endLogin } from '@/screens/auth';
 import { appEvents } from '@/state/appEvents';
 
 import { setUpBackendDouble } from '@test/backendDouble';
@@ -9,8 +11,16 @@ import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { advance, fakeClock, until } from './settle';
 import { CHAT_START_DELAY_MS, ChatScreen } from '../list/ChatScreen';
 import { messageStore } from '../store/messageStore';
+import { CHAT_TEXT } from '../texts';
 
 const double = setUpBackendDouble();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const standIn = require('../../../../test/jest/expoSqliteStandIn') as {
+  databaseAt(path: string): {
+    prepare(sql: string): unknown;
+    exec(sql: string): void;
+  };
+};
 const LIST = { name: 'ChatScreen', component: ChatScreen };
 const USER = 1001;
 const SATO = 21;
@@ -69,6 +79,54 @@ describe('the conversation list', () => {
   });
 });
 
+const FAILURES = [
+  ['a server error', { status: 500, body: { message: 'internal error' } }],
+  ['a page that is not the API’s', { body: '<html><body>maintenance</body></html>' }],
+  ['no answer', { noAnswer: true }],
+] as const;
+
+describe('a staff list that does not load', () => {
+  it.each(FAILURES)('with %s is told, and a pull loads it again', async (_case, reply) => {
+    double.current.setReply('POST /user_api/chat_staff_list', { ...reply, times: 1 });
+    fakeClock();
+    await openScreen(LIST, { signedIn: true });
+    await until(() => systemAlert.shown.length === 1, 'the alert');
+    expect(systemAlert.shown[0]!.title).toBe(CHAT_TEXT.listError);
+    expect(screen.queryByTestId(`chat-row-${SATO}`)).toBeNull();
+    await act(async () => {
+      screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => screen.queryByTestId(`chat-row-${SATO}`) !== null, 'the rows');
+    expect(systemAlert.shown).toHaveLength(1);
+    await advance(CHAT_START_DELAY_MS);
+    await until(() => double.current.sockets.length === 1, 'the socket');
+  });
+});
+
+describe('a pull of many unread messages', () => {
+  it('stores them in one transaction a page of rows at a time, and counts them all', async () => {
+    const seeded = await fetch(`${double.current.url}/double-chat/unread`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: USER, staff_id: 23, count: 250 }),
+    });
+    expect(seeded.ok).toBe(true);
+    const file = standIn.databaseAt('file:///data/databases/message_db.db');
+    const prepare = jest.spyOn(file, 'prepare');
+    const exec = jest.spyOn(file, 'exec');
+    const opened = await openList();
+    await counted(opened);
+    await until(() => badge(23) === '250', 'the badge');
+    expect(text('chat-row-23-message')).toBe('未読メッセージ 250');
+    // One pull for each staff member with unread rows: 21, 22 and 23.
+    expect(exec.mock.calls.filter(([sql]) => sql === 'BEGIN')).toHaveLength(3);
+    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('INSERT'));
+    expect(inserts).toHaveLength(1 + 1 + 3);
+    prepare.mockRestore();
+    exec.mockRestore();
+  });
+});
+
 describe('the chat socket', () => {
   it('opens as the signed-in user once the start delay has passed, and closes with the list', async () => {
     const opened = await openList();
@@ -87,6 +145,15 @@ describe('the chat socket', () => {
     expect(appEvents.listenerCount).toBe(0);
   });
 
+  it('closes when the customer logs out, though the list stays', async () => {
+    const opened = await openList();
+    await advance(CHAT_START_DELAY_MS);
+    await until(() => double.current.sockets.length === 1, 'the socket');
+    act(() => endLogin(opened.seen.context!.dispatch));
+    await until(() => double.current.sockets.length === 0, 'the disconnect');
+    expect(screen.getByTestId(`chat-row-${SATO}`, HIDDEN_TOO)).toBeTruthy();
+  });
+
   it('opens none without the user id; a pull loads again, and then it opens', async () => {
     replyForm('get_user_id', null, { times: 1, code: 0 });
     double.current.setReply('POST /user_api/get_user_id', { noAnswer: true, times: 1 });
@@ -101,7 +168,9 @@ describe('the chat socket', () => {
     expect(screen.queryByTestId(`chat-row-${SATO}`)).toBeNull();
     expect(double.current.sockets).toEqual([]);
 
-    screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    await act(async () => {
+      screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    });
     await until(() => screen.queryByTestId(`chat-row-${SATO}`) !== null, 'the rows');
     await until(() => double.current.sockets.length === 1, 'the socket');
     expect(double.current.sockets[0]?.query.userId).toBe(String(USER));
@@ -131,6 +200,17 @@ describe('live messages', () => {
     expect(opened.seen.context?.state.ChatMes).toBe(2);
     expect(text(`chat-row-${SATO}-message`)).toBe('明日はよろしくお願いします。');
     expect(sentForms('update_chat_is_read')).toEqual([]);
+  });
+
+  it('already pulled: a staff message pushed again is stored once and counted once', async () => {
+    await listening();
+    const pulled = 'ご予約ありがとうございます。詳しくは https://example.jp/guide をご覧ください。';
+    push({ user_id: USER, staff_id: SATO, content: pulled, ctime: '2026-12-20 09:05:00' });
+    push({ user_id: USER, staff_id: SATO, content: '新しいお知らせ' });
+    await until(() => text(`chat-row-${SATO}-message`) === '新しいお知らせ', 'the next message');
+    await until(() => badge(SATO) === '3', 'the badge');
+    const rows = (await messageStore.readPage(USER, SATO)) ?? [];
+    expect(rows.filter((row) => row.message === pulled)).toHaveLength(1);
   });
 
   it.each([
@@ -176,11 +256,15 @@ describe('live messages', () => {
     });
     expect(await messageStore.summary(USER, SATO)).toMatchObject({ unread: 0 });
 
-    // Another staff member's message is only stored and counted.
+    // The same message again is neither stored nor passed on again; another staff member's
+    // message is only stored and counted.
+    push({ user_id: USER, staff_id: SATO, content: '届きましたか？' });
     push({ user_id: USER, staff_id: 22, content: '別件です' });
     await until(() => text('chat-row-22-message') === '別件です', 'the other row');
     await until(() => badge(22) === '1', 'the other badge');
     expect(fresh).toHaveBeenCalledTimes(1);
+    const rows = (await messageStore.readPage(USER, SATO)) ?? [];
+    expect(rows.filter((row) => row.message === '届きましたか？')).toHaveLength(1);
 
     // Back on the list: a message counts again.
     appEvents.emit('ChangePageTag');

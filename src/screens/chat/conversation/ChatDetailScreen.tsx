@@ -3,10 +3,11 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_user_id } from '@/api/form/account';
-import { get_serverprofile, send_message, UpdateChat } from '@/api/form/chat';
+import { get_serverprofile, send_message, UpdateChat, type SendOutcome } from '@/api/form/chat';
 import type { ChatStaffProfile } from '@/api/records/chat';
 import { actionSheet } from '@/platform/actionSheet';
 import { externalLinks } from '@/platform/externalLinks';
+import { isOpenableServerLink } from '@/platform/externalLinks/serverLinks';
 import { fileBase64 } from '@/platform/fileBase64';
 import { mediaPicker, type MediaSource } from '@/platform/mediaPicker';
 import { systemAlert } from '@/platform/systemAlert';
@@ -36,6 +37,8 @@ interface State {
 }
 
 const PHOTO_CHOICES: readonly MediaSource[] = ['library', 'camera'];
+/** A sent photo is a square JPEG of this side. */
+const PHOTO_SIDE = 300;
 const JPEG_DATA = 'data:image/jpeg;base64,';
 
 /**
@@ -90,6 +93,9 @@ export class ChatDetailScreen extends Component<Props, State> {
 
   private async loadProfile(): Promise<void> {
     const profile = await get_serverprofile(this.staffId);
+    if (!profile && this.guard.mounted) {
+      systemAlert.show(CHAT_TEXT.profileError, '', [{ text: 'OK' }]);
+    }
     const userId = await get_user_id(this.token);
     if (!this.guard.mounted) return;
     const found = profile ?? {};
@@ -97,8 +103,9 @@ export class ChatDetailScreen extends Component<Props, State> {
       profile: found,
       userId: chatId(userId) ?? state.userId,
     }));
+    // Server text: only a web page's address is offered.
     const url = found.server_url ?? '';
-    const canOpen = url !== '' && (await externalLinks.canOpen(url));
+    const canOpen = isOpenableServerLink(url) && (await externalLinks.canOpen(url));
     if (this.guard.mounted) this.setState({ canOpenUrl: canOpen });
   }
 
@@ -169,7 +176,7 @@ export class ChatDetailScreen extends Component<Props, State> {
   private async sendText(item: ChatItem, text: string, time: string): Promise<void> {
     void messageStore.open();
     const answer = await send_message(this.token, 0, text, this.staffId, time);
-    if (answer === undefined || answer === null) {
+    if (!answer?.sent) {
       if (!this.guard.mounted) return;
       // The text goes back to the field unless something new has been typed since.
       const restore = this.draft === '';
@@ -178,7 +185,7 @@ export class ChatDetailScreen extends Component<Props, State> {
         messages: state.messages.filter((shown) => shown.id !== item.id),
         text: restore ? text : state.text,
       }));
-      this.showNetworkError();
+      this.tellUnsent(answer);
       return;
     }
     const { userId } = this.props.route.params;
@@ -208,7 +215,7 @@ export class ChatDetailScreen extends Component<Props, State> {
       );
       const source = PHOTO_CHOICES[choice];
       if (!source || !this.guard.mounted) return;
-      const picked = await mediaPicker.pickPhoto(source);
+      const picked = await mediaPicker.pickPhoto(source, { side: PHOTO_SIDE });
       if (!picked || !this.guard.mounted) return;
       const base64 = await fileBase64.read(picked.path).catch(() => '');
       if (base64 === '') return;
@@ -220,10 +227,15 @@ export class ChatDetailScreen extends Component<Props, State> {
 
   private async sendPhoto(address: string): Promise<void> {
     const time = chatTimeNow();
-    const reference = await send_message(this.token, 1, address, this.staffId, time);
+    const answer = await send_message(this.token, 1, address, this.staffId, time);
     if (!this.guard.mounted) return;
+    if (!answer?.sent) {
+      this.tellUnsent(answer);
+      return;
+    }
+    const reference = answer.msg;
     if (typeof reference !== 'string' || reference === '') {
-      this.showNetworkError();
+      this.tellUnsent(undefined);
       return;
     }
     const { userId } = this.props.route.params;
@@ -242,8 +254,15 @@ export class ChatDetailScreen extends Component<Props, State> {
     await this.loadNewest();
   }
 
-  private showNetworkError(): void {
-    systemAlert.show(CHAT_TEXT.networkError, '', [{ text: 'OK' }]);
+  /** A send without a reply is a network error; a refused one is told in the server's words. */
+  private tellUnsent(answer: SendOutcome | undefined): void {
+    const title =
+      answer === undefined
+        ? CHAT_TEXT.networkError
+        : answer.sent || answer.message === ''
+          ? CHAT_TEXT.sendRefused
+          : answer.message;
+    systemAlert.show(title, '', [{ text: 'OK' }]);
   }
 
   private openProfile = () => this.setState({ lookDetail: true });
@@ -251,7 +270,7 @@ export class ChatDetailScreen extends Component<Props, State> {
 
   private openUrl = () => {
     const url = this.state.profile.server_url ?? '';
-    if (url !== '') void externalLinks.open(url);
+    if (url !== '') void externalLinks.openFromServer(url);
   };
 
   render() {

@@ -6,9 +6,11 @@ import { get_other_user_info, get_user_id } from '@/api/form/account';
 import { get_FarHistory, get_serverlist, UpdateChat } from '@/api/form/chat';
 import type { ChatStaffRecord } from '@/api/records/chat';
 import { isFlagSet } from '@/api/records/replyValues';
+import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { SET_num } from '@/state/actions';
 import { appEvents, type ChatSocketMessage } from '@/state/appEvents';
+import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
 import { baseColors, LIST_TUNING, ScreenGuard, ScreenHeader } from '@/ui';
 
@@ -72,6 +74,8 @@ export class ChatScreen extends Component<Props, State> {
   private socketDue = false;
   private closeSocket: (() => void) | null = null;
   private mounting = false;
+  /** The login the list was opened under; the socket is that customer's alone. */
+  private readonly login = loginGeneration.current();
 
   componentDidMount() {
     this.guard.mount();
@@ -82,6 +86,15 @@ export class ChatScreen extends Component<Props, State> {
       this.openSocket();
     }, CHAT_START_DELAY_MS);
     void this.mountLoads();
+  }
+
+  componentDidUpdate() {
+    // Logged out (or in as someone else): the socket closes and opens no more.
+    if (this.identity && !loginGeneration.isCurrent(this.login)) {
+      this.identity = null;
+      this.closeSocket?.();
+      this.closeSocket = null;
+    }
   }
 
   componentWillUnmount() {
@@ -107,7 +120,11 @@ export class ChatScreen extends Component<Props, State> {
 
   private async loadIdentity(): Promise<boolean> {
     const list = await get_serverlist(this.token);
-    if (!list) return false;
+    if (!list) {
+      // No list (no answer, a server error, a page that is not the API's): told, not empty.
+      if (this.guard.mounted) systemAlert.show(CHAT_TEXT.listError, '', [{ text: 'OK' }]);
+      return false;
+    }
     const id = chatId(await get_user_id(this.token));
     if (id === null) return false;
     const info = await get_other_user_info(id);
@@ -135,6 +152,7 @@ export class ChatScreen extends Component<Props, State> {
   private openSocket(): void {
     const identity = this.identity;
     if (!this.socketDue || !identity || this.closeSocket || !this.guard.mounted) return;
+    if (!loginGeneration.isCurrent(this.login)) return;
     this.closeSocket = openChatSocket(identity.userId, identity.username, this.onLiveMessage);
     this.guard.own(() => {
       this.closeSocket?.();
@@ -159,10 +177,12 @@ export class ChatScreen extends Component<Props, State> {
   /** Stores the server's unread messages of one conversation, each unless it is stored. */
   private async pullUnread(userId: number, staffId: unknown): Promise<void> {
     const history = await get_FarHistory(userId, staffId as number);
-    for (const row of history ?? []) {
-      // Only unread rows are kept: 0, as a number or a text.
-      if (String(row.is_read) !== '0') continue;
-      void messageStore.insertUnlessStored({
+    // Only unread rows are kept: 0, as a number or a text.
+    const unread = (history ?? []).filter((row) => String(row.is_read) === '0');
+    await messageStore.storeUnread(
+      userId,
+      staffId,
+      unread.map((row) => ({
         ChatType: text(row.img) === '' ? 0 : 1,
         userId,
         staffId,
@@ -170,8 +190,8 @@ export class ChatScreen extends Component<Props, State> {
         message: row.content,
         time: row.ctime,
         is_user: isFlagSet(row.is_staff) ? 0 : 1,
-      });
-    }
+      })),
+    );
   }
 
   private async countAll(userId: number, staff: ChatStaffRecord[]): Promise<void> {
@@ -256,7 +276,8 @@ export class ChatScreen extends Component<Props, State> {
     const staffId = chatId(message.staff_id);
     if (staffId === null || chatId(message.user_id) !== identity.userId) return;
     if (!this.staff.some((member) => chatId(member.staff_id) === staffId)) return;
-    void messageStore.insert({
+    // The same message may have come with a pull already: the pull's duplicate test applies.
+    const added = messageStore.insertUnlessStored({
       ChatType: 0,
       userId: identity.userId,
       staffId,
@@ -266,9 +287,10 @@ export class ChatScreen extends Component<Props, State> {
       is_user: 0,
     });
     if (this.pageTag === 2 && staffId === this.openStaffId) {
-      void messageStore.markRead(identity.userId, staffId).then((marked) => {
+      void messageStore.markRead(identity.userId, staffId).then(async (marked) => {
         if (!marked || !this.guard.mounted) return;
-        appEvents.emit('freshChat', message);
+        // A message stored before is in the conversation already.
+        if (await added) appEvents.emit('freshChat', message);
         this.reload();
         void UpdateChat(identity.userId, staffId);
       });

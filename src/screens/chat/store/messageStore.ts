@@ -1,6 +1,7 @@
 // The device's store of chat messages: one SQLite file for the process, one table per
-// conversation. Both chat screens use this one store, and its statements run one at a time in
-// the order they were issued, whichever screen issued them. Errors are not reported: an
+// conversation. Both chat screens use this one store, and its work runs in the order it was
+// issued, whichever screen issued it; only a read does not wait for a pull under way (a pull is
+// one transaction, and a conversation opened meanwhile shows at once). Errors are not reported: an
 // operation that fails yields its fallback (false, or no rows) and the caller carries on.
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
@@ -8,7 +9,7 @@ import { isFlagSet } from '@/api/records/replyValues';
 
 import { chatId, conversationOf, isConversationTable, type Conversation } from './chatIds';
 import { SerialQueue } from './serialQueue';
-import { PAGE_SIZE, statements } from './statements';
+import { PAGE_SIZE, PULL_PAGE_ROWS, statements } from './statements';
 
 const FILE_NAME = 'message_db.db';
 
@@ -77,6 +78,29 @@ function onConversation<T>(
   return queue.run(async () => task(await database(), conversation), fallback);
 }
 
+/** As `onConversation`, for a read: it does not wait for a pull under way. */
+function readConversation<T>(
+  userId: unknown,
+  staffId: unknown,
+  fallback: T,
+  task: (db: SQLiteDatabase, conversation: Conversation) => Promise<T>,
+): Promise<T> {
+  const conversation = conversationOf(userId, staffId);
+  if (!conversation) return Promise.resolve(fallback);
+  return queue.read(async () => task(await database(), conversation), fallback);
+}
+
+/** The rows with a text and time not met before among them, in their order. */
+function firstOfEach(rows: readonly NewChatMessage[]): NewChatMessage[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = JSON.stringify([text(row.message), text(row.time)]);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 function rowValues(row: NewChatMessage, conversation: Conversation) {
   return [
     bit(row.ChatType),
@@ -140,11 +164,37 @@ export const messageStore = {
   },
 
   /**
+   * Stores a pull's rows of one conversation, each by the rule of `insertUnlessStored`, in
+   * their order: one transaction, one statement for each hundred rows. Reads issued meanwhile
+   * do not wait for it. Yields how many rows were added; 0, with nothing added, on a failure.
+   */
+  storeUnread(userId: unknown, staffId: unknown, rows: readonly NewChatMessage[]): Promise<number> {
+    const conversation = conversationOf(userId, staffId);
+    const fresh = firstOfEach(rows);
+    if (!conversation || fresh.length === 0) return Promise.resolve(0);
+    return queue.background(async () => {
+      const db = await database();
+      let added = 0;
+      await db.withTransactionAsync(async () => {
+        for (let at = 0; at < fresh.length; at += PULL_PAGE_ROWS) {
+          const page = fresh.slice(at, at + PULL_PAGE_ROWS);
+          const result = await db.runAsync(
+            statements.insertUnlessStored(conversation.table, page.length),
+            page.flatMap((row) => rowValues(row, conversation)),
+          );
+          added += result.changes;
+        }
+      });
+      return added;
+    }, 0);
+  },
+
+  /**
    * A page of the conversation's rows, newest first: the newest, or those stored before the
    * row `beforeId`. Null when it could not be read.
    */
   readPage(userId: unknown, staffId: unknown, beforeId?: number): Promise<ChatMessageRow[] | null> {
-    return onConversation(userId, staffId, null, (db, { table, staffId: staff }) =>
+    return readConversation(userId, staffId, null, (db, { table, staffId: staff }) =>
       beforeId === undefined
         ? db.getAllAsync<ChatMessageRow>(statements.newestPage(table), [staff, PAGE_SIZE])
         : db.getAllAsync<ChatMessageRow>(statements.pageBefore(table), [
@@ -157,7 +207,7 @@ export const messageStore = {
 
   /** The unread staff messages and the row stored last; null when it could not be read. */
   summary(userId: unknown, staffId: unknown): Promise<ConversationSummary | null> {
-    return onConversation(userId, staffId, null, async (db, { table, staffId: staff }) => {
+    return readConversation(userId, staffId, null, async (db, { table, staffId: staff }) => {
       const count = await db.getFirstAsync<{ unread: number }>(statements.unreadCount(table), [
         staff,
       ]);

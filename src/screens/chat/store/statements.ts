@@ -4,6 +4,9 @@
 /** Rows come in pages of this many, newest first. */
 export const PAGE_SIZE = 50;
 
+/** A pull stores its rows this many to a statement: 7 values each stays under 999 values. */
+export const PULL_PAGE_ROWS = 100;
+
 const COLUMNS = 'id, ChatType, userId, staffId, is_read, message, time, is_user';
 
 export const statements = {
@@ -22,6 +25,17 @@ export const statements = {
   insert: (table: string) =>
     `INSERT INTO ${table} (ChatType, userId, staffId, is_read, message, time, is_user) ` +
     'VALUES (?, ?, ?, ?, ?, ?, ?)',
+  /**
+   * Values: the seven insert values of each of `count` rows in turn. Each row is added unless
+   * the table holds one of the same user, staff member, text and time.
+   */
+  insertUnlessStored: (table: string, count: number) =>
+    `INSERT INTO ${table} (ChatType, userId, staffId, is_read, message, time, is_user) ` +
+    'SELECT column1, column2, column3, column4, column5, column6, column7 FROM (VALUES ' +
+    Array.from({ length: count }, () => '(?, ?, ?, ?, ?, ?, ?)').join(', ') +
+    `) AS pulled WHERE NOT EXISTS (SELECT 1 FROM ${table} AS kept WHERE kept.userId = ` +
+    'pulled.column2 AND kept.staffId = pulled.column3 AND kept.message = pulled.column5 ' +
+    'AND kept.time = pulled.column6)',
   /** Values: staffId, page size. */
   newestPage: (table: string) =>
     `SELECT ${COLUMNS} FROM ${table} WHERE staffId = ? ORDER BY id DESC LIMIT ?`,

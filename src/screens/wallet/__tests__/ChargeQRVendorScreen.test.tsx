@@ -64,6 +64,7 @@ it('lists the machine, chooses a product in stock only, and pays the one chosen'
     QRMoney: 110,
     serialNumber: 'VM0001',
     productShopId: '11',
+    visit: expect.any(Number),
   });
 });
 

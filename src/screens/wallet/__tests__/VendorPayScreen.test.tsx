@@ -82,8 +82,17 @@ describe('the amounts', () => {
       ['1,000円', '100円', '1,100 円'],
       { money: '1000', pay_money: '1100', consumption_tax: '100' },
     ],
-    [MIST, ['909円', '90円', '999 円'], { money: '909', pay_money: '1000', consumption_tax: '91' }],
-  ])('of %j are shown cut down and sent rounded', async (product, shown, fields) => {
+    [
+      MIST,
+      ['909円', '91円', '1,000 円'],
+      { money: '909', pay_money: '1000', consumption_tax: '91' },
+    ],
+    [
+      { ...MASK, price: 5 },
+      ['5円', '1円', '6 円'],
+      { money: '5', pay_money: '6', consumption_tax: '1' },
+    ],
+  ])('of %j are shown as they are sent', async (product, shown, fields) => {
     await open(paramsOf(product), STORED_CARD);
     expect(amountTexts()).toEqual([T.basePrice, shown[0], T.tax, shown[1], T.total, shown[2]]);
     expect(T.tax).toBe('消費税：  ');
@@ -176,16 +185,35 @@ describe('the points', () => {
     expect(sent()[0]).toMatchObject({ pay_type: '1', discount: '1100', pay_money: '1100' });
   });
 
-  it('of the 1,000-yen product: 449 taken, 450 refused, 999 pays everything', async () => {
-    await open(paramsOf(MIST), STORED_CARD);
+  it('of the 1,000-yen product, shown as 1,000: 449 taken, 450 and 999 refused, 1000 pays everything', async () => {
+    const opened = await open(paramsOf(MIST), STORED_CARD);
     usePoints('449');
     usePoints('450');
-    expect(alertTitles()).toEqual([T.cardMinimum]);
     usePoints('999');
+    expect(alertTitles()).toEqual([T.cardMinimum, T.cardMinimum]);
+    usePoints('1000');
+    expect(amountTexts()).toContain('0 円');
     expect(screen.queryByText(T.card)).toBeNull();
     pay();
+    await screen.findByTestId('route-VmPayCompleteScreen');
+    expect(sent()[0]).toMatchObject({ pay_type: '1', pay_money: '1000', discount: '1000' });
+    // The receipt shows what the points paid, which is what was charged.
+    expect(opened.seen.opened.VmPayCompleteScreen).toMatchObject({
+      payType: T.paidByBalance,
+      payMoney: 1000,
+    });
+  });
+
+  it('of 999 on the 1,000-yen product leave the 1 yen shown to LINE Pay, not a balance payment', async () => {
+    await open(paramsOf(MIST));
+    fireEvent.press(screen.getByText(T.linePay));
+    usePoints('999');
+    expect(amountTexts()).toContain('1 円');
+    expect(screen.getByText(T.linePay)).toBeTruthy();
+    pay();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(sent()[0]).toMatchObject({ pay_type: '1', pay_money: '1000', discount: '999' });
+    expect(steps).toEqual([]);
+    expect(sent()[0]).toMatchObject({ pay_type: '4', pay_money: '1000', discount: '999' });
   });
 
   it.each([
@@ -251,6 +279,28 @@ describe('the button', () => {
     });
   });
 
+  it('stays off through a focus while its request runs, and the receipt still opens', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    double.current.setReply('POST /user_api/pay_vm', {
+      times: 1,
+      until: held,
+      body: { code: 88, msg: '', data: { trade_id: 9151, paytime: '2027-01-02 10:00' } },
+    });
+    await open(paramsOf(MASK), STORED_CARD);
+    pay();
+    // The password step has answered and closed: this screen has the focus again.
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(steps).toEqual(['PasswordStep']);
+    expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('vendor-pay-consent'));
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    expect(steps).toEqual(['PasswordStep']);
+    release();
+    await screen.findByTestId('route-VmPayCompleteScreen');
+    expect(sent()).toHaveLength(1);
+  });
+
   it('starts afresh after the password step is left unanswered', async () => {
     answerSteps(false);
     await open(paramsOf(MASK), STORED_CARD);
@@ -306,15 +356,20 @@ describe('the reply', () => {
   });
 
   it('of none is unknown: no second charge is offered', async () => {
-    double.current.setReply('POST /user_api/pay_vm', { noAnswer: true });
+    double.current.setReply('POST /user_api/pay_vm', { noAnswer: true, times: 1 });
     await open(paramsOf(MASK), STORED_CARD);
     usePoints('200');
     pay();
     await waitFor(() => expect(alertTitles()).toEqual(['ネットワークエラー']));
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
-    expect(sent()).toHaveLength(1);
     expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(true);
+    // Back from the password step the consent is unticked: ticked again, the press still opens
+    // no step (it would open at once) and sends nothing.
+    fireEvent.press(screen.getByTestId('vendor-pay-consent'));
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    expect(alertTitles()).toEqual(['ネットワークエラー']);
+    expect(steps).toEqual(['PasswordStep']);
+    expect(sent()).toHaveLength(1);
   });
 
   it('tells the message of a balance payment that did not go through', async () => {
@@ -336,5 +391,25 @@ describe('the reply', () => {
     expect(sent()[0]).toMatchObject({ pay_type: '4' });
     expect(sent()[0]).not.toHaveProperty('pay_password');
     expect(steps).toEqual([]);
+  });
+
+  it.each([
+    ['opens no page: nothing was charged, and the visit may pay again', () => false, 2],
+    ['hands over to the page: the visit has paid', (url: string) => url.startsWith('http'), 1],
+  ])('by LINE Pay that %s', async (_case, openable, requests) => {
+    externalLinks.openable = openable;
+    await open(paramsOf(MASK));
+    fireEvent.press(screen.getByText(T.linePay));
+    pay();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('vendor-pay-confirm').props.accessibilityState?.disabled).toBe(
+        requests === 1,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('vendor-pay-confirm'));
+    if (requests === 2) await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()).toHaveLength(requests);
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeQrReader } from '@/platform/camera/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { TAB_PROFILE_STACK_IDS } from '@/screens/mypage/routes';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { replyForm, sentForms } from '@test/formDouble';
@@ -138,7 +139,9 @@ describe('the typed code', () => {
 
 describe('the goods page', () => {
   it.each([
-    ['a code without a goods id', '211', 'ネットワークエラー', 0],
+    ['a code without a goods id', '211', 'このコードはご利用いただけません', 0],
+    ['a web address', 'https://example.jp/', 'このコードはご利用いただけません', 0],
+    ['a code without a shop id', '0123', 'このコードはご利用いただけません', 0],
     ['a refused product', '211103', 'この商品は販売を終了しました', 1],
     ['an unknown product', '211999', 'ネットワークエラー', 1],
   ])('gives up on %s with its alert and goes back', async (_case, code, message, requests) => {
@@ -188,10 +191,32 @@ describe('the goods page', () => {
           orderMenu: [{ id: 5, good_id: 6, adminid: 12, name: '写真なし', price: '1000' }],
           QRMoney: '1000',
           productShopId: 12,
+          visit: expect.any(Number),
         },
       },
     });
     expect(opened.stack().filter((name) => name === 'TabMainStack')).toHaveLength(1);
     expect(systemAlert.shown).toEqual([]);
+  });
+});
+
+describe('buying the same product again', () => {
+  /** The checkout's params that one visit of the goods page hands over. */
+  async function visitAndBuy(): Promise<{ params: object }> {
+    const opened = await openScan();
+    await readCode(MASK);
+    fireEvent.press(await screen.findByText('購入する'));
+    await screen.findByTestId('route-TabMainStack');
+    const handed = opened.seen.opened.TabMainStack as { params: { params: object } };
+    opened.view.unmount();
+    return { params: handed.params.params };
+  }
+
+  it('opens a checkout of its own, never the one of the visit before', async () => {
+    const first = await visitAndBuy();
+    const second = await visitAndBuy();
+    const idOf = TAB_PROFILE_STACK_IDS.VendorPayScreen!;
+    expect(idOf(first)).not.toBe(idOf(second));
+    expect(idOf(first)).toMatch(/^11\/\/7101\//);
   });
 });

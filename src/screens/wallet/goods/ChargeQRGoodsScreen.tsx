@@ -29,6 +29,7 @@ import { goodsAlert } from './goodsAlert';
 import { shownText as textOf } from './shownText';
 import { GOODS_TEXT } from './texts';
 import { copyBundle, type BoothBundle } from '../scan/bundle';
+import { nextPurchaseVisit } from './vendorPay/purchaseVisit';
 
 type Props = NativeStackScreenProps<ScanStackParamList, 'ChargeQRGoodsScreen'>;
 
@@ -53,14 +54,16 @@ export class ChargeQRGoodsScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   private readonly qr_Code = this.props.route.params.qr_Code;
   private readonly bundle: BoothBundle = copyBundle(this.props.route.params);
+  private readonly visit = nextPurchaseVisit();
   private token = '';
 
   componentDidMount() {
     this.guard.mount();
     this.token = this.context?.state.token ?? '';
     const parts = cutWalletQrCode(this.qr_Code);
+    // A code that is not one of ours is told as such, without asking the server.
     if (isWholeQrCode(parts)) void this.api_get_goods(parts.shopId, parts.tail);
-    else this.giveUp(ERR_MSG);
+    else this.giveUp(GOODS_TEXT.notOurCode);
   }
 
   componentWillUnmount() {
@@ -99,6 +102,7 @@ export class ChargeQRGoodsScreen extends Component<Props, State> {
           orderMenu: [product],
           QRMoney: product.price,
           productShopId: product.adminid,
+          visit: this.visit,
           ...this.bundle,
         },
       },

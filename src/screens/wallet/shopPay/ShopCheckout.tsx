@@ -278,7 +278,8 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
       couponId: isSet(coupon.record?.id) ? (coupon.record?.id as Id) : undefined,
       discount: this.state.discount,
       tax: withTwoDecimals(shopTax(bill.price, bill.coupon)),
-      money: this.props.route.params?.QRMoney,
+      // The amount billed on screen: the menu's own price, or the typed amount for one priced 0.
+      money: bill.price,
     };
     const start = chargeStart({
       payMethodId: this.state.indexPay,

@@ -30,7 +30,7 @@ export interface ShopPayment {
   couponId?: Id;
   discount: number | string;
   tax: string;
-  /** The typed amount (amount checkout). */
+  /** The amount billed, sent as `money` (amount checkout). */
   money: unknown;
 }
 

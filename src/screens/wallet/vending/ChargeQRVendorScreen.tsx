@@ -12,6 +12,7 @@ import { UserContext } from '@/state/StateProvider';
 import { KitText, LIST_TUNING, ScreenGuard, ScreenHeader, baseColors, dimen } from '@/ui';
 
 import { goodsAlert } from '../goods/goodsAlert';
+import { nextPurchaseVisit } from '../goods/vendorPay/purchaseVisit';
 import { cutWalletQrCode, isWholeQrCode } from '../qrCode';
 import { VENDING_TEXT as T } from './texts';
 import { VendingRow } from './VendingRow';
@@ -34,6 +35,7 @@ export class ChargeQRVendorScreen extends Component<Props, State> {
 
   private readonly guard = new ScreenGuard();
   private readonly qr_Code = this.props.route.params?.qr_Code;
+  private readonly visit = nextPurchaseVisit();
   private token = '';
   private shop_id = '';
   private vendor_code = '';
@@ -90,6 +92,7 @@ export class ChargeQRVendorScreen extends Component<Props, State> {
       QRMoney: row.price,
       serialNumber: this.vendor_code,
       productShopId: this.shop_id,
+      visit: this.visit,
     });
   };
 

@@ -185,3 +185,84 @@ describe('the message store', () => {
     expect(plan(statements.findSame('USER123'), 1, 23, 'm5', 'x')).not.toMatch(/^SCAN/);
   });
 });
+
+describe('a pull of unread messages', () => {
+  beforeEach(async () => {
+    await messageStore.open();
+    await messageStore.createConversation(1, 23);
+  });
+
+  const pulled = (count: number, from = 1) =>
+    Array.from({ length: count }, (_, n) =>
+      staffRow({
+        message: `m${from + n}`,
+        time: `2024-01-05 09:${String(n % 60).padStart(2, '0')}:00`,
+      }),
+    );
+
+  it('stores each row unless it is stored, or came earlier in the same pull, in the reply order', async () => {
+    await messageStore.insert(staffRow({ message: 'kept', time: '2024-01-05 09:00:00' }));
+    const rows = [
+      staffRow({ message: 'kept', time: '2024-01-05 09:00:00' }),
+      staffRow({ message: 'a' }),
+      staffRow({ message: "'); DELETE FROM USER123; --" }),
+      staffRow({ message: 'a' }),
+      staffRow({ message: 'a', time: '2024-01-05 09:31:00' }),
+      staffRow({ message: 'kept', time: '2024-01-05 09:00:00', userId: 12, staffId: 3 }),
+    ];
+    await expect(messageStore.storeUnread(1, 23, rows)).resolves.toBe(3);
+    expect(await messages(1, 23)).toEqual(['a', "'); DELETE FROM USER123; --", 'a', 'kept']);
+    await expect(messageStore.storeUnread(1, 23, rows)).resolves.toBe(0);
+    expect(await messageStore.summary(1, 23)).toMatchObject({ unread: 4 });
+  });
+
+  it('is one transaction with one statement for each hundred rows', async () => {
+    const prepare = jest.spyOn(file(), 'prepare');
+    const exec = jest.spyOn(file(), 'exec');
+    await expect(messageStore.storeUnread(1, 23, pulled(250))).resolves.toBe(250);
+    const inserts = prepare.mock.calls.filter(([sql]) => sql.startsWith('INSERT'));
+    expect(inserts).toHaveLength(3);
+    expect(exec.mock.calls.map(([sql]) => sql)).toEqual(['BEGIN', 'COMMIT']);
+    prepare.mockRestore();
+    exec.mockRestore();
+    expect((await messageStore.summary(1, 23))?.unread).toBe(250);
+  });
+
+  it('adds nothing when a statement fails midway, and the store goes on', async () => {
+    const prepare = file().prepare.bind(file());
+    let inserts = 0;
+    const spy = jest.spyOn(file(), 'prepare').mockImplementation((sql: string) => {
+      if (sql.startsWith('INSERT') && (inserts += 1) === 2) throw new Error('disk full');
+      return prepare(sql);
+    });
+    try {
+      await expect(messageStore.storeUnread(1, 23, pulled(150))).resolves.toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(await messages(1, 23)).toEqual([]);
+    await expect(messageStore.storeUnread(1, 99, pulled(3))).resolves.toBe(0);
+    await expect(messageStore.insert(staffRow())).resolves.toBe(true);
+  });
+
+  it('keeps no read waiting: a conversation read meanwhile is answered before the pull ends', async () => {
+    await messageStore.insert(staffRow({ message: 'before' }));
+    const ended: string[] = [];
+    const pull = messageStore.storeUnread(1, 23, pulled(1000)).then(() => ended.push('pull'));
+    const read = messageStore.readPage(1, 23).then((rows) => {
+      ended.push('read');
+      return rows;
+    });
+    const count = messageStore.summary(1, 23).then(() => ended.push('count'));
+    // A write issued after the pull waits for it, and a read after that write sees both.
+    const write = messageStore
+      .insert(staffRow({ message: 'after' }))
+      .then(() => ended.push('write'));
+    const last = messageStore.readPage(1, 23).then((rows) => rows?.length);
+    await Promise.all([pull, read, count, write]);
+    expect(ended).toEqual(['read', 'count', 'pull', 'write']);
+    expect((await read)?.[0]?.message).toBe('before');
+    await expect(last).resolves.toBe(50);
+    expect((await messageStore.summary(1, 23))?.unread).toBe(1002);
+  });
+});

@@ -325,9 +325,10 @@ export class VendorPayScreen extends Component<Props, State> {
         });
         return;
       case 'linePay':
-        this.finish(true);
         this.overlayDown();
+        // A page that did not open charged nothing: the visit may pay again.
         void openLinePayPage(outcome.app, outcome.web).then((opened) => {
+          this.finish(opened);
           if (!opened && outcome.message !== null) goodsAlert(outcome.message);
         });
         return;

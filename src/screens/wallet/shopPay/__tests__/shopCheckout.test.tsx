@@ -2,6 +2,7 @@
 // confirmation with its fields in order, and what each reply leads to.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { externalLinks } from '@/platform/externalLinks/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { SET_COUPON } from '@/state/actions';
 import { KEY_HELP1, getStorage } from '@/state/storage';
@@ -219,10 +220,16 @@ describe('the replies', () => {
 
   it('a lost answer is never offered a second charge', async () => {
     replyForm('pay_order_menus_for_rage', null, { status: 500 });
-    await open('BatchPayScreen', { price: 3000 });
+    await open('BatchPayScreen', { price: 3000, state: { robot_payment_id: 'RP-1' } });
+    fireEvent.press(screen.getByTestId('shop-pay-method-1'));
     pay();
     await waitFor(() => expect(alertTitles()).toEqual(['ネットワークエラー']));
+    expect(steps).toEqual(['PasswordStep']);
+    // Past the button's quiet time, with the consent ticked: a press would open the step at once.
+    await afterQuietWindow();
+    expect(screen.getByText('✓')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-pay-confirm'));
+    expect(steps).toEqual(['PasswordStep']);
     expect(menusSent()).toHaveLength(1);
   });
 
@@ -233,6 +240,32 @@ describe('the replies', () => {
     await pressTwiceInOneFrame(screen.getByTestId('shop-pay-confirm'));
     await screen.findByTestId('route-PayComplete');
     expect(menusSent()).toHaveLength(1);
+  });
+});
+
+describe('a LINE Pay hand-off', () => {
+  it.each([
+    [
+      'that opens the page ends the visit: the button stays off',
+      (url: string) => url.startsWith('http'),
+      true,
+    ],
+    ['that opens no page paid nothing: the button works again', () => false, false],
+  ])('%s', async (_case, openable, off) => {
+    externalLinks.openable = openable;
+    replyForm(
+      'pay_order_cash_menu',
+      { trade_id: 7010, info: { paymentUrl: { web: 'https://pay.example.jp/7010', app: '' } } },
+      { code: 1 },
+    );
+    await open('PayReadyScreen', { price: 1000, params: { QRMoney: '1000' } });
+    fireEvent.press(screen.getByText(T.linePay));
+    pay();
+    await waitFor(() => expect(amountSent()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('shop-pay-confirm').props.accessibilityState?.disabled).toBe(off),
+    );
+    expect(externalLinks.opened).toEqual(off ? ['https://pay.example.jp/7010'] : []);
   });
 });
 
@@ -251,6 +284,15 @@ describe('the amount checkout', () => {
       ['consumption_tax', '100.00'],
       ['money', '1000'],
     ]);
+  });
+
+  it('with a cash menu of a price of its own bills that price and sends it as money', async () => {
+    replyForm('pay_order_cash_menu', { trade_id: 7004 }, { code: 88 });
+    await open('PayReadyScreen', { price: 800, params: { QRMoney: '1000' } });
+    expect(amountTexts()).toEqual([T.price, '800円', T.tax, '80円', T.total, '880 円']);
+    pay();
+    await screen.findByTestId('route-PayComplete');
+    expect(amountSent()[0]).toMatchObject({ consumption_tax: '80.00', money: '800' });
   });
 
   it('"お支払い確認" is usable again after the consent alert', async () => {

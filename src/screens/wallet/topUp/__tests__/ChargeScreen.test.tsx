@@ -191,6 +191,18 @@ describe('a LINE Pay top-up', () => {
     expect(alertTitles()).toEqual([]);
   });
 
+  it('sends one top-up for a double press', async () => {
+    externalLinks.openable = (url) => !url.startsWith('line://');
+    await open();
+    type('3000');
+    fireEvent.press(screen.getByTestId('top-up-pay-1'));
+    pressTwiceInOneFrame(screen.getByTestId('top-up-confirm'));
+    // Both presses would have sent at once; the first reply has been read by now.
+    await waitFor(() => expect(externalLinks.opened).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    expect(sentForms('recharge_v2')).toHaveLength(1);
+  });
+
   it('without a page to open: the reply’s message', async () => {
     replyForm('recharge_v2', {}, { code: 0, msg: 'LINE Payは只今ご利用いただけません' });
     await open();
