@@ -54,6 +54,7 @@ import {
 } from './reserveStep/stepChoice';
 import { UseGroupBox } from './reserveStep/UseGroupBox';
 import { RESERVE_STEP_TEXT as T } from './stepTexts';
+import { openSuccessInPlaceOfBooking } from './success/inPlaceOfBooking';
 import type { TicketUse, TicketUseGroup } from './ticketUses';
 
 export interface ReserveStepProps {
@@ -291,7 +292,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     if (!this.guard.mounted) return;
     if (tally.accepted === tally.total) {
       this.setState({ loading: false, showConfirmModal: false });
-      this.openInCheckout('ReservationSuccess', { email: '', orderDate, isUnmanned });
+      const success = { email: '', orderDate, isUnmanned };
+      if (!openSuccessInPlaceOfBooking(this.props.navigation, success)) {
+        this.openInCheckout('ReservationSuccess', success);
+      }
       return;
     }
     this.setState({ loading: false });

@@ -38,3 +38,6 @@ export type TicketStepParamList = {
 };
 
 export type TicketStepName = keyof TicketStepParamList;
+
+// The checkout opens the success page of a booking it pays the same way.
+export { openSuccessInPlaceOfBooking } from './success/inPlaceOfBooking';

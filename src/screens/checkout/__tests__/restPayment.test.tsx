@@ -62,14 +62,27 @@ beforeEach(async () => {
   await setStorage(BEARER, BEARER_TOKEN_KEY);
 });
 
-function show(params: object, state: object = {}) {
+/** The checkout alone, or above the routes `below` (bottom first). */
+function show(params: object, state: object = {}, below: string[] = []) {
   const probes = createProbes();
+  const initialParams = { shop_type: 8, ...params };
   renderScreen(
-    { name: 'PaymentStep', component: PaymentStep, initialParams: { shop_type: 8, ...params } },
+    { name: 'PaymentStep', component: PaymentStep, initialParams },
     {
       initialState: { ...SIGNED_IN, ...state },
+      stack:
+        below.length > 0
+          ? [...below.map((name) => ({ name })), { name: 'PaymentStep', params: initialParams }]
+          : undefined,
       others: [
-        ...probes.standIns(['ReservationSuccess', 'TabBooking', 'TabMainStack', 'TabMypage']),
+        ...probes.standIns([
+          'ReservationSuccess',
+          'TabBooking',
+          'TabMainStack',
+          'TabMypage',
+          'Below',
+          'ReserveStep',
+        ]),
         { name: 'PasswordStep', component: PasswordStandIn },
         { name: 'StripePayment', component: CardStandIn },
       ],
@@ -358,6 +371,16 @@ describe('a nomination batch', () => {
       ]),
     );
     expect(probes.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-05 10:00' });
+  });
+
+  it('takes the booking step that sent the fees out of the stack with itself', async () => {
+    const probes = show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows }, {}, [
+      'Below',
+      'ReserveStep',
+    ]);
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.stack).toEqual(['Below', 'ReservationSuccess']);
   });
 
   it('tells the refused rows and leaves for the bookings tab, never back to paying', async () => {

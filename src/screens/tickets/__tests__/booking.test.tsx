@@ -159,6 +159,29 @@ describe('the request of each kind of trade', () => {
   });
 });
 
+describe('the way back from the success page', () => {
+  it.each<[string, number, object, string]>([
+    ['a classic ticket', 7103, {}, 'reservation_v3'],
+    ['a subscription', 7102, { shop_id: 12 }, 'reservation_subsc_v2'],
+    ["a newer shop's trade", 1404, { shop_type: 8, shop_id: 21 }, V2],
+  ])('after %s is booked leads below the booking step', async (_, tradeId, params, call) => {
+    const opened = await open(tradeId, params);
+    if (tradeId !== 7103) {
+      await loaded();
+      fireEvent.press(screen.getByTestId('use-row-0-0'));
+    }
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-06 11:00')]);
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(opened.stack()).toEqual(['Below', 'ReservationSuccess']);
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('route-Below');
+    expect(screen.queryByTestId('reserve-step')).toBeNull();
+    const sent = call.startsWith('POST ') ? double.current.received(call) : sentForms(call);
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('nomination fees of a newer shop', () => {
   /** Trade 1407: two menu items of one use each. */
   async function twoUses(second: GlobalAction[], firstFee = 500) {
