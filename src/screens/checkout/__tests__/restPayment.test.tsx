@@ -321,6 +321,25 @@ describe('one visit pays once', () => {
       () => double.current.setReply('POST /api/v2/user/beauty/trades', { noAnswer: true }),
       UNKNOWN,
     ],
+    [
+      'a trade answered by a server error',
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/trades', {
+          status: 500,
+          body: { message: 'Server Error' },
+        }),
+      UNKNOWN,
+    ],
+    [
+      "a trade answered by a gateway's page",
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/trades', {
+          status: 403,
+          body: '<html><body>Forbidden</body></html>',
+          headers: { 'content-type': 'text/html' },
+        }),
+      UNKNOWN,
+    ],
   ])('%s is told, leads to the bookings tab and is never paid again', async (_n, fault, text) => {
     useFakeClock();
     fault();

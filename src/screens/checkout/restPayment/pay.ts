@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isApiError } from '@/api/failure';
+import { isApiError, isApiRefusal } from '@/api/failure';
 import type { Num } from '@/api/records/copy';
 import { isFlagSet } from '@/api/records/replyValues';
 import {
@@ -57,11 +57,9 @@ export type RestOutcome =
 export const messageOf = (error: unknown): string =>
   isApiError(error) && error.message !== '' ? error.message : ERR_MSG;
 
-/** A charge request that got an answer refusing it; any other failure leaves it unknown. */
+/** A charge the API refused; a server error, a reply not its own or none leaves it unknown. */
 const refusedOrUnknown = (error: unknown): RestOutcome =>
-  isApiError(error) && error.kind === 'http'
-    ? { kind: 'failed', message: messageOf(error) }
-    : { kind: 'unknown' };
+  isApiRefusal(error) ? { kind: 'failed', message: messageOf(error) } : { kind: 'unknown' };
 
 /** The bought item to book: the first of the trade's items, when the reply names one. */
 function firstItemId(trade: unknown): Num | undefined {
