@@ -45,6 +45,7 @@ import {
 } from './reserveStep/booking';
 import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
+import { partialBookingText } from './reserveStep/partialText';
 import { sectionStyles as section } from './reserveStep/sectionStyles';
 import {
   onlyGroupStepParams,
@@ -287,7 +288,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     this.settle(tally, orderDate, unmanned);
   }
 
-  /** All booked: the success page; else the first refusal, and the bookings once some are booked. */
+  /** All booked: the success page; else the refusal, with what was booked and what was not. */
   private settle(tally: BookingTally, orderDate: string, isUnmanned: boolean): void {
     if (!this.guard.mounted) return;
     if (tally.accepted === tally.total) {
@@ -303,8 +304,15 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     // Booked uses are gone from the trade: another "確定" here would book them twice.
     if (some) this.setState({ showConfirmModal: false });
     const message = tally.message ?? ERR_MSG;
+    // Part of it booked: which times are booked and which are not, under the refusal.
+    const parts =
+      some && tally.booked && tally.notBooked
+        ? partialBookingText(tally.booked, tally.notBooked)
+        : '';
     this.guard.alertAfterOverlay(() =>
-      systemAlert.show(message, '', [{ text: T.ok, onPress: some ? this.toBookings : undefined }]),
+      systemAlert.show(message, parts, [
+        { text: T.ok, onPress: some ? this.toBookings : undefined },
+      ]),
     );
   }
 

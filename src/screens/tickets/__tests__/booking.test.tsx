@@ -265,9 +265,11 @@ describe('how a booking ends', () => {
     expect(screen.getByTestId('reserve-confirm-submit')).toBeTruthy();
   });
 
-  it('after a partial booking, its OK leads to the bookings and not to a second try', async () => {
+  it('after a partial booking, tells what was booked and its OK leads to the bookings', async () => {
     const opened = await open(7103);
-    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00', '2027-01-05 15:00')]);
+    await handBack(opened, 'TimeSelectStep', [
+      times('2027-01-05 10:00', '2027-01-05 13:00', '2027-01-05 16:00'),
+    ]);
     double.current.setReply(formCall('reservation_v3'), {
       body: { code: 1, msg: '', data: null },
       times: 1,
@@ -275,11 +277,37 @@ describe('how a booking ends', () => {
     double.current.data['bought-tickets'].refusals.reservation_v3 = { 71031: '満席です' };
     await confirm();
     await waitFor(() => expect(alertTitles()).toEqual(['満席です']));
-    expect(sentForms('reservation_v3')).toHaveLength(2);
+    // The first refusal stops the rest: 16:00 is never sent, and is told as not booked.
+    expect(sentForms('reservation_v3').map((form) => form.time)).toEqual([
+      '2027-01-05 10:00',
+      '2027-01-05 13:00',
+    ]);
+    expect(systemAlert.last()?.message).toBe(
+      '予約済み\n2027年01月05日 10:00\n\n未予約\n2027年01月05日 13:00\n2027年01月05日 16:00',
+    );
     expect(screen.queryByTestId('reserve-confirm-submit')).toBeNull();
     act(() => systemAlert.press('OK'));
     await screen.findByTestId('route-TabBooking');
     expect(opened.seen.opened.TabBooking).toEqual({ screen: 'BookingScreen' });
+  });
+
+  it("tells a newer shop's partial booking by its times, then the bookings", async () => {
+    double.current.data['bought-tickets'].refusals['reservation-v2'] = {
+      1522: 'この時間は予約できません',
+    };
+    const opened = await open(1407, { shop_type: 8, shop_id: 21 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('use-row-0-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-07 11:00'), staff(1521, 42, 0)]);
+    fireEvent.press(screen.getByTestId('use-row-1-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-06 11:00'), staff(1522, 43, 0)]);
+    await confirm();
+    await waitFor(() => expect(alertTitles()).toEqual(['この時間は予約できません']));
+    expect(systemAlert.last()?.message).toBe(
+      '予約済み\n2027年01月07日 11:00\n\n未予約\n2027年01月06日 11:00',
+    );
+    act(() => systemAlert.press('OK'));
+    await screen.findByTestId('route-TabBooking');
   });
 
   it('tells a REST refusal and stays, the dialog closed', async () => {

@@ -70,6 +70,9 @@ export interface BookingTally {
   accepted: number;
   total: number;
   message?: string;
+  /** The start times booked, and those not booked (refused or never sent), in row order. */
+  booked?: string[];
+  notBooked?: string[];
 }
 
 /** What the form requests share. */
@@ -119,7 +122,14 @@ export async function bookTicketForms(
           serviceBoxId,
         )
       : await reservation_order(token, tradeId, itemIds, use.reserve_time, phone, remark, '');
-    if (!succeeded(reply)) return { accepted, total: uses.length, message: replyText(reply) };
+    if (!succeeded(reply)) {
+      return {
+        accepted,
+        total: uses.length,
+        message: replyText(reply),
+        ...split(uses, (k) => k < accepted),
+      };
+    }
     accepted += 1;
   }
   return { accepted, total: uses.length };
@@ -145,5 +155,15 @@ export async function bookRest(chosen: ChosenUses, isChain: boolean): Promise<Bo
     accepted: results.filter((result) => result.status === 'fulfilled').length,
     total: results.length,
     message: refused ? failureText(refused.reason) : undefined,
+    ...split(chosen.bookMenuList, (k) => results[k]?.status === 'fulfilled'),
+  };
+}
+
+/** The start times of the uses, parted into booked and not booked. */
+function split(uses: readonly TicketUse[], booked: (index: number) => boolean) {
+  const times = uses.map((use, k) => ({ time: use.reserve_time, booked: booked(k) }));
+  return {
+    booked: times.filter((entry) => entry.booked).map((entry) => entry.time),
+    notBooked: times.filter((entry) => !entry.booked).map((entry) => entry.time),
   };
 }
