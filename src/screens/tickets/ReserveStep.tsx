@@ -19,7 +19,12 @@ import { isSet } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ReservationStackParamList, ReserveStepParams } from '@/screens/checkout/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { SET_CHAIN_LIVE_SCHEDULE, SET_NORMAL_SHOP, SET_TIMES } from '@/state/actions';
+import {
+  SET_CHAIN_LIVE_SCHEDULE,
+  SET_NORMAL_SHOP,
+  SET_SERVICE_BOX_MENTOR,
+  SET_TIMES,
+} from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
   KitText,
@@ -116,11 +121,18 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     dispatch?.({ type: SET_TIMES, times: [] });
     dispatch?.({ type: SET_CHAIN_LIVE_SCHEDULE, liveSchedules: [] });
     dispatch?.({ type: SET_NORMAL_SHOP, normalShops: [] });
+    this.clearServiceBox();
     void this.load();
   }
 
   componentWillUnmount() {
     this.guard.unmount();
+    // A mentor slot's box never outlives the visit that picked it.
+    this.clearServiceBox();
+  }
+
+  private clearServiceBox() {
+    this.context?.dispatch({ type: SET_SERVICE_BOX_MENTOR, serviceBoxId: null });
   }
 
   private get isNewerShop(): boolean {
@@ -216,7 +228,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       staff_price: app.staff_price,
       liveSchedules: app.liveSchedules ?? [],
       normalShops: app.normalShops ?? [],
+      serviceBoxId: app.serviceBoxId,
     };
+    // The box now belongs to the rows of this hand-back only.
+    if (app.serviceBoxId !== null) this.clearServiceBox();
     const { isSubsc, selectedIndex } = this.state;
     // A subscription's times count earliest first from here on, for the booking too.
     if (isSubsc) this.context?.dispatch({ type: SET_TIMES, times: sortedTimes(back.times) });
@@ -279,11 +294,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       tradeId: this.tradeId ?? '',
       phone: this.account,
       remark,
-      serviceBoxId: app?.serviceBoxId ?? null,
       unmanned,
     };
     const tally = isSubsc
-      ? await bookSubscriptionForm(booking, chosen.timeItems)
+      ? await bookSubscriptionForm(booking, chosen)
       : await bookTicketForms(booking, chosen.bookMenuList);
     this.settle(tally, orderDate, unmanned);
   }

@@ -53,6 +53,11 @@ const staff = (item_id: number, staff_id: number, staff_price: number): GlobalAc
   staff_price,
 });
 
+const box = (serviceBoxId: number): GlobalAction => ({
+  type: 'SET_SERVICE_BOX_MENTOR',
+  serviceBoxId,
+});
+
 async function confirm() {
   fireEvent.press(screen.getByTestId('reserve-button'));
   fireEvent.press(await screen.findByTestId('reserve-confirm-submit'));
@@ -85,15 +90,57 @@ describe('the request of each kind of trade', () => {
     });
   });
 
-  it('books a ticket at a booth without the request text, with the chosen service box', async () => {
-    const opened = await open(7103, { shop_id: 11 }, { serviceBoxId: 880 });
-    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
+  it("books a ticket at a booth without the request text, with its mentor slot's box", async () => {
+    const opened = await open(7103, { shop_id: 11 });
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00'), box(880)]);
+    // Taken into the row it was picked for: the app-wide value is spent.
+    expect(opened.seen.context?.state.serviceBoxId).toBeNull();
     await confirm();
     await screen.findByTestId('route-ReservationSuccess');
     const [form] = sentForms('reservation_unmanned_v2');
     expect(form).toMatchObject({ item_ids: '71031', staff_id: '', service_box_id: '880' });
     expect(form).not.toHaveProperty('remark');
     expect(opened.seen.opened.ReservationSuccess).toMatchObject({ isUnmanned: true });
+  });
+
+  it.each<[string, number, object, string, GlobalAction[][]]>([
+    [
+      'a box left from an earlier visit',
+      7103,
+      { serviceBoxId: 880 },
+      'reservation_unmanned_v2',
+      [[]],
+    ],
+    ['a mentor slot re-timed on the grid', 7103, {}, 'reservation_unmanned_v2', [[box(880)], []]],
+    [
+      "a subscription's box left from an earlier visit",
+      7102,
+      { serviceBoxId: 880 },
+      'reservation_subsc_unmanned',
+      [[]],
+    ],
+  ])('sends no service box for %s', async (_, tradeId, state, call, picks) => {
+    const opened = await open(tradeId, { shop_id: 11 }, state);
+    if (tradeId === 7102) await loaded();
+    // A classic ticket's only group opens its step by itself; any further pick is a press.
+    for (const [k, extra] of picks.entries()) {
+      if (tradeId === 7102 || k > 0) fireEvent.press(screen.getByTestId('use-row-0-0'));
+      await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00'), ...extra]);
+    }
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms(call)).toHaveLength(1);
+    expect(sentForms(call)[0]).not.toHaveProperty('service_box_id');
+  });
+
+  it('leaves no box behind when the step is left', async () => {
+    const opened = await open(7103, { shop_id: 11 }, { serviceBoxId: 880 });
+    await screen.findByTestId('route-TimeSelectStep');
+    act(() => opened.navigation.goBack());
+    act(() => opened.seen.context?.dispatch(box(881)));
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('route-Below');
+    expect(opened.seen.context?.state.serviceBoxId).toBeNull();
   });
 
   it.each<[string, number, string]>([

@@ -81,9 +81,12 @@ export interface FormBooking {
   tradeId: Id;
   phone: string;
   remark: string;
-  serviceBoxId: Id | null;
   unmanned: boolean;
 }
+
+/** The service box a booking of these uses sends: the one a mentor slot picked for them. */
+const boxOf = (uses: readonly TicketUse[]): Id | null =>
+  uses.find((use) => use.serviceBoxId !== undefined)?.serviceBoxId ?? null;
 
 const replyText = (reply: FormApiReply | undefined): string =>
   reply ? (isFilledText(reply.msg) ? reply.msg : ERR_MSG) : ERR_MSG;
@@ -91,11 +94,19 @@ const replyText = (reply: FormApiReply | undefined): string =>
 /** A subscription's chosen uses in one request. */
 export async function bookSubscriptionForm(
   booking: FormBooking,
-  items: SubscItems,
+  chosen: Pick<ChosenUses, 'bookMenuList' | 'timeItems'>,
 ): Promise<BookingTally> {
-  const { token, tradeId, phone, remark, serviceBoxId, unmanned } = booking;
+  const { token, tradeId, phone, remark, unmanned } = booking;
+  const items: SubscItems = chosen.timeItems;
   const reply = unmanned
-    ? await reservation_subsc_unmanned(token, tradeId, items, phone, remark, serviceBoxId)
+    ? await reservation_subsc_unmanned(
+        token,
+        tradeId,
+        items,
+        phone,
+        remark,
+        boxOf(chosen.bookMenuList),
+      )
     : await reservation_order_subsc(token, tradeId, items, phone, remark);
   return succeeded(reply)
     ? { accepted: 1, total: 1 }
@@ -107,7 +118,7 @@ export async function bookTicketForms(
   booking: FormBooking,
   uses: readonly TicketUse[],
 ): Promise<BookingTally> {
-  const { token, tradeId, phone, remark, serviceBoxId, unmanned } = booking;
+  const { token, tradeId, phone, remark, unmanned } = booking;
   let accepted = 0;
   for (const use of uses) {
     const itemIds = String(use.id);
@@ -119,7 +130,7 @@ export async function bookTicketForms(
           use.reserve_time,
           phone,
           '',
-          serviceBoxId,
+          use.serviceBoxId ?? null,
         )
       : await reservation_order(token, tradeId, itemIds, use.reserve_time, phone, remark, '');
     if (!succeeded(reply)) {
