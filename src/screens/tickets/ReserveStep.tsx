@@ -48,7 +48,7 @@ import {
   staffPayList,
   type BookingTally,
 } from './reserveStep/booking';
-import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
+import { earliestTime, mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
 import { partialBookingText } from './reserveStep/partialText';
 import { sectionStyles as section } from './reserveStep/sectionStyles';
@@ -271,11 +271,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     const answer = await whether_unmanned(this.params.shop_id ?? '');
     if (!this.guard.mounted) return;
     if (answer !== undefined) this.setState({ is_unmanned: answer });
-    const app = this.context?.state;
-    const times = app?.times ?? [];
     const { isSubsc, subscItems, otherItems, remark } = this.state;
     const chosen = chosenUses(isSubsc ? subscItems : otherItems);
-    const orderDate = times[0] ?? chosen.bookMenuList[0]?.reserve_time ?? '';
+    // The cancel deadline is that of the earliest time booked.
+    const orderDate = earliestTime(chosen.bookMenuList.map((use) => use.reserve_time));
     if (this.isNewerShop) {
       this.setState({ showConfirmModal: false });
       if (feeTotal(chosen.bookMenuList) > 0) {

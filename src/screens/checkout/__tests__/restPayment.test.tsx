@@ -392,6 +392,16 @@ describe('a nomination batch', () => {
     expect(probes.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-05 10:00' });
   });
 
+  it('gives the success page the earliest row, not the last hand-back', async () => {
+    const probes = show(
+      { shop_type: undefined, shop_id: 21, isPayForStaffList: [...rows].reverse() },
+      { times: ['2027-01-06 10:00'] },
+    );
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-05 10:00' });
+  });
+
   it('takes the booking step that sent the fees out of the stack with itself', async () => {
     const probes = show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows }, {}, [
       'Below',

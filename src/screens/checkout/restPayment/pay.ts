@@ -95,8 +95,10 @@ async function payBatch(input: RestPayInput): Promise<RestOutcome> {
   const messages = replies.flatMap((reply) =>
     reply.status === 'rejected' ? [messageOf(reply.reason)] : [],
   );
+  // The cancel deadline is that of the earliest time booked.
+  const starts = input.batch.map((row) => slotText(row.reserve_time)).sort();
   return messages.length === 0
-    ? { kind: 'booked', orderDate: null }
+    ? { kind: 'booked', orderDate: starts[0] ?? null }
     : { kind: 'batchRefused', messages };
 }
 

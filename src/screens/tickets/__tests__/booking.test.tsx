@@ -83,9 +83,10 @@ describe('the request of each kind of trade', () => {
       expect.objectContaining({ item_ids: '71031', time: '2027-01-05 10:00' }),
     ]);
     expect(sentForms('reservation_v3')[0]).not.toHaveProperty('service_box_id');
+    // The earliest time booked gives the cancel deadline, not the first one picked.
     expect(opened.seen.opened.ReservationSuccess).toEqual({
       email: '',
-      orderDate: '2027-01-05 15:00',
+      orderDate: '2027-01-05 10:00',
       isUnmanned: false,
     });
   });
@@ -160,6 +161,8 @@ describe('the request of each kind of trade', () => {
       [71021, '2027-01-07 10:00'],
       [71022, '2027-01-06 11:00'],
     ]);
+    // The group handed back last is the later one: the deadline is the earlier group's.
+    expect(opened.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-06 11:00' });
     expect(form).toMatchObject({ trade_id: '7102', phone: '09012345678', remark: '' });
     expect(form).not.toHaveProperty('service_box_id');
   });
@@ -203,6 +206,16 @@ describe('the request of each kind of trade', () => {
         liveScheduleId: 77,
       },
     ]);
+  });
+});
+
+describe("a subscription's hand-back", () => {
+  it('writes its times back earliest first', async () => {
+    const opened = await open(7102, { shop_id: 12 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('use-row-0-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-07 10:00', '2027-01-06 11:00')]);
+    expect(opened.seen.context?.state.times).toEqual(['2027-01-06 11:00', '2027-01-07 10:00']);
   });
 });
 

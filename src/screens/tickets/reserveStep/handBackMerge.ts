@@ -32,6 +32,9 @@ export function sortedTimes(times: readonly string[]): string[] {
   return [...times].sort((a, b) => at(a) - at(b));
 }
 
+/** The earliest of the times, or empty without any. */
+export const earliestTime = (times: readonly string[]): string => sortedTimes(times)[0] ?? '';
+
 function chainFields(use: TicketUse, back: HandBack): TicketUse {
   let next = use;
   const live = (back.liveSchedules as Rec[]).find((entry) =>
