@@ -224,8 +224,10 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
 
   private previousWeek = () => {
     if (!this.state.isActivePreviousWeek) return;
-    const first = previousWeekStart(this.state.currentWeek);
-    this.moveTo(first, !first.isSame(dayjs(), 'day'));
+    // Today as it is now: the step may have opened on the day before.
+    const now = dayjs();
+    const first = previousWeekStart(this.state.currentWeek, now);
+    this.moveTo(first, first.isAfter(now, 'day'));
   };
 
   private reserveTime = (time: string, column: number) => {

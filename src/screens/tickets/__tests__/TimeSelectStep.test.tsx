@@ -73,6 +73,25 @@ describe('the week', () => {
     });
   });
 
+  describe('opened before midnight and paged after it', () => {
+    afterEach(() => jest.setSystemTime(new Date(2027, 0, 4, 9, 30)));
+
+    it('comes back to the week from the new today, with "先週" off', async () => {
+      jest.setSystemTime(new Date(2027, 0, 4, 23, 59));
+      await open();
+      await grid();
+      await waitFor(() => expect(startDates()).toEqual(['2027-01-04']));
+      jest.setSystemTime(new Date(2027, 0, 5, 0, 1));
+      fireEvent.press(screen.getByTestId('calendar-next-week'));
+      await waitFor(() => expect(startDates().at(-1)).toBe('2027-01-11'));
+      fireEvent.press(screen.getByTestId('calendar-previous-week'));
+      await waitFor(() => expect(startDates().at(-1)).toBe('2027-01-05'));
+      expect(screen.getByTestId('calendar-previous-week').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+    });
+  });
+
   it('drops the grid of a week the header has left, and takes no press until its own comes', async () => {
     await open();
     await grid();

@@ -140,6 +140,14 @@ describe('paging the weeks', () => {
     for (let k = 0; k < 5; k += 1) week = nextWeekStart(week, now) ?? week;
     expect(week.format('YYYY-MM-DD')).toBe('2027-02-08');
     expect(nextWeekStart(week, now)).toBeNull();
-    expect(previousWeekStart(week).format('YYYY-MM-DD')).toBe('2027-02-01');
+    expect(previousWeekStart(week, now).format('YYYY-MM-DD')).toBe('2027-02-01');
+  });
+
+  it('goes back no further than today, as it is when the step pages', () => {
+    const opened = dayjs('2027-01-04 23:59');
+    const afterMidnight = dayjs('2027-01-05 00:01');
+    const back = previousWeekStart(opened.add(7, 'day'), afterMidnight);
+    expect(back.format('YYYY-MM-DD')).toBe('2027-01-05');
+    expect(previousWeekStart(opened.add(7, 'day'), opened).format('YYYY-MM-DD')).toBe('2027-01-04');
   });
 });
