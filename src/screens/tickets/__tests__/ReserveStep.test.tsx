@@ -63,13 +63,25 @@ describe('loading a classic trade', () => {
     expect(typeof params.onBack).toBe('function');
   });
 
-  it('empties the hand-back lists as it starts', async () => {
-    const opened = await open(7102);
+  it('empties the hand-back lists an earlier trade left as it starts', async () => {
+    const opened = await openScreen(STEP, {
+      signedIn: true,
+      state: {
+        trade_id: 7102,
+        times: ['2027-01-05 10:00'],
+        liveSchedules: [{ beautyTradePackItemId: 1, scheduleId: 2, selectedShopId: 3 }],
+        normalShops: [{ beautyTradePackItemId: 1, shopId: 3, time: '2027-01-05 10:00' }],
+        serviceBoxId: 880,
+      },
+      params: { shop_id: 12, pack_id: 102 },
+      from: ['Below'],
+    });
     await loaded();
     expect(opened.seen.context?.state).toMatchObject({
       times: [],
       liveSchedules: [],
       normalShops: [],
+      serviceBoxId: null,
     });
   });
 

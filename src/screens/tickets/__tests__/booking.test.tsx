@@ -10,6 +10,7 @@ import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
+import { ReserveConfirmModal } from '../dialogs/ReserveConfirmModal';
 import { ReserveStep } from '../ReserveStep';
 import { RESERVE_STEP_TEXT } from '../stepTexts';
 
@@ -317,12 +318,16 @@ describe('how a booking ends', () => {
   });
 
   it('tells the network error when a form booking gets no reply', async () => {
-    double.current.setReply(formCall('reservation_v3'), { noAnswer: true });
+    double.current.setReply(formCall('reservation_v3'), { noAnswer: true, times: 1 });
     const opened = await open(7103);
     await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
     await confirm();
     await waitFor(() => expect(alertTitles()).toEqual(['ネットワークエラー']));
-    expect(screen.getByTestId('reserve-confirm-submit')).toBeTruthy();
+    const submit = screen.getByTestId('reserve-confirm-submit');
+    expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(submit);
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms('reservation_v3')).toHaveLength(2);
   });
 
   it('after a partial booking, tells what was booked and its OK leads to the bookings', async () => {
@@ -382,6 +387,30 @@ describe('how a booking ends', () => {
     await waitFor(() => expect(alertTitles()).toEqual(['この時間は予約できません']));
     expect(screen.queryByTestId('reserve-confirm-submit')).toBeNull();
     expect(screen.getByTestId('reserve-step')).toBeTruthy();
+  });
+
+  it('books once when a second 確定 reaches the step while the first booking is held', async () => {
+    const opened = await open(7103);
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
+    let release = () => {};
+    double.current.setReply(formCall('reservation_v3'), {
+      until: new Promise<void>((resolve) => (release = resolve)),
+      body: { code: 1, msg: '', data: null },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('reserve-button'));
+    await screen.findByTestId('reserve-confirm-submit');
+    // Past the dialog's own guard: straight to the step's handler, twice.
+    const { onSubmit } = screen.UNSAFE_getByType(ReserveConfirmModal).props as {
+      onSubmit: () => void;
+    };
+    act(() => onSubmit());
+    await waitFor(() => expect(sentForms('reservation_v3')).toHaveLength(1));
+    act(() => onSubmit());
+    release();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms('whether_unmanned')).toHaveLength(2);
+    expect(sentForms('reservation_v3')).toHaveLength(1);
   });
 
   it('sends one booking however fast "確定" is pressed', async () => {
