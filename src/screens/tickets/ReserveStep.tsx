@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -33,7 +32,6 @@ import {
   ScreenGuard,
   ScreenHeader,
   baseColors,
-  dimen,
   kelColors,
 } from '@/ui';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -48,9 +46,11 @@ import {
   staffPayList,
   type BookingTally,
 } from './reserveStep/booking';
+import { openBookingSuccess, openInCheckout } from './reserveStep/checkoutRoutes';
 import { earliestTime, mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
 import { partialBookingText } from './reserveStep/partialText';
+import { reserveStepStyles as styles } from './reserveStep/reserveStepStyles';
 import { sectionStyles as section } from './reserveStep/sectionStyles';
 import {
   onlyGroupStepParams,
@@ -60,7 +60,6 @@ import {
 } from './reserveStep/stepChoice';
 import { UseGroupBox } from './reserveStep/UseGroupBox';
 import { RESERVE_STEP_TEXT as T } from './stepTexts';
-import { openSuccessInPlaceOfBooking } from './success/inPlaceOfBooking';
 import type { TicketUse, TicketUseGroup } from './ticketUses';
 
 export interface ReserveStepProps {
@@ -190,17 +189,11 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     };
   }
 
-  /** Opens a route of the checkout stack: at once inside it, else through the root. */
   private openInCheckout<N extends keyof ReservationStackParamList>(
     name: N,
     params: ReservationStackParamList[N],
   ): void {
-    const { navigation } = this.props;
-    if (navigation.getState()?.routeNames?.includes(name)) {
-      navigation.navigate(name as string, params as object | undefined);
-    } else {
-      navigateByName(navigation, 'ReservationStack', { screen: name, params } as never);
-    }
+    openInCheckout(this.props.navigation, name, params);
   }
 
   private onPressUse = (groupIndex: number, useIndex: number) => {
@@ -306,10 +299,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     if (!this.guard.mounted) return;
     if (tally.accepted === tally.total) {
       this.setState({ loading: false, showConfirmModal: false });
-      const success = { email: '', orderDate, isUnmanned };
-      if (!openSuccessInPlaceOfBooking(this.props.navigation, success)) {
-        this.openInCheckout('ReservationSuccess', success);
-      }
+      openBookingSuccess(this.props.navigation, { email: '', orderDate, isUnmanned });
       return;
     }
     this.setState({ loading: false });
@@ -423,28 +413,3 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: baseColors.grayColor },
-  content: { paddingBottom: dimen(10) },
-  phone: { fontSize: 15, marginTop: 8 },
-  remark: {
-    marginTop: 8,
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: kelColors.grayLightweight,
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-  },
-  button: {
-    marginHorizontal: dimen(6),
-    marginTop: dimen(6),
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: baseColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: '700' },
-});
