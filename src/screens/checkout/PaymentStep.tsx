@@ -337,9 +337,12 @@ export class PaymentStep extends Component<Props, State> {
         this.setState({ loading: false, dialog: 'complete' });
         return;
       case 'batchRefused':
-        // Some rows are booked and paid: a second try from here would charge them again.
+        // Rows are or may be booked and paid: a second try from here could charge them again.
         this.setState({ loading: false });
-        this.run.tellToBookings(outcome.messages.join('\n'));
+        this.run.tellToBookings(
+          outcome.messages.join('\n'),
+          outcome.anyBooked ? 'paid' : 'unknown',
+        );
         return;
       case 'paidNotBooked':
         this.setState({ loading: false });

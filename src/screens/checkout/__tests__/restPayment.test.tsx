@@ -412,6 +412,21 @@ describe('a nomination batch', () => {
     expect(probes.seen.stack).toEqual(['Below', 'ReservationSuccess']);
   });
 
+  it('tells a row answered by a server error as unknown, not as paid', async () => {
+    double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows });
+    await confirm();
+    expect(await screen.findByText(UNKNOWN)).toBeTruthy();
+    expect(screen.queryByText('お支払い済み')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(2);
+  });
+
   it('tells the refused rows and leaves for the bookings tab, never back to paying', async () => {
     double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
       status: 422,

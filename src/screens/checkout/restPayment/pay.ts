@@ -16,6 +16,7 @@ import {
 import { ERR_MSG } from '@/config/constants';
 import type { RecordParam } from '@/screens/navigation/params';
 
+import { CHECKOUT_TEXT } from '../texts';
 import { RestPayType, type RestPayment } from './rule';
 
 export interface AdsLink {
@@ -46,8 +47,11 @@ export type RestOutcome =
   | { kind: 'booked'; orderDate: string | null }
   /** Bought, nothing booked: the purchase-complete dialog. */
   | { kind: 'bought' }
-  /** Some rows of a batch were not booked; the others were. */
-  | { kind: 'batchRefused'; messages: string[] }
+  /**
+   * Some rows of a batch were not booked (or may not have been); `anyBooked`: some row surely
+   * was, and is paid.
+   */
+  | { kind: 'batchRefused'; messages: string[]; anyBooked: boolean }
   /** The trade is paid and its booking was not made. */
   | { kind: 'paidNotBooked' }
   /** The charge request got no answer: it may have been paid. */
@@ -92,14 +96,21 @@ async function payBatch(input: RestPayInput): Promise<RestOutcome> {
       ),
     ),
   );
+  // A row answered by a server error, a page not the API's or nothing may have been paid.
   const messages = replies.flatMap((reply) =>
-    reply.status === 'rejected' ? [messageOf(reply.reason)] : [],
+    reply.status === 'fulfilled'
+      ? []
+      : [isApiRefusal(reply.reason) ? messageOf(reply.reason) : CHECKOUT_TEXT.outcomeUnknown],
   );
   // The cancel deadline is that of the earliest time booked.
   const starts = input.batch.map((row) => slotText(row.reserve_time)).sort();
   return messages.length === 0
     ? { kind: 'booked', orderDate: starts[0] ?? null }
-    : { kind: 'batchRefused', messages };
+    : {
+        kind: 'batchRefused',
+        messages: [...new Set(messages)],
+        anyBooked: replies.some((reply) => reply.status === 'fulfilled'),
+      };
 }
 
 async function payMenu(input: RestPayInput): Promise<RestOutcome> {
