@@ -207,7 +207,8 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     } catch {
       return;
     }
-    if (!this.guard.mounted || this.state.staffList.length > 0) return;
+    // A shop without staff leaves the step as it is: nothing to draw, nothing to update.
+    if (!this.guard.mounted || this.state.staffList.length > 0 || staff.length === 0) return;
     const wanted = this.params.staffId;
     this.setState({ staffList: staff, staffSelected: staff.findIndex((m) => m.id === wanted) });
   };
