@@ -50,7 +50,7 @@ import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
 import { cardToPayWith } from './restPayment/cards';
-import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
+import { batchText, isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
@@ -339,10 +339,7 @@ export class PaymentStep extends Component<Props, State> {
       case 'batchRefused':
         // Rows are or may be booked and paid: a second try from here could charge them again.
         this.setState({ loading: false });
-        this.run.tellToBookings(
-          outcome.messages.join('\n'),
-          outcome.anyBooked ? 'paid' : 'unknown',
-        );
+        this.run.tellToBookings(batchText(outcome), outcome.booked.length > 0 ? 'paid' : 'unknown');
         return;
       case 'paidNotBooked':
         this.setState({ loading: false });

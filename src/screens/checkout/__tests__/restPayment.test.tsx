@@ -427,6 +427,27 @@ describe('a nomination batch', () => {
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(2);
   });
 
+  it('tells which times a partly booked batch booked and which it did not', async () => {
+    // Two uses the double knows; it refuses the second.
+    double.current.data['bought-tickets'].refusals['reservation-v2'] = {
+      1522: 'この時間は埋まっています',
+    };
+    const uses = [
+      { ...rows[0], id: 1521 },
+      { ...rows[1], id: 1522 },
+    ];
+    show({ shop_type: undefined, shop_id: 21, isPayForStaffList: uses });
+    await confirm();
+    expect(
+      await screen.findByText(
+        'この時間は埋まっています\n\n予約済み\n2027年01月05日 10:00\n\n未予約\n2027年01月06日 10:00',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('お支払い済み')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+  });
+
   it('tells the refused rows and leaves for the bookings tab, never back to paying', async () => {
     double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
       status: 422,
@@ -435,7 +456,7 @@ describe('a nomination batch', () => {
     });
     show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows });
     await confirm();
-    expect(await screen.findByText('この時間は埋まっています')).toBeTruthy();
+    expect(await screen.findByText(/^この時間は埋まっています\s+予約済み/)).toBeTruthy();
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
     await screen.findByTestId('route-TabBooking');

@@ -15,6 +15,7 @@ import {
 } from '@/api/rest/purchase';
 import { ERR_MSG } from '@/config/constants';
 import type { RecordParam } from '@/screens/navigation/params';
+import { partialBookingText } from '@/screens/tickets/routes';
 
 import { CHECKOUT_TEXT } from '../texts';
 import { RestPayType, type RestPayment } from './rule';
@@ -48,10 +49,10 @@ export type RestOutcome =
   /** Bought, nothing booked: the purchase-complete dialog. */
   | { kind: 'bought' }
   /**
-   * Some rows of a batch were not booked (or may not have been); `anyBooked`: some row surely
-   * was, and is paid.
+   * Some rows of a batch were not booked (or may not have been): the start times surely booked
+   * (and paid), and those refused.
    */
-  | { kind: 'batchRefused'; messages: string[]; anyBooked: boolean }
+  | { kind: 'batchRefused'; messages: string[]; booked: string[]; notBooked: string[] }
   /** The trade is paid and its booking was not made. */
   | { kind: 'paidNotBooked' }
   /** The charge request got no answer: it may have been paid. */
@@ -102,15 +103,28 @@ async function payBatch(input: RestPayInput): Promise<RestOutcome> {
       ? []
       : [isApiRefusal(reply.reason) ? messageOf(reply.reason) : CHECKOUT_TEXT.outcomeUnknown],
   );
+  const starts = input.batch.map((row) => slotText(row.reserve_time));
+  const startsWhere = (pick: (reply: PromiseSettledResult<unknown>) => boolean) =>
+    starts.filter((_, k) => replies[k] !== undefined && pick(replies[k]));
   // The cancel deadline is that of the earliest time booked.
-  const starts = input.batch.map((row) => slotText(row.reserve_time)).sort();
   return messages.length === 0
-    ? { kind: 'booked', orderDate: starts[0] ?? null }
+    ? { kind: 'booked', orderDate: [...starts].sort()[0] ?? null }
     : {
         kind: 'batchRefused',
         messages: [...new Set(messages)],
-        anyBooked: replies.some((reply) => reply.status === 'fulfilled'),
+        booked: startsWhere((reply) => reply.status === 'fulfilled'),
+        notBooked: startsWhere(
+          (reply) => reply.status === 'rejected' && isApiRefusal(reply.reason),
+        ),
       };
+}
+
+/** What a batch not wholly booked tells: its refusals, and once some row is booked, which. */
+export function batchText(outcome: Extract<RestOutcome, { kind: 'batchRefused' }>): string {
+  const told = outcome.messages.join('\n');
+  return outcome.booked.length > 0
+    ? `${told}\n\n${partialBookingText(outcome.booked, outcome.notBooked)}`
+    : told;
 }
 
 async function payMenu(input: RestPayInput): Promise<RestOutcome> {
