@@ -74,3 +74,17 @@ export function toApiError(error: unknown, messageOf: MessageRule = networkText)
   }
   return new ApiError(messageOf(undefined, libraryText), kind);
 }
+
+/**
+ * A failure the API itself answered as a refusal: a 4xx reply whose body is the API's JSON.
+ * A 5xx, a body of another kind (a gateway's or proxy's page) or no reply leaves open whether
+ * the server did what was asked, so a caller must not take such a failure as "not done".
+ */
+export const isApiRefusal = (error: unknown): boolean =>
+  isApiError(error) &&
+  error.kind === 'http' &&
+  error.status !== undefined &&
+  error.status >= 400 &&
+  error.status < 500 &&
+  typeof error.body === 'object' &&
+  error.body !== null;

@@ -1,14 +1,36 @@
 'use strict';
 // Booking the chosen times of bought tickets: two starts of a ticket are confirmed in the
 // dialog, booked, told on the success page with the cancellation deadline and listed in the
-// bookings; a newer shop's subscription with a nominated staff member goes on to pay the fee;
-// a refused booking keeps the dialog, and nothing chosen asks for a time.
+// bookings; a newer shop's subscription with a nominated staff member goes on to pay the fee,
+// and the browser's back from its success page books nothing again; a refused booking keeps the
+// dialog, and nothing chosen asks for a time.
 const { recordAlerts, wheelUntil } = require('../person');
 const { routePage } = require('../routePage');
 
 const TICKET = 7103;
 const SUBSCRIPTION = 7102;
 const NEWER = 1404;
+
+/** The fee checkout pays and books each use in one request. */
+const FEE_BOOKING = 'POST /api/v2/user/beauty/reservations/reservation-v2';
+/** The double's customer's payment password. */
+const PAY_PASSWORD = '123456';
+
+/**
+ * The subscription list as the browser's back shows it: it reloads from its first page, so it is
+ * scrolled back to its top before its cards are looked for.
+ */
+async function subscriptionsShown(page) {
+  const list = page.getByTestId('subscription-list').filter({ visible: true }).first();
+  await list.waitFor();
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  await page
+    .locator('[data-testid^="subscription-"][data-testid$="-reserve"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
 
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
@@ -122,5 +144,28 @@ module.exports = {
     await page.getByText(/ \| 550 円/).waitFor();
     await page.waitForTimeout(SETTLE_MS);
     await step('payment-step-fee');
+
+    // The fee is paid with the stored card, which books the time in the same request; the
+    // browser's back from the success page leads below the booking step, not to paying again.
+    await page.getByText('同意する', { exact: true }).click();
+    await page.getByText('お支払い確定', { exact: true }).last().click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('password-cell-0').click();
+    await page.keyboard.type(PAY_PASSWORD);
+    await page.getByTestId('reservation-success').waitFor();
+    const paid = double.received(FEE_BOOKING).length;
+    if (paid !== 1) throw new Error(`${paid} fee bookings were sent`);
+    await page.goBack();
+    await subscriptionsShown(page);
+    for (const gone of ['reservation-success', 'payment-step', 'reserve-step']) {
+      if ((await page.getByTestId(gone).filter({ visible: true }).count()) > 0) {
+        throw new Error(`${gone} is still shown after the browser's back`);
+      }
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await step('back-from-fee-success');
+    if (double.received(FEE_BOOKING).length !== paid) {
+      throw new Error("the browser's back sent another booking");
+    }
   },
 };

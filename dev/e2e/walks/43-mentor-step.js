@@ -2,7 +2,7 @@
 // A bought ticket at an unstaffed booth with mentors: its only use opens the day's mentor slots,
 // another day and a mentor's profile, a slot comes back on the row; a new pick shortly before it
 // is refused, a later one taken, and the booking shows the booth's entry note in the dialog and
-// on the success page.
+// on the success page, whose browser back leads to the tickets without a second booking.
 const { recordAlerts } = require('../person');
 
 const at = (baseUrl, query) => `${baseUrl}/dev-routes/?${new URLSearchParams(query)}`;
@@ -34,7 +34,7 @@ async function tomorrow(page) {
 
 module.exports = {
   name: 'mentor-step',
-  async run({ page, step, baseUrl }) {
+  async run({ page, step, double, baseUrl }) {
     const alerts = recordAlerts(page);
     await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
     await page.getByText('購入済み', { exact: true }).first().click();
@@ -85,5 +85,21 @@ module.exports = {
     await page.getByTestId('booth-entry').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     await step('success-with-booth');
+
+    // The browser's back from the success page leads below the booking step, to the bought
+    // tickets, with nothing left open that could book the same time again.
+    const sent = double.received('POST /user_api/reservation_unmanned_v2').length;
+    await page.goBack();
+    await page.getByTestId('ticket-list').filter({ visible: true }).first().waitFor();
+    for (const gone of ['reservation-success', 'reserve-step']) {
+      if ((await page.getByTestId(gone).filter({ visible: true }).count()) > 0) {
+        throw new Error(`${gone} is still shown after the browser's back`);
+      }
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await step('back-from-success');
+    if (sent !== 1 || double.received('POST /user_api/reservation_unmanned_v2').length !== sent) {
+      throw new Error("the browser's back sent another booking");
+    }
   },
 };

@@ -11,6 +11,22 @@ const LIVE = 1411;
 const SHOP = 2401;
 const LIVE_SHOP = 2403;
 
+/**
+ * The subscription list as the browser's back shows it: it reloads from its first page, so it is
+ * scrolled back to its top before its cards are looked for.
+ */
+async function subscriptionsShown(page) {
+  const list = page.getByTestId('subscription-list').filter({ visible: true }).first();
+  await list.waitFor();
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  await page
+    .locator('[data-testid^="subscription-"][data-testid$="-reserve"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
 
@@ -83,6 +99,22 @@ module.exports = {
     }
     await page.waitForTimeout(SETTLE_MS);
     await step('normal-booked');
+
+    // The browser's back from the success page leads below the booking step: the subscription
+    // list, with nothing left open that could book the same time again.
+    const sent = double.received('POST /api/v3/user/reservation').length;
+    await page.goBack();
+    await subscriptionsShown(page);
+    for (const gone of ['reservation-success', 'reserve-step']) {
+      if ((await page.getByTestId(gone).filter({ visible: true }).count()) > 0) {
+        throw new Error(`${gone} is still shown after the browser's back`);
+      }
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await step('back-from-success');
+    if (double.received('POST /api/v3/user/reservation').length !== sent) {
+      throw new Error("the browser's back sent another booking");
+    }
 
     await subscription(page, baseUrl, LIVE);
     await page.getByTestId('use-row-0-0').click();

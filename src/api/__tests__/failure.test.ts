@@ -4,7 +4,7 @@ import { ERR_MSG } from '@/config/constants';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 
-import { ApiError, toApiError } from '../failure';
+import { ApiError, isApiRefusal, noReply, toApiError } from '../failure';
 
 const double = setUpBackendDouble();
 
@@ -43,5 +43,23 @@ describe('toApiError', () => {
       body: undefined,
     });
     expect(toApiError(new Error('boom'))).toMatchObject({ kind: 'offline', message: ERR_MSG });
+  });
+});
+
+describe('isApiRefusal', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a 422 with the API message', new ApiError('満席', 'http', 422, { message: '満席' }), true],
+    ['a 400 with an errors list', new ApiError('x', 'http', 400, { errors: [] }), true],
+    ['a 499 with JSON', new ApiError('x', 'http', 499, {}), true],
+    ['a 500 with JSON', new ApiError('x', 'http', 500, { message: 'Server Error' }), false],
+    ['a 503 without a body', new ApiError('x', 'http', 503), false],
+    ['a 403 page of a gateway', new ApiError('x', 'http', 403, '<html>Forbidden</html>'), false],
+    ['a 404 with a null body', new ApiError('x', 'http', 404, null), false],
+    ['a 3xx', new ApiError('x', 'http', 302, {}), false],
+    ['no reply', noReply(), false],
+    ['a time-out', noReply(ERR_MSG, 'timeout'), false],
+    ['an error of another kind', new Error('boom'), false],
+  ])('%s', (_, error, refused) => {
+    expect(isApiRefusal(error)).toBe(refused);
   });
 });

@@ -24,6 +24,7 @@ import { storeVersion } from '@/platform/storeVersion';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { LinkedId, RecordParam } from '@/screens/navigation/params';
 import { isNewShop } from '@/screens/shared/shopKind';
+import { openSuccessInPlaceOfBooking } from '@/screens/tickets/routes';
 import { UserContext } from '@/state/StateProvider';
 
 import { balancesLabel } from './core/balancesLabel';
@@ -49,7 +50,7 @@ import { billOf, nothingLeftChange } from './paymentStep/bill';
 import { BillView, type BillTexts } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
 import { cardToPayWith } from './restPayment/cards';
-import { isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
+import { batchText, isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
 import type { ReservationStackParamList } from './routes';
 import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
@@ -212,7 +213,8 @@ export class PaymentStep extends Component<Props, State> {
         return;
       case 'reserveLater':
         this.run.settle();
-        this.props.navigation.navigate('ReserveStep', {
+        // The paid checkout leaves the stack: the booking step's success page replaces it.
+        this.props.navigation.replace('ReserveStep', {
           pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
           shop_id: params.shop_id ?? undefined,
           pack_title: this.state.data?.pack_title,
@@ -322,8 +324,9 @@ export class PaymentStep extends Component<Props, State> {
       case 'booked':
         this.run.settle();
         this.setState({ loading: false, dialog: batch.length > 0 ? 'complete' : null });
-        // Out of the stack: the success page's way back must not lead to paying again.
-        this.props.navigation.replace('ReservationSuccess', {
+        // Out of the stack, with the booking step below that sent the fees: the success page's
+        // way back must not lead to paying or booking again.
+        openSuccessInPlaceOfBooking(this.props.navigation, {
           email: '',
           orderDate: outcome.orderDate ?? context.state.times?.[0] ?? '',
           isUnmanned: false,
@@ -334,9 +337,9 @@ export class PaymentStep extends Component<Props, State> {
         this.setState({ loading: false, dialog: 'complete' });
         return;
       case 'batchRefused':
-        // Some rows are booked and paid: a second try from here would charge them again.
+        // Rows are or may be booked and paid: a second try from here could charge them again.
         this.setState({ loading: false });
-        this.run.tellToBookings(outcome.messages.join('\n'));
+        this.run.tellToBookings(batchText(outcome), outcome.booked.length > 0 ? 'paid' : 'unknown');
         return;
       case 'paidNotBooked':
         this.setState({ loading: false });

@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,7 +18,12 @@ import { isSet } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ReservationStackParamList, ReserveStepParams } from '@/screens/checkout/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { SET_CHAIN_LIVE_SCHEDULE, SET_NORMAL_SHOP, SET_TIMES } from '@/state/actions';
+import {
+  SET_CHAIN_LIVE_SCHEDULE,
+  SET_NORMAL_SHOP,
+  SET_SERVICE_BOX_MENTOR,
+  SET_TIMES,
+} from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import {
   KitText,
@@ -28,7 +32,6 @@ import {
   ScreenGuard,
   ScreenHeader,
   baseColors,
-  dimen,
   kelColors,
 } from '@/ui';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -43,8 +46,11 @@ import {
   staffPayList,
   type BookingTally,
 } from './reserveStep/booking';
-import { mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
+import { openBookingSuccess, openInCheckout } from './reserveStep/checkoutRoutes';
+import { earliestTime, mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
+import { partialBookingText } from './reserveStep/partialText';
+import { reserveStepStyles as styles } from './reserveStep/reserveStepStyles';
 import { sectionStyles as section } from './reserveStep/sectionStyles';
 import {
   onlyGroupStepParams,
@@ -114,11 +120,18 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     dispatch?.({ type: SET_TIMES, times: [] });
     dispatch?.({ type: SET_CHAIN_LIVE_SCHEDULE, liveSchedules: [] });
     dispatch?.({ type: SET_NORMAL_SHOP, normalShops: [] });
+    this.clearServiceBox();
     void this.load();
   }
 
   componentWillUnmount() {
     this.guard.unmount();
+    // A mentor slot's box never outlives the visit that picked it.
+    this.clearServiceBox();
+  }
+
+  private clearServiceBox() {
+    this.context?.dispatch({ type: SET_SERVICE_BOX_MENTOR, serviceBoxId: null });
   }
 
   private get isNewerShop(): boolean {
@@ -176,17 +189,11 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     };
   }
 
-  /** Opens a route of the checkout stack: at once inside it, else through the root. */
   private openInCheckout<N extends keyof ReservationStackParamList>(
     name: N,
     params: ReservationStackParamList[N],
   ): void {
-    const { navigation } = this.props;
-    if (navigation.getState()?.routeNames?.includes(name)) {
-      navigation.navigate(name as string, params as object | undefined);
-    } else {
-      navigateByName(navigation, 'ReservationStack', { screen: name, params } as never);
-    }
+    openInCheckout(this.props.navigation, name, params);
   }
 
   private onPressUse = (groupIndex: number, useIndex: number) => {
@@ -214,7 +221,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       staff_price: app.staff_price,
       liveSchedules: app.liveSchedules ?? [],
       normalShops: app.normalShops ?? [],
+      serviceBoxId: app.serviceBoxId,
     };
+    // The box now belongs to the rows of this hand-back only.
+    if (app.serviceBoxId !== null) this.clearServiceBox();
     const { isSubsc, selectedIndex } = this.state;
     // A subscription's times count earliest first from here on, for the booking too.
     if (isSubsc) this.context?.dispatch({ type: SET_TIMES, times: sortedTimes(back.times) });
@@ -254,11 +264,10 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     const answer = await whether_unmanned(this.params.shop_id ?? '');
     if (!this.guard.mounted) return;
     if (answer !== undefined) this.setState({ is_unmanned: answer });
-    const app = this.context?.state;
-    const times = app?.times ?? [];
     const { isSubsc, subscItems, otherItems, remark } = this.state;
     const chosen = chosenUses(isSubsc ? subscItems : otherItems);
-    const orderDate = times[0] ?? chosen.bookMenuList[0]?.reserve_time ?? '';
+    // The cancel deadline is that of the earliest time booked.
+    const orderDate = earliestTime(chosen.bookMenuList.map((use) => use.reserve_time));
     if (this.isNewerShop) {
       this.setState({ showConfirmModal: false });
       if (feeTotal(chosen.bookMenuList) > 0) {
@@ -277,21 +286,20 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
       tradeId: this.tradeId ?? '',
       phone: this.account,
       remark,
-      serviceBoxId: app?.serviceBoxId ?? null,
       unmanned,
     };
     const tally = isSubsc
-      ? await bookSubscriptionForm(booking, chosen.timeItems)
+      ? await bookSubscriptionForm(booking, chosen)
       : await bookTicketForms(booking, chosen.bookMenuList);
     this.settle(tally, orderDate, unmanned);
   }
 
-  /** All booked: the success page; else the first refusal, and the bookings once some are booked. */
+  /** All booked: the success page; else the refusal, with what was booked and what was not. */
   private settle(tally: BookingTally, orderDate: string, isUnmanned: boolean): void {
     if (!this.guard.mounted) return;
     if (tally.accepted === tally.total) {
       this.setState({ loading: false, showConfirmModal: false });
-      this.openInCheckout('ReservationSuccess', { email: '', orderDate, isUnmanned });
+      openBookingSuccess(this.props.navigation, { email: '', orderDate, isUnmanned });
       return;
     }
     this.setState({ loading: false });
@@ -299,8 +307,15 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     // Booked uses are gone from the trade: another "確定" here would book them twice.
     if (some) this.setState({ showConfirmModal: false });
     const message = tally.message ?? ERR_MSG;
+    // Part of it booked: which times are booked and which are not, under the refusal.
+    const parts =
+      some && tally.booked && tally.notBooked
+        ? partialBookingText(tally.booked, tally.notBooked)
+        : '';
     this.guard.alertAfterOverlay(() =>
-      systemAlert.show(message, '', [{ text: T.ok, onPress: some ? this.toBookings : undefined }]),
+      systemAlert.show(message, parts, [
+        { text: T.ok, onPress: some ? this.toBookings : undefined },
+      ]),
     );
   }
 
@@ -398,28 +413,3 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: baseColors.grayColor },
-  content: { paddingBottom: dimen(10) },
-  phone: { fontSize: 15, marginTop: 8 },
-  remark: {
-    marginTop: 8,
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: kelColors.grayLightweight,
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-  },
-  button: {
-    marginHorizontal: dimen(6),
-    marginTop: dimen(6),
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: baseColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: '700' },
-});

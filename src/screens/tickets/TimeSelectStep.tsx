@@ -207,7 +207,8 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     } catch {
       return;
     }
-    if (!this.guard.mounted || this.state.staffList.length > 0) return;
+    // A shop without staff leaves the step as it is: nothing to draw, nothing to update.
+    if (!this.guard.mounted || this.state.staffList.length > 0 || staff.length === 0) return;
     const wanted = this.params.staffId;
     this.setState({ staffList: staff, staffSelected: staff.findIndex((m) => m.id === wanted) });
   };
@@ -224,8 +225,10 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
 
   private previousWeek = () => {
     if (!this.state.isActivePreviousWeek) return;
-    const first = previousWeekStart(this.state.currentWeek);
-    this.moveTo(first, !first.isSame(dayjs(), 'day'));
+    // Today as it is now: the step may have opened on the day before.
+    const now = dayjs();
+    const first = previousWeekStart(this.state.currentWeek, now);
+    this.moveTo(first, first.isAfter(now, 'day'));
   };
 
   private reserveTime = (time: string, column: number) => {

@@ -38,3 +38,8 @@ export type TicketStepParamList = {
 };
 
 export type TicketStepName = keyof TicketStepParamList;
+
+// The checkout opens the success page of a booking it pays, and tells a partly made one, the
+// same way.
+export { openSuccessInPlaceOfBooking } from './success/inPlaceOfBooking';
+export { partialBookingText } from './reserveStep/partialText';

@@ -14,6 +14,9 @@ export const RESERVE_STEP_TEXT = {
   reserve: '予約する',
   pickTime: '日時を選択してください',
   ok: 'OK',
+  /** The headings of a booking that was only partly made. */
+  booked: '予約済み',
+  notBooked: '未予約',
 } as const;
 
 export const TIME_SELECT_TEXT = {

@@ -26,6 +26,8 @@ export interface TicketUse {
   scheduleId?: Id;
   shopId?: Id;
   beautyTradePackItemId?: Id;
+  /** The booth's service box, when this time was picked as a mentor slot in this visit. */
+  serviceBoxId?: Id;
 }
 
 /** The uses shown under one heading. */

@@ -322,6 +322,8 @@ describe('paying', () => {
     await confirm();
     await screen.findByTestId('route-ReserveStep');
     expect(probes.seen.opened.ReserveStep).toMatchObject({ pack_img: 'a.png', shop_id: 12 });
+    // The paid checkout is gone: back from the booking's success page cannot reach it.
+    expect(probes.seen.stack).toEqual(['ReserveStep']);
     expect(sent('reservation_v3')).toHaveLength(0);
   });
 

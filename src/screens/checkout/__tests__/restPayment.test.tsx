@@ -62,14 +62,27 @@ beforeEach(async () => {
   await setStorage(BEARER, BEARER_TOKEN_KEY);
 });
 
-function show(params: object, state: object = {}) {
+/** The checkout alone, or above the routes `below` (bottom first). */
+function show(params: object, state: object = {}, below: string[] = []) {
   const probes = createProbes();
+  const initialParams = { shop_type: 8, ...params };
   renderScreen(
-    { name: 'PaymentStep', component: PaymentStep, initialParams: { shop_type: 8, ...params } },
+    { name: 'PaymentStep', component: PaymentStep, initialParams },
     {
       initialState: { ...SIGNED_IN, ...state },
+      stack:
+        below.length > 0
+          ? [...below.map((name) => ({ name })), { name: 'PaymentStep', params: initialParams }]
+          : undefined,
       others: [
-        ...probes.standIns(['ReservationSuccess', 'TabBooking', 'TabMainStack', 'TabMypage']),
+        ...probes.standIns([
+          'ReservationSuccess',
+          'TabBooking',
+          'TabMainStack',
+          'TabMypage',
+          'Below',
+          'ReserveStep',
+        ]),
         { name: 'PasswordStep', component: PasswordStandIn },
         { name: 'StripePayment', component: CardStandIn },
       ],
@@ -308,6 +321,25 @@ describe('one visit pays once', () => {
       () => double.current.setReply('POST /api/v2/user/beauty/trades', { noAnswer: true }),
       UNKNOWN,
     ],
+    [
+      'a trade answered by a server error',
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/trades', {
+          status: 500,
+          body: { message: 'Server Error' },
+        }),
+      UNKNOWN,
+    ],
+    [
+      "a trade answered by a gateway's page",
+      () =>
+        double.current.setReply('POST /api/v2/user/beauty/trades', {
+          status: 403,
+          body: '<html><body>Forbidden</body></html>',
+          headers: { 'content-type': 'text/html' },
+        }),
+      UNKNOWN,
+    ],
   ])('%s is told, leads to the bookings tab and is never paid again', async (_n, fault, text) => {
     useFakeClock();
     fault();
@@ -360,6 +392,62 @@ describe('a nomination batch', () => {
     expect(probes.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-05 10:00' });
   });
 
+  it('gives the success page the earliest row, not the last hand-back', async () => {
+    const probes = show(
+      { shop_type: undefined, shop_id: 21, isPayForStaffList: [...rows].reverse() },
+      { times: ['2027-01-06 10:00'] },
+    );
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-05 10:00' });
+  });
+
+  it('takes the booking step that sent the fees out of the stack with itself', async () => {
+    const probes = show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows }, {}, [
+      'Below',
+      'ReserveStep',
+    ]);
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(probes.seen.stack).toEqual(['Below', 'ReservationSuccess']);
+  });
+
+  it('tells a row answered by a server error as unknown, not as paid', async () => {
+    double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows });
+    await confirm();
+    expect(await screen.findByText(UNKNOWN)).toBeTruthy();
+    expect(screen.queryByText('お支払い済み')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+    expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(2);
+  });
+
+  it('tells which times a partly booked batch booked and which it did not', async () => {
+    // Two uses the double knows; it refuses the second.
+    double.current.data['bought-tickets'].refusals['reservation-v2'] = {
+      1522: 'この時間は埋まっています',
+    };
+    const uses = [
+      { ...rows[0], id: 1521 },
+      { ...rows[1], id: 1522 },
+    ];
+    show({ shop_type: undefined, shop_id: 21, isPayForStaffList: uses });
+    await confirm();
+    expect(
+      await screen.findByText(
+        'この時間は埋まっています\n\n予約済み\n2027年01月05日 10:00\n\n未予約\n2027年01月06日 10:00',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('お支払い済み')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('route-TabBooking');
+  });
+
   it('tells the refused rows and leaves for the bookings tab, never back to paying', async () => {
     double.current.setReply('POST /api/v2/user/beauty/reservations/reservation-v2', {
       status: 422,
@@ -368,7 +456,7 @@ describe('a nomination batch', () => {
     });
     show({ shop_type: undefined, shop_id: 21, isPayForStaffList: rows });
     await confirm();
-    expect(await screen.findByText('この時間は埋まっています')).toBeTruthy();
+    expect(await screen.findByText(/^この時間は埋まっています\s+予約済み/)).toBeTruthy();
     expect(bodies('POST', '/v2/user/beauty/reservations/reservation-v2')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
     await screen.findByTestId('route-TabBooking');

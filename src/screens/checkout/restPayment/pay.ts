@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isApiError } from '@/api/failure';
+import { isApiError, isApiRefusal } from '@/api/failure';
 import type { Num } from '@/api/records/copy';
 import { isFlagSet } from '@/api/records/replyValues';
 import {
@@ -15,7 +15,9 @@ import {
 } from '@/api/rest/purchase';
 import { ERR_MSG } from '@/config/constants';
 import type { RecordParam } from '@/screens/navigation/params';
+import { partialBookingText } from '@/screens/tickets/routes';
 
+import { CHECKOUT_TEXT } from '../texts';
 import { RestPayType, type RestPayment } from './rule';
 
 export interface AdsLink {
@@ -46,8 +48,11 @@ export type RestOutcome =
   | { kind: 'booked'; orderDate: string | null }
   /** Bought, nothing booked: the purchase-complete dialog. */
   | { kind: 'bought' }
-  /** Some rows of a batch were not booked; the others were. */
-  | { kind: 'batchRefused'; messages: string[] }
+  /**
+   * Some rows of a batch were not booked (or may not have been): the start times surely booked
+   * (and paid), and those refused.
+   */
+  | { kind: 'batchRefused'; messages: string[]; booked: string[]; notBooked: string[] }
   /** The trade is paid and its booking was not made. */
   | { kind: 'paidNotBooked' }
   /** The charge request got no answer: it may have been paid. */
@@ -57,11 +62,9 @@ export type RestOutcome =
 export const messageOf = (error: unknown): string =>
   isApiError(error) && error.message !== '' ? error.message : ERR_MSG;
 
-/** A charge request that got an answer refusing it; any other failure leaves it unknown. */
+/** A charge the API refused; a server error, a reply not its own or none leaves it unknown. */
 const refusedOrUnknown = (error: unknown): RestOutcome =>
-  isApiError(error) && error.kind === 'http'
-    ? { kind: 'failed', message: messageOf(error) }
-    : { kind: 'unknown' };
+  isApiRefusal(error) ? { kind: 'failed', message: messageOf(error) } : { kind: 'unknown' };
 
 /** The bought item to book: the first of the trade's items, when the reply names one. */
 function firstItemId(trade: unknown): Num | undefined {
@@ -94,12 +97,34 @@ async function payBatch(input: RestPayInput): Promise<RestOutcome> {
       ),
     ),
   );
+  // A row answered by a server error, a page not the API's or nothing may have been paid.
   const messages = replies.flatMap((reply) =>
-    reply.status === 'rejected' ? [messageOf(reply.reason)] : [],
+    reply.status === 'fulfilled'
+      ? []
+      : [isApiRefusal(reply.reason) ? messageOf(reply.reason) : CHECKOUT_TEXT.outcomeUnknown],
   );
+  const starts = input.batch.map((row) => slotText(row.reserve_time));
+  const startsWhere = (pick: (reply: PromiseSettledResult<unknown>) => boolean) =>
+    starts.filter((_, k) => replies[k] !== undefined && pick(replies[k]));
+  // The cancel deadline is that of the earliest time booked.
   return messages.length === 0
-    ? { kind: 'booked', orderDate: null }
-    : { kind: 'batchRefused', messages };
+    ? { kind: 'booked', orderDate: [...starts].sort()[0] ?? null }
+    : {
+        kind: 'batchRefused',
+        messages: [...new Set(messages)],
+        booked: startsWhere((reply) => reply.status === 'fulfilled'),
+        notBooked: startsWhere(
+          (reply) => reply.status === 'rejected' && isApiRefusal(reply.reason),
+        ),
+      };
+}
+
+/** What a batch not wholly booked tells: its refusals, and once some row is booked, which. */
+export function batchText(outcome: Extract<RestOutcome, { kind: 'batchRefused' }>): string {
+  const told = outcome.messages.join('\n');
+  return outcome.booked.length > 0
+    ? `${told}\n\n${partialBookingText(outcome.booked, outcome.notBooked)}`
+    : told;
 }
 
 async function payMenu(input: RestPayInput): Promise<RestOutcome> {

@@ -158,6 +158,23 @@ describe('the shops of a schedule', () => {
     });
   });
 
+  it('takes no pick once its own use holds a time and the limit is 1', async () => {
+    const { onBack, opened } = await open({
+      // An own use is one whose pack item is the bought menu's id.
+      subscItems: [[{ ...OWN, pack_item_id: 311, reserve_time: '2027-01-20 11:00' }]],
+    });
+    await openSchedule(1);
+    fireEvent.press(screen.getByTestId('chain-shop-2405'));
+    // An accepted pick puts the overlay up at once, before its hand-back.
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+    fireEvent.press(screen.getByTestId('live-step-close'));
+    fireEvent.press(await screen.findByTestId('live-step-close'));
+    await screen.findByTestId('route-ReserveStep');
+    expect(onBack).not.toHaveBeenCalled();
+    expect(opened.seen.context?.state.liveSchedules).toEqual([]);
+  });
+
   it('without the trade’s rules still lists the day; closed on the schedules, hands nothing back', async () => {
     double.current.setReply(formCall('get_unmanned_reservation_basic_info'), { noAnswer: true });
     const { onBack, opened } = await open();

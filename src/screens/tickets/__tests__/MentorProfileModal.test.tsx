@@ -38,7 +38,8 @@ describe('the mentor profile sheet', () => {
     expect(await screen.findByTestId('mentor-intro')).toHaveTextContent(
       'フェイシャル歴8年。施術の流れは https://example.jp/mentor/aoi をご覧ください。',
     );
-    fireEvent.press(screen.getByText('https://example.jp/mentor/aoi'));
+    // The link finder comes on demand: the address is its own piece once it has come.
+    fireEvent.press(await screen.findByText('https://example.jp/mentor/aoi'));
     expect(externalLinks.opened).toEqual(['https://example.jp/mentor/aoi']);
   });
 

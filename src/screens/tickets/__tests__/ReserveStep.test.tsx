@@ -63,13 +63,25 @@ describe('loading a classic trade', () => {
     expect(typeof params.onBack).toBe('function');
   });
 
-  it('empties the hand-back lists as it starts', async () => {
-    const opened = await open(7102);
+  it('empties the hand-back lists an earlier trade left as it starts', async () => {
+    const opened = await openScreen(STEP, {
+      signedIn: true,
+      state: {
+        trade_id: 7102,
+        times: ['2027-01-05 10:00'],
+        liveSchedules: [{ beautyTradePackItemId: 1, scheduleId: 2, selectedShopId: 3 }],
+        normalShops: [{ beautyTradePackItemId: 1, shopId: 3, time: '2027-01-05 10:00' }],
+        serviceBoxId: 880,
+      },
+      params: { shop_id: 12, pack_id: 102 },
+      from: ['Below'],
+    });
     await loaded();
     expect(opened.seen.context?.state).toMatchObject({
       times: [],
       liveSchedules: [],
       normalShops: [],
+      serviceBoxId: null,
     });
   });
 
@@ -173,15 +185,20 @@ describe('a hand-back through the real step', () => {
     ]);
     await screen.findByTestId('time-select-step');
     await screen.findByTestId('slot-10:15-1');
+    // What the app-wide state held when the step left the stack.
+    let timesAtLeaving: unknown = 'not left';
+    const stopListening = opened.navigation.addListener('state', () => {
+      if (timesAtLeaving === 'not left' && !opened.stack().includes('TimeSelectStep')) {
+        timesAtLeaving = opened.seen.context?.state.times;
+      }
+    });
     fireEvent.press(screen.getByTestId('slot-10:15-1'));
     fireEvent.press(screen.getByTestId('slot-10:45-2'));
     fireEvent.press(screen.getByTestId('time-select-confirm'));
-    await waitFor(() =>
-      expect(opened.seen.context?.state.times).toEqual(['2027-01-05 10:15', '2027-01-06 10:45']),
-    );
-    // The step is still on top until its wait is over.
-    expect(screen.getByTestId('time-select-step')).toBeTruthy();
-    await screen.findByTestId('reserve-step');
+    // The step goes back after its own wait; the rows are read from what it wrote before.
+    await waitFor(() => expect(opened.stack()).toEqual(['Below', 'ReserveStep']));
+    stopListening();
+    expect(timesAtLeaving).toEqual(['2027-01-05 10:15', '2027-01-06 10:45']);
     await waitFor(() =>
       expect(rowTimes()).toEqual([
         '2027年01月05日  10:15 ~',
@@ -189,6 +206,6 @@ describe('a hand-back through the real step', () => {
         RESERVE_STEP_TEXT.notSet,
       ]),
     );
-    expect(opened.stack()).toEqual(['Below', 'ReserveStep']);
+    expect(opened.seen.context?.state.times).toEqual(['2027-01-05 10:15', '2027-01-06 10:45']);
   });
 });

@@ -40,13 +40,20 @@ async function open(params: TimeStepParams = {}) {
   return { onBack, opened };
 }
 
-const grid = () => screen.findByTestId('time-select-step');
+/** The step with its first loads answered: the week's cells and, where the shop has some, its staff. */
+async function grid(withStaff = true) {
+  await screen.findByTestId('time-select-step');
+  await screen.findAllByTestId(/^slot-/);
+  if (withStaff) await screen.findByTestId('nominee-0');
+}
 const startDates = () =>
   double.current.received(GRID).map((request) => (request.json as { startDate: string }).startDate);
 const chips = () =>
   screen.queryAllByTestId('time-chip-label').map((label) => label.props.children as string);
 const press = (time: string, column: number) =>
   fireEvent.press(screen.getByTestId(`slot-${time}-${column}`));
+/** A chosen chip's icon draws once its font has come: that update lands inside the test. */
+const chipIconsDrawn = () => act(() => Promise.resolve());
 
 describe('the week', () => {
   it('opens on the week from today with "先週" off, and pages five weeks ahead at most', async () => {
@@ -73,6 +80,25 @@ describe('the week', () => {
     });
   });
 
+  describe('opened before midnight and paged after it', () => {
+    afterEach(() => jest.setSystemTime(new Date(2027, 0, 4, 9, 30)));
+
+    it('comes back to the week from the new today, with "先週" off', async () => {
+      jest.setSystemTime(new Date(2027, 0, 4, 23, 59));
+      await open();
+      await grid();
+      await waitFor(() => expect(startDates()).toEqual(['2027-01-04']));
+      jest.setSystemTime(new Date(2027, 0, 5, 0, 1));
+      fireEvent.press(screen.getByTestId('calendar-next-week'));
+      await waitFor(() => expect(startDates().at(-1)).toBe('2027-01-11'));
+      fireEvent.press(screen.getByTestId('calendar-previous-week'));
+      await waitFor(() => expect(startDates().at(-1)).toBe('2027-01-05'));
+      expect(screen.getByTestId('calendar-previous-week').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+    });
+  });
+
   it('drops the grid of a week the header has left, and takes no press until its own comes', async () => {
     await open();
     await grid();
@@ -95,6 +121,7 @@ describe('the week', () => {
     expect(screen.queryByText('11')).toBeNull();
     press('10:15', 0);
     expect(chips()[0]).toBe('1月18日10:15〜');
+    await chipIconsDrawn();
   });
 });
 
@@ -105,6 +132,7 @@ describe('picking starts', () => {
     press('10:15', 0);
     press('10:15', 2);
     expect(chips()).toEqual(['1月6日10:15〜', '1月5日10:30〜']);
+    await chipIconsDrawn();
   });
 
   it('with three allowed, adds until three and ignores a fourth; a chip press removes its time', async () => {
@@ -118,6 +146,7 @@ describe('picking starts', () => {
     expect(chips()).toEqual(['1月4日10:15〜', '1月5日10:15〜', '1月6日10:45〜']);
     fireEvent.press(screen.getByTestId('time-chip-1'));
     expect(chips()).toEqual(['1月4日10:15〜', '1月6日10:45〜', 'あと1回予約可能']);
+    await chipIconsDrawn();
   });
 
   it("masks another use's start in its column and shows it as a grey chip", async () => {
@@ -143,7 +172,7 @@ describe('the staff', () => {
 
   it('shows the shop picture where the shop has no staff', async () => {
     await open({ shop_id: 22 });
-    await grid();
+    await grid(false);
     expect(screen.queryByTestId('nominee--1')).toBeNull();
   });
 });

@@ -106,6 +106,22 @@ describe('the mentor step', () => {
     expect(screen.queryByTestId('route-ReserveStep')).toBeNull();
   });
 
+  it('takes no pick once its own use holds a time and the limit is 1', async () => {
+    // An own use is one whose pack item is the bought menu's id.
+    const { onBack, opened } = await open({
+      isSubsc: true,
+      subscItems: [[{ id: 71011, pack_item_id: 101, time: 30, reserve_time: '2027-01-20 10:00' }]],
+    });
+    fireEvent.press(pickAt('11:30'));
+    // An accepted pick puts the overlay up at once, before its hand-back.
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+    fireEvent.press(screen.getByTestId('mentor-step-close'));
+    await screen.findByTestId('route-ReserveStep');
+    expect(onBack).not.toHaveBeenCalled();
+    expect(opened.seen.context?.state.serviceBoxId).toBeNull();
+  });
+
   it('offers no press at the very minute of a booked time; a slot clear of it is taken', async () => {
     const { onBack } = await open(ticketAt('2027-01-04 10:30'));
     expect(pickAt('10:30').props.accessibilityState).toMatchObject({ disabled: true });

@@ -10,6 +10,7 @@ import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { alertTitles } from '@test/probes';
 
+import { ReserveConfirmModal } from '../dialogs/ReserveConfirmModal';
 import { ReserveStep } from '../ReserveStep';
 import { RESERVE_STEP_TEXT } from '../stepTexts';
 
@@ -53,6 +54,11 @@ const staff = (item_id: number, staff_id: number, staff_price: number): GlobalAc
   staff_price,
 });
 
+const box = (serviceBoxId: number): GlobalAction => ({
+  type: 'SET_SERVICE_BOX_MENTOR',
+  serviceBoxId,
+});
+
 async function confirm() {
   fireEvent.press(screen.getByTestId('reserve-button'));
   fireEvent.press(await screen.findByTestId('reserve-confirm-submit'));
@@ -78,22 +84,65 @@ describe('the request of each kind of trade', () => {
       expect.objectContaining({ item_ids: '71031', time: '2027-01-05 10:00' }),
     ]);
     expect(sentForms('reservation_v3')[0]).not.toHaveProperty('service_box_id');
+    // The earliest time booked gives the cancel deadline, not the first one picked.
     expect(opened.seen.opened.ReservationSuccess).toEqual({
       email: '',
-      orderDate: '2027-01-05 15:00',
+      orderDate: '2027-01-05 10:00',
       isUnmanned: false,
     });
   });
 
-  it('books a ticket at a booth without the request text, with the chosen service box', async () => {
-    const opened = await open(7103, { shop_id: 11 }, { serviceBoxId: 880 });
-    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
+  it("books a ticket at a booth without the request text, with its mentor slot's box", async () => {
+    const opened = await open(7103, { shop_id: 11 });
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00'), box(880)]);
+    // Taken into the row it was picked for: the app-wide value is spent.
+    expect(opened.seen.context?.state.serviceBoxId).toBeNull();
     await confirm();
     await screen.findByTestId('route-ReservationSuccess');
     const [form] = sentForms('reservation_unmanned_v2');
     expect(form).toMatchObject({ item_ids: '71031', staff_id: '', service_box_id: '880' });
     expect(form).not.toHaveProperty('remark');
     expect(opened.seen.opened.ReservationSuccess).toMatchObject({ isUnmanned: true });
+  });
+
+  it.each<[string, number, object, string, GlobalAction[][]]>([
+    [
+      'a box left from an earlier visit',
+      7103,
+      { serviceBoxId: 880 },
+      'reservation_unmanned_v2',
+      [[]],
+    ],
+    ['a mentor slot re-timed on the grid', 7103, {}, 'reservation_unmanned_v2', [[box(880)], []]],
+    [
+      "a subscription's box left from an earlier visit",
+      7102,
+      { serviceBoxId: 880 },
+      'reservation_subsc_unmanned',
+      [[]],
+    ],
+  ])('sends no service box for %s', async (_, tradeId, state, call, picks) => {
+    const opened = await open(tradeId, { shop_id: 11 }, state);
+    if (tradeId === 7102) await loaded();
+    // A classic ticket's only group opens its step by itself; any further pick is a press.
+    for (const [k, extra] of picks.entries()) {
+      if (tradeId === 7102 || k > 0) fireEvent.press(screen.getByTestId('use-row-0-0'));
+      await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00'), ...extra]);
+    }
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms(call)).toHaveLength(1);
+    expect(sentForms(call)[0]).not.toHaveProperty('service_box_id');
+  });
+
+  it('leaves no box behind when the step is left', async () => {
+    const opened = await open(7103, { shop_id: 11 }, { serviceBoxId: 880 });
+    await screen.findByTestId('route-TimeSelectStep');
+    act(() => opened.navigation.goBack());
+    act(() => opened.seen.context?.dispatch(box(881)));
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('route-Below');
+    expect(opened.seen.context?.state.serviceBoxId).toBeNull();
   });
 
   it.each<[string, number, string]>([
@@ -113,6 +162,8 @@ describe('the request of each kind of trade', () => {
       [71021, '2027-01-07 10:00'],
       [71022, '2027-01-06 11:00'],
     ]);
+    // The group handed back last is the later one: the deadline is the earlier group's.
+    expect(opened.seen.opened.ReservationSuccess).toMatchObject({ orderDate: '2027-01-06 11:00' });
     expect(form).toMatchObject({ trade_id: '7102', phone: '09012345678', remark: '' });
     expect(form).not.toHaveProperty('service_box_id');
   });
@@ -156,6 +207,39 @@ describe('the request of each kind of trade', () => {
         liveScheduleId: 77,
       },
     ]);
+  });
+});
+
+describe("a subscription's hand-back", () => {
+  it('writes its times back earliest first', async () => {
+    const opened = await open(7102, { shop_id: 12 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('use-row-0-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-07 10:00', '2027-01-06 11:00')]);
+    expect(opened.seen.context?.state.times).toEqual(['2027-01-06 11:00', '2027-01-07 10:00']);
+  });
+});
+
+describe('the way back from the success page', () => {
+  it.each<[string, number, object, string]>([
+    ['a classic ticket', 7103, {}, 'reservation_v3'],
+    ['a subscription', 7102, { shop_id: 12 }, 'reservation_subsc_v2'],
+    ["a newer shop's trade", 1404, { shop_type: 8, shop_id: 21 }, V2],
+  ])('after %s is booked leads below the booking step', async (_, tradeId, params, call) => {
+    const opened = await open(tradeId, params);
+    if (tradeId !== 7103) {
+      await loaded();
+      fireEvent.press(screen.getByTestId('use-row-0-0'));
+    }
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-06 11:00')]);
+    await confirm();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(opened.stack()).toEqual(['Below', 'ReservationSuccess']);
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('route-Below');
+    expect(screen.queryByTestId('reserve-step')).toBeNull();
+    const sent = call.startsWith('POST ') ? double.current.received(call) : sentForms(call);
+    expect(sent).toHaveLength(1);
   });
 });
 
@@ -234,17 +318,23 @@ describe('how a booking ends', () => {
   });
 
   it('tells the network error when a form booking gets no reply', async () => {
-    double.current.setReply(formCall('reservation_v3'), { noAnswer: true });
+    double.current.setReply(formCall('reservation_v3'), { noAnswer: true, times: 1 });
     const opened = await open(7103);
     await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
     await confirm();
     await waitFor(() => expect(alertTitles()).toEqual(['ネットワークエラー']));
-    expect(screen.getByTestId('reserve-confirm-submit')).toBeTruthy();
+    const submit = screen.getByTestId('reserve-confirm-submit');
+    expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(submit);
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms('reservation_v3')).toHaveLength(2);
   });
 
-  it('after a partial booking, its OK leads to the bookings and not to a second try', async () => {
+  it('after a partial booking, tells what was booked and its OK leads to the bookings', async () => {
     const opened = await open(7103);
-    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00', '2027-01-05 15:00')]);
+    await handBack(opened, 'TimeSelectStep', [
+      times('2027-01-05 10:00', '2027-01-05 13:00', '2027-01-05 16:00'),
+    ]);
     double.current.setReply(formCall('reservation_v3'), {
       body: { code: 1, msg: '', data: null },
       times: 1,
@@ -252,11 +342,37 @@ describe('how a booking ends', () => {
     double.current.data['bought-tickets'].refusals.reservation_v3 = { 71031: '満席です' };
     await confirm();
     await waitFor(() => expect(alertTitles()).toEqual(['満席です']));
-    expect(sentForms('reservation_v3')).toHaveLength(2);
+    // The first refusal stops the rest: 16:00 is never sent, and is told as not booked.
+    expect(sentForms('reservation_v3').map((form) => form.time)).toEqual([
+      '2027-01-05 10:00',
+      '2027-01-05 13:00',
+    ]);
+    expect(systemAlert.last()?.message).toBe(
+      '予約済み\n2027年01月05日 10:00\n\n未予約\n2027年01月05日 13:00\n2027年01月05日 16:00',
+    );
     expect(screen.queryByTestId('reserve-confirm-submit')).toBeNull();
     act(() => systemAlert.press('OK'));
     await screen.findByTestId('route-TabBooking');
     expect(opened.seen.opened.TabBooking).toEqual({ screen: 'BookingScreen' });
+  });
+
+  it("tells a newer shop's partial booking by its times, then the bookings", async () => {
+    double.current.data['bought-tickets'].refusals['reservation-v2'] = {
+      1522: 'この時間は予約できません',
+    };
+    const opened = await open(1407, { shop_type: 8, shop_id: 21 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('use-row-0-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-07 11:00'), staff(1521, 42, 0)]);
+    fireEvent.press(screen.getByTestId('use-row-1-0'));
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-06 11:00'), staff(1522, 43, 0)]);
+    await confirm();
+    await waitFor(() => expect(alertTitles()).toEqual(['この時間は予約できません']));
+    expect(systemAlert.last()?.message).toBe(
+      '予約済み\n2027年01月07日 11:00\n\n未予約\n2027年01月06日 11:00',
+    );
+    act(() => systemAlert.press('OK'));
+    await screen.findByTestId('route-TabBooking');
   });
 
   it('tells a REST refusal and stays, the dialog closed', async () => {
@@ -271,6 +387,30 @@ describe('how a booking ends', () => {
     await waitFor(() => expect(alertTitles()).toEqual(['この時間は予約できません']));
     expect(screen.queryByTestId('reserve-confirm-submit')).toBeNull();
     expect(screen.getByTestId('reserve-step')).toBeTruthy();
+  });
+
+  it('books once when a second 確定 reaches the step while the first booking is held', async () => {
+    const opened = await open(7103);
+    await handBack(opened, 'TimeSelectStep', [times('2027-01-05 10:00')]);
+    let release = () => {};
+    double.current.setReply(formCall('reservation_v3'), {
+      until: new Promise<void>((resolve) => (release = resolve)),
+      body: { code: 1, msg: '', data: null },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('reserve-button'));
+    await screen.findByTestId('reserve-confirm-submit');
+    // Past the dialog's own guard: straight to the step's handler, twice.
+    const { onSubmit } = screen.UNSAFE_getByType(ReserveConfirmModal).props as {
+      onSubmit: () => void;
+    };
+    act(() => onSubmit());
+    await waitFor(() => expect(sentForms('reservation_v3')).toHaveLength(1));
+    act(() => onSubmit());
+    release();
+    await screen.findByTestId('route-ReservationSuccess');
+    expect(sentForms('whether_unmanned')).toHaveLength(2);
+    expect(sentForms('reservation_v3')).toHaveLength(1);
   });
 
   it('sends one booking however fast "確定" is pressed', async () => {

@@ -43,6 +43,17 @@ describe("masking the trade's other uses", () => {
     expect(takenIn(maskOtherUses(grid(), FIRST, [use], treatment), 0)).toEqual(taken);
   });
 
+  it('masks the seventh shown day, and nothing of the day after it', () => {
+    const rows = maskOtherUses(
+      grid(),
+      FIRST,
+      [other('2027-01-10 10:00', 15), other('2027-01-11 09:00', 15)],
+      15,
+    );
+    expect(takenIn(rows, 6)).toEqual(['10:00']);
+    expect([0, 1, 2, 3, 4, 5].map((d) => takenIn(rows, d))).toEqual([[], [], [], [], [], []]);
+  });
+
   it('copies only the rows it changes', () => {
     const rows = grid();
     const masked = maskOtherUses(rows, FIRST, [other('2027-01-04 10:45', 15)], 15);
@@ -66,6 +77,22 @@ describe('what a step reads of the uses', () => {
     [9, 0],
   ])('takes the treatment length of use %p as %p', (id, minutes) => {
     expect(treatmentOf([uses], id)).toBe(minutes);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['0', 0, 30],
+    ['the text "0"', '0', 30],
+    ['empty', '', 30],
+    ['45', 45, 45],
+  ])("spans another use's own length when its handed-back length is %s", (_, handed, span) => {
+    const booked: TicketUse = {
+      id: 5,
+      pack_item_id: 50,
+      time: 30,
+      reserve_time: '2027-01-05 10:00',
+      x_treat_time: handed,
+    };
+    expect(otherUsesOf([[booked]], true, 10, 1).map((u) => u.minutes)).toEqual([span]);
   });
 
   it("tells a subscription's other pack items, and a ticket's other items", () => {
@@ -113,6 +140,14 @@ describe('paging the weeks', () => {
     for (let k = 0; k < 5; k += 1) week = nextWeekStart(week, now) ?? week;
     expect(week.format('YYYY-MM-DD')).toBe('2027-02-08');
     expect(nextWeekStart(week, now)).toBeNull();
-    expect(previousWeekStart(week).format('YYYY-MM-DD')).toBe('2027-02-01');
+    expect(previousWeekStart(week, now).format('YYYY-MM-DD')).toBe('2027-02-01');
+  });
+
+  it('goes back no further than today, as it is when the step pages', () => {
+    const opened = dayjs('2027-01-04 23:59');
+    const afterMidnight = dayjs('2027-01-05 00:01');
+    const back = previousWeekStart(opened.add(7, 'day'), afterMidnight);
+    expect(back.format('YYYY-MM-DD')).toBe('2027-01-05');
+    expect(previousWeekStart(opened.add(7, 'day'), opened).format('YYYY-MM-DD')).toBe('2027-01-04');
   });
 });

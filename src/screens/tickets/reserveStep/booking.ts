@@ -70,6 +70,9 @@ export interface BookingTally {
   accepted: number;
   total: number;
   message?: string;
+  /** The start times booked, and those not booked (refused or never sent), in row order. */
+  booked?: string[];
+  notBooked?: string[];
 }
 
 /** What the form requests share. */
@@ -78,9 +81,12 @@ export interface FormBooking {
   tradeId: Id;
   phone: string;
   remark: string;
-  serviceBoxId: Id | null;
   unmanned: boolean;
 }
+
+/** The service box a booking of these uses sends: the one a mentor slot picked for them. */
+const boxOf = (uses: readonly TicketUse[]): Id | null =>
+  uses.find((use) => use.serviceBoxId !== undefined)?.serviceBoxId ?? null;
 
 const replyText = (reply: FormApiReply | undefined): string =>
   reply ? (isFilledText(reply.msg) ? reply.msg : ERR_MSG) : ERR_MSG;
@@ -88,11 +94,19 @@ const replyText = (reply: FormApiReply | undefined): string =>
 /** A subscription's chosen uses in one request. */
 export async function bookSubscriptionForm(
   booking: FormBooking,
-  items: SubscItems,
+  chosen: Pick<ChosenUses, 'bookMenuList' | 'timeItems'>,
 ): Promise<BookingTally> {
-  const { token, tradeId, phone, remark, serviceBoxId, unmanned } = booking;
+  const { token, tradeId, phone, remark, unmanned } = booking;
+  const items: SubscItems = chosen.timeItems;
   const reply = unmanned
-    ? await reservation_subsc_unmanned(token, tradeId, items, phone, remark, serviceBoxId)
+    ? await reservation_subsc_unmanned(
+        token,
+        tradeId,
+        items,
+        phone,
+        remark,
+        boxOf(chosen.bookMenuList),
+      )
     : await reservation_order_subsc(token, tradeId, items, phone, remark);
   return succeeded(reply)
     ? { accepted: 1, total: 1 }
@@ -104,7 +118,7 @@ export async function bookTicketForms(
   booking: FormBooking,
   uses: readonly TicketUse[],
 ): Promise<BookingTally> {
-  const { token, tradeId, phone, remark, serviceBoxId, unmanned } = booking;
+  const { token, tradeId, phone, remark, unmanned } = booking;
   let accepted = 0;
   for (const use of uses) {
     const itemIds = String(use.id);
@@ -116,10 +130,17 @@ export async function bookTicketForms(
           use.reserve_time,
           phone,
           '',
-          serviceBoxId,
+          use.serviceBoxId ?? null,
         )
       : await reservation_order(token, tradeId, itemIds, use.reserve_time, phone, remark, '');
-    if (!succeeded(reply)) return { accepted, total: uses.length, message: replyText(reply) };
+    if (!succeeded(reply)) {
+      return {
+        accepted,
+        total: uses.length,
+        message: replyText(reply),
+        ...split(uses, (k) => k < accepted),
+      };
+    }
     accepted += 1;
   }
   return { accepted, total: uses.length };
@@ -145,5 +166,15 @@ export async function bookRest(chosen: ChosenUses, isChain: boolean): Promise<Bo
     accepted: results.filter((result) => result.status === 'fulfilled').length,
     total: results.length,
     message: refused ? failureText(refused.reason) : undefined,
+    ...split(chosen.bookMenuList, (k) => results[k]?.status === 'fulfilled'),
+  };
+}
+
+/** The start times of the uses, parted into booked and not booked. */
+function split(uses: readonly TicketUse[], booked: (index: number) => boolean) {
+  const times = uses.map((use, k) => ({ time: use.reserve_time, booked: booked(k) }));
+  return {
+    booked: times.filter((entry) => entry.booked).map((entry) => entry.time),
+    notBooked: times.filter((entry) => !entry.booked).map((entry) => entry.time),
   };
 }

@@ -13,6 +13,8 @@ export interface HandBack {
   staff_price: unknown;
   liveSchedules: readonly object[];
   normalShops: readonly object[];
+  /** The service box of the mentor slot this hand-back picked; absent from other steps. */
+  serviceBoxId?: Id | null;
 }
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -30,6 +32,9 @@ export function sortedTimes(times: readonly string[]): string[] {
   return [...times].sort((a, b) => at(a) - at(b));
 }
 
+/** The earliest of the times, or empty without any. */
+export const earliestTime = (times: readonly string[]): string => sortedTimes(times)[0] ?? '';
+
 function chainFields(use: TicketUse, back: HandBack): TicketUse {
   let next = use;
   const live = (back.liveSchedules as Rec[]).find((entry) =>
@@ -46,6 +51,15 @@ function chainFields(use: TicketUse, back: HandBack): TicketUse {
   return next;
 }
 
+/** A use with the time handed back for it (or none), and the hand-back's box with a time. */
+function timedUse(use: TicketUse, time: string | undefined, back: HandBack): TicketUse {
+  const { serviceBoxId: _earlier, ...rest } = use;
+  const box = back.serviceBoxId;
+  return time !== undefined && box !== undefined && box !== null
+    ? { ...rest, reserve_time: time, serviceBoxId: box }
+    : { ...rest, reserve_time: time ?? '' };
+}
+
 /** A subscription group: the sorted times from its first entry on, the staff on the named use. */
 export function mergeSubscriptionGroup(
   group: TicketUseGroup,
@@ -59,13 +73,13 @@ export function mergeSubscriptionGroup(
       next = { ...next, staff_id: back.staff_id, staff_price: back.staff_price };
     }
     if (isChain) next = chainFields(next, back);
-    return { ...next, reserve_time: times[k] ?? '' };
+    return timedUse(next, times[k], back);
   });
 }
 
 /** A classic ticket's group: the times in the order handed back, nothing else taken over. */
 export const mergeClassicGroup = (group: TicketUseGroup, back: HandBack): TicketUse[] =>
-  group.map((use, k) => ({ ...use, reserve_time: back.times[k] ?? '' }));
+  group.map((use, k) => timedUse(use, back.times[k], back));
 
 /** The lists with group `index` of the trade's own list merged; the other groups stay as they were. */
 export function mergeHandBack(

@@ -15,6 +15,14 @@ const same = (a: unknown, b: unknown): boolean =>
 const allUses = (groups: readonly TicketUseGroup[] | undefined): TicketUse[] =>
   (groups ?? []).flatMap((group) => (Array.isArray(group) ? group : []));
 
+/** The handed-back length of a use; absent, empty, 0 or no number is unset. */
+function handedLength(use: TicketUse): number | undefined {
+  const { x_treat_time: handed } = use;
+  if (handed === undefined || handed === null || handed === '') return undefined;
+  const minutes = Number(handed);
+  return minutes !== 0 && !Number.isNaN(minutes) ? minutes : undefined;
+}
+
 /** The minutes of the pressed use: its handed-back length when set and not 0, else its own. */
 export function treatmentOf(
   groups: readonly TicketUseGroup[] | undefined,
@@ -22,15 +30,8 @@ export function treatmentOf(
 ): number {
   const use = allUses(groups).find((entry) => same(entry.id, itemId));
   if (!use) return 0;
-  const handed = Number(use.x_treat_time);
-  if (
-    use.x_treat_time !== undefined &&
-    use.x_treat_time !== null &&
-    handed !== 0 &&
-    !Number.isNaN(handed)
-  ) {
-    return handed;
-  }
+  const handed = handedLength(use);
+  if (handed !== undefined) return handed;
   const own = Number(use.time);
   return Number.isFinite(own) ? own : 0;
 }
@@ -57,12 +58,11 @@ export function otherUsesOf(
     .filter((use) => typeof use.reserve_time === 'string' && use.reserve_time !== '')
     .filter((use) => (isSubsc ? !same(use.pack_item_id, packItemId) : !same(use.id, itemId)))
     .map((use) => {
-      const set =
-        use.x_treat_time !== undefined && use.x_treat_time !== null && use.x_treat_time !== '';
+      const handed = handedLength(use);
       return {
         start: dayjs(use.reserve_time),
         time: use.reserve_time.split(' ')[1] ?? '',
-        minutes: set ? wholeNumber(use.x_treat_time) : Number(use.time),
+        minutes: handed !== undefined ? wholeNumber(handed) : Number(use.time),
       };
     })
     .filter((use) => use.start.isValid());

@@ -9,4 +9,8 @@ export function nextWeekStart(current: Dayjs, now: Dayjs): Dayjs | null {
   return first.isAfter(now.add(WEEKS_AHEAD, 'week')) ? null : first;
 }
 
-export const previousWeekStart = (current: Dayjs): Dayjs => current.subtract(7, 'day');
+/** The previous week's first day, never before today (a step kept open past midnight). */
+export function previousWeekStart(current: Dayjs, now: Dayjs): Dayjs {
+  const first = current.subtract(7, 'day');
+  return first.isBefore(now, 'day') ? now : first;
+}
