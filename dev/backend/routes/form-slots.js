@@ -4,7 +4,7 @@
 // fall through to the fixed table of form-table.js.
 const { readWall, wallText } = require('../japanTime');
 const { ok, formRoutes } = require('../respond');
-const { reservationRows, resolveTime } = require('./reservation-rows');
+const { resolveTime, shopRows } = require('./reservation-rows');
 
 const slots = (data) => data.slots;
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
@@ -48,14 +48,14 @@ function heldUntil(row) {
 
 /**
  * A shop's busy windows: its seeded ones (a staff member's only when that member is asked
- * for) and the times its reservations hold, as the server keeps them.
+ * for) and the times its reservations hold (every customer's), as the server keeps them.
  */
 function busyOf(data, shopId, staffId) {
   const seeded = slots(data)
     .busy.filter((row) => same(row.shop_id, shopId))
     .filter((row) => row.staff_id === undefined || same(row.staff_id, staffId))
     .map((row) => ({ start_time: minuteText(row.start), end_time: minuteText(row.end) }));
-  const held = reservationRows(data)
+  const held = shopRows(data)
     .filter((row) => same(row.shop_id, shopId))
     .map((row) => ({ start_time: row.start_time, end_time: heldUntil(row) }));
   return [...seeded, ...held];

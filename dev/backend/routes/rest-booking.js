@@ -4,7 +4,13 @@ const { dayAfter, dayText, japanNow, readWall } = require('../japanTime');
 const { memberChain, memberRows } = require('../memberChains');
 const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
-const { plusMinutes, reservationRows, removeRow, slotHeld } = require('./reservation-rows');
+const {
+  nextReservationId,
+  plusMinutes,
+  reservationRows,
+  removeRow,
+  slotHeld,
+} = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 const { soonRows } = require('./today-reminders');
 
@@ -58,15 +64,11 @@ function calendar(fields, data) {
 const reservationById = (data, id) =>
   reservationRows(data).find((row) => String(row.id) === String(id));
 
-function nextId(rows) {
-  return rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1;
-}
-
 function book(body, data) {
   if (!LONG_TIME.test(String(body.startTime || '')))
     return invalid('開始時間の形式が正しくありません');
   const rows = reservationRows(data);
-  const id = nextId(rows);
+  const id = nextReservationId(data);
   rows.push({ ...rows[0], id, pack_id: body.packId, start_time: `${body.startTime}:00` });
   return wrap({ id });
 }
