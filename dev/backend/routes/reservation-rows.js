@@ -134,6 +134,18 @@ function addReservation(data, fields) {
   return row;
 }
 
+/**
+ * The customer's visits as the bookings tab lists them: those under way or still to come (a
+ * visit's end is its booked length from its start), by their start, so what is under way comes
+ * first.
+ */
+function upcomingList(data, now = new Date()) {
+  const wall = wallText(japanNow(now));
+  return reservationRows(data)
+    .filter((row) => wall < endOf(row))
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
+}
+
 const isToday = (time, now = new Date()) =>
   String(time).startsWith(resolveTime('+0 00:00', now).slice(0, 10));
 
@@ -142,6 +154,7 @@ module.exports = Object.assign([], {
   shopRows,
   nextReservationId,
   upcomingRows,
+  upcomingList,
   findRow,
   removeRow,
   resolveTime,

@@ -10,6 +10,7 @@ const {
   reservationRows,
   removeRow,
   slotHeld,
+  upcomingList,
 } = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 const { soonRows } = require('./today-reminders');
@@ -157,14 +158,14 @@ module.exports = [
     method: 'POST',
     path: api('/trade/reservation-list'),
     handle: authed((req, data) => {
-      const page = listPage(reservationRows(data), req.form.pageNumber, req.form.pageSize);
+      const page = listPage(upcomingList(data), req.form.pageNumber, req.form.pageSize);
       return wrap({ list: page.data, total: page.meta.total });
     }),
   },
   {
     method: 'GET',
     path: api('/v2/user/reservations'),
-    handle: authed((req, data) => listPage(reservationRows(data), req.query.page, req.query.limit)),
+    handle: authed((req, data) => listPage(upcomingList(data), req.query.page, req.query.limit)),
   },
   {
     method: 'POST',
