@@ -143,6 +143,11 @@ function tableOf(store, customer, name) {
       else target[key] = value;
       return true;
     },
+    deleteProperty: (target, key) => {
+      if (Object.hasOwn(own, key)) delete own[key];
+      else delete target[key];
+      return true;
+    },
     has: (target, key) => Object.hasOwn(own, key) || key in target,
     ownKeys: (target) => [...new Set([...Reflect.ownKeys(target), ...Reflect.ownKeys(own)])],
     getOwnPropertyDescriptor: (target, key) =>
