@@ -44,6 +44,10 @@ const OWN = {
   checkout: { trades: [] },
   slots: { trades: [] },
   'reservation-pages': { usedPollingIds: [] },
+  'checkout-rest': { trades: [] },
+  // Kept as the routes first write them: the cleaning videos posted and the inquiries sent.
+  cleanVideos: { whole: [] },
+  inquiries: { whole: [] },
 };
 
 const SPECIAL = new Set(['user', 'session', 'customers']);
@@ -51,20 +55,24 @@ const SPECIAL = new Set(['user', 'session', 'customers']);
 // Each view's store and customer, for the account calls that add or switch customers.
 const owners = new WeakMap();
 
+/** A part's start for a new customer (or for the seeded one where the fixtures have none). */
+const startOf = (start, seeded) =>
+  typeof start === 'function' ? start(structuredClone(seeded)) : structuredClone(start);
+
 /** The seeded customer's tables, taken out of the fixtures (which keep only the shared parts). */
 function takeSeeded(fixtures) {
   const tables = {};
   for (const [name, parts] of Object.entries(OWN)) {
-    if (!Object.hasOwn(fixtures, name)) continue;
     if (Object.hasOwn(parts, 'whole')) {
-      tables[name] = fixtures[name];
+      tables[name] = Object.hasOwn(fixtures, name) ? fixtures[name] : startOf(parts.whole);
       delete fixtures[name];
       continue;
     }
+    if (!Object.hasOwn(fixtures, name)) continue;
     tables[name] = {};
-    for (const key of Object.keys(parts)) {
-      if (!Object.hasOwn(fixtures[name], key)) continue;
-      tables[name][key] = fixtures[name][key];
+    for (const [key, start] of Object.entries(parts)) {
+      const seeded = Object.hasOwn(fixtures[name], key);
+      tables[name][key] = seeded ? fixtures[name][key] : startOf(start);
       delete fixtures[name][key];
     }
   }
@@ -77,16 +85,12 @@ function emptyTables(seeded) {
   for (const [name, parts] of Object.entries(OWN)) {
     if (!Object.hasOwn(seeded, name)) continue;
     if (Object.hasOwn(parts, 'whole')) {
-      tables[name] = structuredClone(parts.whole);
+      tables[name] = startOf(parts.whole);
       continue;
     }
     tables[name] = {};
     for (const [key, start] of Object.entries(parts)) {
-      if (!Object.hasOwn(seeded[name], key)) continue;
-      tables[name][key] =
-        typeof start === 'function'
-          ? start(structuredClone(seeded[name][key]))
-          : structuredClone(start);
+      tables[name][key] = startOf(start, seeded[name][key]);
     }
   }
   return tables;
