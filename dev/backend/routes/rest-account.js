@@ -1,13 +1,13 @@
 'use strict';
 // REST: sign-in, profile, notices, postal address and purchase history.
 const { customerByCredentials } = require('../accounts');
+const { newerPurchases, olderPurchases } = require('../purchases');
 const { status } = require('../respond');
 const { originOf, withPictures } = require('../shopPages');
 const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
 
 const account = (data) => data['rest-account'];
 const notices = (data) => data.news.notices;
-const purchases = (data) => data['purchase-history'];
 
 const ADDRESS_FIELDS = [
   'first_name',
@@ -99,7 +99,7 @@ module.exports = [
     handle: authed((req, data) =>
       wrap(
         withPictures(
-          formPage(purchases(data).older, req.form.pageNumber, req.form.pageSize),
+          formPage(olderPurchases(data), req.form.pageNumber, req.form.pageSize),
           originOf(req),
         ),
       ),
@@ -111,7 +111,7 @@ module.exports = [
     handle: authed((req, data) =>
       wrap(
         withPictures(
-          listPage(purchases(data).newer, req.query.page, req.query.limit).data,
+          listPage(newerPurchases(data), req.query.page, req.query.limit).data,
           originOf(req),
         ),
       ),
