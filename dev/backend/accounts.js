@@ -1,32 +1,38 @@
 'use strict';
-// The double serves one signed-in user at a time (data.user). A sign-up keeps the user it
-// replaces, so a later sign-in with that user's phone number and password switches back.
+// The double's accounts: every customer it knows (customers.js), each with their own tokens and
+// data. A sign-in makes that customer the current one; a sign-up adds a customer with nothing.
+const { everyone, makeCurrent, signUpCustomer } = require('./customers');
 
-/** Puts `user` in place of the current one, which is kept for a later sign-in. */
-function replaceUser(data, user) {
-  data.formerUsers = [...(data.formerUsers ?? []), data.user];
-  data.user = user;
+/** Adds the signed-up `user` as a new customer, made the current one: the new customer's data. */
+function addUser(data, user) {
+  return signUpCustomer(data, user);
 }
 
 /**
- * The user with this phone number and password, made the current one; null when none matches.
- * A switch hands out that user's own tokens.
+ * The data of the customer with this phone number and password, made the current one; null when
+ * none matches.
  */
-function userByCredentials(data, account, password) {
-  const matches = (user) => user && user.account === account && user.password === password;
-  if (matches(data.user)) return data.user;
-  const former = (data.formerUsers ?? []).find(matches);
-  if (!former) return null;
-  data.formerUsers = [...data.formerUsers.filter((user) => user !== former), data.user];
-  data.user = former;
-  data.session.token = `form-token-${former.id}`;
-  data.session.bearerToken = `bearer-token-${former.id}`;
-  return former;
+function customerByCredentials(data, account, password) {
+  const found = everyone(data).find(
+    (view) => view.user && view.user.account === account && view.user.password === password,
+  );
+  if (!found) return null;
+  makeCurrent(found);
+  return found;
 }
 
-/** Every user the double knows with this phone number (the current one or a replaced one). */
+/** The user the double knows with this phone number, if any. */
 function userByAccount(data, account) {
-  return [data.user, ...(data.formerUsers ?? [])].find((user) => user && user.account === account);
+  return everyone(data)
+    .map((view) => view.user)
+    .find((user) => user && user.account === account);
 }
 
-module.exports = { replaceUser, userByAccount, userByCredentials };
+/** The next user id: one past every id the double knows. */
+const nextUserId = (data) => Math.max(...everyone(data).map((view) => Number(view.user.id))) + 1;
+
+/** Whether an invitation code is one a customer of the double holds. */
+const knownInviteCode = (data, code) =>
+  everyone(data).some((view) => view.user.invite_code === code);
+
+module.exports = { addUser, customerByCredentials, userByAccount, nextUserId, knownInviteCode };

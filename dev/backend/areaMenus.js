@@ -1,8 +1,8 @@
 'use strict';
-// The menus of the classic shops and booths of the search neighbourhood (shopArea.js): each has
-// its own menu records (its favourite menus among them), laid into the classic menu replies when
-// the double makes its data, so a classic shop a search near the customer finds can be booked
-// like the seeded ones.
+// The menus of the shops of the search neighbourhood (shopArea.js): each classic shop and booth
+// has its own menu records (its favourite menus among them), laid into the classic menu replies
+// when the double makes its data, and each newer relaxation shop its REST menu records, so a
+// shop a search near the customer finds can be booked like the seeded ones.
 const { areaShops } = require('./shopArea');
 
 // Booths (7) and the other classic kinds (1 salons, 99 esthetics): every kind but the newer shops.
@@ -76,7 +76,49 @@ function menuReply(data, shop) {
   return { shop_type: shop.shop_type, is_unmanned: shop.shop_type === 7 ? 1 : 0, packs };
 }
 
-/** Adds the area's classic menu replies to the seeded ones (a seeded reply stays). */
+// The newer relaxation shops (8) answer their menus over REST, from the REST menu records.
+const REST_KIND = 8;
+const REST_TEMPLATES = [
+  { title: 'ボディケア 60分', price: 6000, minutes: 60, header: '人気No.1' },
+  { title: 'ヘッドスパ 45分', price: 4500, minutes: 45, header: '' },
+];
+
+/** The REST menu records of one area shop of the newer kind, in the shape of the seeded ones. */
+function restMenus(shop) {
+  return REST_TEMPLATES.map((menu, at) => {
+    const id = shop.shop_id * 10 + at + 1;
+    return {
+      id,
+      shop_id: shop.shop_id,
+      title: menu.title,
+      title_header: menu.header,
+      title_color: menu.header ? '#E4007F' : '',
+      images: [],
+      price: menu.price,
+      subscription_flg: 0,
+      is_subscription: 0,
+      is_use_once: 0,
+      is_special: 0,
+      is_trial: 0,
+      menu_type: 0,
+      is_mentor: 0,
+      reservation_fee: 0,
+      evaluates_count: 0,
+      isFavorite: false,
+      yorune_link: '',
+      treatment_time: menu.minutes,
+      packItems: [{ id: id * 10 + 1, subscription_flg: 0, menu_type: 0 }],
+      parent_pack_items: [],
+      shop_type: REST_KIND,
+      shop: { have_payment: true, pay_methods: 'クレジットカード' },
+    };
+  });
+}
+
+/**
+ * Adds the area's classic menu replies to the seeded ones (a seeded reply stays), and REST menu
+ * records to its newer shops that have none: every shop a search finds has menus to book.
+ */
 function addAreaMenus(data) {
   completeFavouriteMenus(data);
   const replies = data['menu-pages'].classic;
@@ -84,6 +126,12 @@ function addAreaMenus(data) {
     if (!CLASSIC_KINDS.has(shop.shop_type) || Object.hasOwn(replies, String(shop.shop_id)))
       continue;
     replies[String(shop.shop_id)] = menuReply(data, shop);
+  }
+  const packs = data['rest-shops'].packs;
+  for (const shop of areaShops) {
+    if (shop.shop_type !== REST_KIND) continue;
+    if (packs.some((pack) => String(pack.shop_id) === String(shop.shop_id))) continue;
+    packs.push(...restMenus(shop));
   }
   return data;
 }

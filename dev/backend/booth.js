@@ -4,6 +4,7 @@
 // command names; the signed requests are refused without the double's nonce and signature;
 // the face check's end makes the booth push "face_check" to the sockets of that mirror.
 const { followMachines, machinesView } = require('./boothMachines');
+const { everyone } = require('./customers');
 const { japanNow, wallText } = require('./japanTime');
 const { endOf, plusMinutes, reservationRows } = require('./routes/reservation-rows');
 
@@ -170,10 +171,14 @@ function boothView(data, sockets) {
   }));
 }
 
-/** A reservation of any list the double keeps. */
+/** A reservation of any list the double keeps, whichever customer booked it. */
 function reservationOf(data, id) {
   const same = (row) => String(row.id) === String(id);
-  return reservationRows(data).find(same) || data.reservations.find(same) || null;
+  for (const view of everyone(data)) {
+    const found = reservationRows(view).find(same) || view.reservations.find(same);
+    if (found) return found;
+  }
+  return null;
 }
 
 /** Whether Japan's clock now stands inside the reservation's slot. */

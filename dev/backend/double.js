@@ -10,6 +10,7 @@ const { readBody } = require('./body');
 const { bookNow, boothView, callBooth, commandsOf, hangUpBooth, waterErrorAt } = require('./booth');
 const { stopMachineTimers } = require('./boothMachines');
 const { boothPage } = require('./boothPage');
+const { createStore, customerOf } = require('./customers');
 const { loadRoutes, findRoute } = require('./router');
 const { freshData } = require('./seed');
 const { createStaticServer } = require('./static');
@@ -43,7 +44,13 @@ async function createDouble(options = {}) {
   const routes = loadRoutes();
   const requests = [];
   const replies = new Map();
-  const state = { data: freshData() };
+  // The data as the current customer sees it (`data`), and every customer's (`store`).
+  const state = {
+    store: createStore(freshData()),
+    get data() {
+      return this.store.current.view;
+    },
+  };
   const connections = [];
   const serveStatic = staticDir ? createStaticServer(staticDir) : null;
 
@@ -51,7 +58,7 @@ async function createDouble(options = {}) {
     stopMachineTimers(state.data);
     requests.length = 0;
     replies.clear();
-    state.data = freshData();
+    state.store = createStore(freshData());
   }
 
   /** Replaces the reply of a route: status, body, delay, or no answer at all. */
@@ -136,7 +143,9 @@ async function createDouble(options = {}) {
     }
     if (!found) return send(res, 404, { message: `no route ${req.method} ${pathname}` });
 
-    const reply = await found.route.handle(record, state.data, { emit });
+    // Each request reads and changes the data of the customer its token names.
+    const data = customerOf(state.store, record).view;
+    const reply = await found.route.handle(record, data, { emit });
     if (reply && reply.__raw) return send(res, reply.status, reply.body, reply.headers);
     return send(res, 200, reply);
   }

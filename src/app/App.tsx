@@ -22,6 +22,7 @@ import { appStackProps } from '@/ui/navigation/popToExisting';
 import { loadAppFonts } from './appFonts';
 import { appStore } from './appStore';
 import { registerBackgroundPressHandler } from './links/backgroundPress';
+import { LoginRefusal } from './LoginRefusal';
 import { HistorySync } from './navigation/historySync';
 import { navigationRef } from './navigation/navigationRef';
 import type { AppParamList } from './navigation/routes';
@@ -125,6 +126,7 @@ export default class App extends Component<object, AppState> {
                       onYes={this.onPressModal}
                     />
                     <AlertHost />
+                    <LoginRefusal />
                   </NavigationContainer>
                 </ActionSheetRoot>
               </View>

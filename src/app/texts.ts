@@ -1,4 +1,6 @@
 // What the app shell says to the customer: tab labels, its dialogs and alerts, the intro pages.
+import { LOGIN_ENDED_MSG } from '@/config/constants';
+
 import type { TabMainParamList } from './navigation/routes';
 
 export const TAB_LABELS = {
@@ -38,4 +40,11 @@ export const INTRO_TEXT = {
 /** A LINE Pay return link that reports a failure. */
 export const LINK_TEXT = {
   linePayFailed: 'LINE決済失敗！',
+} as const;
+
+/** What the app says when the backend no longer accepts the login (it is ended). */
+export const LOGIN_ENDED_TEXT = {
+  title: 'ログアウトしました',
+  message: LOGIN_ENDED_MSG,
+  ok: 'OK',
 } as const;

@@ -3,6 +3,8 @@
 // Messages, timing and results
 export const ERR_DURATION = 300;
 export const ERR_MSG = 'ネットワークエラー';
+/** A call the app's own API refused because it no longer accepts the login. */
+export const LOGIN_ENDED_MSG = 'ログインの有効期限が切れました。もう一度ログインしてください。';
 export const ERR_QR_CODE_MSG = 'QRコードエラー';
 export const TAB_MY_PAGE = 'マイページ';
 export const SUCCESS = 'SUCCESS';

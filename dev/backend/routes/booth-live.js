@@ -49,6 +49,12 @@ function slotById(data, id) {
   return mentorSlots(data, date).find((slot) => slot.id === n);
 }
 
+/**
+ * A booth's busy windows: the same window on each day, and the times its reservations hold
+ * (every customer's), which its booking refuses as well.
+ */
+const boothBusy = (data, shopId) => [...busyWindows(data), ...slotRoutes.heldOf(data, shopId)];
+
 /** The same busy window on each day from today on. */
 function busyWindows(data) {
   const { start, end, days } = fixture(data).busyWindow;
@@ -104,11 +110,11 @@ module.exports = [
         : elsewhere('unmanned_reservation_basic_info', req, data),
     unmanned_forbid_reservation_time_v2: (req, data) =>
       isBooth(data, req.form.shop_id)
-        ? ok(busyWindows(data))
+        ? ok(boothBusy(data, req.form.shop_id))
         : elsewhere('unmanned_forbid_reservation_time_v2', req, data),
     no_nomination_forbid_reservation_v2: (req, data) =>
       isBooth(data, req.form.shop_id)
-        ? ok(busyWindows(data))
+        ? ok(boothBusy(data, req.form.shop_id))
         : elsewhere('no_nomination_forbid_reservation_v2', req, data),
   }),
   {

@@ -1,7 +1,13 @@
 'use strict';
 // Form-API account calls of the double: SMS codes, sign-up, sign-in, profile, passwords and
-// terms. They keep the signed-up user in data.user, so a later sign-in finds it.
-const { replaceUser, userByAccount, userByCredentials } = require('../accounts');
+// terms. A sign-up adds a customer of their own, with nothing booked or bought yet.
+const {
+  addUser,
+  customerByCredentials,
+  knownInviteCode,
+  nextUserId,
+  userByAccount,
+} = require('../accounts');
 const { ok, fail, formRoutes } = require('../respond');
 
 const LOGIN_REQUIRED = -1;
@@ -58,12 +64,12 @@ module.exports = formRoutes({
     const form = req.form;
     if (!codeMatches(req, data)) return fail('認証コードが正しくありません');
     if (userByAccount(data, form.account)) return fail('この電話番号は登録済みです', -88, {});
-    if (form.introduction_code && form.introduction_code !== data.user.invite_code) {
+    if (form.introduction_code && !knownInviteCode(data, form.introduction_code)) {
       return fail('邀请码无效');
     }
-    replaceUser(data, {
-      ...data.user,
-      id: Math.max(Number(data.user.id), ...(data.formerUsers ?? []).map((u) => Number(u.id))) + 1,
+    const id = nextUserId(data);
+    const customer = addUser(data, {
+      id,
       account: form.account,
       phone: form.account,
       password: form.password,
@@ -76,17 +82,19 @@ module.exports = formRoutes({
       sex: form.sex,
       money: '0',
       convert_money: '0',
+      redmoney: '0',
+      head_img: '',
       pay_password: '',
       auth_image: '[]',
+      invite_code: `TRV${id}`,
     });
-    return ok({ token: issueToken(data) });
+    return ok({ token: issueToken(customer) });
   },
   login(req, data) {
     const { account, password } = req.form;
-    if (!userByCredentials(data, account, password)) {
-      return fail('電話番号またはパスワードが違います');
-    }
-    return ok({ ...profileOf(data.user), token: issueToken(data) });
+    const customer = customerByCredentials(data, account, password);
+    if (!customer) return fail('電話番号またはパスワードが違います');
+    return ok({ ...profileOf(customer.user), token: issueToken(customer) });
   },
   forgot(req, data) {
     const user = userByAccount(data, req.form.account);

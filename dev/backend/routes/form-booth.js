@@ -1,7 +1,7 @@
 'use strict';
 // Form-API calls of the double outside "/user_api/" forms (the staff chat's are in chat.js): the
 // booth server's face requests (its doors are the fake booth's, booth-server.js), and the plain
-// GETs (shop menus by code, municipalities, community).
+// GETs (shop menus by code, municipalities; the community service is community.js).
 const { ok, formRoutes } = require('../respond');
 const { shopPackReply } = require('../shopQrMenus');
 
@@ -19,9 +19,4 @@ module.exports = [
     status: 'OK',
     data: data['form-replies'].cities[req.query.area] ?? [],
   })),
-  get('/community/external/user/kel/:id', (req) =>
-    req.headers['x-api-key'] !== undefined
-      ? { shortLink: `https://yorune.example.jp/u/${req.params.id}` }
-      : {},
-  ),
 ];

@@ -12,6 +12,7 @@ const {
   spendBalances,
   subscriptionAmount,
 } = require('../payments');
+const { paidNow } = require('../purchases');
 const { ok, fail, formRoutes } = require('../respond');
 const { addReservation, plusMinutes, slotHeld } = require('./reservation-rows');
 
@@ -142,6 +143,7 @@ const payMenu = (name, req, data) => {
     minutes: Number(menu.treatment_time || menu.time) || ITEM_MINUTES,
     // Paid at once, but for LINE Pay, which its own page pays.
     paid: !LINE_PAY.has(type),
+    paytime: paidNow(),
   });
   if (CARD.has(type)) {
     return { code: CHARGED, msg: '', data: { trade_id: id, robot_payment_id: `RP-${id}` } };

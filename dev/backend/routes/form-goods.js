@@ -5,6 +5,7 @@
 // everything. Each payment is recorded with its fields, never its card token or password.
 // `data.goods.answer` set to -5, -88 or "noTradeId" makes the next payments answer so.
 const { passwordMatches, yen } = require('../payments');
+const { paidNow } = require('../purchases');
 const { ok, fail, formUser, formRoutes, status } = require('../respond');
 
 const CHARGED = 88;
@@ -116,7 +117,8 @@ function payVm(req, data) {
   user.money = String(yen(user.money) - fromPoints);
   user.convert_money = String(yen(user.convert_money) - (points - fromPoints));
   const id = book.firstTradeId + book.payments.length;
-  const paytime = new Date().toISOString().slice(0, 16).replace('T', ' ');
+  // Japan's wall clock, as every time the backend writes.
+  const paytime = paidNow().slice(0, 16);
   book.payments.push({
     id,
     ...recorded(form),

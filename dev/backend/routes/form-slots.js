@@ -4,7 +4,7 @@
 // fall through to the fixed table of form-table.js.
 const { readWall, wallText } = require('../japanTime');
 const { ok, formRoutes } = require('../respond');
-const { reservationRows, resolveTime } = require('./reservation-rows');
+const { resolveTime, shopRows } = require('./reservation-rows');
 
 const slots = (data) => data.slots;
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
@@ -48,24 +48,32 @@ function heldUntil(row) {
 
 /**
  * A shop's busy windows: its seeded ones (a staff member's only when that member is asked
- * for) and the times its reservations hold, as the server keeps them.
+ * for) and the times its reservations hold (every customer's), as the server keeps them.
  */
 function busyOf(data, shopId, staffId) {
   const seeded = slots(data)
     .busy.filter((row) => same(row.shop_id, shopId))
     .filter((row) => row.staff_id === undefined || same(row.staff_id, staffId))
     .map((row) => ({ start_time: minuteText(row.start), end_time: minuteText(row.end) }));
-  const held = reservationRows(data)
-    .filter((row) => same(row.shop_id, shopId))
-    .map((row) => ({ start_time: row.start_time, end_time: heldUntil(row) }));
-  return [...seeded, ...held];
+  return [...seeded, ...heldOf(data, shopId)];
 }
 
+/** The times the shop's reservations hold, whoever booked them. */
+const heldOf = (data, shopId) =>
+  shopRows(data)
+    .filter((row) => same(row.shop_id, shopId))
+    .map((row) => ({ start_time: row.start_time, end_time: heldUntil(row) }));
+
+/**
+ * A shop's busy windows: of a shop the fixture knows, its own; of another, the table's answer
+ * with the times its reservations hold, which its booking refuses as well.
+ */
 const shopBusy = (name) => (req, data) => {
   const known =
     itemOf(data, req.form.item_id) ||
     slots(data).busy.some((b) => same(b.shop_id, req.form.shop_id));
-  return ok(known ? busyOf(data, req.form.shop_id, req.form.staff_id) : table(data, name));
+  if (known) return ok(busyOf(data, req.form.shop_id, req.form.staff_id));
+  return ok([...table(data, name), ...heldOf(data, req.form.shop_id)]);
 };
 
 const tradeBusy = (name) => (req, data) => {
@@ -73,30 +81,34 @@ const tradeBusy = (name) => (req, data) => {
   return ok(trade ? busyOf(data, trade.shop_id) : table(data, name));
 };
 
-module.exports = formRoutes({
-  pack_reservation_basic_info: itemRules('pack_reservation_basic_info'),
-  unmanned_reservation_basic_info: itemRules('unmanned_reservation_basic_info'),
-  get_reservation_basic_info: tradeRules('get_reservation_basic_info'),
-  get_unmanned_reservation_basic_info: tradeRules('get_unmanned_reservation_basic_info'),
-  pack_item_info(req, data) {
-    const item = itemOf(data, req.form.pack_item_id);
-    return ok(item ? item.info : table(data, 'pack_item_info'));
-  },
-  pack_item_staff_list(req, data) {
-    const item = itemOf(data, req.form.pack_item_id);
-    return ok(item ? item.staff : table(data, 'pack_item_staff_list'));
-  },
-  relation(req, data) {
-    const groups = slots(data).addOnGroups;
-    return ok(
-      Object.hasOwn(groups, String(req.form.pack_id))
-        ? groups[req.form.pack_id]
-        : table(data, 'relation'),
-    );
-  },
-  pack_forbid_reservation_time_v3: shopBusy('pack_forbid_reservation_time_v3'),
-  no_nomination_forbid_reservation_v2: shopBusy('no_nomination_forbid_reservation_v2'),
-  nomination_forbid_reservation_v2: shopBusy('nomination_forbid_reservation_v2'),
-  unmanned_forbid_reservation_time_v2: shopBusy('unmanned_forbid_reservation_time_v2'),
-  get_forbid_reservation_time_v3: tradeBusy('get_forbid_reservation_time_v3'),
-});
+// The holds of a shop go to the booths' busy lists too (booth-live.js).
+module.exports = Object.assign(
+  formRoutes({
+    pack_reservation_basic_info: itemRules('pack_reservation_basic_info'),
+    unmanned_reservation_basic_info: itemRules('unmanned_reservation_basic_info'),
+    get_reservation_basic_info: tradeRules('get_reservation_basic_info'),
+    get_unmanned_reservation_basic_info: tradeRules('get_unmanned_reservation_basic_info'),
+    pack_item_info(req, data) {
+      const item = itemOf(data, req.form.pack_item_id);
+      return ok(item ? item.info : table(data, 'pack_item_info'));
+    },
+    pack_item_staff_list(req, data) {
+      const item = itemOf(data, req.form.pack_item_id);
+      return ok(item ? item.staff : table(data, 'pack_item_staff_list'));
+    },
+    relation(req, data) {
+      const groups = slots(data).addOnGroups;
+      return ok(
+        Object.hasOwn(groups, String(req.form.pack_id))
+          ? groups[req.form.pack_id]
+          : table(data, 'relation'),
+      );
+    },
+    pack_forbid_reservation_time_v3: shopBusy('pack_forbid_reservation_time_v3'),
+    no_nomination_forbid_reservation_v2: shopBusy('no_nomination_forbid_reservation_v2'),
+    nomination_forbid_reservation_v2: shopBusy('nomination_forbid_reservation_v2'),
+    unmanned_forbid_reservation_time_v2: shopBusy('unmanned_forbid_reservation_time_v2'),
+    get_forbid_reservation_time_v3: tradeBusy('get_forbid_reservation_time_v3'),
+  }),
+  { heldOf },
+);

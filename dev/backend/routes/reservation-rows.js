@@ -2,6 +2,7 @@
 // The double's reservation rows, shared by the REST and form routes: the seeded ones and the
 // upcoming ones of the bookings tab, whose times count from the day the data was made. It adds
 // no routes itself.
+const { everyone } = require('../customers');
 const { dayAfter, dayText, japanNow, readWall, wallText } = require('../japanTime');
 
 const RELATIVE = /^([+-]\d+) (\d{2}:\d{2})$/;
@@ -49,6 +50,13 @@ function reservationRows(data) {
   return rows;
 }
 
+/** Every customer's reservation rows: the times the shops have given away. */
+const shopRows = (data) => everyone(data).flatMap((view) => reservationRows(view));
+
+/** An id no customer's reservation has. */
+const nextReservationId = (data) =>
+  shopRows(data).reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1;
+
 /** The bookings tab's own rows (not the seeded ones), as they stand now. */
 function upcomingRows(data) {
   const ids = new Set(data['upcoming-reservations'].rows.map((row) => String(row.id)));
@@ -82,11 +90,14 @@ function endOf(row) {
     : String(row.end_time);
 }
 
-/** Whether a reservation of the shop (other than `exceptId`) overlaps [start, end). */
+/**
+ * Whether a reservation of the shop (other than `exceptId`) overlaps [start, end), whoever
+ * booked it.
+ */
 function slotHeld(data, shopId, start, end, exceptId) {
   const from = `${start.slice(0, 16)}:00`;
   const to = `${end.slice(0, 16)}:00`;
-  return reservationRows(data).some(
+  return shopRows(data).some(
     (row) =>
       String(row.id) !== String(exceptId) &&
       String(row.shop_id) === String(shopId) &&
@@ -101,7 +112,7 @@ function slotHeld(data, shopId, start, end, exceptId) {
  */
 function addReservation(data, fields) {
   const rows = reservationRows(data);
-  const id = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1;
+  const id = nextReservationId(data);
   const minutes = Number(fields.total_time) > 0 ? Number(fields.total_time) : 60;
   const start = `${fields.start.slice(0, 16)}:00`;
   const { start: _start, ...rest } = fields;
@@ -123,12 +134,27 @@ function addReservation(data, fields) {
   return row;
 }
 
+/**
+ * The customer's visits as the bookings tab lists them: those under way or still to come (a
+ * visit's end is its booked length from its start), by their start, so what is under way comes
+ * first.
+ */
+function upcomingList(data, now = new Date()) {
+  const wall = wallText(japanNow(now));
+  return reservationRows(data)
+    .filter((row) => wall < endOf(row))
+    .sort((a, b) => String(a.start_time).localeCompare(String(b.start_time)));
+}
+
 const isToday = (time, now = new Date()) =>
   String(time).startsWith(resolveTime('+0 00:00', now).slice(0, 10));
 
 module.exports = Object.assign([], {
   reservationRows,
+  shopRows,
+  nextReservationId,
   upcomingRows,
+  upcomingList,
   findRow,
   removeRow,
   resolveTime,

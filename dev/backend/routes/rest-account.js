@@ -1,13 +1,13 @@
 'use strict';
 // REST: sign-in, profile, notices, postal address and purchase history.
-const { userByCredentials } = require('../accounts');
+const { customerByCredentials } = require('../accounts');
+const { newerPurchases, olderPurchases } = require('../purchases');
 const { status } = require('../respond');
 const { originOf, withPictures } = require('../shopPages');
 const { api, authed, listPage, formPage, wrap, done, missing } = require('./rest-common');
 
 const account = (data) => data['rest-account'];
 const notices = (data) => data.news.notices;
-const purchases = (data) => data['purchase-history'];
 
 const ADDRESS_FIELDS = [
   'first_name',
@@ -25,13 +25,13 @@ const ADDRESS_FIELDS = [
 
 function signIn(req, data) {
   const { account: phone, password } = req.form;
-  if (!userByCredentials(data, phone, password)) {
-    return status(400, { message: 'ログイン失敗' });
-  }
+  const customer = customerByCredentials(data, phone, password);
+  if (!customer) return status(400, { message: 'ログイン失敗' });
   // The double hands out fixed tokens unless a test has set its own.
-  if (!data.session.token) data.session.token = `form-token-${data.user.id}`;
-  if (!data.session.bearerToken) data.session.bearerToken = `bearer-token-${data.user.id}`;
-  return wrap({ token: data.session.token, bearerToken: data.session.bearerToken });
+  const { session, user } = customer;
+  if (!session.token) session.token = `form-token-${user.id}`;
+  if (!session.bearerToken) session.bearerToken = `bearer-token-${user.id}`;
+  return wrap({ token: session.token, bearerToken: session.bearerToken });
 }
 
 // The profile as the server sends it; password members stay on the server.
@@ -99,7 +99,7 @@ module.exports = [
     handle: authed((req, data) =>
       wrap(
         withPictures(
-          formPage(purchases(data).older, req.form.pageNumber, req.form.pageSize),
+          formPage(olderPurchases(data), req.form.pageNumber, req.form.pageSize),
           originOf(req),
         ),
       ),
@@ -111,7 +111,7 @@ module.exports = [
     handle: authed((req, data) =>
       wrap(
         withPictures(
-          listPage(purchases(data).newer, req.query.page, req.query.limit).data,
+          listPage(newerPurchases(data), req.query.page, req.query.limit).data,
           originOf(req),
         ),
       ),

@@ -4,7 +4,15 @@ const { dayAfter, dayText, japanNow, readWall } = require('../japanTime');
 const { memberChain, memberRows } = require('../memberChains');
 const { paidForTrade } = require('../movedBooking');
 const { status } = require('../respond');
-const { plusMinutes, reservationRows, removeRow, slotHeld } = require('./reservation-rows');
+const { areaShops } = require('../shopArea');
+const {
+  nextReservationId,
+  plusMinutes,
+  reservationRows,
+  removeRow,
+  slotHeld,
+  upcomingList,
+} = require('./reservation-rows');
 const { api, authed, listPage, wrap, done, missing } = require('./rest-common');
 const { soonRows } = require('./today-reminders');
 
@@ -17,13 +25,44 @@ const invalid = (message) => status(422, { errors: [{ message }], message });
 /** The day of "YYYY-MM-DD" plus k days. */
 const dayPlus = (startDate, k) => dayText(dayAfter(readWall(String(startDate).slice(0, 10)), k));
 
+const HOURS = /(\d{1,2}):(\d{2})\s*〜\s*(\d{1,2}):(\d{2})/;
+const STEP_MINUTES = 15;
+const hhmm = (minutes) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+const minutesOf = (time) => {
+  const [h, m] = String(time).split(':').map(Number);
+  return h * 60 + m;
+};
+
+/**
+ * The start times of a shop's grid: the seeded times and every quarter hour its page's opening
+ * hours hold ("10:00〜22:00"), so a shop open into the evening has its evening on the grid.
+ */
+function calendarTimesOf(data, shopId) {
+  const seeded = booking(data).calendarTimes;
+  const page = shopId === undefined ? undefined : data['shop-pages'].details[String(shopId)];
+  const area = areaShops.find((shop) => String(shop.shop_id) === String(shopId));
+  const found = HOURS.exec(String(page?.hours ?? area?.hourStatus ?? ''));
+  if (!found) return seeded;
+  const open = Number(found[1]) * 60 + Number(found[2]);
+  const close = Number(found[3]) * 60 + Number(found[4]);
+  const times = new Set(seeded);
+  for (let at = open; at + STEP_MINUTES <= close; at += STEP_MINUTES) times.add(hhmm(at));
+  return [...times].sort((a, b) => minutesOf(a) - minutesOf(b));
+}
+
+/** A start's row for the fixture rules: quarter hours from the first seeded time. */
+const ruleRow = (data, time) =>
+  (minutesOf(time) - minutesOf(booking(data).calendarTimes[0])) / STEP_MINUTES;
+
 /** Whether a start ("YYYY-MM-DD HH:mm") cannot be booked, by the rules of the fixtures. */
 function taken(data, start, staffId, shopId) {
-  const { calendarTimes, calendarRules: rules } = booking(data);
+  const { calendarRules: rules } = booking(data);
   const [day, time] = start.split(' ');
-  const row = calendarTimes.indexOf(time);
   const d = Number(day.slice(8, 10));
-  if (row < 0 || readWall(start) < japanNow()) return true;
+  if (!calendarTimesOf(data, shopId).includes(time) || readWall(start) < japanNow()) return true;
+  const row = ruleRow(data, time);
   // Member shops of a chain take other cells, so each shop's grid is its own.
   const shift = Number((booking(data).calendarShopShift || {})[String(shopId)]) || 0;
   if ((d + row + shift) % rules.takenEvery === 0) return true;
@@ -46,7 +85,7 @@ function calendar(fields, data) {
     return invalid('shopId, startDate, packIdは必須です');
   const days = [0, 1, 2, 3, 4, 5, 6].map((k) => dayPlus(fields.startDate, k));
   return wrap(
-    booking(data).calendarTimes.map((time) => ({
+    calendarTimesOf(data, fields.shopId).map((time) => ({
       time,
       check: days.map((day) =>
         taken(data, `${day} ${time}`, fields.staffId, fields.shopId) ? 0 : 1,
@@ -58,15 +97,11 @@ function calendar(fields, data) {
 const reservationById = (data, id) =>
   reservationRows(data).find((row) => String(row.id) === String(id));
 
-function nextId(rows) {
-  return rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1;
-}
-
 function book(body, data) {
   if (!LONG_TIME.test(String(body.startTime || '')))
     return invalid('開始時間の形式が正しくありません');
   const rows = reservationRows(data);
-  const id = nextId(rows);
+  const id = nextReservationId(data);
   rows.push({ ...rows[0], id, pack_id: body.packId, start_time: `${body.startTime}:00` });
   return wrap({ id });
 }
@@ -155,14 +190,14 @@ module.exports = [
     method: 'POST',
     path: api('/trade/reservation-list'),
     handle: authed((req, data) => {
-      const page = listPage(reservationRows(data), req.form.pageNumber, req.form.pageSize);
+      const page = listPage(upcomingList(data), req.form.pageNumber, req.form.pageSize);
       return wrap({ list: page.data, total: page.meta.total });
     }),
   },
   {
     method: 'GET',
     path: api('/v2/user/reservations'),
-    handle: authed((req, data) => listPage(reservationRows(data), req.query.page, req.query.limit)),
+    handle: authed((req, data) => listPage(upcomingList(data), req.query.page, req.query.limit)),
   },
   {
     method: 'POST',

@@ -1,6 +1,7 @@
 'use strict';
 // REST: trades, bookings of bought items, cards and subscriptions.
 const { balanceUse, spendBalances, withTaxRounded } = require('../payments');
+const { paidNow } = require('../purchases');
 const { status } = require('../respond');
 const { areaShops } = require('../shopArea');
 const { addReservation, plusMinutes, slotHeld } = require('./reservation-rows');
@@ -95,6 +96,7 @@ function trade(req, data) {
     staff_id: staffId ? Number(staffId) : 0,
     minutes: Number(pack.treatment_time) || ITEM_MINUTES,
     reservation_id: null,
+    paytime: paidNow(),
   });
   return wrap({ beautyTradePackItems: [{ id: itemId }] });
 }

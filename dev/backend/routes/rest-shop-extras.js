@@ -1,9 +1,11 @@
 'use strict';
 // REST cash-back menus, the blog page's menu reply and the receipts, from
-// fixtures/shop-extras.json; other requests keep the answers of the later route modules.
+// fixtures/shop-extras.json (a receipt dated as its purchase was paid); other requests keep the
+// answers of the later route modules.
 const { api, authed, wrap } = require('./rest-common');
 const pageRows = require('./rest-shop-pages');
 const shopRows = require('./rest-shops');
+const { newerPurchases, olderPurchases, purchaseOf, receiptOf } = require('../purchases');
 const { original } = require('../shopPages');
 
 const baseMenus = original(pageRows, 'GET', api('/v2/user/menus'));
@@ -46,11 +48,21 @@ module.exports = [
   {
     method: 'POST',
     path: api('/trade/receipt'),
-    handle: authed((req, data) => wrap(extras(data).receipts.classic)),
+    handle: authed((req, data) => {
+      const purchase = purchaseOf(olderPurchases(data), req.form.tradeId);
+      return wrap(receiptOf([extras(data).receipts.classic], purchase)[0]);
+    }),
   },
   {
     method: 'GET',
     path: api('/v2/user/beauty/trades/:tradeId/receipt'),
-    handle: authed((req, data) => wrap(extras(data).receipts.newShop)),
+    handle: authed((req, data) =>
+      wrap(
+        receiptOf(
+          extras(data).receipts.newShop,
+          purchaseOf(newerPurchases(data), req.params.tradeId),
+        ),
+      ),
+    ),
   },
 ];

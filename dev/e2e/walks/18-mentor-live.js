@@ -21,9 +21,16 @@ const tomorrow = () => {
 const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** The double numbers a day's slots from the date; the first one cheaper than what was paid. */
-function cheaperSlotOfTomorrow() {
-  const k = SLOTS.findIndex((slot) => slot.price < PAID && slot.hour !== '15:00');
+/**
+ * The double numbers a day's slots from the date; the first one cheaper than what was paid,
+ * after the hour `after`.
+ */
+function cheaperSlotOfTomorrow(after = '10:59') {
+  // Clear of the visit's own time tomorrow at 10:00 (with the booth's interval), which the
+  // booth's busy list names as held.
+  const k = SLOTS.findIndex(
+    (slot) => slot.price < PAID && slot.hour !== '15:00' && slot.hour > after,
+  );
   return { id: Number(dayText(tomorrow()).replace(/-/g, '')) * 100 + k, hour: SLOTS[k].hour };
 }
 
@@ -162,7 +169,8 @@ module.exports = {
     });
     await openMoveFromBookings(page);
     await tomorrowOnStrip(page, double);
-    await page.getByTestId(`mentor-slot-book-${slot.id}`).click();
+    // The visit now holds the slot it moved to: the next cheaper one.
+    await page.getByTestId(`mentor-slot-book-${cheaperSlotOfTomorrow(slot.hour).id}`).click();
     await agreeToNotes(page);
     await page.getByText('この枠には変更できません').waitFor();
     await page.getByText('エラー', { exact: true }).waitFor();

@@ -35,6 +35,10 @@ async function tomorrow(page) {
 module.exports = {
   name: 'mentor-step',
   async run({ page, step, double, baseUrl }) {
+    // The booth's seeded visit of tomorrow morning (9106) would hold the slots this walk picks:
+    // the booth is free then.
+    const upcoming = double.data['upcoming-reservations'];
+    upcoming.rows = upcoming.rows.filter((row) => row.id !== 9106);
     const alerts = recordAlerts(page);
     await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
     await page.getByText('購入済み', { exact: true }).first().click();

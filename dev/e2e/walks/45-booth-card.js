@@ -23,8 +23,6 @@ const { recordAlerts } = require('../person');
 const VISIT = 9113; // under way, room 3, with a mentor classroom
 const FACE_VISIT = 9114; // under way, room 4, face check before the door
 const SALON = 9101;
-const BEFORE_VISITS = 9112;
-const AFTER_VISITS = 9115;
 const NEW_SHOP = 9103;
 const MIRROR = 'MR-11-03';
 const CLASSROOM = 'CLS-1103';
@@ -184,9 +182,12 @@ module.exports = {
     }
     await page.getByTestId(`reservation-card-${VISIT}`).waitFor({ state: 'detached' });
     await page.getByTestId(`reservation-card-${FACE_VISIT}`).waitFor({ state: 'detached' });
-    // Where the two visits were: the salon's subscription, then the fitness booking.
-    await page.getByTestId(`reservation-card-${BEFORE_VISITS}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`reservation-card-${AFTER_VISITS}`).waitFor();
+    // The list comes by visit time, what is under way first: with the two visits over, it
+    // begins with the next one to come, the salon's tonight.
+    const first = page.getByTestId(/^reservation-card-/).first();
+    await first.scrollIntoViewIfNeeded();
+    const firstId = await first.getAttribute('data-testid');
+    if (firstId !== `reservation-card-${SALON}`) throw new Error(`the list begins with ${firstId}`);
     await step('visit-ended');
   },
 };

@@ -5,11 +5,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { ERR_MSG } from '@/config/constants';
-import { textOf } from '@/config/predicates';
+import { isFilledText, textOf } from '@/config/predicates';
 
-import { ApiError, toApiError } from '../failure';
+import { ApiError } from '../failure';
 import { type FormPart, toFormData } from '../multipart';
 import { withNumberCode } from '../records/replyValues';
+import { ownApiFailure } from '../refusedLogin';
 import { query } from '../url';
 import { plainClient } from './client';
 import type { CallRow } from './row';
@@ -53,10 +54,13 @@ type Outcome<R> = { ok: true; value: R } | { ok: false; failure: ApiError };
 
 async function attempt<R>(row: CallRow<R>, values: Values): Promise<Outcome<R>> {
   let response: AxiosResponse<unknown>;
+  // The login the call carries, for a reply that no longer accepts it.
+  const token = values.token;
+  const login = isFilledText(token) ? { kind: 'form' as const, token } : null;
   try {
     response = await request(row as CallRow<unknown>, values);
   } catch (error) {
-    return { ok: false, failure: toApiError(error) };
+    return { ok: false, failure: ownApiFailure(error, login) };
   }
   try {
     return { ok: true, value: row.read(withNumberCode(response.data)) };

@@ -11,6 +11,7 @@ import { getStorage } from '@/state/storage';
 
 import { ApiError, toApiError, type MessageRule } from '../failure';
 import { toFormData } from '../multipart';
+import { ownApiFailure } from '../refusedLogin';
 import { FormBody } from './body';
 import { withNumberCode } from '../records/replyValues';
 
@@ -72,9 +73,10 @@ async function send<T>(
   headers?: Record<string, string>,
 ): Promise<T> {
   const token = storedBearerToken();
+  let bearer: string | null = null;
   try {
     const data = body instanceof FormBody ? await toFormData(body.parts) : body;
-    const bearer = await token;
+    bearer = await token;
     const response: AxiosResponse<T> = await http.request<T>({
       method,
       url: restAddress(path),
@@ -83,7 +85,11 @@ async function send<T>(
     });
     return withNumberCode(response.data);
   } catch (error) {
-    throw toApiError(error, restMessage);
+    throw ownApiFailure(
+      error,
+      bearer !== null ? { kind: 'bearer', token: bearer } : null,
+      restMessage,
+    );
   }
 }
 

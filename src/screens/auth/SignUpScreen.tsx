@@ -7,6 +7,7 @@ import { replyCode } from '@/api/records/replyValues';
 import type { LoginResult } from '@/api/rest';
 import { signIn } from '@/api/rest/account';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
+import { isFilledText } from '@/config/predicates';
 import { isEmptyValue } from '@/config/utils';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { SET_ASPID } from '@/state/actions';
@@ -225,7 +226,9 @@ export class SignUpScreen extends Component<Props, State> {
       return;
     }
     if (!reply?.data) {
-      this.overlayDown({}, () => this.alertLater(ERR_MSG, ERR_DURATION, this.unlock));
+      // A refusal (a mistyped code) says why in its own text; only no reply is a network error.
+      const text = isFilledText(reply?.msg) ? reply.msg : ERR_MSG;
+      this.overlayDown({}, () => this.alertLater(text, ERR_DURATION, this.unlock));
       return;
     }
     const registrationToken = reply.data.token;

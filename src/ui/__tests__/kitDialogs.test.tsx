@@ -272,7 +272,8 @@ describe('TopTabBar', () => {
       [{ type: 'tabPress', target: 'c', canPreventDefault: true }],
     ]);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith({ name: 'Blog', params: { kind: 2 }, merge: true });
+    // The navigator's current form: name, params and options (an object argument is deprecated).
+    expect(navigate).toHaveBeenCalledWith('Blog', { kind: 2 }, { merge: true });
     fireEvent(screen.getByText('メニュー'), 'longPress');
     expect(emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: 'b' });
   });

@@ -41,7 +41,7 @@ export class TopTabBar extends Component<TopTabBarProps> {
     const { navigation } = this.props;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     }
   }
 

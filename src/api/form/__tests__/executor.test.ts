@@ -218,8 +218,9 @@ describe('bodies and addresses', () => {
   });
 
   it('percent-encodes a path piece and sends the access-key header', async () => {
+    // The double's stand-in of the user's page, named by the id as it arrived.
     await expect(getExternalUser('a b/c')).resolves.toEqual({
-      shortLink: 'https://yorune.example.jp/u/a b/c',
+      shortLink: expect.stringMatching(/\/community\/u\/a%20b%2Fc$/),
     });
     const got = last('GET /community/external/user/kel/:id');
     expect(got?.path).toBe('/community/external/user/kel/a%20b%2Fc');

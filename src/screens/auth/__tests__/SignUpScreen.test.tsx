@@ -303,28 +303,38 @@ describe('SignUpScreen: the registration', () => {
     expect(screen.queryByTestId('sign-up-result')).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['a reply without data (a wrong code)', () => undefined],
-    ['no reply', () => double.current.setReply('POST /user_api/register_v2', { noAnswer: true })],
-  ])(
-    '%s: "ネットワークエラー" once the overlay is down, the dialog stays',
-    async (_case, arrange) => {
-      arrange();
-      show();
-      fillForm();
-      await askForCode();
-      await waitFor(() => expect(titles()).toEqual([CODE_SENT]));
-      sendCode('9999');
-      await waitFor(() => expect(at('/user_api/register_v2')).toHaveLength(1));
-      await waitFor(() => expect(overlay()).toBeNull());
-      const down = Date.now();
-      expect(titles()).not.toContain(ERR_MSG);
-      await waitFor(() => expect(titles()).toContain(ERR_MSG));
-      expect(Date.now() - down).toBeGreaterThanOrEqual(ERR_DURATION - 50);
-      expect(screen.getByTestId('confirm-sms')).toBeTruthy();
-      expect(screen.queryByTestId('sign-up-result')).toBeNull();
-    },
-  );
+  it.each<[string, () => void, string]>([
+    ["a wrong code: the reply's own text", () => undefined, '認証コードが正しくありません'],
+    [
+      'a reply without data or text: "ネットワークエラー"',
+      () =>
+        double.current.setReply('POST /user_api/register_v2', {
+          body: { code: 0, msg: '', data: null },
+        }),
+      ERR_MSG,
+    ],
+    [
+      'no reply: "ネットワークエラー"',
+      () => double.current.setReply('POST /user_api/register_v2', { noAnswer: true }),
+      ERR_MSG,
+    ],
+  ])('%s, once the overlay is down; the dialog stays', async (_case, arrange, text) => {
+    arrange();
+    show();
+    fillForm();
+    await askForCode();
+    await waitFor(() => expect(titles()).toEqual([CODE_SENT]));
+    sendCode('9999');
+    await waitFor(() => expect(at('/user_api/register_v2')).toHaveLength(1));
+    await waitFor(() => expect(overlay()).toBeNull());
+    const down = Date.now();
+    expect(titles()).not.toContain(text);
+    await waitFor(() => expect(titles()).toContain(text));
+    expect(Date.now() - down).toBeGreaterThanOrEqual(ERR_DURATION - 50);
+    expect(titles()).not.toContain(text === ERR_MSG ? '認証コードが正しくありません' : ERR_MSG);
+    expect(screen.getByTestId('confirm-sms')).toBeTruthy();
+    expect(screen.queryByTestId('sign-up-result')).toBeNull();
+  });
 
   it.each<[string, number, string]>([
     ['code -88 shows the server text', -88, 'この電話番号は登録済みです'],

@@ -130,6 +130,12 @@ describe('BookingScreen', () => {
   });
 
   it('shows the QR code with the veil and number, and an expired code with the shop number', async () => {
+    // 9109 began yesterday; booked to run on into today, it is still under way and listed.
+    const rows = double.current.data['upcoming-reservations'].rows as { id: number }[];
+    Object.assign(
+      rows.find((row) => row.id === 9109)!,
+      { total_time: 48 * 60 },
+    );
     await openList();
     fireEvent.press(screen.getByTestId('card-qr-9103'));
     expect(await screen.findByTestId('qr-number')).toHaveTextContent('R-58213');

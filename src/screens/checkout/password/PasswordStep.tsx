@@ -29,6 +29,8 @@ interface State {
   /** The first entry of a new password, until it is repeated. */
   value: string;
   mode: number;
+  /** Counts the refused or unmatched entries: each one starts an empty field. */
+  entry: number;
 }
 
 const ALERT_AFTER_CHECK_MS = 250;
@@ -50,7 +52,7 @@ export class PasswordStep extends Component<Props, State> {
     super(props, context);
     const mode = props.route.params?.mode ?? 0;
     const hasPassword = isFilled(context?.state.pay_password1);
-    this.state = { loading: false, step: hasPassword ? 0 : 1, value: '', mode };
+    this.state = { loading: false, step: hasPassword ? 0 : 1, value: '', mode, entry: 0 };
   }
 
   componentDidMount() {
@@ -80,12 +82,18 @@ export class PasswordStep extends Component<Props, State> {
         return;
       case 2:
         if (digits !== this.state.value) {
+          this.emptyField();
           systemAlert.show(PASSWORD_TEXT.mismatch, '', [{ text: PASSWORD_TEXT.ok }]);
           return;
         }
         void this.save(digits);
     }
   };
+
+  /** The digits of a refused or unmatched entry are not kept: the next entry starts empty. */
+  private emptyField(): void {
+    this.setState((state) => ({ entry: state.entry + 1 }));
+  }
 
   private async check(digits: string): Promise<void> {
     this.busy = true;
@@ -95,6 +103,7 @@ export class PasswordStep extends Component<Props, State> {
     this.setState({ loading: false });
     if (!isNonZeroCode(code)) {
       this.busy = false;
+      this.emptyField();
       this.guard.later(
         () => systemAlert.show(PASSWORD_TEXT.wrong, '', [{ text: PASSWORD_TEXT.ok }]),
         ALERT_AFTER_CHECK_MS,
@@ -150,7 +159,7 @@ export class PasswordStep extends Component<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const { loading, step, mode } = this.state;
+    const { loading, step, mode, entry } = this.state;
     return (
       <View style={styles.screen} testID="password-step">
         <ScreenHeader
@@ -162,6 +171,7 @@ export class PasswordStep extends Component<Props, State> {
           <View style={styles.screen}>
             <PayPasswordStepView
               step={step}
+              entry={entry}
               mode={mode}
               onNext={this.onNext}
               onForget={this.onForget}

@@ -10,6 +10,8 @@ export { PASSWORD_LENGTH } from './PayPasswordField';
 
 export interface PayPasswordStepViewProps {
   step: PasswordStepIndex;
+  /** A new value empties the field (a refused or unmatched entry). */
+  entry?: number;
   /** 0 changes the password; any other value confirms a payment. */
   mode: number;
   /** The six digits, when a change makes the entry complete. */
@@ -17,16 +19,19 @@ export interface PayPasswordStepViewProps {
   onForget: () => void;
 }
 
-/** The payment-password step's titles and notes around the six-cell field; a new step empties it. */
+/**
+ * The payment-password step's titles and notes around the six-cell field; a new step or a new
+ * entry empties it.
+ */
 export class PayPasswordStepView extends Component<PayPasswordStepViewProps> {
   render() {
-    const { step, mode, onNext, onForget } = this.props;
+    const { step, entry = 0, mode, onNext, onForget } = this.props;
     const texts = stepTexts(step, mode !== 0);
     return (
       <View style={styles.view}>
         <KitText style={styles.title}>{texts.title}</KitText>
         <KitText style={styles.description}>{texts.description}</KitText>
-        <PayPasswordField key={step} onComplete={onNext} />
+        <PayPasswordField key={`${step}-${entry}`} onComplete={onNext} />
         {step !== 2 ? <KitText style={styles.note}>{PASSWORD_TEXT.note}</KitText> : null}
         {step === 0 ? (
           <Pressable accessibilityRole="link" onPress={onForget}>

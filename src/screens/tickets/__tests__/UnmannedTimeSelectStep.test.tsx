@@ -15,6 +15,15 @@ import { UnmannedTimeSelectStep } from '../UnmannedTimeSelectStep';
 const double = setUpBackendDouble();
 // A Monday at 09:40: the 09:00 and 09:30 slots of today have passed.
 freezeNow(new Date(2027, 0, 4, 9, 40));
+
+// No visit is under way in the booth (the double's seeded ones would hold its next slots): the
+// slots from 10:00 on are free.
+beforeEach(() => {
+  const upcoming = double.current.data['upcoming-reservations'];
+  upcoming.rows = (upcoming.rows as { start_time: string }[]).filter(
+    (row) => !row.start_time.startsWith('now'),
+  );
+});
 const MENTORS = 'POST /api/shops/mentors';
 
 async function open(params: TimeStepParams = {}) {

@@ -182,6 +182,7 @@ describe('the mentor room on the way back', () => {
 });
 
 it('opens the history and, for "再購入", the reader with the booth values', async () => {
+  const warn = jest.spyOn(console, 'warn');
   const opened = await open({ ...PAID, ...BOOTH, isInterrupt: true });
   fireEvent.press(await screen.findByText('購入履歴'));
   await screen.findByTestId('route-RVendorHistoryScreen');
@@ -191,4 +192,9 @@ it('opens the history and, for "再購入", the reader with the booth values', a
   await waitFor(() => expect(opened.stack()).toEqual(['AccountScreen', 'ScanScreen']));
   expect(opened.seen.context?.state.qr_type).toBe('goods');
   expect(opened.seen.opened.ScanScreen).toEqual({ screen: 'ChargeQRScreen', params: BOOTH });
+  // Navigated in the navigator's current form, without its deprecation warning.
+  expect(warn.mock.calls.flat().join('\n')).not.toContain(
+    "Passing an object as the argument to 'navigate'",
+  );
+  warn.mockRestore();
 });

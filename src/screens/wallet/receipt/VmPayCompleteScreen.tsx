@@ -81,11 +81,12 @@ export class VmPayCompleteScreen extends Component<Props> {
   /** The reader again: the scan stack beneath, or a new one holding the booth values. */
   onBuy = () => {
     this.context?.dispatch({ type: SET_QR_TYPE, qr_type: 'goods' });
-    this.props.navigation.navigate({
-      name: 'ScanScreen',
-      params: { screen: 'ChargeQRScreen', params: this.bundle },
-      pop: true,
-    } as never);
+    this.props.navigation.navigate(
+      'ScanScreen',
+      // The scan stack's own reader screen, as its nested navigator reads it.
+      { screen: 'ChargeQRScreen', params: this.bundle } as never,
+      { pop: true },
+    );
   };
 
   private goHome = () => toTopTab(this.props.navigation);

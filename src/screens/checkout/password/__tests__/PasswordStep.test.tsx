@@ -138,7 +138,7 @@ describe('the four flows', () => {
 });
 
 describe('errors', () => {
-  it('tells a wrong password after 250 ms, keeps five circles and resubmits on one digit', async () => {
+  it('tells a wrong password after 250 ms and empties the field: one more digit sends nothing', async () => {
     const onBack = jest.fn();
     open({ mode: 1, onBack }, true);
     await screen.findByText('パスワード');
@@ -148,20 +148,24 @@ describe('errors', () => {
     expect(alertTitles()).toEqual([]);
     await settle(60);
     expect(alertTitles()).toEqual(['パスワードが違います。']);
-    expect(dots()).toBe(5);
-    // The cells keep 65432: one more digit makes six again and is sent.
-    type('654326');
+    expect(dots()).toBe(0);
+    // A digit typed after the refusal starts a new entry of six.
+    type('6');
+    expect(dots()).toBe(1);
+    type('123456');
     await waitFor(() => expect(sent('check_pay_pass')).toHaveLength(2));
-    expect(sent('check_pay_pass')[1]).toEqual({ token: TOKEN, password: '654326' });
-    expect(onBack).not.toHaveBeenCalled();
+    expect(sent('check_pay_pass')[1]).toEqual({ token: TOKEN, password: '123456' });
   });
 
-  it('asks for the repeat again when it differs, still against the first entry', async () => {
+  it('asks for the repeat again when it differs, with the field emptied, still against the first entry', async () => {
     open({ mode: 1, onBack: jest.fn() }, false);
     type('111111');
     await screen.findByText('新規登録お支払いパスワード確認');
     type('222222');
     expect(alertTitles()).toEqual(['パスワードが違います']);
+    expect(dots()).toBe(0);
+    type('1');
+    expect(sent('edit_pay_pass')).toEqual([]);
     type('111111');
     await settle(150);
     expect(sent('edit_pay_pass')).toEqual([{ token: TOKEN, password: '111111' }]);
