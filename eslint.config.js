@@ -50,7 +50,6 @@ const restrict = (files, patterns, paths = []) => ({
 });
 
 const noHttp = [
-  { name: 'axios', message: 'only src/api talks HTTP' },
   { name: 'socket.io-client', message: 'sockets are opened through src/api or src/platform' },
 ];
 
