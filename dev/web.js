@@ -7,6 +7,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { deferCommonChunk } = require('./commonChunk');
 const { settingsEnv } = require('./settingsEnv');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -78,6 +79,8 @@ async function buildDevPagesInBackground(origin, outDir) {
 function buildWeb(origin, { outDir = DIST, gallery = true, extraArgs = [] } = {}) {
   const status = exportWeb(ROOT, outDir, ['--clear', ...extraArgs], settingsEnv(origin));
   if (status !== 0) throw new Error(`web build failed (exit ${status})`);
+  const common = deferCommonChunk(outDir);
+  if (common) console.log(`shared chunk ${common}: loaded with the first lazy chunk`);
   if (gallery) {
     buildGallery(origin, path.join(outDir, 'gallery'));
     buildDevRoutes(origin, path.join(outDir, 'dev-routes'));
