@@ -69,6 +69,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-preview/**',
       'dist-bench/**',
+      'dist-bench-floor/**',
       'artifacts/**',
       '.expo/**',
       'coverage/**',
