@@ -16,6 +16,14 @@ const APP_NEW = { text: 'トップページのマップから' };
 const APP_SIGNED_IN = { testId: 'tab-TabBooking' };
 const FLOOR_TOP = { text: 'トップ' };
 
+// A phone that lets the app read its position (at Shibuya): a refused or failing fix makes the
+// app's start stop on an alert, which the floor has none of.
+const CONTEXT = {
+  ...PHONE,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 35.658, longitude: 139.7016 },
+};
+
 /** Each stack's first open after a signed-in start: press, what shows it, the way back. */
 const APP_OPENS = [
   { name: 'favourites tab', press: 'tab-TabBookmark', shows: 'bookmarks-screen' },
@@ -106,15 +114,15 @@ async function startFigures(appUrl, floorUrl, { runs, openRuns, rates = [1, 4] }
         keep(
           starts,
           `new@${rate}`,
-          (await coldStart(browser, PHONE, `${appUrl}/`, APP_NEW, { rate })).ms,
+          (await coldStart(browser, CONTEXT, `${appUrl}/`, APP_NEW, { rate })).ms,
         );
-        const signed = await coldStart(browser, PHONE, `${appUrl}/`, APP_SIGNED_IN, {
+        const signed = await coldStart(browser, CONTEXT, `${appUrl}/`, APP_SIGNED_IN, {
           rate,
           prepare: signedIn,
           then: run < openRuns ? appOpens : undefined,
         });
         keep(starts, `signedIn@${rate}`, signed.ms);
-        const floor = await coldStart(browser, PHONE, `${floorUrl}/`, FLOOR_TOP, {
+        const floor = await coldStart(browser, CONTEXT, `${floorUrl}/`, FLOOR_TOP, {
           rate,
           then: run < openRuns ? floorOpen : undefined,
         });
