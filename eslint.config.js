@@ -50,7 +50,6 @@ const restrict = (files, patterns, paths = []) => ({
 });
 
 const noHttp = [
-  { name: 'axios', message: 'only src/api talks HTTP' },
   { name: 'socket.io-client', message: 'sockets are opened through src/api or src/platform' },
 ];
 
@@ -70,6 +69,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-preview/**',
       'dist-bench/**',
+      'dist-bench-floor/**',
       'artifacts/**',
       '.expo/**',
       'coverage/**',

@@ -7,6 +7,8 @@
 const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { deferCommonChunk } = require('./commonChunk');
+const { preloadFonts } = require('./fontPreload');
 const { settingsEnv } = require('./settingsEnv');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -78,6 +80,9 @@ async function buildDevPagesInBackground(origin, outDir) {
 function buildWeb(origin, { outDir = DIST, gallery = true, extraArgs = [] } = {}) {
   const status = exportWeb(ROOT, outDir, ['--clear', ...extraArgs], settingsEnv(origin));
   if (status !== 0) throw new Error(`web build failed (exit ${status})`);
+  const common = deferCommonChunk(outDir);
+  if (common) console.log(`shared chunk ${common}: loaded with the first lazy chunk`);
+  for (const font of preloadFonts(outDir)) console.log(`font ${font}: preloaded by index.html`);
   if (gallery) {
     buildGallery(origin, path.join(outDir, 'gallery'));
     buildDevRoutes(origin, path.join(outDir, 'dev-routes'));

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { io } from 'socket.io-client';
 
 import { setUpBackendDouble } from './backendDouble';
@@ -71,15 +70,15 @@ describe('backend double', () => {
 
   it('answers with a set reply, then with the route again', async () => {
     double.current.setReply('GET /health', { status: 503, body: { message: 'down' }, times: 1 });
-    const first = await axios.get(`${double.current.url}/health`, { validateStatus: () => true });
-    const second = await axios.get(`${double.current.url}/health`);
-    expect([first.status, first.data]).toEqual([503, { message: 'down' }]);
-    expect(second.data).toEqual({ ok: true });
+    const first = await fetch(`${double.current.url}/health`);
+    const second = await fetch(`${double.current.url}/health`);
+    expect([first.status, await first.json()]).toEqual([503, { message: 'down' }]);
+    expect(await second.json()).toEqual({ ok: true });
   });
 
   it('can leave a request without an answer', async () => {
     double.current.setReply('GET /health', { noAnswer: true });
-    await expect(axios.get(`${double.current.url}/health`)).rejects.toMatchObject({
+    await expect(fetch(`${double.current.url}/health`)).rejects.toMatchObject({
       message: expect.stringMatching(/network error|socket hang up|fetch failed/i),
     });
   });

@@ -19,6 +19,12 @@ function entryScripts(dir) {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
 }
 
+/** The code of the inline scripts of index.html (the shared chunk's loader), as one text. */
+function inlineScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
+}
+
 const sizeOf = (code) => ({
   bytes: Buffer.byteLength(code),
   gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
@@ -40,8 +46,8 @@ function packagesOf(dir, files, options) {
 }
 
 /**
- * The entry is every script index.html loads before the app can draw (the runtime, the shared
- * chunk and the app's own), counted together; the other chunks are fetched on demand.
+ * The entry is every script index.html loads before the app can draw (its inline scripts, the
+ * runtime and the app's own), counted together; the other chunks are fetched on demand.
  */
 function bundleFigures(dir) {
   const entryFiles = entryScripts(dir).map((file) => path.normalize(file));
@@ -50,6 +56,8 @@ function bundleFigures(dir) {
     file,
     ...sizeOf(fs.readFileSync(path.join(dir, file))),
   }));
+  const inline = inlineScripts(dir);
+  if (inline !== '') files.unshift({ file: 'index.html (inline)', ...sizeOf(inline) });
   const others = scriptsUnder(dir)
     .map((file) => path.normalize(file))
     .filter((file) => !entryFiles.includes(file));

@@ -1,6 +1,6 @@
 'use strict';
 // `npm run test:entry` (part of `npm test`, after the walks): the entry, every script the walks'
-// build's index.html loads (the runtime, the shared chunk and the app's own), added up in bytes,
+// build's index.html loads (its inline loader, the runtime and the app's own), added up in bytes,
 // must stay within the budget in package.json ("config" → "entryBudgetBytes"). Over it, it
 // prints what the entry holds by package and by app folder. Raise the budget only in a commit
 // that says why; lower it when a change leaves room.

@@ -1,14 +1,20 @@
 'use strict';
-// `npm run bench`: builds the web export with source maps, measures its chunks and the cold
-// start to the first screen's text in fresh browser contexts against the backend double, and
-// writes the figures to artifacts/bench/. A measuring tool for people, never run by CI.
-//   npm run bench -- --runs 11 --top 30
+// `npm run bench`: builds the web export with source maps and the floor (the empty app on the
+// same stack, ../shared/floor-app), measures both in one sitting (the entry's bytes, the cold
+// start to the first screen's text of a new and of a signed-in customer, and the first open of
+// each stack, each also with the CPU slowed four times), prints every figure beside the
+// floor's as a ratio, and writes them to artifacts/bench/. A measuring tool for people, never
+// run by CI.
+//   npm run bench -- --runs 11 --open-runs 5 --top 30
 //   npm run bench -- --no-build --dir <another export>   (measures that one, e.g. an older build)
+//   npm run bench -- --floor <floor export>              (else dist-bench-floor/, built once)
+//   npm run bench -- --rebuild-floor
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { bundleFigures } = require('./bundle');
-const { coldStarts } = require('./coldStart');
+const { startFigures } = require('./coldStart');
+const { floorExport } = require('./floor');
 const { createDouble } = require('../backend/double');
 const { buildWeb } = require('../web');
 
@@ -29,8 +35,34 @@ function printTable(rows) {
   for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
 }
 
+const ratio = (app, floor) =>
+  typeof app === 'number' && typeof floor === 'number' && floor > 0
+    ? `${(app / floor).toFixed(2)} ×`
+    : '—';
+const msOrDash = (value) => (typeof value === 'number' ? ms(value) : '—');
+
+/** One line per figure: app and floor medians and their ratio, at each CPU rate. */
+function ratioRows(start) {
+  const rows = [];
+  const pair = (label, appKey, floorKey, table) => {
+    for (const rate of start.rates) {
+      const app = table[`${appKey}@${rate}`]?.medianMs;
+      const floor = table[`${floorKey}@${rate}`]?.medianMs;
+      rows.push([
+        `${label}${rate === 1 ? '' : `, CPU ×${rate}`}`,
+        `${msOrDash(app).padStart(7)} / ${msOrDash(floor).padStart(7)}   ${ratio(app, floor)}`,
+      ]);
+    }
+  };
+  pair('cold start, new customer', 'new', 'floor', start.starts);
+  pair('cold start, signed in', 'signedIn', 'floor', start.starts);
+  for (const name of start.openNames) pair(`first open: ${name}`, name, 'floor', start.opens);
+  return rows;
+}
+
 async function main() {
   const runs = Number(option('runs', process.env.TORVA_BENCH_RUNS || 7));
+  const openRuns = Number(option('open-runs', 3));
   const top = Number(option('top', 25));
   const port = Number(process.env.TORVA_BENCH_PORT || process.env.TORVA_PREVIEW_PORT || 4700);
   const origin = `http://127.0.0.1:${port}`;
@@ -38,17 +70,30 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     buildWeb(origin, { outDir: dir, gallery: false, extraArgs: ['--source-maps'] });
   }
+  const floorDir = floorExport({
+    dist: option('floor', undefined),
+    rebuild: process.argv.includes('--rebuild-floor'),
+  });
 
   const bundle = bundleFigures(dir);
+  const floorBundle = bundleFigures(floorDir);
   const double = await createDouble({ port, staticDir: dir });
+  // The floor is served the same way, on the next port.
+  const floorServer = await createDouble({ port: port + 1, staticDir: floorDir });
   let start;
   try {
-    start = await coldStarts(double.url, runs);
+    start = await startFigures(double.url, floorServer.url, { runs, openRuns });
   } finally {
-    await double.close();
+    await Promise.all([double.close(), floorServer.close()]);
   }
 
-  const figures = { at: new Date().toISOString(), dir, ...bundle, coldStart: start };
+  const figures = {
+    at: new Date().toISOString(),
+    dir,
+    ...bundle,
+    floor: { dir: floorDir, entry: { ...floorBundle.entry, packages: undefined } },
+    start,
+  };
   console.log('\nWeb export');
   printTable([
     ['entry chunk', `${bundle.entry.files.length} script(s) index.html loads`],
@@ -57,9 +102,23 @@ async function main() {
     ['other chunks', `${bundle.chunks.count}`],
     ['  minified', `${kb(bundle.chunks.bytes)}`],
     ['  gzip', `${kb(bundle.chunks.gzipBytes)}`],
-    [`cold start to "${start.text}"`, `${start.runs} fresh contexts`],
-    ['  median', ms(start.medianMs)],
-    ['  min / max', `${ms(start.minMs)} / ${ms(start.maxMs)}`],
+  ]);
+  console.log(
+    `\nBeside the floor (medians; cold starts over ${runs} fresh contexts each, first opens ` +
+      `over ${openRuns})`,
+  );
+  printTable([
+    [
+      'entry bytes',
+      `${bundle.entry.bytes} B / ${floorBundle.entry.bytes} B   ` +
+        `${ratio(bundle.entry.bytes, floorBundle.entry.bytes)}`,
+    ],
+    [
+      'entry gzip bytes',
+      `${bundle.entry.gzipBytes} B / ${floorBundle.entry.gzipBytes} B   ` +
+        `${ratio(bundle.entry.gzipBytes, floorBundle.entry.gzipBytes)}`,
+    ],
+    ...ratioRows(start),
   ]);
   console.log('\nScripts');
   printTable(

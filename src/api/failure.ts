@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { ERR_MSG } from '@/config/constants';
+
+import { HttpFailure } from './http';
 
 /**
  * How a request failed: "offline" when no reply came (no network, a refused or broken
@@ -11,8 +11,8 @@ export type ApiErrorKind = 'offline' | 'timeout' | 'http';
 
 /**
  * The one failure that leaves the API layer. `message` is the text the caller shows; `status`
- * and `body` are the reply's, when one came. It never holds the HTTP library's error, which
- * carries the request (with its token and password fields).
+ * and `body` are the reply's, when one came. It never holds the request (with its token and
+ * password fields).
  */
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;
@@ -41,16 +41,9 @@ export const isApiError = (value: unknown): value is ApiError => value instanceo
 export const noReply = (message: string = ERR_MSG, kind: ApiErrorKind = 'offline'): ApiError =>
   new ApiError(message, kind);
 
-// The HTTP library's codes of a request that ran out of time (browser and device: ECONNABORTED).
-const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 /** The kind of any failure of an HTTP request. */
 export function kindOf(error: unknown): ApiErrorKind {
-  if (error instanceof ApiError) return error.kind;
-  if (isAxiosError(error)) {
-    if (error.response) return 'http';
-    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'timeout';
-  }
+  if (error instanceof ApiError || error instanceof HttpFailure) return error.kind;
   if (error instanceof Error && error.name === 'TimeoutError') return 'timeout';
   return 'offline';
 }
@@ -68,8 +61,8 @@ export function toApiError(error: unknown, messageOf: MessageRule = networkText)
   if (error instanceof ApiError) return error;
   const kind = kindOf(error);
   const libraryText = error instanceof Error ? error.message : '';
-  if (kind === 'http' && isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
+  if (error instanceof HttpFailure && error.reply) {
+    const { status, data } = error.reply;
     return new ApiError(messageOf({ status, body: data }, libraryText), kind, status, data);
   }
   return new ApiError(messageOf(undefined, libraryText), kind);

@@ -60,9 +60,13 @@ module.exports = {
     await step('top-after-link');
 
     // A new phone loses its connection on the intro, which ends on the my-page tab: that stack
-    // cannot be fetched, and its retry fetches it once the connection is back.
+    // cannot be fetched, and its retry fetches it once the connection is back. The app fetches
+    // the stack at its first idle moment, maybe before the connection goes: that fetch fails.
     page = await freshPage();
     page.on('requestfailed', (request) => failed.push(request.url()));
+    const MYPAGE_CHUNK = /\/mypageScreens-[0-9a-f]+\.js$/;
+    const cutMypage = (route) => route.abort('internetdisconnected');
+    await page.route(MYPAGE_CHUNK, cutMypage);
     await page.goto(`${baseUrl}/`);
     await page.getByTestId('intro-1').waitFor();
     await goOffline(page);
@@ -73,6 +77,7 @@ module.exports = {
     await step('offline-stack-retry');
 
     await page.context().setOffline(false);
+    await page.unroute(MYPAGE_CHUNK, cutMypage);
     await page.getByTestId('stack-retry').getByText('再読み込み').click();
     await page.getByTestId('init-screen').waitFor();
     await step('stack-fetched-on-retry');

@@ -44,6 +44,8 @@ async function faceCheck(page) {
   const alert = page.getByTestId('app-alert');
   await alert.getByText('顔認証完了しました').waitFor();
   await alert.getByText('OK', { exact: true }).click();
+  // The alert fades out over the reader and holds the focus until it has gone.
+  await page.getByText('顔認証完了しました').waitFor({ state: 'detached' });
   await page.getByTestId('door-reader-screen').waitFor();
   await cameraLive(page);
 }

@@ -1,23 +1,22 @@
-import axios from 'axios';
-
 import { ERR_MSG } from '@/config/constants';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 
 import { ApiError, isApiRefusal, noReply, toApiError } from '../failure';
+import { httpRequest } from '../http';
 
 const double = setUpBackendDouble();
 
 describe('toApiError', () => {
   it('keeps the status and body of a reply and nothing of the request', async () => {
     double.current.setReply('POST /api/login', { status: 400, body: { message: 'bad' } });
-    const error = await axios
-      .post(
-        `${double.current.url}/api/login`,
-        { password: 'secret-pass' },
-        { headers: { Authorization: 'Bearer secret-token' } },
-      )
-      .catch((e: unknown) => e);
+    const error = await httpRequest({
+      method: 'POST',
+      url: `${double.current.url}/api/login`,
+      body: { password: 'secret-pass' },
+      headers: [{ Authorization: 'Bearer secret-token' }],
+      timeoutMs: 30_000,
+    }).catch((e: unknown) => e);
     const failure = toApiError(error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toBeInstanceOf(Error);
@@ -36,7 +35,11 @@ describe('toApiError', () => {
 
   it('has no reply when none arrived', async () => {
     double.current.setReply('GET /health', { noAnswer: true });
-    const error = await axios.get(`${double.current.url}/health`).catch((e: unknown) => e);
+    const error = await httpRequest({
+      method: 'GET',
+      url: `${double.current.url}/health`,
+      timeoutMs: 30_000,
+    }).catch((e: unknown) => e);
     expect(toApiError(error)).toMatchObject({
       kind: 'offline',
       status: undefined,

@@ -1,13 +1,12 @@
 // The one executor of the form API. A call never decides by `code`: any reply is handed back,
 // its `code` read as a number.
 // A failed request, or a reply without the member the call reads, yields no result; the few
-// calls that pass the failure on pass our own `ApiError`, never the HTTP library's error.
-import type { AxiosResponse } from 'axios';
-
+// calls that pass the failure on pass our own `ApiError`, never the transport's error.
 import { ERR_MSG } from '@/config/constants';
 import { isFilledText, textOf } from '@/config/predicates';
 
 import { ApiError } from '../failure';
+import type { HttpReply } from '../http';
 import { type FormPart, toFormData } from '../multipart';
 import { withNumberCode } from '../records/replyValues';
 import { ownApiFailure } from '../refusedLogin';
@@ -24,7 +23,7 @@ function partsOf(name: string, value: unknown): FormPart[] {
   return [{ kind: 'text', name, value: textOf(value) }];
 }
 
-async function request(row: CallRow<unknown>, values: Values): Promise<AxiosResponse<unknown>> {
+async function request(row: CallRow<unknown>, values: Values): Promise<HttpReply> {
   const written = writtenFields(row.fields, values);
   const address = typeof row.url === 'string' ? row.url : row.url(values);
   const headers = { ...row.headers };
@@ -53,7 +52,7 @@ async function request(row: CallRow<unknown>, values: Values): Promise<AxiosResp
 type Outcome<R> = { ok: true; value: R } | { ok: false; failure: ApiError };
 
 async function attempt<R>(row: CallRow<R>, values: Values): Promise<Outcome<R>> {
-  let response: AxiosResponse<unknown>;
+  let response: HttpReply;
   // The login the call carries, for a reply that no longer accepts it.
   const token = values.token;
   const login = isFilledText(token) ? { kind: 'form' as const, token } : null;

@@ -1,8 +1,6 @@
 // The REST API's one client. It joins paths to the REST root, sends the common headers and
 // the stored bearer token, yields the reply body of a 2xx reply and turns every other outcome
 // into one `ApiError` whose message a screen can show unchanged.
-import { create, type AxiosResponse } from 'axios';
-
 import { apiConfig } from '@/config/apiConfig';
 import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
@@ -10,6 +8,7 @@ import { settings } from '@/config/settings';
 import { getStorage } from '@/state/storage';
 
 import { ApiError, toApiError, type MessageRule } from '../failure';
+import { httpRequest, joinAddress, NO_REPLY_TEXT, type HttpMethod, type HttpReply } from '../http';
 import { toFormData } from '../multipart';
 import { ownApiFailure } from '../refusedLogin';
 import { FormBody } from './body';
@@ -55,19 +54,15 @@ const restMessage: MessageRule = (reply) => (reply ? replyMessage(reply.body) : 
 /** The one message text of a failed REST request. */
 export const failureMessage = (error: unknown): string => toApiError(error, restMessage).message;
 
-const http = create({
-  headers: { Accept: 'application/json', 'accept-language': 'ja' },
-  timeout: settings.requestTimeoutMs,
-});
-
-type Method = 'get' | 'post' | 'put' | 'delete';
+/** The headers of every REST request. */
+const REST_HEADERS = { Accept: 'application/json', 'accept-language': 'ja' };
 
 /**
  * One request. The token is read as the call is made, before anything waits, so a token
  * written after the call (a log-out in the same moment) does not reach it.
  */
 async function send<T>(
-  method: Method,
+  method: HttpMethod,
   path: string,
   body?: RestBody,
   headers?: Record<string, string>,
@@ -77,11 +72,16 @@ async function send<T>(
   try {
     const data = body instanceof FormBody ? await toFormData(body.parts) : body;
     bearer = await token;
-    const response: AxiosResponse<T> = await http.request<T>({
+    const response = await httpRequest<T>({
       method,
       url: restAddress(path),
-      data,
-      headers: { ...headers, ...(bearer !== null ? { Authorization: `Bearer ${bearer}` } : {}) },
+      body: data,
+      headers: [
+        REST_HEADERS,
+        headers,
+        bearer !== null ? { Authorization: `Bearer ${bearer}` } : undefined,
+      ],
+      timeoutMs: settings.requestTimeoutMs,
     });
     return withNumberCode(response.data);
   } catch (error) {
@@ -101,20 +101,16 @@ export interface RestClient {
 }
 
 export const restClient: RestClient = {
-  get: (path) => send('get', path),
-  post: (path, body, options) => send('post', path, body, options?.headers),
-  put: (path, body) => send('put', path, body),
-  delete: (path) => send('delete', path),
+  get: (path) => send('GET', path),
+  post: (path, body, options) => send('POST', path, body, options?.headers),
+  put: (path, body) => send('PUT', path, body),
+  delete: (path) => send('DELETE', path),
 };
 
 export default restClient;
 
 /** A reply of a `createClient` client: status, headers and body. */
-export interface HttpReply<T = unknown> {
-  status: number;
-  headers: Record<string, unknown>;
-  data: T;
-}
+export type { HttpReply } from '../http';
 
 export interface PlainRestClient {
   get<T = unknown>(path: string): Promise<HttpReply<T>>;
@@ -127,18 +123,8 @@ export interface PlainRestClient {
  * The HTTP layer's own texts: "Request failed with status code 500" for an error reply, and
  * for a request without a reply (a time-out too) what it says of a refused connection.
  */
-const NO_CONNECTION_TEXT = 'Network Error';
 const libraryMessage: MessageRule = (reply, libraryText) =>
-  reply && libraryText !== '' ? libraryText : NO_CONNECTION_TEXT;
-
-async function replyOf<T>(request: Promise<AxiosResponse<T>>): Promise<HttpReply<T>> {
-  try {
-    const { status, headers, data } = await request;
-    return { status, headers: { ...headers }, data };
-  } catch (error) {
-    throw toApiError(error, libraryMessage);
-  }
-}
+  reply && libraryText !== '' ? libraryText : NO_REPLY_TEXT;
 
 /**
  * A plain client for another service: its base address and default headers, nothing else. A
@@ -146,12 +132,24 @@ async function replyOf<T>(request: Promise<AxiosResponse<T>>): Promise<HttpReply
  * the HTTP layer's text.
  */
 export function createClient(baseURL: string, headers: Record<string, string>): PlainRestClient {
-  const client = create({ baseURL, headers, timeout: settings.requestTimeoutMs });
+  const request = async <T>(method: HttpMethod, path: string, body?: unknown) => {
+    try {
+      return await httpRequest<T>({
+        method,
+        url: joinAddress(baseURL, path),
+        body,
+        headers: [headers],
+        timeoutMs: settings.requestTimeoutMs,
+      });
+    } catch (error) {
+      throw toApiError(error, libraryMessage);
+    }
+  };
   return {
-    get: (path) => replyOf(client.get(path)),
-    post: (path, body) => replyOf(client.post(path, body)),
-    put: (path, body) => replyOf(client.put(path, body)),
-    delete: (path) => replyOf(client.delete(path)),
+    get: (path) => request('GET', path),
+    post: (path, body) => request('POST', path, body),
+    put: (path, body) => request('PUT', path, body),
+    delete: (path) => request('DELETE', path),
   };
 }
 

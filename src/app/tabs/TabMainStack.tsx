@@ -37,6 +37,7 @@ import {
   setStorage,
 } from '@/state/storage';
 
+import { preloadFeatureStacks } from './featurePreload';
 import { MainTabBar } from './MainTabBar';
 import { mainTabScreens } from './mainTabScreens';
 import { tabSet } from './tabSet';
@@ -86,6 +87,8 @@ class TabMainStackFrame extends Component<Props> {
       .finally(() => {
         tabSet.restoreEnds();
         void splashScreen.hide();
+        // What the first screen leads to is fetched at idle moments from now on.
+        this.keep(preloadFeatureStacks());
       });
   }
 

@@ -10,6 +10,9 @@ const LazyTopTabNavigator = lazyStack(() =>
   import('./topTabNavigator').then((m) => m.TopTabNavigator as ComponentType<object>),
 );
 
+/** Fetches the navigator's code before a screen with top tabs is first drawn. */
+export const preloadTopTabs = (): Promise<void> => LazyTopTabNavigator.preload();
+
 /** `createMaterialTopTabNavigator`, with the navigator's code fetched when first drawn. */
 export function createTopTabNavigator<ParamList extends ParamListBase>(): ReturnType<
   typeof createMaterialTopTabNavigator<ParamList>

@@ -1,7 +1,6 @@
 // The rules every form-API call shares, checked once over real HTTP against the backend double.
-import axios from 'axios';
-
-import { ERR_MSG } from '@/config/constants';
+import { BEARER_TOKEN_KEY, ERR_MSG } from '@/config/constants';
+import { setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 
@@ -164,14 +163,12 @@ describe('fields', () => {
 });
 
 describe('bodies and addresses', () => {
-  it("goes out through a client of its own: the library default's settings never reach it", async () => {
-    axios.defaults.headers.common.Authorization = 'Bearer set-elsewhere';
-    try {
-      await get_recharge();
-    } finally {
-      delete axios.defaults.headers.common.Authorization;
-    }
-    expect(last('POST /user_api/get_recharge')?.headers.authorization).toBeUndefined();
+  it("goes out without the REST client's token and headers, also when a token is stored", async () => {
+    await setStorage('bearer-token-1001', BEARER_TOKEN_KEY);
+    await get_recharge();
+    const { headers } = last('POST /user_api/get_recharge')!;
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['accept-language']).not.toBe('ja');
   });
 
   it('posts JSON text with the keys in the call order', async () => {

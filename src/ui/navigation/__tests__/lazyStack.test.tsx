@@ -84,9 +84,37 @@ describe('lazyStack', () => {
     expect(screen.queryByText(/^First/)).toBeNull();
 
     await settle('load');
-    expect(await screen.findByText('First {}')).toBeTruthy();
+    expect(screen.getByText('First {}')).toBeTruthy();
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a stack fetched by preload at once, and fetches it only once', async () => {
+    const { load, settle } = controlledLoader();
+    const Stack = lazyStack(load);
+    const preloaded = Stack.preload();
+    void Stack.preload();
+    await settle('load');
+    await expect(preloaded).resolves.toBeUndefined();
+
+    renderWith(Stack, 'Feature');
+    expect(screen.getByText('First {}')).toBeTruthy();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on the first draw when the preload failed', async () => {
+    const { load, settle } = controlledLoader();
+    const Stack = lazyStack(load);
+    const preloaded = Stack.preload();
+    await settle('fail');
+    await expect(preloaded).resolves.toBeUndefined();
+
+    renderWith(Stack, 'Feature');
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    await settle('load');
+    expect(screen.getByText('First {}')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows the retry screen when the fetch fails, and "再読み込み" fetches again', async () => {
