@@ -117,7 +117,7 @@ describe('start-up', () => {
     });
     links.initialURL = `${apiConfig.DYNAMIC_BASE_URL}/booking`;
     render(<App />);
-    await waitFor(() => expect(tabs()).toContain('tab-TabBooking'), { timeout: 5000 });
+    await waitFor(() => expect(tabs()).toContain('tab-TabBooking'));
     await waitFor(() => expect(currentRoute()).toBe('BookingScreen'));
   });
 

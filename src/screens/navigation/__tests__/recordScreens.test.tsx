@@ -268,7 +268,7 @@ describe.each(ROWS)('$route', (row) => {
     expect(keysOf(ref, row.route)).toEqual([firstKey, expect.any(String)]);
     if (row.shows) {
       const text = await row.shows();
-      expect(await screen.findByText(text, { exact: false }, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(text, { exact: false })).toBeTruthy();
     }
 
     // The first record again: back to its screen, the one mounted first.

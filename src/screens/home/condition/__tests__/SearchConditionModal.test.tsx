@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopSearchCondition } from '@/api/rest';
 import { NEW_SEARCH_SHOP_KEY } from '@/config/constants';
@@ -12,7 +12,6 @@ import { setUpBackendDouble } from '@test/backendDouble';
 import { SearchConditionModal } from '../SearchConditionModal';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const COUNT = 'POST /api/shops/search-shop';
 const HOME = { latitude: 35.6712, longitude: 139.7652 };
 

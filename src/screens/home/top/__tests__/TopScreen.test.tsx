@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,6 @@ import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
 // Each step waits on real HTTP to the double, which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const HOME = { lat: 35.6712, lng: 139.7652 };
 /** A region around the shops of the double's neighbourhood, wide enough for all of them. */
@@ -191,7 +190,6 @@ describe('top screen search', () => {
       await act(async () => {});
       expect(searches().map((form) => form.page)).toEqual(['1', '2', '1', '2']);
     },
-    15000,
   );
 
   it('drops a next page whose search was overtaken while it was out, and pages the new one', async () => {

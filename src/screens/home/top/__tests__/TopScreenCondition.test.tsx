@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeMap } from '@/platform/map/fake';
 
@@ -8,7 +8,6 @@ import { renderScreen } from '@test/renderScreen';
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const COUNT = 'POST /api/shops/search-shop';
 
