@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionSheet } from '@/platform/actionSheet/fake';
 import { mediaPicker } from '@/platform/mediaPicker/fake';
@@ -110,19 +110,21 @@ describe('opening a conversation', () => {
 
   it('shows its own staff member’s live messages at once, and tells the list when it closes', async () => {
     const opened = await openTalk();
-    appEvents.emit('freshChat', {
-      user_id: USER,
-      staff_id: 22,
-      content: '他の人',
-      ctime: '2026-12-21 10:00:00',
-      is_read: 0,
-    });
-    appEvents.emit('freshChat', {
-      user_id: USER,
-      staff_id: SATO,
-      content: '届きました',
-      ctime: '2026-12-21 10:00:01',
-      is_read: 0,
+    act(() => {
+      appEvents.emit('freshChat', {
+        user_id: USER,
+        staff_id: 22,
+        content: '他の人',
+        ctime: '2026-12-21 10:00:00',
+        is_read: 0,
+      });
+      appEvents.emit('freshChat', {
+        user_id: USER,
+        staff_id: SATO,
+        content: '届きました',
+        ctime: '2026-12-21 10:00:01',
+        is_read: 0,
+      });
     });
     await until(() => shown()[0] === '届きました', 'the live message');
     expect(shown()).not.toContain('他の人');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appEvents } from '@/state/appEvents';
 
@@ -101,7 +101,9 @@ describe('the chat socket', () => {
     expect(screen.queryByTestId(`chat-row-${SATO}`)).toBeNull();
     expect(double.current.sockets).toEqual([]);
 
-    screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    act(() => {
+      screen.getByTestId('chat-list').props.refreshControl.props.onRefresh();
+    });
     await until(() => screen.queryByTestId(`chat-row-${SATO}`) !== null, 'the rows');
     await until(() => double.current.sockets.length === 1, 'the socket');
     expect(double.current.sockets[0]?.query.userId).toBe(String(USER));

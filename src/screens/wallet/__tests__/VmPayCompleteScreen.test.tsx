@@ -186,7 +186,7 @@ it('opens the history and, for "再購入", the reader with the booth values', a
   fireEvent.press(await screen.findByText('購入履歴'));
   await screen.findByTestId('route-RVendorHistoryScreen');
   expect(opened.seen.opened.RVendorHistoryScreen).toEqual({ model: 1 });
-  opened.navigation.goBack();
+  act(() => opened.navigation.goBack());
   fireEvent.press(await screen.findByText('再購入'));
   await waitFor(() => expect(opened.stack()).toEqual(['AccountScreen', 'ScanScreen']));
   expect(opened.seen.context?.state.qr_type).toBe('goods');

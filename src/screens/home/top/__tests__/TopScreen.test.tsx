@@ -95,11 +95,6 @@ async function drag(region = AROUND, searchesAfter = searches().length + 1) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-// The lists draw their rows in batches on timers: let them finish inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-});
-
 beforeEach(() => {
   seen.context = undefined;
   seen.opened = {};
@@ -131,7 +126,7 @@ describe('top screen search', () => {
     const third = ids[3]!;
     fireEvent.press(screen.getByTestId(`shop-marker-${third}`));
     expect(selectedMarkers()).toEqual([third]);
-    const row = double.current.last(SEARCH) && (await shopsOfLastSearch())[3];
+    const row = double.current.last(SEARCH) && (await act(() => shopsOfLastSearch()))[3];
     // The phone under test is an iPhone: the map keeps the spans it showed.
     expect(fakeMap.lastMove()).toEqual({
       region: {

@@ -29,10 +29,6 @@ async function openDialog(countsAfter: number) {
   await screen.findByTestId('condition-apply');
 }
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-});
-
 describe('top screen with the condition dialog', () => {
   it('searches an applied condition in pages of 20, and reopens the dialog fresh', async () => {
     show();

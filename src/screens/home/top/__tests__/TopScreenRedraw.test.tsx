@@ -30,10 +30,6 @@ afterAll(() => {
   banners.restore();
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-});
-
 const inTenMinutes = () => {
   const at = new Date(Date.now() + 10 * 60_000);
   const pad = (n: number) => String(n).padStart(2, '0');
