@@ -70,16 +70,21 @@ const selectedMarkers = () =>
     .map((icon) => icon.props.testID.replace('marker-icon-', ''));
 const markerIds = () => markers().map((marker) => marker.props.testID.replace('shop-marker-', ''));
 
-/** The double's reply to a search with these fields, asked by the test itself. */
-async function replyTo(form: Record<string, string>): Promise<{ data: { data: [] } }> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(form)) body.append(name, value);
-  const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
-    method: 'POST',
-    headers: { 'x-probe': '1' },
-    body,
+/**
+ * The double's reply to a search with these fields, asked by the test itself: inside act(), as
+ * the screen may take its own replies meanwhile.
+ */
+function replyTo(form: Record<string, string>): Promise<{ data: { data: [] } }> {
+  return act(async () => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(form)) body.append(name, value);
+    const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
+      method: 'POST',
+      headers: { 'x-probe': '1' },
+      body,
+    });
+    return (await reply.json()) as { data: { data: [] } };
   });
-  return (await reply.json()) as { data: { data: [] } };
 }
 
 /** The rows the last search got, asked again of the double. */
@@ -126,7 +131,7 @@ describe('top screen search', () => {
     const third = ids[3]!;
     fireEvent.press(screen.getByTestId(`shop-marker-${third}`));
     expect(selectedMarkers()).toEqual([third]);
-    const row = double.current.last(SEARCH) && (await act(() => shopsOfLastSearch()))[3];
+    const row = double.current.last(SEARCH) && (await shopsOfLastSearch())[3];
     // The phone under test is an iPhone: the map keeps the spans it showed.
     expect(fakeMap.lastMove()).toEqual({
       region: {
