@@ -163,9 +163,13 @@ describe('top screen search', () => {
     double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
     fireEvent.press(screen.getByTestId(last));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(markers()).toHaveLength(50);
-    fireEvent.press(screen.getByTestId(last));
+    // A press while the failed page is still out asks nothing; once its failure is in, the
+    // last card asks again.
+    await waitFor(() => {
+      if (searches().length < 3) fireEvent.press(screen.getByTestId(last));
+      expect(searches()).toHaveLength(3);
+    });
     await waitFor(() => expect(markers().length).toBeGreaterThan(50));
     expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
   });
@@ -216,9 +220,9 @@ describe('top screen search', () => {
     fireEvent.press(screen.getByTestId(`shop-marker-${oldLast}`));
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(searches()[2]).toEqual({ ...searches()[0], page: '2' });
-    // Both replies have come.
+    // Both replies are sent after 1 s; the new search's first page is drawn when its reply is in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(markerIds()).not.toContain('9002');
     expect(markers()).toHaveLength(50);
 
