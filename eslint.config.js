@@ -213,6 +213,15 @@ module.exports = defineConfig([
     plugins: { torvaReply: { rules: { 'reply-code': require('./dev/lint/replyCode').rule } } },
     rules: { 'torvaReply/reply-code': 'error' },
   },
+  // Tests wait under the suite's own time-outs (dev/lint/testTimeouts.js), set once in the set-up.
+  {
+    files: ['src/**/__tests__/**', 'test/**', 'dev/**/*.test.js', '**/*.test.{ts,tsx}'],
+    ignores: ['test/jest/setup.ts'],
+    plugins: {
+      torvaTests: { rules: { 'test-timeouts': require('./dev/lint/testTimeouts').rule } },
+    },
+    rules: { 'torvaTests/test-timeouts': 'error' },
+  },
   {
     files: [
       'dev/**/*.js',

@@ -1,8 +1,13 @@
 import { io } from 'socket.io-client';
 
+import type { BackendDouble } from './backendDouble';
 import { setUpBackendDouble } from './backendDouble';
 
 const double = setUpBackendDouble();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createDouble } = require('../dev/backend/double') as {
+  createDouble(options: { port: number }): Promise<BackendDouble>;
+};
 
 const post = (path: string, fields: Record<string, string>) => {
   const body = new FormData();
@@ -81,6 +86,26 @@ describe('backend double', () => {
     await expect(fetch(`${double.current.url}/health`)).rejects.toMatchObject({
       message: expect.stringMatching(/network error|socket hang up|fetch failed/i),
     });
+  });
+
+  it('drops a held reply when it closes: no timer of it outlives the double', async () => {
+    const own = await createDouble({ port: 0 });
+    // The double's clock is the test's: its held reply waits on a timer Jest counts.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      own.setReply('GET /health', { delayMs: 60_000 });
+      const asked = axios.get(`${own.url}/health`).catch(() => 'ended');
+      await new Promise<void>((resolve) => {
+        const look = () =>
+          own.received('GET /health').length > 0 ? resolve() : setImmediate(look);
+        look();
+      });
+      await own.close();
+      await expect(asked).resolves.toBe('ended');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('delivers a socket event to the client whose query matches', async () => {

@@ -7,7 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { RenderResult } from '@testing-library/react-native';
+import { act, type RenderResult } from '@testing-library/react-native';
 
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import type { AppStore } from '@/state/appStore';
@@ -124,6 +124,9 @@ export async function openScreen(
       ),
     },
   );
+  // What the screen's mount queued without the network (a load answered from memory, a read of
+  // the storage fakes) is part of opening it.
+  await act(async () => {});
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
   return { ...probes, view, appStore, signIn, navigation, stack };
 }

@@ -54,6 +54,19 @@ async function createDouble(options = {}) {
   const connections = [];
   const serveStatic = staticDir ? createStaticServer(staticDir) : null;
 
+  // The timers of replies held back (`delayMs`): closing ends them, so none keeps the process
+  // that ran the double alive after it; a held reply then never comes.
+  const holds = new Set();
+  function held(ms) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        holds.delete(timer);
+        resolve();
+      }, ms);
+      holds.add(timer);
+    });
+  }
+
   function reset() {
     stopMachineTimers(state.data);
     requests.length = 0;
@@ -133,7 +146,7 @@ async function createDouble(options = {}) {
       takeReply(routeKey(req.method, pathname)) ||
       (found && takeReply(routeKey(req.method, found.route.pattern)));
     if (override) {
-      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      if (override.delayMs) await held(override.delayMs);
       if (override.until) await override.until.catch(() => undefined);
       if (override.noAnswer) {
         req.socket.destroy();
@@ -243,6 +256,8 @@ async function createDouble(options = {}) {
       },
     },
     async close() {
+      for (const timer of holds) clearTimeout(timer);
+      holds.clear();
       stopMachineTimers(state.data);
       io.close();
       server.closeAllConnections();

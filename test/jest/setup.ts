@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// First, so that its afterEach runs before the testing library's own.
+import './unmountFirst';
+
 import { configure } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform/keyValueStore/fake';
@@ -11,6 +14,8 @@ import './setup.state';
 import './setup.ui';
 import './setup.credentials';
 import './setup.chat';
+import { EVENT_WAIT_MS } from './waitBudget';
+import './actWarnings';
 
 // Node's networking, saved by the test environment before the preset replaced it.
 const saved = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;
@@ -22,7 +27,7 @@ if (saved) {
 
 // waitFor and findBy wait for an event; on a loaded machine it may come late (set once, here,
 // and below the test time-out in jest.config.js).
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: EVENT_WAIT_MS });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -20,6 +20,7 @@ import { appEvents } from '@/state/appEvents';
 import { getStorage, KEY_INITIAL, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { stacksLoaded } from '@test/stacksLoaded';
 
 const double = setUpBackendDouble();
 
@@ -117,7 +118,7 @@ describe('start-up', () => {
     });
     links.initialURL = `${apiConfig.DYNAMIC_BASE_URL}/booking`;
     render(<App />);
-    await waitFor(() => expect(tabs()).toContain('tab-TabBooking'), { timeout: 5000 });
+    await waitFor(() => expect(tabs()).toContain('tab-TabBooking'));
     await waitFor(() => expect(currentRoute()).toBe('BookingScreen'));
   });
 
@@ -275,6 +276,8 @@ describe('back button', () => {
     await logInStored();
     await startApp();
     fireEvent.press(await screen.findByTestId(tab));
+    // The tab's stack code is fetched when the tab is first drawn.
+    await stacksLoaded();
     if (inner) act(() => navigationRef.dispatch(CommonActions.navigate({ name: inner })));
     expect(expected.map(() => pressBack())).toEqual(expected);
   });
@@ -285,6 +288,7 @@ describe('back button', () => {
     act(() =>
       navigationRef.navigate('ShopStack', { screen: 'ShopDetail', params: { shop_id: 11 } }),
     );
+    await stacksLoaded();
     expect(appLifecycle.pressBack()).toBe(false);
     expect(systemAlert.shown).toEqual([]);
     act(() => navigationRef.goBack());

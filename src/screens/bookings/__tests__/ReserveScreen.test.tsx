@@ -90,12 +90,16 @@ describe('ReserveScreen', () => {
     fireEvent.press(screen.getByTestId('ticket-7101-cancel'));
     fireEvent.press(screen.getByTestId('cancel-purchase-confirm'));
     await waitFor(() => expect(double.current.received(CANCEL)).toHaveLength(1));
-    // Once the broken connection has come back as no reply, the dialog takes the next press.
+    // Once the broken connection has come back as no reply, the dialog takes the next press;
+    // presses while the first is still out send nothing. No press once the second has gone out:
+    // its answer may have been taken before the dialog has closed on the screen.
     await waitFor(() => {
       const confirm = screen.queryByTestId('cancel-purchase-confirm');
-      if (confirm) fireEvent.press(confirm);
-      expect(double.current.received(CANCEL).length).toBeGreaterThan(1);
+      if (confirm && double.current.received(CANCEL).length < 2) fireEvent.press(confirm);
+      expect(double.current.received(CANCEL)).toHaveLength(2);
     });
+    // The second is answered: the dialog closes and the list, loaded again, is without it.
+    await waitFor(() => expect(screen.queryByTestId('cancel-purchase-modal')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('ticket-7101')).toBeNull());
     expect(double.current.received(CANCEL)).toHaveLength(2);
   });

@@ -377,7 +377,8 @@ describe('the classroom button', () => {
     expect(sentOf('joinRoomFitness')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     await screen.findByText(MACHINE_TEXT.classroomLeave);
-    press('classroom-button');
+    // The leave is sent, and then the screen tells it: both inside act().
+    await act(async () => press('classroom-button'));
     expect(sentNames()).toEqual(['joinRoomFitness', 'leftRoomFitness']);
   });
 });

@@ -15,7 +15,8 @@ import { routesFor, ScheduleStack } from '../ScheduleStack';
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
-function mount(token: string | null, screenName: string) {
+/** Opens the stack on `screenName`; the lazily loaded screens have come by the time it returns. */
+async function mount(token: string | null, screenName: string) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <StateProvider initialState={{ token }}>
@@ -30,11 +31,13 @@ function mount(token: string | null, screenName: string) {
       </SafeAreaProvider>
     </StateProvider>,
   );
-  act(() => ref.navigate('ScheduleStack', { screen: screenName, params: { probe: 1 } }));
+  await act(async () =>
+    ref.navigate('ScheduleStack', { screen: screenName, params: { probe: 1 } }),
+  );
   return ref;
 }
 
-const current = (ref: ReturnType<typeof mount>) => ref.getCurrentRoute()?.name;
+const current = (ref: Awaited<ReturnType<typeof mount>>) => ref.getCurrentRoute()?.name;
 
 describe('schedule stack', () => {
   it.each<[string, unknown, number]>([
@@ -52,28 +55,28 @@ describe('schedule stack', () => {
     ['', 'NewsScreen', 'TabMypage'],
     ['form-token', 'NewsScreen', 'NewsScreen'],
     ['form-token', 'InstructionScreen', 'InstructionScreen'],
-  ])('token %p, entry %s: %s is shown', (token, entry, shown) => {
-    const ref = mount(token, entry);
+  ])('token %p, entry %s: %s is shown', async (token, entry, shown) => {
+    const ref = await mount(token, entry);
     expect(current(ref)).toBe(shown);
     if (shown === entry) expect(ref.getCurrentRoute()?.params).toEqual({ probe: 1 });
   });
 
-  it('guards every focus, not only the first', () => {
-    const ref = mount(null, 'InstructionScreen');
+  it('guards every focus, not only the first', async () => {
+    const ref = await mount(null, 'InstructionScreen');
     expect(current(ref)).toBe('TabMypage');
     act(() => ref.goBack());
     expect(current(ref)).toBe('TabMypage');
   });
 
-  it('signed in, returning to the stack changes nothing', () => {
-    const ref = mount('form-token', 'HistoryScreen');
+  it('signed in, returning to the stack changes nothing', async () => {
+    const ref = await mount('form-token', 'HistoryScreen');
     act(() => ref.navigate('TabMypage'));
     act(() => ref.goBack());
     expect(current(ref)).toBe('HistoryScreen');
   });
 
-  it('builds no screen for an entry it does not hold, and goes back when signed in', () => {
-    const ref = mount('form-token', 'NoSuchScreen');
+  it('builds no screen for an entry it does not hold, and goes back when signed in', async () => {
+    const ref = await mount('form-token', 'NoSuchScreen');
     expect(screen.queryByTestId('placeholder-CalendarScreen')).toBeNull();
     expect(current(ref)).toBe('Home');
   });

@@ -265,7 +265,10 @@ describe('choosing a time', () => {
       reservedTimes: [`${TODAY} 10:30`],
     });
     // The lock goes with the hand-off: the next press hands on again.
-    fireEvent.press(screen.getByTestId(`cell-${TODAY}-12:00`, { includeHiddenElements: true }));
+    // Its hand-off reads the stored consent before it opens the checkout: all of it in act().
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`cell-${TODAY}-12:00`, { includeHiddenElements: true }));
+    });
     expect(handOffs).toHaveBeenCalledTimes(2);
   });
 

@@ -200,7 +200,7 @@ it('a newer shop: a second confirmation while the cards load opens no second ste
   fireEvent.press(screen.getByText('お支払い確定'));
   fireEvent.press(await screen.findByText('OK'));
 
-  await screen.findByTestId('route-ReservationSuccess', {}, { timeout: 3000 });
+  await screen.findByTestId('route-ReservationSuccess');
   expect(opened).toEqual(['PasswordStep']);
   expect(
     double.current.received('GET /api/v2/user/payment/stripe/list-payment-methods'),

@@ -29,6 +29,7 @@ import { ScanScreen } from '@/screens/wallet/scan/ScanScreen';
 import { StateProvider } from '@/state/StateProvider';
 
 import { newAppStore } from '@test/probes';
+import { stacksLoaded } from '@test/stacksLoaded';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const COMPONENTS: Record<FeatureStackName, ComponentType<any>> = {
@@ -179,6 +180,12 @@ function mount(first: FeatureStackName, params?: object, loggedIn = true) {
 
 const shownParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children);
 
+/** Navigates, and waits till the stacks it drew have their code. */
+async function go(ref: ReturnType<typeof mount>, stack: string, params: object) {
+  act(() => ref.navigate(stack, params));
+  await stacksLoaded();
+}
+
 describe('feature stacks', () => {
   it('gives the my-page stack only the sign-in stack while nobody is logged in', () => {
     const ref = mount('TabProfileStack', undefined, false);
@@ -212,11 +219,11 @@ describe('feature stacks', () => {
     expect(ref.getCurrentRoute()?.name).toBe(first);
   });
 
-  test('a navigation by name goes back to the screen the stack already holds', () => {
+  test('a navigation by name goes back to the screen the stack already holds', async () => {
     const ref = mount('ShopStack');
-    act(() => ref.navigate('ShopStack', { screen: 'ShopMenuScreen' }));
-    act(() => ref.navigate('ShopStack', { screen: 'Time' }));
-    act(() => ref.navigate('ShopStack', { screen: 'ShopDetail' }));
+    await go(ref, 'ShopStack', { screen: 'ShopMenuScreen' });
+    await go(ref, 'ShopStack', { screen: 'Time' });
+    await go(ref, 'ShopStack', { screen: 'ShopDetail' });
     const shop = ref.getRootState()?.routes.find((route) => route.name === 'ShopStack');
     expect(shop?.state?.routes?.map((route) => route.name)).toEqual(['ShopDetail']);
   });
@@ -224,22 +231,26 @@ describe('feature stacks', () => {
   test.each([
     ['ShopStack', 'ShopMenuScreen', { shop_id: 12, pack_id: 1501 }, { shop_id: 12, pack_id: 1503 }],
     ['ScheduleStack', 'MenuScreen', { shop_id: 12 }, { shop_id: '13' }],
-  ] as const)('%s: %s of another record opens its own screen', (stack, name, first, second) => {
-    const ref = mount('ShopStack');
-    act(() => ref.navigate(stack, { screen: name, params: first }));
-    act(() => ref.navigate(stack, { screen: name, params: second }));
-    act(() => ref.navigate(stack, { screen: name, params: { ...first } }));
-    const routes = ref.getRootState()?.routes.find((route) => route.name === stack)?.state?.routes;
-    expect(routes?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
-      first,
-    ]);
-    act(() => ref.navigate(stack, { screen: name, params: second }));
-    const again = ref.getRootState()?.routes.find((route) => route.name === stack)?.state?.routes;
-    expect(again?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
-      first,
-      second,
-    ]);
-  });
+  ] as const)(
+    '%s: %s of another record opens its own screen',
+    async (stack, name, first, second) => {
+      const ref = mount('ShopStack');
+      await go(ref, stack, { screen: name, params: first });
+      await go(ref, stack, { screen: name, params: second });
+      await go(ref, stack, { screen: name, params: { ...first } });
+      const routes = ref.getRootState()?.routes.find((route) => route.name === stack)
+        ?.state?.routes;
+      expect(routes?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
+        first,
+      ]);
+      await go(ref, stack, { screen: name, params: second });
+      const again = ref.getRootState()?.routes.find((route) => route.name === stack)?.state?.routes;
+      expect(again?.filter((route) => route.name === name).map((route) => route.params)).toEqual([
+        first,
+        second,
+      ]);
+    },
+  );
 });
 
 describe('entry params', () => {
@@ -264,9 +275,10 @@ describe('entry params', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ shop_id: 5 });
   });
 
-  test('a named screen opens alone with its own params', () => {
+  test('a named screen opens alone with its own params', async () => {
     const params = { orderMeun: [], QRMoney: 8000 };
     const ref = mount('ReservationStack', { screen: 'BatchPayScreen', params });
+    await stacksLoaded();
     expect(ref.getCurrentRoute()?.name).toBe('BatchPayScreen');
     expect(ref.getCurrentRoute()?.params).toEqual(params);
     expect(screen.queryByTestId('placeholder-PaymentStep')).toBeNull();

@@ -53,13 +53,16 @@ interface Row {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the double's reply as sent
 type Reply = any;
 
-async function formReply(path: string, form: Record<string, string>): Promise<Reply> {
-  const reply = await fetch(`${double.current.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
+/** The double's reply, asked by the test: inside act(), as the screen may take its own meanwhile. */
+function formReply(path: string, form: Record<string, string>): Promise<Reply> {
+  return act(async () => {
+    const reply = await fetch(`${double.current.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    });
+    return ((await reply.json()) as { data: Reply }).data;
   });
-  return ((await reply.json()) as { data: Reply }).data;
 }
 
 const formId = (key: string) => (request: RecordedRequest) => request.form[key] ?? '';
@@ -268,7 +271,7 @@ describe.each(ROWS)('$route', (row) => {
     expect(keysOf(ref, row.route)).toEqual([firstKey, expect.any(String)]);
     if (row.shows) {
       const text = await row.shows();
-      expect(await screen.findByText(text, { exact: false }, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(text, { exact: false })).toBeTruthy();
     }
 
     // The first record again: back to its screen, the one mounted first.

@@ -5,9 +5,11 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { BackendDouble } from '@test/backendDouble';
+import { EVENT_WAIT_MS } from '@test/jest/waitBudget';
 import { renderScreen, type ScreenEntry } from '@test/renderScreen';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const TURN_MS = 20;
 
 /** Lets real time pass: the double answers on the real clock. */
 export const realDelay = (ms: number) =>
@@ -20,18 +22,21 @@ afterEach(() => {
   endedTests += 1;
 });
 
-/** Waits on the real clock until `check` holds (at most 5 s, and never past its test's end). */
+/**
+ * Waits on the real clock until `check` holds, never past its test's end, and at least as long
+ * as the suite's waitFor would. Each turn's wait is inside act(): a reply that lands in it
+ * updates the screen as a step of the test.
+ */
 export async function until(check: () => boolean): Promise<void> {
   const test = endedTests;
   const ended = () => {
     if (endedTests !== test) throw new Error('the test ended while it waited');
   };
-  for (let turn = 0; turn < 250; turn += 1) {
+  for (let turn = 0; turn * TURN_MS < EVENT_WAIT_MS; turn += 1) {
     ended();
     if (check()) return;
-    await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20));
+    await realDelay(TURN_MS);
     ended();
-    await act(async () => {});
   }
   ended();
   expect(check()).toBe(true);

@@ -91,7 +91,9 @@ describe('favourite shops', () => {
   it('a heart takes the shop out at once and reloads only after the removal has answered', async () => {
     double.current.setReply('POST /user_api/remove_favorite', { delayMs: 300, body: { code: 1 } });
     const store = await openFavourites();
-    store.dispatch(fetchBookmark(double.current.data.session.token, null));
+    act(() => {
+      store.dispatch(fetchBookmark(double.current.data.session.token, null));
+    });
     await screen.findByTestId('bookmark-shop-21');
     const ids = double.current.data.favourites.shopIds as number[];
     await waitFor(() => expect(store.getState().userReducer.bookmarks).toEqual(ids));
@@ -102,7 +104,7 @@ describe('favourite shops', () => {
       expect(double.current.received('POST /user_api/remove_favorite')).toHaveLength(1),
     );
     expect(double.current.received(SHOPS)).toHaveLength(1);
-    await new Promise((done) => setTimeout(done, 150));
+    await act(() => new Promise((done) => setTimeout(done, 150)));
     expect(double.current.received(SHOPS)).toHaveLength(1);
     await waitFor(() => expect(double.current.received(SHOPS)).toHaveLength(2));
   });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShopSearchCondition } from '@/api/rest';
 import { NEW_SEARCH_SHOP_KEY } from '@/config/constants';
@@ -12,7 +12,6 @@ import { setUpBackendDouble } from '@test/backendDouble';
 import { SearchConditionModal } from '../SearchConditionModal';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const COUNT = 'POST /api/shops/search-shop';
 const HOME = { latitude: 35.6712, longitude: 139.7652 };
 
@@ -46,15 +45,17 @@ async function settled(countsAfter: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-/** What the double counts for a form, asked again without the dialog. */
-async function totalFor(form: Record<string, string>): Promise<number> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(form)) body.append(name, value);
-  const reply = await fetch(`${double.current.url}/api/shops/search-shop`, {
-    method: 'POST',
-    body,
+/** What the double counts for a form, asked again without the dialog (inside act()). */
+function totalFor(form: Record<string, string>): Promise<number> {
+  return act(async () => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(form)) body.append(name, value);
+    const reply = await fetch(`${double.current.url}/api/shops/search-shop`, {
+      method: 'POST',
+      body,
+    });
+    return ((await reply.json()) as { data: { meta: { total: number } } }).data.meta.total;
   });
-  return ((await reply.json()) as { data: { meta: { total: number } } }).data.meta.total;
 }
 
 const release = (value: number) =>

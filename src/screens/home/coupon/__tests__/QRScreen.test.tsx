@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,6 @@ import { renderScreen } from '@test/renderScreen';
 import { QRScreen } from '../QRScreen';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const SCAN = 'POST /user_api/scan_give_coupon';
 const GIVEN = 'TORVA-CPN-2027-NEWYEAR';
 

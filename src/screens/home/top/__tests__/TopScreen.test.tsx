@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,6 @@ import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
 // Each step waits on real HTTP to the double, which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const HOME = { lat: 35.6712, lng: 139.7652 };
 /** A region around the shops of the double's neighbourhood, wide enough for all of them. */
@@ -71,16 +70,21 @@ const selectedMarkers = () =>
     .map((icon) => icon.props.testID.replace('marker-icon-', ''));
 const markerIds = () => markers().map((marker) => marker.props.testID.replace('shop-marker-', ''));
 
-/** The double's reply to a search with these fields, asked by the test itself. */
-async function replyTo(form: Record<string, string>): Promise<{ data: { data: [] } }> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(form)) body.append(name, value);
-  const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
-    method: 'POST',
-    headers: { 'x-probe': '1' },
-    body,
+/**
+ * The double's reply to a search with these fields, asked by the test itself: inside act(), as
+ * the screen may take its own replies meanwhile.
+ */
+function replyTo(form: Record<string, string>): Promise<{ data: { data: [] } }> {
+  return act(async () => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(form)) body.append(name, value);
+    const reply = await fetch(`${double.current.url}/api/v2/user/shops/search`, {
+      method: 'POST',
+      headers: { 'x-probe': '1' },
+      body,
+    });
+    return (await reply.json()) as { data: { data: [] } };
   });
-  return (await reply.json()) as { data: { data: [] } };
 }
 
 /** The rows the last search got, asked again of the double. */
@@ -95,11 +99,6 @@ async function drag(region = AROUND, searchesAfter = searches().length + 1) {
   await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
-
-// The lists draw their rows in batches on timers: let them finish inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-});
 
 beforeEach(() => {
   seen.context = undefined;
@@ -164,9 +163,13 @@ describe('top screen search', () => {
     double.current.setReply(SEARCH, { status: 500, body: { message: 'down' }, times: 1 });
     fireEvent.press(screen.getByTestId(last));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(markers()).toHaveLength(50);
-    fireEvent.press(screen.getByTestId(last));
+    // A press while the failed page is still out asks nothing; once its failure is in, the
+    // last card asks again.
+    await waitFor(() => {
+      if (searches().length < 3) fireEvent.press(screen.getByTestId(last));
+      expect(searches()).toHaveLength(3);
+    });
     await waitFor(() => expect(markers().length).toBeGreaterThan(50));
     expect(searches().map((form) => form.page)).toEqual(['1', '2', '2']);
   });
@@ -191,7 +194,6 @@ describe('top screen search', () => {
       await act(async () => {});
       expect(searches().map((form) => form.page)).toEqual(['1', '2', '1', '2']);
     },
-    15000,
   );
 
   it('drops a next page whose search was overtaken while it was out, and pages the new one', async () => {
@@ -218,9 +220,9 @@ describe('top screen search', () => {
     fireEvent.press(screen.getByTestId(`shop-marker-${oldLast}`));
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(searches()[2]).toEqual({ ...searches()[0], page: '2' });
-    // Both replies have come.
+    // Both replies are sent after 1 s; the new search's first page is drawn when its reply is in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(markerIds()).not.toContain('9002');
     expect(markers()).toHaveLength(50);
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeMap } from '@/platform/map/fake';
 
@@ -8,7 +8,6 @@ import { renderScreen } from '@test/renderScreen';
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const COUNT = 'POST /api/shops/search-shop';
 
@@ -29,10 +28,6 @@ async function openDialog(countsAfter: number) {
   await waitFor(() => expect(double.current.received(COUNT)).toHaveLength(countsAfter));
   await screen.findByTestId('condition-apply');
 }
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-});
 
 describe('top screen with the condition dialog', () => {
   it('searches an applied condition in pages of 20, and reopens the dialog fresh', async () => {

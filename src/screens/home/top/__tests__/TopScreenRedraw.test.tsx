@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FETCH_NOTIFICATIONS_SUCCESS } from '@/config/constants';
 import { fakeMap } from '@/platform/map/fake';
@@ -15,7 +15,6 @@ import { SearchHeader } from '../SearchHeader';
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const AROUND = {
   latitude: 35.6712,
@@ -29,10 +28,6 @@ const banners = countRenders(ReminderBanners, () => 'banners');
 afterAll(() => {
   header.restore();
   banners.restore();
-});
-
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 });
 
 const inTenMinutes = () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { FETCH_NOTIFICATIONS_SUCCESS } from '@/config/constants';
@@ -19,7 +19,6 @@ import { renderScreen } from '@test/renderScreen';
 import { TopScreen } from '../TopScreen';
 
 const double = setUpBackendDouble();
-configure({ asyncUtilTimeout: 5000 });
 const SEARCH = 'POST /api/v2/user/shops/search';
 const HOME = { lat: 35.6712, lng: 139.7652 };
 const STORE_URL = 'https://store.example/torva';

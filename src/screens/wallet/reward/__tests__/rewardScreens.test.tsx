@@ -35,7 +35,7 @@ describe('the reward tab', () => {
       to: [DETAIL],
     });
     // The first top tabs of a test file wait for the navigator's code.
-    await screen.findByTestId('withdraw-tab', {}, { timeout: 20_000 });
+    await screen.findByTestId('withdraw-tab');
     expect(textOf('reward-balance')).toBe('¥ 12,345');
     expect(screen.getByText('2023年01月分引き出し')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reward-withdraw'));

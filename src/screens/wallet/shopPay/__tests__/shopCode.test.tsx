@@ -40,7 +40,7 @@ async function open(qr_Code: string) {
     to: ['ReservationStack'],
   });
   // The first top tabs of a test file wait for the navigator's code.
-  await screen.findByTestId('qr-menu-tab', {}, { timeout: 20_000 });
+  await screen.findByTestId('qr-menu-tab');
   return view;
 }
 
