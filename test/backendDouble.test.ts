@@ -94,7 +94,10 @@ describe('backend double', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       own.setReply('GET /health', { delayMs: 60_000 });
-      const asked = axios.get(`${own.url}/health`).catch(() => 'ended');
+      const asked = fetch(`${own.url}/health`).then(
+        () => 'answered',
+        () => 'ended',
+      );
       await new Promise<void>((resolve) => {
         const look = () =>
           own.received('GET /health').length > 0 ? resolve() : setImmediate(look);
