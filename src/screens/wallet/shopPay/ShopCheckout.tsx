@@ -32,7 +32,7 @@ import { shopPayOutcome, type ShopPayOutcome } from './shopPayReply';
 import { SHOP_PAY_TEXT as T } from './texts';
 import { goodsAlert } from '../goods/goodsAlert';
 import { ButtonPayRun, type StepSecrets } from '../walletCheckout/buttonPayRun';
-import { pointsEntryStep } from '../walletCheckout/pointsEntry';
+import { pointsEntryStep, takePointsStep } from '../walletCheckout/pointsEntry';
 import { isUnpaid, tellUnpaid } from '../walletCheckout/tellUnpaid';
 import { WalletPayFrame } from '../walletCheckout/WalletPayFrame';
 
@@ -190,13 +190,7 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
       { fieldText: digits, discount: shopTypedDiscount(digits) },
       { refused, shortBalance: T.shortBalance },
     );
-    if (step.kind === 'keep') {
-      goodsAlert(step.alert);
-      this.forceUpdate();
-      return;
-    }
-    this.setState(step.fields);
-    if (step.alert !== null) goodsAlert(step.alert);
+    takePointsStep(step, this);
   };
 
   private onUsePoints = () => this.setState({ isDiscount: true });

@@ -1,3 +1,5 @@
+import { goodsAlert } from '../goods/goodsAlert';
+
 // What both wallet checkouts do with the points typed, once their own rules have checked them:
 // the checks, their messages and the points a typed "0" stands for are each checkout's own.
 
@@ -46,4 +48,18 @@ export function pointsEntryStep(
     case 'taken':
       return { kind: 'set', fields: { ...typed, isHidden: checked.isHidden }, alert: null };
   }
+}
+
+/** Carries a step out on the checkout: a refusal is told, then the field drawn again. */
+export function takePointsStep(
+  step: PointsEntryStep,
+  screen: { setState(fields: PointsEntryFields): void; forceUpdate(): void },
+): void {
+  if (step.kind === 'keep') {
+    goodsAlert(step.alert);
+    screen.forceUpdate();
+    return;
+  }
+  screen.setState(step.fields);
+  if (step.alert !== null) goodsAlert(step.alert);
 }

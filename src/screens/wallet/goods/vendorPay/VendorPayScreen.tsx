@@ -29,7 +29,7 @@ import {
 } from './vendorPayRules';
 import { copyBundle, type BoothBundle } from '../../scan/bundle';
 import { ButtonPayRun, type StepSecrets } from '../../walletCheckout/buttonPayRun';
-import { pointsEntryStep } from '../../walletCheckout/pointsEntry';
+import { pointsEntryStep, takePointsStep } from '../../walletCheckout/pointsEntry';
 import {
   AmountsSection,
   MethodSection,
@@ -177,13 +177,7 @@ export class VendorPayScreen extends Component<Props, State> {
       { fieldText: digits, discount: vendorTypedDiscount(digits) },
       { refused, shortBalance: T.shortBalance },
     );
-    if (step.kind === 'keep') {
-      goodsAlert(step.alert);
-      this.forceUpdate();
-      return;
-    }
-    this.setState(step.fields);
-    if (step.alert !== null) goodsAlert(step.alert);
+    takePointsStep(step, this);
   };
 
   private onChooseMethod = (indexPay: number) =>
