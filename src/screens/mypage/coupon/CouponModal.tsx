@@ -1,17 +1,10 @@
 import { Component, type ContextType } from 'react';
 
 import { UserContext } from '@/state/StateProvider';
-import {
-  Dialog,
-  DialogButton,
-  DialogButtons,
-  DialogTitle,
-  KeyboardDismissArea,
-  KitTextInput,
-  ScreenGuard,
-} from '@/ui';
+import { Dialog, DialogTitle, KeyboardDismissArea, KitTextInput, ScreenGuard } from '@/ui';
 
 import { fieldStyles } from '../fieldStyle';
+import { CouponDialogButtons } from './CouponDialogButtons';
 import { redeemCoupon } from './redeemCoupon';
 import { COUPON_ENTRY_TEXT } from './texts';
 
@@ -65,19 +58,13 @@ export class CouponModal extends Component<Props, State> {
             autoCorrect={false}
             testID="coupon-code"
           />
-          <DialogButtons>
-            <DialogButton
-              secondary
-              label={COUPON_ENTRY_TEXT.cancel}
-              onPress={this.props.onClose}
-              testID="coupon-cancel"
-            />
-            <DialogButton
-              label={COUPON_ENTRY_TEXT.confirm}
-              onPress={this.onSubmit}
-              testID="coupon-confirm"
-            />
-          </DialogButtons>
+          <CouponDialogButtons
+            onCancel={this.props.onClose}
+            cancelTestID="coupon-cancel"
+            action={COUPON_ENTRY_TEXT.confirm}
+            onAction={this.onSubmit}
+            actionTestID="coupon-confirm"
+          />
         </KeyboardDismissArea>
       </Dialog>
     );

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QrReaderView } from '@/platform/camera';
 import { UserContext } from '@/state/StateProvider';
-import { Dialog, DialogButton, DialogButtons, DialogTitle, dimen, kelColors } from '@/ui';
+import { Dialog, DialogTitle, dimen, kelColors } from '@/ui';
 
+import { CouponDialogButtons } from './CouponDialogButtons';
 import { redeemCoupon } from './redeemCoupon';
 import { COUPON_ENTRY_TEXT, COUPON_READER_TEXT } from './texts';
 
@@ -62,19 +63,13 @@ export class CouponScanModal extends Component<Props, State> {
             </View>
           ) : null}
         </ScrollView>
-        <DialogButtons>
-          <DialogButton
-            secondary
-            label={COUPON_ENTRY_TEXT.cancel}
-            onPress={this.props.onClose}
-            testID="coupon-scan-cancel"
-          />
-          <DialogButton
-            label={COUPON_ENTRY_TEXT.typeCode}
-            onPress={this.onTypeCode}
-            testID="coupon-scan-type"
-          />
-        </DialogButtons>
+        <CouponDialogButtons
+          onCancel={this.props.onClose}
+          cancelTestID="coupon-scan-cancel"
+          action={COUPON_ENTRY_TEXT.typeCode}
+          onAction={this.onTypeCode}
+          actionTestID="coupon-scan-type"
+        />
       </Dialog>
     );
   }

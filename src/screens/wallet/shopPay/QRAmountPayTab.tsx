@@ -1,14 +1,12 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { get_menuList } from '@/api/form/shop';
-import type { Id } from '@/api/records/ids';
 import { asList } from '@/api/records/replyValues';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { KitText, KitTextInput, ScreenGuard, baseColors, dimen } from '@/ui';
 
-import { cutWalletQrCode } from '../qrCode';
-import type { ShopCodeTabProps } from './shopCodeTabs';
+import { ShopCodeChooseButton } from './ShopCodeChooseButton';
+import { loadShopCodeMenus, type ShopCodeTabProps } from './shopCodeTabs';
 import { amountReady, type ShopQrMenu } from './shopQrMenu';
 import { SHOP_CODE_TEXT } from './texts';
 
@@ -27,21 +25,16 @@ export class QRAmountPayTab extends Component<Props, State> {
   state: State = { shop: null, money: '' };
 
   private readonly guard = new ScreenGuard();
-  private readonly shopId: string = cutWalletQrCode(this.props.route.params?.qr_Code).shopId;
 
   componentDidMount() {
     this.guard.mount();
-    void this.load();
+    loadShopCodeMenus(this.props.route.params?.qr_Code, 'cash', this.guard, (pack) =>
+      this.setState({ shop: asList<ShopQrMenu>(pack) }),
+    );
   }
 
   componentWillUnmount() {
     this.guard.unmount();
-  }
-
-  private async load(): Promise<void> {
-    const pack = await get_menuList(this.shopId as Id, '1');
-    if (!this.guard.mounted) return;
-    this.setState({ shop: asList<ShopQrMenu>(pack) });
   }
 
   private onChangeText = (text: string) => this.setState({ money: digitsOf(text) });
@@ -79,16 +72,12 @@ export class QRAmountPayTab extends Component<Props, State> {
         </View>
         <KitText style={styles.heading}>{SHOP_CODE_TEXT.notesHeading}</KitText>
         <KitText style={styles.note}>{SHOP_CODE_TEXT.note}</KitText>
-        <TouchableOpacity
+        <ShopCodeChooseButton
           testID="qr-amount-choose"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
+          ready={ready}
           onPress={this.onChoose}
-          style={[styles.button, ready ? styles.ready : styles.inert]}
-        >
-          <KitText style={styles.buttonText}>{SHOP_CODE_TEXT.choose}</KitText>
-        </TouchableOpacity>
+          style={styles.button}
+        />
       </ScrollView>
     );
   }
@@ -116,13 +105,5 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: dimen(6), fontSize: dimen(3.8), fontWeight: 'bold' },
   note: { marginTop: dimen(2), fontSize: dimen(3.5), color: baseColors.gray160 },
-  button: {
-    marginTop: dimen(10),
-    paddingVertical: dimen(3.5),
-    borderRadius: dimen(6),
-    alignItems: 'center',
-  },
-  ready: { backgroundColor: baseColors.red2Color },
-  inert: { backgroundColor: baseColors.gray170 },
-  buttonText: { color: baseColors.whiteColor, fontSize: dimen(4.2), fontWeight: 'bold' },
+  button: { marginTop: dimen(10) },
 });

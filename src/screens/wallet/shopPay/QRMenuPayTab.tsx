@@ -1,16 +1,14 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { get_menuList } from '@/api/form/shop';
 import type { Num } from '@/api/records/copy';
-import type { Id } from '@/api/records/ids';
 import { exactTaxIncludedText } from '@/config/walletMoney';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { KitText, LIST_TUNING, ScreenGuard, baseColors, dimen, SCREEN_WIDTH } from '@/ui';
 
-import { cutWalletQrCode } from '../qrCode';
 import { QRMenuRow } from './QRMenuRow';
-import type { ShopCodeTabProps } from './shopCodeTabs';
+import { ShopCodeChooseButton } from './ShopCodeChooseButton';
+import { loadShopCodeMenus, type ShopCodeTabProps } from './shopCodeTabs';
 import { selection, unselectedRows, type ShopQrMenu } from './shopQrMenu';
 import { SHOP_CODE_TEXT } from './texts';
 
@@ -29,21 +27,16 @@ export class QRMenuPayTab extends Component<Props, State> {
   state: State = { shop: null, count: 0, moneyAll: 0 };
 
   private readonly guard = new ScreenGuard();
-  private readonly shopId: string = cutWalletQrCode(this.props.route.params?.qr_Code).shopId;
 
   componentDidMount() {
     this.guard.mount();
-    void this.load();
+    loadShopCodeMenus(this.props.route.params?.qr_Code, 'all', this.guard, (pack) =>
+      this.setState({ shop: unselectedRows(pack) }),
+    );
   }
 
   componentWillUnmount() {
     this.guard.unmount();
-  }
-
-  private async load(): Promise<void> {
-    const pack = await get_menuList(this.shopId as Id, '0');
-    if (!this.guard.mounted) return;
-    this.setState({ shop: unselectedRows(pack) });
   }
 
   private onToggle = (id: Num) => {
@@ -94,16 +87,12 @@ export class QRMenuPayTab extends Component<Props, State> {
               </KitText>
             </View>
           </View>
-          <TouchableOpacity
+          <ShopCodeChooseButton
             testID="qr-menu-choose"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            disabled={!ready}
+            ready={ready}
             onPress={this.onChoose}
-            style={[styles.button, ready ? styles.ready : styles.inert]}
-          >
-            <KitText style={styles.buttonText}>{SHOP_CODE_TEXT.choose}</KitText>
-          </TouchableOpacity>
+            style={styles.button}
+          />
         </View>
       </View>
     );
@@ -130,13 +119,5 @@ const styles = StyleSheet.create({
   },
   yen: { fontSize: dimen(6) },
   total: { fontSize: dimen(6), fontWeight: 'bold' },
-  button: {
-    marginTop: dimen(4),
-    paddingVertical: dimen(3.5),
-    borderRadius: dimen(6),
-    alignItems: 'center',
-  },
-  ready: { backgroundColor: baseColors.red2Color },
-  inert: { backgroundColor: baseColors.gray170 },
-  buttonText: { color: baseColors.whiteColor, fontSize: dimen(4.2), fontWeight: 'bold' },
+  button: { marginTop: dimen(4) },
 });

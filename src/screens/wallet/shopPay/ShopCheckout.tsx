@@ -1,25 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { get_user_coupon } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
 import type { PayInfoRecord } from '@/api/records/payment';
-import { isNumberOne } from '@/api/records/replyValues';
 import { ERR_MSG, PAY_METHOD_WITH_CREDIT_CARD, PAY_METHOD_WITH_DATABASE } from '@/config/constants';
-import { yenOf } from '@/config/money';
-import { isFilled, isSet } from '@/config/predicates';
-import {
-  checkShopPoints,
-  cutTowardZero,
-  roundedText,
-  shopAfterCoupon,
-  shopNothingLeft,
-  shopSettle,
-  shopTax,
-  shopTotal,
-  withTwoDecimals,
-} from '@/config/walletMoney';
+import { isFilled } from '@/config/predicates';
+import { checkShopPoints, shopNothingLeft } from '@/config/walletMoney';
 import { systemAlert } from '@/platform/systemAlert';
 import { chargeStart, getPayType } from '@/screens/checkout';
 import type { ReservationStackParamList } from '@/screens/checkout/routes';
@@ -27,34 +14,26 @@ import { navigateByName } from '@/screens/navigation/navigateByName';
 import { SET_COUPON, SET_IS_HELP1, SET_PAY_TYPE, SET_ROBOT, SET_TRADE } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { KEY_HELP1, setStorage } from '@/state/storage';
-import { DialogLayer, KitText, ScreenGuard, baseColors, dimen } from '@/ui';
+import { ScreenGuard } from '@/ui';
 
+import { ShopCheckoutForm, type ShopFormActions } from './ShopCheckoutForm';
 import {
-  orderRows,
-  type ShopCheckoutVariant,
-  type ShopOrder,
-  type ShopPayment,
-} from './shopCheckoutVariant';
+  shopCouponOf,
+  shopPriceOf,
+  shopRequest,
+  shopSettleStep,
+  shopTypedDiscount,
+  usableCouponCount,
+  type ShopRequest,
+} from './shopCheckoutRules';
+import { orderRows, type ShopCheckoutVariant, type ShopOrder } from './shopCheckoutVariant';
+import { ShopPayHelp } from './ShopPayHelp';
 import { shopPayOutcome, type ShopPayOutcome } from './shopPayReply';
-import {
-  CARD_ROW_ONLY,
-  SHOP_METHOD_ROWS,
-  ShopCouponSection,
-  ShopOrderSection,
-  ShopPointsSection,
-} from './shopPaySections';
 import { SHOP_PAY_TEXT as T } from './texts';
 import { goodsAlert } from '../goods/goodsAlert';
-import { openLinePayPage } from '../goods/vendorPay/linePay';
-import { ButtonPayRun } from '../walletCheckout/buttonPayRun';
-import {
-  AmountsSection,
-  MethodSection,
-  NoticeSection,
-  PayButton,
-  type AmountLabels,
-} from '../walletCheckout/sections';
-import { tellUnpaid } from '../walletCheckout/tellUnpaid';
+import { ButtonPayRun, type StepSecrets } from '../walletCheckout/buttonPayRun';
+import { pointsEntryStep, takePointsStep } from '../walletCheckout/pointsEntry';
+import { isUnpaid, tellUnpaid } from '../walletCheckout/tellUnpaid';
 import { WalletPayFrame } from '../walletCheckout/WalletPayFrame';
 
 export type ShopCheckoutProps = NativeStackScreenProps<
@@ -78,21 +57,6 @@ interface State {
   /** Where the help picture goes: the points entry as measured on screen. */
   helpAt: { x: number; y: number } | null;
 }
-
-interface Secrets {
-  password?: string;
-  robotToken?: string;
-}
-
-type ShopRequest = Omit<ShopPayment, 'password' | 'robotToken'>;
-
-const AMOUNT_LABELS: AmountLabels = {
-  price: T.price,
-  coupon: T.coupon,
-  points: T.points,
-  tax: T.tax,
-  total: T.total,
-};
 
 /** The shop checkout of a payment code: the menus picked, or a typed amount. */
 export class ShopCheckout extends Component<ShopCheckoutProps, State> {
@@ -165,10 +129,9 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     }
     const coupons = (await get_user_coupon(this.token, this.order.shop_id)) ?? [];
     if (!this.guard.mounted) return;
-    const price = yenOf(data.price) === 0 ? this.props.route.params?.QRMoney : data.price;
     this.setState({
-      data: { ...data, price: (price ?? 0) as PayInfoRecord['price'] },
-      cntCoupon: coupons.filter((coupon) => isNumberOne(coupon.status)).length,
+      data: { ...data, price: shopPriceOf(data, this.props.route.params?.QRMoney) },
+      cntCoupon: usableCouponCount(coupons),
       initializing: false,
       loading: false,
     });
@@ -181,31 +144,25 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
 
   private coupon() {
     const app = this.context?.state;
-    const chosen = app?.coupon_state === true;
-    return { chosen, money: chosen ? app?.coupon?.money : 0, record: app?.coupon };
+    return shopCouponOf(app?.coupon_state, app?.coupon);
   }
 
-  private bill(discount: unknown = this.state.discount) {
-    const price = this.state.data?.price ?? 0;
-    return { price, coupon: this.coupon().money, discount };
+  private price(): unknown {
+    return this.state.data?.price ?? 0;
   }
 
   /** The rules applied after a draw, never while drawing. */
   private settle(): void {
     if (this.state.initializing) return;
-    const coupon = this.coupon();
-    const change = shopSettle({
+    const step = shopSettleStep({
       busy: this.state.loading,
-      couponChosen: coupon.chosen,
-      couponMoney: coupon.money,
+      coupon: this.coupon(),
       price: this.state.data?.price,
       discount: this.state.discount,
+      isHidden: this.state.isHidden,
     });
-    if (change === 'drop' && (this.state.discount !== 0 || !this.state.isHidden)) {
-      this.setState({ discount: 0, fieldText: '', isHidden: true });
-    } else if (change === 'show' && this.state.isHidden) {
-      this.setState({ isHidden: false });
-    }
+    if (step === 'drop') this.setState({ discount: 0, fieldText: '', isHidden: true });
+    else if (step === 'show') this.setState({ isHidden: false });
   }
 
   getPayType = (index: number = this.state.indexPay): number =>
@@ -224,27 +181,16 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
       pointBalance: app?.money,
       rewardBalance: app?.convert_money,
     });
-    switch (checked.kind) {
-      case 'refused':
-        goodsAlert(
-          checked.reason === 'card' ? T.cardFloor(this.props.variant.cardFloor) : T.badNumber,
-        );
-        this.forceUpdate();
-        return;
-      case 'overBill':
-        this.setState({ fieldText: '', discount: 0, isHidden: false });
-        return;
-      case 'overBalance':
-        this.setState({ fieldText: '', discount: 0, isHidden: checked.isHidden });
-        goodsAlert(T.shortBalance);
-        return;
-      case 'taken':
-        this.setState({
-          fieldText: digits,
-          discount: digits === '' ? 0 : digits,
-          isHidden: checked.isHidden,
-        });
-    }
+    const refused =
+      checked.kind === 'refused' && checked.reason === 'card'
+        ? T.cardFloor(this.props.variant.cardFloor)
+        : T.badNumber;
+    const step = pointsEntryStep(
+      checked,
+      { fieldText: digits, discount: shopTypedDiscount(digits) },
+      { refused, shortBalance: T.shortBalance },
+    );
+    takePointsStep(step, this);
   };
 
   private onUsePoints = () => this.setState({ isDiscount: true });
@@ -256,6 +202,18 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
 
   private openCoupons = () =>
     this.props.navigation.push('CouponStep', { shop_id: this.order.shop_id });
+
+  private readonly actions: ShopFormActions = {
+    openCoupons: this.openCoupons,
+    onFieldPlaced: (x, y) => this.onFieldPlaced(x, y),
+    onQuestion: this.onQuestion,
+    onUsePoints: this.onUsePoints,
+    onSkipPoints: this.onSkipPoints,
+    onChangePoints: this.onChangePoints,
+    onChooseMethod: this.onChooseMethod,
+    onConsent: this.onConsent,
+    onCharge: () => this.onCharge(),
+  };
 
   /** The pay button. */
   onCharge = () => {
@@ -269,21 +227,20 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
       goodsAlert(T.unchecked);
       return;
     }
-    const bill = this.bill();
     const coupon = this.coupon();
-    const request: ShopRequest = {
+    const price = this.price();
+    const { discount } = this.state;
+    const request = shopRequest({
       token: this.token,
       order: this.order,
       payType,
-      couponId: isSet(coupon.record?.id) ? (coupon.record?.id as Id) : undefined,
-      discount: this.state.discount,
-      tax: withTwoDecimals(shopTax(bill.price, bill.coupon)),
-      // The amount billed on screen: the menu's own price, or the typed amount for one priced 0.
-      money: bill.price,
-    };
+      coupon,
+      discount,
+      price,
+    });
     const start = chargeStart({
       payMethodId: this.state.indexPay,
-      nothingLeft: shopNothingLeft(bill),
+      nothingLeft: shopNothingLeft({ price, coupon: coupon.money, discount }),
       storedCard: isFilled(context.state.robot_payment_id),
       isSubsc: this.isSubsc && this.props.variant.subscriptionOnCardPage,
       isNewCard: false,
@@ -292,7 +249,7 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
   };
 
   /** The one request of a payment, with what its step handed back. */
-  private async send(request: ShopRequest, secrets: Secrets): Promise<void> {
+  private async send(request: ShopRequest, secrets: StepSecrets): Promise<void> {
     const reply = await this.props.variant.pay({ ...request, ...secrets });
     this.handle(shopPayOutcome(reply, request.payType));
   }
@@ -319,23 +276,15 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     if (outcome.kind !== 'lost' && outcome.kind !== 'refused') {
       dispatch?.({ type: SET_TRADE, trade_id: outcome.tradeId as Id });
     }
+    if (isUnpaid(outcome)) {
+      tellUnpaid(outcome, {
+        finish: this.finish,
+        overlayDown: this.overlayDown,
+        confirm: T.confirm,
+      });
+      return;
+    }
     switch (outcome.kind) {
-      case 'lost':
-      case 'refused':
-      case 'quiet':
-        tellUnpaid(outcome, {
-          finish: this.finish,
-          overlayDown: this.overlayDown,
-          confirm: T.confirm,
-        });
-        return;
-      case 'linePay':
-        this.overlayDown();
-        void openLinePayPage(outcome.app, outcome.web).then((opened) => {
-          this.finish(opened);
-          if (!opened && outcome.message !== null) goodsAlert(outcome.message);
-        });
-        return;
       case 'cardError':
         if (isFilled(outcome.robotPaymentId)) {
           dispatch?.({ type: SET_ROBOT, robot_payment_id: outcome.robotPaymentId as Id });
@@ -372,84 +321,8 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
     this.forceUpdate();
   };
 
-  private amounts() {
-    const coupon = this.coupon();
-    const bill = this.bill();
-    const points = yenOf(this.state.discount);
-    return {
-      price: `${String(this.state.data?.price ?? '')}${T.yen}`,
-      coupon: coupon.chosen ? `-${String(yenOf(coupon.money))}${T.yen}` : null,
-      points: points > 0 ? `-${String(points)}${T.yen}` : null,
-      tax: `${roundedText(0.1 * shopAfterCoupon(bill.price, bill.coupon))}${T.yen}`,
-      total: `${roundedText(shopTotal(bill, this.state.loading))} ${T.yen}`,
-    };
-  }
-
-  private form(data: PayInfoRecord) {
-    const app = this.context?.state;
-    const coupon = this.coupon();
-    const { isDiscount, fieldText, indexPay, isCheck, isHidden, cntCoupon } = this.state;
-    const owned = cutTowardZero(yenOf(app?.convert_money)) + cutTowardZero(yenOf(app?.money));
-    const disabled = this.state.btn_disabled;
-    return (
-      <>
-        <ShopOrderSection shopname={this.order.shopname} lines={this.props.variant.lines(data)} />
-        <AmountsSection {...this.amounts()} labels={AMOUNT_LABELS} testID="shop-pay-amounts" />
-        <ShopCouponSection
-          count={cntCoupon}
-          title={coupon.chosen ? String(coupon.record?.title ?? '') : null}
-          money={coupon.chosen ? `${String(yenOf(coupon.money))}${T.yen}` : null}
-          onPress={this.openCoupons}
-        />
-        <ShopPointsSection
-          owned={owned}
-          isDiscount={isDiscount}
-          fieldText={fieldText}
-          onFieldPlaced={this.onFieldPlaced}
-          onQuestion={this.onQuestion}
-          onUse={this.onUsePoints}
-          onSkip={this.onSkipPoints}
-          onChangeText={this.onChangePoints}
-        />
-        {!isHidden && (
-          <MethodSection
-            rows={this.isSubsc ? CARD_ROW_ONLY : SHOP_METHOD_ROWS}
-            indexPay={indexPay}
-            onChoose={this.onChooseMethod}
-            testID="shop-pay-method"
-          />
-        )}
-        <NoticeSection isCheck={isCheck} onConsent={this.onConsent} testID="shop-pay-consent" />
-        <PayButton
-          label={this.props.variant.payLabel}
-          disabled={disabled}
-          onPress={this.onCharge}
-          testID="shop-pay-confirm"
-          quiet
-        />
-      </>
-    );
-  }
-
-  private help() {
-    const at = this.state.helpAt;
-    return (
-      <DialogLayer onBack={this.closeHelp}>
-        <Pressable style={styles.helpBackdrop} onPress={this.closeHelp} testID="shop-pay-help">
-          {at !== null && (
-            <View
-              style={[styles.helpPicture, { left: at.x - dimen(27), top: at.y }]}
-              testID="shop-pay-help-picture"
-            >
-              <KitText style={styles.helpText}>{T.help}</KitText>
-            </View>
-          )}
-        </Pressable>
-      </DialogLayer>
-    );
-  }
-
   render() {
+    const app = this.context?.state;
     const data = this.state.data;
     const ready = !this.state.initializing && data !== null;
     return (
@@ -459,25 +332,34 @@ export class ShopCheckout extends Component<ShopCheckoutProps, State> {
         navigation={this.props.navigation}
         ready={ready}
         loading={this.state.loading}
-        overlay={!this.state.initializing && this.showsHelp() && this.help()}
+        overlay={
+          !this.state.initializing &&
+          this.showsHelp() && <ShopPayHelp at={this.state.helpAt} onClose={this.closeHelp} />
+        }
       >
-        {data !== null && this.form(data)}
+        {data !== null && (
+          <ShopCheckoutForm
+            variant={this.props.variant}
+            shopname={this.order.shopname}
+            data={data}
+            couponState={app?.coupon_state}
+            couponRecord={app?.coupon}
+            money={app?.money}
+            convertMoney={app?.convert_money}
+            cntCoupon={this.state.cntCoupon}
+            busy={this.state.loading}
+            isSubsc={this.isSubsc}
+            isDiscount={this.state.isDiscount}
+            discount={this.state.discount}
+            fieldText={this.state.fieldText}
+            isHidden={this.state.isHidden}
+            indexPay={this.state.indexPay}
+            isCheck={this.state.isCheck}
+            disabled={this.state.btn_disabled}
+            actions={this.actions}
+          />
+        )}
       </WalletPayFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  helpBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
-  helpPicture: {
-    position: 'absolute',
-    width: dimen(54),
-    height: dimen(27),
-    borderRadius: dimen(3),
-    backgroundColor: baseColors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: dimen(2),
-  },
-  helpText: { fontSize: 14, color: baseColors.red2Color, fontWeight: 'bold', textAlign: 'center' },
-});

@@ -3,22 +3,8 @@ import { Component, type ContextType } from 'react';
 
 import { pay_order_products_for_vendor } from '@/api/form/payment';
 import type { Id } from '@/api/records/ids';
-import { PayTypeCode } from '@/config/constants';
-import {
-  checkGoodsPoints,
-  goodsAllPoints,
-  goodsCouponValue,
-  goodsNothingLeft,
-  goodsPayMoney,
-  goodsShownPoints,
-  goodsTaxSent,
-  goodsTaxShown,
-  goodsTotal,
-  goodsUsableBalance,
-} from '@/config/goodsMoney';
-import { cutToWhole } from '@/config/money';
-import { isFilled, isSet } from '@/config/predicates';
-import { numberFormat } from '@/config/utils';
+import { checkGoodsPoints, goodsNothingLeft } from '@/config/goodsMoney';
+import { isFilled } from '@/config/predicates';
 import { chargeStart, getPayType } from '@/screens/checkout';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
@@ -26,23 +12,33 @@ import { SET_COUPON, SET_PAY_TYPE, SET_ROBOT } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { ScreenGuard } from '@/ui';
 
-import { openLinePayPage } from './linePay';
 import { orNullText, orderOf, type VendorOrder } from './order';
 import { vendorPayOutcome, type VendorPayOutcome } from './reply';
 import { OrderSection, PointsSection } from './sections';
 import { VENDOR_PAY_TEXT as T } from './texts';
+import {
+  allPointsFields,
+  togglePointsFields,
+  vendorAmountLines,
+  vendorBill,
+  vendorReceipt,
+  vendorRequest,
+  vendorTypedDigits,
+  vendorTypedDiscount,
+  type VendorRequest,
+} from './vendorPayRules';
 import { copyBundle, type BoothBundle } from '../../scan/bundle';
-import { ButtonPayRun } from '../../walletCheckout/buttonPayRun';
+import { ButtonPayRun, type StepSecrets } from '../../walletCheckout/buttonPayRun';
+import { pointsEntryStep, takePointsStep } from '../../walletCheckout/pointsEntry';
 import {
   AmountsSection,
   MethodSection,
   NoticeSection,
   PayButton,
   type AmountLabels,
-  type AmountLines,
   type MethodRow,
 } from '../../walletCheckout/sections';
-import { tellUnpaid } from '../../walletCheckout/tellUnpaid';
+import { isUnpaid, tellUnpaid } from '../../walletCheckout/tellUnpaid';
 import { WalletPayFrame } from '../../walletCheckout/WalletPayFrame';
 import { goodsAlert } from '../goodsAlert';
 
@@ -62,23 +58,6 @@ interface State {
   isCheck: boolean;
   btn_disabled: boolean;
   loading: boolean;
-}
-
-/** Everything the request sends, taken when the payment starts. */
-interface PayRequest {
-  token: string;
-  order: VendorOrder;
-  payType: number;
-  payMoney: number;
-  tax: number;
-  couponId: Id | undefined;
-  discount: number | string;
-  points: number;
-}
-
-interface Secrets {
-  password?: string;
-  robotToken?: string;
 }
 
 const fresh = (params: Props['route']['params']): State => ({
@@ -107,8 +86,6 @@ const METHOD_ROWS: readonly MethodRow[] = [
   { index: 2, label: T.linePay, sub: null, icon: 'LINE' },
 ];
 
-const yenText = (value: number): string => `${numberFormat(value, 0, '.', ',')}${T.yen}`;
-
 /** The checkout of goods or a vending-machine product: points, then card or LINE Pay. */
 export class VendorPayScreen extends Component<Props, State> {
   static contextType = UserContext;
@@ -120,7 +97,7 @@ export class VendorPayScreen extends Component<Props, State> {
   private readonly bundle: BoothBundle = copyBundle(this.props.route.params);
   private token = '';
   /** From the press until its reply is handled; a second start is ignored meanwhile. */
-  private readonly run = new ButtonPayRun<PayRequest>({
+  private readonly run = new ButtonPayRun<VendorRequest>({
     navigation: this.props.navigation,
     guard: this.guard,
     busy: () => this.setState({ loading: true }),
@@ -159,20 +136,15 @@ export class VendorPayScreen extends Component<Props, State> {
 
   private bill() {
     const app = this.context?.state;
-    const couponChosen = app?.coupon_state === true;
-    const base = this.state.order.data_price;
-    const couponValue = goodsCouponValue(couponChosen, app?.coupon?.money);
-    const total = goodsTotal(base, couponValue);
-    const usable = goodsUsableBalance(app?.money, app?.convert_money);
-    const shown = goodsShownPoints({
-      couponChosen,
-      couponValue,
-      base,
-      total,
-      points: cutToWhole(this.state.discount),
+    return vendorBill({
+      couponState: app?.coupon_state,
+      couponMoney: app?.coupon?.money,
+      base: this.state.order.data_price,
+      money: app?.money,
+      convertMoney: app?.convert_money,
+      discount: this.state.discount,
       isHidden: this.state.isHidden,
     });
-    return { couponChosen, base, couponValue, total, usable, ...shown };
   }
 
   getPayType = (): number =>
@@ -182,28 +154,14 @@ export class VendorPayScreen extends Component<Props, State> {
       isSubsc: false,
     });
 
-  private onTogglePoints = () => {
-    const { total, usable } = this.bill();
-    const all = goodsAllPoints(total, usable);
-    const points = this.state.isAllIn && cutToWhole(this.state.discount) === 0 ? all : 0;
-    this.setState({
-      isDiscount: !this.state.isDiscount,
-      isAllIn: false,
-      discount: points,
-      fieldText: String(points),
-    });
-  };
+  private onTogglePoints = () => this.setState(togglePointsFields(this.state, this.bill()));
 
-  private onAll = () => {
-    const { total, usable } = this.bill();
-    const all = goodsAllPoints(total, usable);
-    this.setState({ isAllIn: true, discount: all, isHidden: all === total });
-  };
+  private onAll = () => this.setState(allPointsFields(this.bill()));
 
   private onPart = () => this.setState({ isAllIn: false, discount: 0, fieldText: '0' });
 
   private onChangePoints = (text: string) => {
-    const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+    const digits = vendorTypedDigits(text);
     const { base, total, usable } = this.bill();
     const checked = checkGoodsPoints({
       typed: digits === '' ? null : Number(digits),
@@ -212,25 +170,14 @@ export class VendorPayScreen extends Component<Props, State> {
       usable,
       cardChosen: this.state.indexPay === 1,
     });
-    switch (checked.kind) {
-      case 'refused':
-        goodsAlert(checked.message === 'card' ? T.cardMinimum : T.badNumber);
-        this.forceUpdate();
-        return;
-      case 'overBill':
-        this.setState({ fieldText: '', discount: 0, isHidden: false });
-        return;
-      case 'overBalance':
-        this.setState({ fieldText: '', discount: 0, isHidden: checked.isHidden });
-        goodsAlert(T.shortBalance);
-        return;
-      case 'taken':
-        this.setState({
-          fieldText: digits,
-          discount: digits === '' || digits === '0' ? 0 : digits,
-          isHidden: checked.isHidden,
-        });
-    }
+    const refused =
+      checked.kind === 'refused' && checked.message === 'card' ? T.cardMinimum : T.badNumber;
+    const step = pointsEntryStep(
+      checked,
+      { fieldText: digits, discount: vendorTypedDiscount(digits) },
+      { refused, shortBalance: T.shortBalance },
+    );
+    takePointsStep(step, this);
   };
 
   private onChooseMethod = (indexPay: number) =>
@@ -258,17 +205,14 @@ export class VendorPayScreen extends Component<Props, State> {
       return;
     }
     const bill = this.bill();
-    const coupon = context.state.coupon;
-    const request: PayRequest = {
+    const request = vendorRequest({
       token: this.token,
       order: this.state.order,
       payType,
-      payMoney: goodsPayMoney(bill.base, bill.couponValue),
-      tax: goodsTaxSent(bill.base, bill.couponValue),
-      couponId: bill.couponChosen && isSet(coupon?.id) ? coupon?.id : undefined,
-      discount: bill.dropped ? 0 : this.state.discount,
-      points: bill.points,
-    };
+      bill,
+      coupon: context.state.coupon,
+      discount: this.state.discount,
+    });
     const start = chargeStart({
       payMethodId: this.state.indexPay,
       nothingLeft: goodsNothingLeft(bill.base, bill.couponValue, bill.points),
@@ -280,7 +224,7 @@ export class VendorPayScreen extends Component<Props, State> {
   };
 
   /** The one request of a payment, with what its step handed back. */
-  private async send(request: PayRequest, secrets: Secrets): Promise<void> {
+  private async send(request: VendorRequest, secrets: StepSecrets): Promise<void> {
     const { order } = request;
     const reply = await pay_order_products_for_vendor(
       request.token,
@@ -312,63 +256,31 @@ export class VendorPayScreen extends Component<Props, State> {
     if (this.guard.mounted) this.setState({ loading: false });
   };
 
-  private handle(request: PayRequest, outcome: VendorPayOutcome): void {
+  private handle(request: VendorRequest, outcome: VendorPayOutcome): void {
     const dispatch = this.context?.dispatch;
-    switch (outcome.kind) {
-      case 'lost':
-      case 'refused':
-      case 'quiet':
-        tellUnpaid(outcome, {
-          finish: this.finish,
-          overlayDown: this.overlayDown,
-          confirm: T.confirm,
-        });
-        return;
-      case 'linePay':
-        this.overlayDown();
-        // A page that did not open charged nothing: the visit may pay again.
-        void openLinePayPage(outcome.app, outcome.web).then((opened) => {
-          this.finish(opened);
-          if (!opened && outcome.message !== null) goodsAlert(outcome.message);
-        });
-        return;
-      case 'cardError':
-        this.finish(false);
-        this.overlayDown();
-        // A refused card is forgotten.
-        dispatch?.({ type: SET_ROBOT, robot_payment_id: null });
-        goodsAlert(T.cardError);
-        return;
-      case 'paid':
-        break;
+    if (isUnpaid(outcome)) {
+      tellUnpaid(outcome, {
+        finish: this.finish,
+        overlayDown: this.overlayDown,
+        confirm: T.confirm,
+      });
+      return;
+    }
+    if (outcome.kind === 'cardError') {
+      this.finish(false);
+      this.overlayDown();
+      // A refused card is forgotten.
+      dispatch?.({ type: SET_ROBOT, robot_payment_id: null });
+      goodsAlert(T.cardError);
+      return;
     }
     this.finish(true);
     this.overlayDown();
-    const card = request.payType !== PayTypeCode.NOTHING_LEFT;
-    if (card && isFilled(outcome.robotPaymentId)) {
+    const receipt = vendorReceipt(request, outcome, this.bundle);
+    if (receipt.card && isFilled(outcome.robotPaymentId)) {
       dispatch?.({ type: SET_ROBOT, robot_payment_id: outcome.robotPaymentId as Id });
     }
-    this.props.navigation.navigate('VmPayCompleteScreen', {
-      trade_id: outcome.tradeId as Id,
-      shopName: request.order.shopname,
-      order_id: outcome.orderId as Id | undefined,
-      payMoney: card ? request.payMoney : request.points,
-      payDate: typeof outcome.payDate === 'string' ? outcome.payDate : undefined,
-      payType: card ? T.paidByCard : T.paidByBalance,
-      ...this.bundle,
-    });
-  }
-
-  private amounts(bill: ReturnType<VendorPayScreen['bill']>): AmountLines {
-    const loading = this.state.loading;
-    const couponMoney = this.context?.state.coupon?.money;
-    return {
-      price: yenText(bill.base),
-      coupon: bill.couponChosen ? `-${String(couponMoney ?? 0)}${T.yen}` : null,
-      points: bill.points > 0 ? `-${yenText(bill.points)}` : null,
-      tax: yenText(goodsTaxShown(bill.base, bill.couponValue)),
-      total: `${numberFormat(loading ? 0 : bill.total - bill.points, 0, '.', ',')} ${T.yen}`,
-    };
+    this.props.navigation.navigate('VmPayCompleteScreen', receipt.params);
   }
 
   render() {
@@ -385,7 +297,7 @@ export class VendorPayScreen extends Component<Props, State> {
       >
         <OrderSection shopname={order.shopname} products={order.data} />
         <AmountsSection
-          {...this.amounts(bill)}
+          {...vendorAmountLines(bill, this.context?.state.coupon?.money, loading)}
           labels={AMOUNT_LABELS}
           testID="vendor-pay-amounts"
         />
