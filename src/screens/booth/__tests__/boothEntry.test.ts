@@ -166,10 +166,10 @@ describe('a start', () => {
     expect(commandsSent()).toEqual(['mirror-start', 'call-mentor']);
   });
 
-  it('a visit past its time ends instead, and opens nothing', async () => {
+  it('a visit past its time ends instead, resets the run, and opens nothing', async () => {
     const late = { ...deps(1), now: () => new Date('2027-01-02T10:40:00') };
     await goMachine(RESERVATION, late);
-    expect(timeline).toEqual([]);
+    expect(timeline).toEqual(['SAVE_STATE', 'SAVE_STATE2', 'SAVE_STATUS_FINISH']);
     expect(double.current.received('GET /user_api/scan_use')).toHaveLength(1);
     expect(commandsSent()).toEqual(['']);
     expect(watcher.watching).toBe(false);

@@ -87,3 +87,35 @@ it('takes up the visit stored last when nothing is watched', async () => {
   await until(() => double.current.received(CMD).length === 1);
   await until(() => !keyValueStore.data.has('@Save_Item'));
 });
+
+it('with no card on show, still resets the run through the dispatch it was handed last', async () => {
+  const card = { dispatch: jest.fn(), onRefresh: jest.fn() };
+  watcher.attach(card)();
+  watcher.listenerForOverTime(VISIT, 'MR-11-01');
+  clock = new Date('2027-01-02T10:36:00');
+  await jest.advanceTimersByTimeAsync(OVER_TIME_PERIOD_MS);
+  await until(() => double.current.received(CMD).length === 1);
+  expect(card.dispatch.mock.calls.map(([action]) => action)).toEqual([
+    { type: 'SAVE_STATE', isStart: false },
+    { type: 'SAVE_STATE2', isOver: false },
+    { type: 'SAVE_STATUS_FINISH', cleanStatus: 0 },
+  ]);
+  expect(card.onRefresh).not.toHaveBeenCalled();
+});
+
+it('while a cleaning owns the end of use, watches nothing; once given back, watches again', async () => {
+  await SaveState(VISIT, '@Save_Item');
+  watcher.listenerForOverTime(VISIT, 'MR-11-01');
+  const giveBack = watcher.yieldToCleaning();
+  expect(watcher.watching).toBe(false);
+  watcher.listenerForOverTime(VISIT, 'MR-11-01');
+  await watcher.judgeClock('MR-11-01');
+  expect(watcher.watching).toBe(false);
+  clock = new Date('2027-01-02T11:00:00');
+  await jest.advanceTimersByTimeAsync(OVER_TIME_PERIOD_MS * 3);
+  expect(double.current.received(REPORT)).toHaveLength(0);
+  giveBack();
+  giveBack();
+  await watcher.judgeClock('MR-11-01');
+  expect(watcher.watching).toBe(true);
+});

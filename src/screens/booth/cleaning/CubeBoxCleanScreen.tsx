@@ -48,6 +48,7 @@ import {
 import { cleaningCount, type CountOwner } from './cleaningCount';
 import { CleanVideoModal } from './CleanVideoModal';
 import { CLEAN_TEXT } from './texts';
+import { overTimeWatcher } from '../entry/overTimeWatcher';
 import { cleanAllItemAfterCleaning, cleanFlag } from '../protocol/session';
 import type { MachineStackParamList } from '../routes';
 
@@ -109,6 +110,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   private decided = false;
   private started = false;
   private stopForeground: (() => void) | null = null;
+  /** Gives the over-time watcher back the end of use, which this screen owns while it is up. */
+  private giveBackEnd: (() => void) | null = null;
   private readonly count: CountOwner = {
     tick: (minutes, seconds) => {
       if (this.guard.mounted) this.setState({ minutes, seconds });
@@ -119,6 +122,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.guard.mount();
+    // From the cleaning's start the end of use is this screen's: the watcher ends no visit.
+    this.giveBackEnd = overTimeWatcher().yieldToCleaning();
     const app = this.context?.state;
     this.faceBody = app?.FaceBodypress ?? false;
     this.picMode = app?.photochoose ?? null;
@@ -143,10 +148,14 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     cleaningCount.stop(this.count);
     this.guard.unmount();
     if (this.joined) {
-      // Leaving the screen leaves the classroom; a use not ended yet ends with it.
-      if (this.ended) void this.sendLeaveRoom();
-      else void this.leaveRoom();
+      // Leaving the screen leaves the classroom, and a use not ended yet ends with it at once:
+      // an end left for the leave's answer could land on the next visit. The booth hears the
+      // end after the leave.
+      const left = this.sendLeaveRoom();
+      this.endUse(true, left);
     }
+    this.giveBackEnd?.();
+    this.giveBackEnd = null;
   }
 
   /** The start: a resume of a phase under way, a fresh five minutes, or the after-photo first. */
@@ -216,17 +225,31 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   /** The end of use together with the support chat's hang-up. */
   private hangup = () => this.endUse(true);
 
-  private endUse(withChat: boolean): void {
+  /**
+   * The end of use, once per screen. The app's part is done at once; the booth's commands go
+   * after `boothAfter` when given (the classroom leave of a removal), in their own order.
+   */
+  private endUse(withChat: boolean, boothAfter?: Promise<unknown>): void {
     if (this.ended) return;
     this.ended = true;
     const { shopId, mirrorCode, userId, reservation_id, trade_pack_item } = this.params;
     cleanAllItemAfterCleaning(this.dispatch);
     void scan_use(trade_pack_item, reservation_id);
-    if (withChat) void m_support_chat(shopId, mirrorCode, deliverNow(), userId, reservation_id);
+    const chat = () => {
+      if (withChat) void m_support_chat(shopId, mirrorCode, deliverNow(), userId, reservation_id);
+    };
+    const ending = () => void m_mirror_ending(shopId, mirrorCode, '');
+    if (!boothAfter) chat();
     this.isCallMonitor = false;
     cleaningCount.stop(this.count);
     this.stopForeground?.();
     this.goBooking();
+    if (!boothAfter) ending();
+    else
+      void boothAfter.then(() => {
+        chat();
+        ending();
+      });
   }
 
   private goBooking(): void {
@@ -234,7 +257,6 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     if (this.guard.mounted) toTopTab(this.props.navigation);
     cleanFlag('cleaning');
     appEvents.emit('close');
-    void m_mirror_ending(this.params.shopId, this.params.mirrorCode, '');
   }
 
   private classroomPage = () => (this.params.isFitnessMenu ? 'mentor-chat' : 'este-mentor-chat');

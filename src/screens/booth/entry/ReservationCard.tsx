@@ -95,6 +95,14 @@ export function addCalendarEvent(record: CardRecord): Promise<void> {
   );
 }
 
+/** Runs `run` each time the list's screen comes back into view; null without a navigator. */
+function onFocus(navigation: object, run: () => void): (() => void) | null {
+  const { addListener } = navigation as {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
+  return typeof addListener === 'function' ? addListener.call(navigation, 'focus', run) : null;
+}
+
 /** One upcoming reservation: the shop, the time and the menu, and what may be done with it. */
 export class ReservationCard extends PureComponent<ReservationCardProps, State> {
   static contextType = UserContext;
@@ -107,6 +115,9 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   private readonly listening: Subscription[] = [];
   private detach: (() => void) | null = null;
   private mounted = false;
+  private stopFocus: (() => void) | null = null;
+  /** Counts the reloads, so that only the latest one sets the card's fields. */
+  private reloads = 0;
   /** "マシン操作" is running: presses meanwhile are ignored. */
   private entering = false;
   /** The room digit of the last room scan (kept, not read). */
@@ -115,45 +126,58 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
 
   componentDidMount() {
     this.mounted = true;
-    void this.watch();
-    void this.reload();
+    const firstLoad = this.reload();
+    void this.watch(firstLoad);
+    // Each visit of the app run opens its room while the list keeps its cards: every room
+    // door and every reload order is heard, not only the first.
     this.listening.push(
-      appEvents.listenOnce('mirror_id', (digit) => {
+      appEvents.listen('mirror_id', (digit) => {
         this.num = digit;
         void this.reload();
       }),
-      appEvents.listenOnce('RefreshV2', () => void this.reload()),
+      appEvents.listen('RefreshV2', () => void this.reload()),
       appEvents.listenOnce('sub_call_state', () => {
         this.callState = true;
       }),
     );
+    this.stopFocus = onFocus(this.props.navigation, () => void this.reload());
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.listening.forEach((s) => s.remove());
     this.listening.length = 0;
+    this.stopFocus?.();
+    this.stopFocus = null;
     this.detach?.();
     this.detach = null;
   }
 
-  /** The app's over-time watcher learns of the card, and watches a stored visit if idle. */
-  private async watch(): Promise<void> {
+  /**
+   * The app's over-time watcher learns of the card, and watches a stored visit if idle, with
+   * the visit's stored mirror code (read by the card's first reload).
+   */
+  private async watch(firstLoad: Promise<StoredEntry | null>): Promise<void> {
     // The visit's socket, watcher and entry load with the first card: the first screen stays
     // without them until a card is shown.
-    const { overTimeWatcher } = await loadCardSession();
+    const [{ overTimeWatcher }, entry] = await Promise.all([loadCardSession(), firstLoad]);
     if (!this.mounted) return;
     const watcher = overTimeWatcher();
     this.detach = watcher.attach({
       dispatch: (action) => this.context?.dispatch(action),
       onRefresh: () => this.props.onRefresh?.(),
     });
-    void watcher.judgeClock(this.state.entry.mirrorCode);
+    void watcher.judgeClock((entry ?? this.state.entry).mirrorCode);
   }
 
-  private async reload(): Promise<void> {
+  /** The stored session, read again; a reload overtaken by a later one shows nothing. */
+  private async reload(): Promise<StoredEntry | null> {
+    this.reloads += 1;
+    const at = this.reloads;
     const entry = await getStorageInformation();
+    if (at !== this.reloads) return entry;
     if (this.mounted) this.setState({ entry });
+    return entry;
   }
 
   private record(): CardRecord {

@@ -137,6 +137,7 @@ export async function goMachine(
   deps: MachineEntryDeps,
 ): Promise<MachineEntryOutcome> {
   const now = deps.now ?? (() => new Date());
+  deps.watcher.keepDispatch(deps.dispatch);
   deps.watcher.listenerForOverTime(reservation, deps.entrant.mirrorCode);
   void SaveState(reservation as unknown as Record<string, unknown>, '@Save_Item');
   const started = deps.isStart;
