@@ -331,6 +331,27 @@ describe('the resume after the app was away', () => {
     await tick();
     expect(time()).toBe('01:09');
   });
+
+  it('a re-entry after a return from the background counts from the later record: the last tick', async () => {
+    const first = await openCleaning({ params: { roomJoined: false } });
+    await tick(100);
+    act(() => appLifecycle.changeState('background'));
+    await settle();
+    act(() => jest.setSystemTime(Date.now() + 30_000));
+    act(() => appLifecycle.changeState('active'));
+    await settle();
+    await tick(50);
+    expect(time()).toBe('02:00');
+    fireEvent.press(screen.getByTestId('screen-header-home'));
+    await settle();
+    expect(first.stack()).toEqual(['TabMainStack']);
+    first.view.unmount();
+    act(() => jest.setSystemTime(Date.now() + 10_000));
+    // The app restarted meanwhile: only the stored records lead the count.
+    await openCleaning({ params: { roomJoined: false } });
+    await tick();
+    expect(time()).toBe('01:49');
+  });
 });
 
 describe('leaving the foreground', () => {
