@@ -177,6 +177,51 @@ it('"トップページに戻る" outside the classroom ends the use', async () 
   expect(opened.stack()).toEqual(['TabMainStack']);
 });
 
+describe('the time running out during a send', () => {
+  const REPORT = 'GET /user_api/scan_use';
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+  const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
+
+  it.each([
+    ['a refusal is told', 403, 'told'],
+    ['a success is saved', 200, 'saved'],
+  ])('the end waits for it: %s, then the use ends', async (_case, status, outcome) => {
+    await openModal();
+    await addVideo(video('a'));
+    await seconds(295);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(UPLOAD, {
+      ...(status === 200 ? {} : { status, body: '' }),
+      until: held,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('clean-video-post'));
+    await waitFor(() => expect(double.current.received(UPLOAD)).toHaveLength(1));
+    await seconds(10);
+    // 0:00 has passed: the send is still in flight, and the use has not ended under it.
+    expect(screen.getByTestId('cleaning-time').props.children).toBe('00:00');
+    expect(double.current.received(REPORT)).toHaveLength(0);
+    expect(screen.getByTestId('clean-video-busy')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(double.current.received(REPORT)).toHaveLength(1));
+    expect(screen.queryByTestId('cleaning-screen')).toBeNull();
+    if (outcome === 'told') {
+      expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]);
+      expect(double.current.received(SAVE)).toHaveLength(0);
+    } else {
+      expect(alertTitles()).toEqual([]);
+      expect(double.current.received(SAVE)).toHaveLength(1);
+    }
+  });
+});
+
 describe('the send', () => {
   const held = () => {
     let answer: (reply: PresignedUpload) => void = () => undefined;

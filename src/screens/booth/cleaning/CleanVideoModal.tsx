@@ -38,6 +38,11 @@ interface Props {
   onSubmit: () => void;
   /** Opens the full-screen player; the modal hides while it is in front. */
   goVideo: (url: string) => void;
+  /**
+   * A send has started: the promise settles once it has been saved, or once its failure has
+   * been told (or the modal has gone); it never rejects.
+   */
+  onSending?: (settled: Promise<void>) => void;
 }
 
 interface State {
@@ -111,7 +116,8 @@ export class CleanVideoModal extends PureComponent<Props, State> {
     }
     if (!this.guard.lock()) return;
     this.setState({ loading: true });
-    void this.send(videos.map((video) => video.path));
+    const settled = this.send(videos.map((video) => video.path));
+    this.props.onSending?.(settled);
   };
 
   private async send(paths: string[]): Promise<void> {
@@ -119,10 +125,15 @@ export class CleanVideoModal extends PureComponent<Props, State> {
       await sendVideos(this.props.reservation_id, paths);
     } catch (error) {
       this.guard.unlock();
-      // The videos stay chosen for another try.
-      this.guard.alertAfterOverlay(() =>
-        systemAlert.show(VIDEO_TEXT.errorTitle, failureMessage(error), [{ text: VIDEO_TEXT.ok }]),
-      );
+      // The videos stay chosen for another try. The send counts as settled once the failure
+      // is on show, or once the modal has gone.
+      await new Promise<void>((told) => {
+        this.guard.own(told);
+        this.guard.alertAfterOverlay(() => {
+          systemAlert.show(VIDEO_TEXT.errorTitle, failureMessage(error), [{ text: VIDEO_TEXT.ok }]);
+          told();
+        });
+      });
       return;
     }
     if (this.guard.mounted) this.props.onSubmit();

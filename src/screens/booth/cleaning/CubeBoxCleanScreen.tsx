@@ -110,6 +110,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   private decided = false;
   private started = false;
   private stopForeground: (() => void) | null = null;
+  /** The video send in flight, if any: the end at 0:00 waits for it. */
+  private sending: Promise<void> | null = null;
   /** Gives the over-time watcher back the end of use, which this screen owns while it is up. */
   private giveBackEnd: (() => void) | null = null;
   private readonly count: CountOwner = {
@@ -219,8 +221,28 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     if (this.isCallMonitor) this.hangup();
   };
 
-  /** The end of use when the time is up. */
-  private cleanHome = () => this.endUse(false);
+  /**
+   * The end of use when the time is up. A video send in flight is waited for (it ends by the
+   * upload's own time-out at the latest), so that its outcome is told before the screen goes.
+   */
+  private cleanHome = () => {
+    const sending = this.sending;
+    if (!sending) {
+      this.endUse(false);
+      return;
+    }
+    cleaningCount.stop(this.count);
+    void sending.then(() => {
+      if (this.guard.mounted) this.cleanHome();
+    });
+  };
+
+  private onSending = (settled: Promise<void>) => {
+    const mine = settled.then(() => {
+      if (this.sending === mine) this.sending = null;
+    });
+    this.sending = mine;
+  };
 
   /** The end of use together with the support chat's hang-up. */
   private hangup = () => this.endUse(true);
@@ -384,6 +406,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
             onCloseModalVideo={this.onCloseModalVideo}
             onSubmit={this.onSubmitModalVideo}
             goVideo={this.goVideo}
+            onSending={this.onSending}
           />
         ) : null}
         <AfterPhotoPrompt visible={s.afterVisible} onNext={this.goAfterPic} />
