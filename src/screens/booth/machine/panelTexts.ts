@@ -11,6 +11,9 @@ export const PANEL_TEXT = {
   speed: 'スピード',
   start: 'スタート',
   stop: 'ストップ',
+  noReplyTitle: '通信エラー',
+  noReply: 'マシンに操作が届きませんでした。通信状況をご確認のうえ、もう一度お試しください。',
+  ok: 'OK',
 } as const;
 
 export const VIDEO_TEXT = {
