@@ -196,13 +196,32 @@ describe('the entrance', () => {
     expect(systemAlert.shown).toEqual([]);
   });
 
-  it('stops after the flag reset when the booth check holds no booth', async () => {
-    double.current.setReply(CHECK, { body: { code: 1, msg: '', data: null } });
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['an empty record', {}],
+    ['a record without a mirror code', { autoFaceFlag: 1, faceRecognitionFlag: 0 }],
+    ['an empty list', []],
+  ])(
+    'a booth check with %s is a refusal: told, and the handling stops after the flag reset',
+    async (_case, booth) => {
+      double.current.setReply(CHECK, {
+        body: { code: 1, msg: '', data: booth === null ? null : { data: booth } },
+      });
+      const opened = await openReader();
+      await read(ENTRANCE);
+      expect(stored('@Save_reservation_id')).toBe(9106);
+      expect(stored('@Save_mirrorCode')).toBe(0);
+      expect(heard).toEqual(['shutdownClocker', 'shutdownCount', 'close']);
+      expect(opened.seen.opened).toEqual({});
+      expect(systemAlert.shown.map((alert) => alert.title)).toEqual([DOOR_TEXT.wrongDoor]);
+    },
+  );
+
+  it('a booth check without an answer stops without a word', async () => {
+    double.current.setReply(CHECK, { noAnswer: true });
     const opened = await openReader();
     await read(ENTRANCE);
-    expect(stored('@Save_reservation_id')).toBe(9106);
     expect(stored('@Save_mirrorCode')).toBe(0);
-    expect(heard).toEqual(['shutdownClocker', 'shutdownCount', 'close']);
     expect(opened.seen.opened).toEqual({});
     expect(systemAlert.shown).toEqual([]);
   });
