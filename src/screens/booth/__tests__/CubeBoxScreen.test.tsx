@@ -4,11 +4,14 @@
  * water dialog, an operator's call, the classroom button and Android's back key.
  */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import * as machines from '@/api/rest/machines';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
 import { GetState } from '@/state/storage';
+import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';
@@ -55,6 +58,29 @@ const SCREEN = { name: 'CubeBoxScreen', component: CubeBoxScreen };
 
 beforeEach(resetCommands);
 
+/** The screen's two loads, to let them land before a test goes on. */
+let loads: Promise<unknown>[] = [];
+const keep = <T,>(load: Promise<T>): Promise<T> => {
+  loads.push(load);
+  return load;
+};
+beforeEach(() => {
+  loads = [];
+  const realSetting = machines.getDeviceSetting;
+  const realCategories = machines.getMachineCategories;
+  jest.spyOn(machines, 'getDeviceSetting').mockImplementation(() => keep(realSetting()));
+  jest
+    .spyOn(machines, 'getMachineCategories')
+    .mockImplementation((reservationId) => keep(realCategories(reservationId)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Both loads have answered and the screen has taken their results. */
+const loaded = () =>
+  act(async () => {
+    await Promise.allSettled(loads);
+  });
+
 /** The machine screen alone, with the bookings tab, the cleaning screen and the scanner as stand-ins. */
 async function open(params: Partial<BoothSessionParams> = {}, state = {}) {
   const opened = await openScreen(SCREEN, {
@@ -64,6 +90,7 @@ async function open(params: Partial<BoothSessionParams> = {}, state = {}) {
     to: ['CubeBoxCleanScreen', 'TabMainStack', 'TabProfileStack'],
   });
   await screen.findByTestId('cube-box-screen');
+  await loaded();
   return opened;
 }
 
@@ -79,6 +106,7 @@ async function openInStack(params: Partial<BoothSessionParams> = {}) {
     },
   );
   await screen.findByTestId('cube-box-screen');
+  await loaded();
   return opened;
 }
 
@@ -142,21 +170,32 @@ describe('the machine list', () => {
   });
 });
 
+/** Opens the Torva panel and reports its machine as running, as a start does. */
+async function runMachine() {
+  fireEvent.press(await screen.findByTestId('machine-トルヴァ'));
+  const [panel] = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      typeof node.props.updateDeviceSetting === 'function',
+  );
+  act(() => {
+    panel!.props.updateDeviceSetting({
+      deviceType: 'トルヴァ',
+      setting: panel!.props.torvaSetting,
+      deviceStatus: true,
+    });
+  });
+}
+
+const homeColour = () =>
+  screen
+    .getByTestId('screen-header-home')
+    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.fill === 'string')[0]
+    ?.props.fill as string | undefined;
+
 describe('the footer', () => {
   it('greys all three while a machine runs', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('machine-トルヴァ'));
-    const [panel] = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) =>
-        typeof node.props.updateDeviceSetting === 'function',
-    );
-    act(() => {
-      panel!.props.updateDeviceSetting({
-        deviceType: 'トルヴァ',
-        setting: panel!.props.torvaSetting,
-        deviceStatus: true,
-      });
-    });
+    await runMachine();
     expect(['footer-videos', 'footer-scan', 'footer-exit'].map(isDisabled)).toEqual([
       true,
       true,
@@ -185,6 +224,19 @@ describe('the footer', () => {
       params: { ...BOOTH, roomJoined: false },
     });
     expect(sentNames()).toEqual([]);
+  });
+});
+
+describe('the header while a machine runs', () => {
+  it('greys the home button, which then leaves nothing', async () => {
+    const opened = await open();
+    expect(homeColour()).toBe(kelColors.white);
+    await runMachine();
+    expect(homeColour()).toBe(kelColors.grayLightweight);
+    press('screen-header-home');
+    await act(async () => undefined);
+    expect(opened.seen.opened).toEqual({});
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
   });
 });
 
@@ -379,6 +431,9 @@ describe('the classroom button', () => {
     await screen.findByText(MACHINE_TEXT.classroomLeave);
     press('classroom-button');
     expect(sentNames()).toEqual(['joinRoomFitness', 'leftRoomFitness']);
+    // The leave's answer and the lock's end, before the test ends.
+    act(() => jest.advanceTimersByTime(3000));
+    await screen.findByText(MACHINE_TEXT.classroomJoin);
   });
 });
 
@@ -402,6 +457,15 @@ describe("Android's back key", () => {
     expect(appLifecycle.quitCount).toBe(0);
     systemAlert.press('終了');
     expect(appLifecycle.quitCount).toBe(1);
+  });
+
+  it('in a browser, is refused without a word while a machine runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await open({}, { isStart: true });
+    await runMachine();
+    expect(appLifecycle.pressBack()).toBe(true);
+    expect(systemAlert.shown).toEqual([]);
+    expect(appLifecycle.quitCount).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deliverNow } from '@/api/boothServer/command';
@@ -310,7 +310,11 @@ export class CubeBoxScreen extends Component<Props, State> {
     void m_machinedetail_setting_return(this.shopId, this.mirrorCode, '');
   };
 
-  private goHome = () => toTopTab(this.props.navigation);
+  /** The header's home: greyed and inert while a machine runs, as the footer's buttons are. */
+  private goHome = () => {
+    if (this.state.isStartDevice) return;
+    toTopTab(this.props.navigation);
+  };
 
   /** "スキャン": the goods scanner above this screen, with the visit's values. */
   onGoToScan = (): void => {
@@ -335,6 +339,8 @@ export class CubeBoxScreen extends Component<Props, State> {
 
   /** Android's back key while the treatment runs asks before the app ends; else it goes on. */
   handleBackButton = (): boolean => {
+    // A browser cannot end the app: there the back is refused while a machine runs, unasked.
+    if (Platform.OS === 'web' && this.state.isStartDevice) return true;
     if (this.context?.state.isStart !== true) return false;
     systemAlert.show(
       MACHINE_TEXT.quitTitle,
@@ -422,7 +428,7 @@ export class CubeBoxScreen extends Component<Props, State> {
           navigation={this.props.navigation}
           backColor={kelColors.backgroundPrimary}
           textColor={kelColors.white}
-          iconColor={kelColors.white}
+          iconColor={st.isStartDevice ? kelColors.grayLightweight : kelColors.white}
           hasBack={!st.deviceOperation && !st.isWatchVideo}
           goBack={this.goBack}
           onHome={this.goHome}
