@@ -32,9 +32,11 @@ import {
   torvaTargets,
   type Direction,
   type HairRow,
+  runsUnsafe,
   withNewerLimits,
 } from './panelRules';
 import { PANEL_TEXT } from './panelTexts';
+import { SafeLevelConfirm } from './SafeLevelConfirm';
 import { StepAnswers } from './stepAnswers';
 
 /** The running marker each kind's start leaves; the stop guard reads it. */
@@ -54,6 +56,8 @@ interface PanelState {
   setting: MachineSetting;
   isStartDevice: boolean;
   deviceCode: string;
+  /** The question before a level above the safe one is up. */
+  asking?: boolean;
 }
 
 /**
@@ -76,6 +80,10 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   private readonly steps = new StepAnswers();
   /** A start or stop is on its way: further presses of the button wait for it. */
   private sending = false;
+  /** The answer to the safe-level question, while it is up. */
+  private answer: ((goOn: boolean) => void) | null = null;
+  /** This run was confirmed above the safe level: further steps in it ask no more. */
+  private confirmedRun = false;
   /** The notice of a lost command is up: further losses meanwhile add none. */
   private telling = false;
 
@@ -124,7 +132,25 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   componentWillUnmount() {
     this.mounted = false;
     this.pulse?.stop();
+    this.settle(false);
   }
+
+  /** Asks before a level above the safe one; true to go on. One question at a time. */
+  private askAboveSafe(): Promise<boolean> {
+    if (this.answer || !this.mounted) return Promise.resolve(false);
+    this.write({ asking: true });
+    return new Promise((resolve) => (this.answer = resolve));
+  }
+
+  private settle(goOn: boolean): void {
+    const answer = this.answer;
+    this.answer = null;
+    if (this.mounted) this.write({ asking: false });
+    answer?.(goOn);
+  }
+
+  private readonly onCancelAbove = () => this.settle(false);
+  private readonly onGoOnAbove = () => this.settle(true);
 
   /** A command got no answer: the customer hears it, once while the notice is up. */
   private tellNoReply(): void {
@@ -163,8 +189,15 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
 
   async changeSetting(direction: Direction) {
     const kind = this.props.deviceType;
+    if (this.answer) return;
     const step = stepOf(kind, this.now.setting, direction);
     if (!step) return;
+    const after = { ...this.now.setting, [step.level]: step.value };
+    if (this.now.isStartDevice && !this.confirmedRun && runsUnsafe(kind, after)) {
+      // "キャンセル" keeps the running machine at its level.
+      if (!(await this.askAboveSafe())) return;
+      this.confirmedRun = true;
+    }
     this.stepped = true;
     const ticket = this.steps.sent(step.level, this.now.setting[step.level]);
     this.change({ [step.level]: step.value, modeNum: step.value });
@@ -222,6 +255,9 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
     }
     this.sending = true;
     try {
+      // "キャンセル" leaves the machine stopped.
+      if (runsUnsafe(kind, setting) && !(await this.askAboveSafe())) return;
+      this.confirmedRun = runsUnsafe(kind, setting);
       await this.start(kind, setting);
     } finally {
       this.sending = false;
@@ -254,6 +290,7 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
         return;
       }
       this.write({ isStartDevice: false, deviceCode: '' });
+      this.confirmedRun = false;
       this.updateDeviceSetting();
     } finally {
       this.sending = false;
@@ -375,6 +412,9 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
         <MachineNameButton label={deviceType} running={running} onPress={this.onNamePress} />
         {this.renderDevice(deviceType)}
         <StartStopButton running={running} ring={this.ring} onPress={this.onStartStop} />
+        {this.state.asking ? (
+          <SafeLevelConfirm onCancel={this.onCancelAbove} onGoOn={this.onGoOnAbove} />
+        ) : null}
       </View>
     );
   }

@@ -172,6 +172,12 @@ export function isUnsafe(kind: string, s: MachineSetting, row?: HairRow): boolea
   return true;
 }
 
+/** Whether a machine running with this setting runs above a level that needs no confirmation. */
+export function runsUnsafe(kind: string, s: MachineSetting): boolean {
+  if (kind === HAIR_LOSS) return isUnsafe(kind, s, 1) || isUnsafe(kind, s, 2);
+  return isUnsafe(kind, s);
+}
+
 /** The value of the big row: Torva and radio frequency show the chosen target's. */
 export const shownValue = (s: MachineSetting): number => (s.selectionMode === 1 ? s.numA : s.numB);
 

@@ -16,6 +16,14 @@ export const PANEL_TEXT = {
   ok: 'OK',
 } as const;
 
+/** The question before a level above the one that needs no confirmation. */
+export const SAFE_LEVEL_TEXT = {
+  title: '高いレベルの確認',
+  line: '確認なしで使えるレベルを超えています。\nこのレベルでマシンを動かしますか？',
+  cancel: 'キャンセル',
+  goOn: 'このレベルで続ける',
+} as const;
+
 export const VIDEO_TEXT = {
   title: '使い方動画',
   whitening: 'ホワイトニング',

@@ -23,7 +23,7 @@ import {
   type MachineCategory,
   type MachineLabel,
 } from '../machineRecords';
-import { PANEL_TEXT } from '../panelTexts';
+import { PANEL_TEXT, SAFE_LEVEL_TEXT } from '../panelTexts';
 
 const double = setUpBackendDouble();
 
@@ -191,6 +191,8 @@ describe('steps', () => {
       ['umhairing', '', '4', ''],
     ]);
     press('panel-start');
+    // Power 10 is above its safe 7: the start asks first.
+    fireEvent.press(await screen.findByTestId('safe-level-go-on'));
     await count(9);
     expect(sent()[8]).toMatchObject({ type: 'setting-finished', updown: '', value: '' });
     expect(sent()[8]!.courses).toEqual([
@@ -538,5 +540,61 @@ describe('a command the booth does not answer', () => {
     await told();
     await waitFor(() => expect(shown('main')).toHaveTextContent('10'));
     expect(systemAlert.shown).toHaveLength(1);
+  });
+});
+
+describe('above the level that needs no confirmation', () => {
+  const question = () => screen.queryByTestId('safe-level-confirm');
+
+  it('a start asks once; "キャンセル" leaves the machine stopped, going on starts it', async () => {
+    const settings = settingsFrom(DEFAULT_POWER_LEVELS);
+    const opened = openPanel(CAVITATION, {
+      cavitationSetting: { ...settings.cavitationSetting, numA: 9 },
+    });
+    pressTwiceInOneFrame(screen.getByTestId('panel-start'));
+    expect(await screen.findByText(SAFE_LEVEL_TEXT.line)).toBeTruthy();
+    expect(screen.getAllByTestId('safe-level-confirm')).toHaveLength(1);
+    press('safe-level-cancel');
+    await waitFor(() => expect(question()).toBeNull());
+    expect(screen.getByText(PANEL_TEXT.start)).toBeTruthy();
+    press('panel-start');
+    await screen.findByTestId('safe-level-go-on');
+    press('safe-level-go-on');
+    await count(1);
+    expect(sent()[0]!.courses).toEqual([['cavitation', 'power', 9, '']]);
+    await waitFor(() => expect(opened.reports).toHaveLength(1));
+  });
+
+  it('a step of a running machine into the red asks; once confirmed, the run asks no more', async () => {
+    const settings = settingsFrom(DEFAULT_POWER_LEVELS);
+    openPanel(CAVITATION, {
+      isStartDevice: true,
+      cavitationSetting: { ...settings.cavitationSetting, numA: 8 },
+    });
+    press('panel-plus-power');
+    await screen.findByTestId('safe-level-confirm');
+    press('panel-plus-power');
+    press('safe-level-cancel');
+    await waitFor(() => expect(question()).toBeNull());
+    expect(shown('power')).toHaveTextContent('8');
+    expect(sent()).toEqual([]);
+    press('panel-plus-power');
+    await screen.findByTestId('safe-level-go-on');
+    press('safe-level-go-on');
+    await count(1);
+    press('panel-plus-power');
+    await count(2);
+    expect(sent().map((c) => c.value)).toEqual(['9', '10']);
+    expect(question()).toBeNull();
+  });
+
+  it('a step while stopped only turns the value red, unasked', async () => {
+    openPanel(CAVITATION, {
+      cavitationSetting: { ...settingsFrom(DEFAULT_POWER_LEVELS).cavitationSetting, numA: 8 },
+    });
+    press('panel-plus-power');
+    await count(1);
+    expect(question()).toBeNull();
+    expect(colourOf('power')).toBe(kelColors.redPrimary);
   });
 });
