@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReservationRecord } from '@/api/rest';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
 import { createInitialState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
@@ -17,6 +18,8 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 import * as entry from '../entry/boothEntry';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
 import { ReservationCard, visitText, type ReservationCardProps } from '../entry/ReservationCard';
+import { CARD_TEXT } from '../entry/texts';
+import * as loadBooth from '../loadBooth';
 
 jest.mock('../entry/boothEntry', () => {
   const actual = jest.requireActual('../entry/boothEntry');
@@ -147,10 +150,13 @@ it('runs "マシン操作" once while it runs', async () => {
   pressTwiceInOneFrame(button);
   fireEvent.press(button);
   await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(1));
+  // The booth's answers can take long: the busy overlay shows meanwhile.
+  expect(screen.getByTestId('loading-modal')).toBeTruthy();
   fireEvent.press(button);
   await act(async () => undefined);
   expect(goMachine).toHaveBeenCalledTimes(1);
   await act(async () => finish());
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
   fireEvent.press(screen.getByTestId('card-machine-9201'));
   await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(2));
 });
@@ -203,4 +209,24 @@ describe('a second visit in one app run: the card reloads on every room door', (
     screen.unmount();
     expect(focus).toHaveLength(0);
   });
+});
+
+it('a booth part that cannot be loaded is told once, however many cards ask for it', async () => {
+  await SaveState([9201], '@Save_tradeId');
+  systemAlert.reset();
+  const failed = jest
+    .spyOn(loadBooth, 'loadCardSession')
+    .mockRejectedValue(new Error('chunk load failed'));
+  show({ ...BOOTH, id: 9202 });
+  show(BOOTH);
+  await waitFor(() => expect(failed).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+  expect(systemAlert.last()?.message).toBe(CARD_TEXT.loadFailed);
+  systemAlert.press(CARD_TEXT.ok);
+  fireEvent.press(await screen.findByTestId('card-machine-9201'));
+  await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
+  systemAlert.press(CARD_TEXT.ok);
+  expect(goMachine).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
+  failed.mockRestore();
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReservationRecord } from '@/api/rest';
 import { getAvailableImage } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
+import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { mapLink } from '@/screens/shared/mapLink';
 import { addReservationToCalendar } from '@/screens/shared/reservations/calendarEntry';
@@ -13,7 +14,14 @@ import { appEvents } from '@/state/appEvents';
 import type { Subscription } from '@/state/appEvents';
 import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
-import { FallbackImage, KitText, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
+import {
+  FallbackImage,
+  KitText,
+  LoadingModal,
+  PreventDoubleClickTouchable,
+  dimen,
+  kelColors,
+} from '@/ui';
 
 import { loadCardSession } from '../loadBooth';
 import type { BoothSessionParams } from '../routes';
@@ -52,6 +60,29 @@ export interface ReservationCardProps {
 
 interface State {
   entry: StoredEntry;
+  /** "マシン操作" is running: the busy overlay is up. */
+  entering: boolean;
+}
+
+/** The booth's part of the app could not be loaded: told once until a load succeeds again. */
+let toldLoadFailure = false;
+
+function tellLoadFailure(): void {
+  if (toldLoadFailure) return;
+  toldLoadFailure = true;
+  systemAlert.show(CARD_TEXT.loadFailedTitle, CARD_TEXT.loadFailed, [
+    { text: CARD_TEXT.ok, onPress: () => (toldLoadFailure = false) },
+  ]);
+}
+
+/** The card's session, or null (told) when it cannot be loaded. */
+async function cardSession() {
+  try {
+    return await loadCardSession();
+  } catch {
+    tellLoadFailure();
+    return null;
+  }
 }
 
 const LABELS: Record<Exclude<CardButton, 'entry'>, string> = {
@@ -108,7 +139,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  state: State = { entry: FRESH_ENTRY };
+  state: State = { entry: FRESH_ENTRY, entering: false };
 
   // Read once, as the list hands it over when the card is made.
   private readonly kind = Math.trunc(Number(this.props.kind)) || 0;
@@ -160,8 +191,9 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   private async watch(firstLoad: Promise<StoredEntry | null>): Promise<void> {
     // The visit's socket, watcher and entry load with the first card: the first screen stays
     // without them until a card is shown.
-    const [{ overTimeWatcher }, entry] = await Promise.all([loadCardSession(), firstLoad]);
-    if (!this.mounted) return;
+    const [session, entry] = await Promise.all([cardSession(), firstLoad]);
+    if (!session || !this.mounted) return;
+    const { overTimeWatcher } = session;
     const watcher = overTimeWatcher();
     this.detach = watcher.attach({
       dispatch: (action) => this.context?.dispatch(action),
@@ -200,9 +232,12 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   private enterMachine = async () => {
     if (this.entering) return;
     this.entering = true;
+    this.setState({ entering: true });
     const { navigation, item, roomJoined } = this.props;
     try {
-      const { goMachine, boothSockets, overTimeWatcher } = await loadCardSession();
+      const session = await cardSession();
+      if (!session) return;
+      const { goMachine, boothSockets, overTimeWatcher } = session;
       const outcome = await goMachine(item, {
         entry: this.state.entry,
         entrant: this.entrant(),
@@ -219,6 +254,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
       }
     } finally {
       this.entering = false;
+      if (this.mounted) this.setState({ entering: false });
     }
   };
 
@@ -329,6 +365,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
             )}
           </View>
         ))}
+        {this.state.entering ? <LoadingModal /> : null}
       </View>
     );
   }
