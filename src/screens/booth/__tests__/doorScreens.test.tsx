@@ -12,7 +12,7 @@ import { appEvents, type AppEvents } from '@/state/appEvents';
 import type { StorageValues } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
-import { openScreen } from '@test/openScreen';
+import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { DOOR_TEXT } from '../entry/doorTexts';
@@ -112,6 +112,20 @@ async function read(code: string): Promise<void> {
   act(() => fakeQrReader.read(code));
   await waitFor(() => expect(double.current.received(OPEN)).toHaveLength(requests + 1));
   await waitFor(() => expect(busy('door-reader-screen')).toBe(false));
+}
+
+/** The customer closes the alert and comes back to the reader, as between two doors. */
+async function backToReader(opened: OpenedScreen) {
+  act(() =>
+    systemAlert
+      .last()
+      ?.buttons.find((b) => b.text === DOOR_TEXT.ok)
+      ?.onPress?.(),
+  );
+  if (opened.navigation.getCurrentRoute()?.name !== 'QRScreen') {
+    act(() => opened.navigation.goBack());
+  }
+  await screen.findByTestId('door-reader-screen');
 }
 
 describe('the entrance', () => {
@@ -277,10 +291,11 @@ describe("the door's answers", () => {
   });
 
   it("the double refuses another shop's code and one outside the slot", async () => {
-    await openReader();
+    const opened = await openReader();
     await read('2120');
     expect(systemAlert.last()?.title).toBe(DOOR_TEXT.wrongDoor);
     double.current.booth.bookNow(9106, -120);
+    await backToReader(opened);
     await read(ENTRANCE);
     expect(systemAlert.last()?.message).toBe(DOOR_TEXT.outOfTime);
   });
@@ -290,6 +305,7 @@ describe('a room', () => {
   it('after the entrance: recorded, a copy of the socket, the bookings tab, then the events', async () => {
     const opened = await openReader();
     await read(ENTRANCE);
+    await backToReader(opened);
     await read(ROOM);
     // The entrance came first: no second set-up.
     expect(double.current.received(CHECK)).toHaveLength(1);
@@ -315,6 +331,7 @@ describe('a room', () => {
     // No classroom for this reservation.
     expect(pageIds()).toEqual(['mirror-ending']);
 
+    await backToReader(opened);
     await read(ROOM);
     expect(stored('@Save_tradeId')).toEqual([9106, 9106]);
     await waitFor(() => expect(double.current.sockets).toHaveLength(2));
@@ -355,11 +372,12 @@ describe('a room', () => {
     ['the text "1"', '1'],
     ['0', 0],
   ])('joins no classroom when the mentor flag is %s', async (_case, hasMentor) => {
-    await openReader({
+    const opened = await openReader({
       params: { hasMentor: hasMentor as never },
       session: { '@Save_reservation_id': 9106 },
     });
     await read(ENTRANCE);
+    await backToReader(opened);
     await read(ROOM);
     expect(pageIds()).toEqual([]);
   });
@@ -408,6 +426,7 @@ describe('the reader', () => {
       fakeQrReader.read(ROOM);
     });
     await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    systemAlert.press(DOOR_TEXT.ok);
     act(() => fakeQrReader.read(ROOM));
     act(() => jest.advanceTimersByTime(DOOR_REARM_MS - 1));
     act(() => fakeQrReader.read(ROOM));
@@ -415,6 +434,48 @@ describe('the reader', () => {
     act(() => fakeQrReader.read(ROOM));
     await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
     expect(double.current.received(OPEN)).toHaveLength(2);
+  });
+
+  it('one handling at a time: a code re-read while the door has not answered is not handled', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(OPEN, { body: { msg: 'Fail' }, until: held, times: 1 });
+    await openReader();
+    act(() => fakeQrReader.read(ROOM));
+    await waitFor(() => expect(double.current.received(OPEN)).toHaveLength(1));
+    fakeQrReader.rearm();
+    act(() => fakeQrReader.read(ROOM));
+    answer();
+    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    await waitFor(() => expect(busy('door-reader-screen')).toBe(false));
+    expect(double.current.received(OPEN)).toHaveLength(1);
+  });
+
+  it('pauses under its alert: a code in view is read again only once "OK" has closed it', async () => {
+    double.current.setReply(OPEN, { body: { msg: 'Fail' } });
+    await openReader();
+    await read(ROOM);
+    expect(systemAlert.last()?.options).toEqual({ cancelable: false });
+    fakeQrReader.rearm();
+    act(() => fakeQrReader.read(ROOM));
+    await act(async () => undefined);
+    expect(double.current.received(OPEN)).toHaveLength(1);
+    systemAlert.press(DOOR_TEXT.ok);
+    await read(ROOM);
+    expect(systemAlert.shown).toHaveLength(2);
+  });
+
+  it('pauses under the typed-code screen, and reads again once back in front', async () => {
+    const opened = await openReader();
+    fireEvent.press(screen.getByText(DOOR_TEXT.toTyped));
+    await screen.findByTestId('route-TabProfileStack');
+    fakeQrReader.rearm();
+    act(() => fakeQrReader.read(ENTRANCE));
+    await act(async () => undefined);
+    expect(double.current.received(OPEN)).toHaveLength(0);
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('door-reader-screen');
+    await read(ENTRANCE);
   });
 
   it('" コードを入力 ＞" opens the typed twin with the same params', async () => {
