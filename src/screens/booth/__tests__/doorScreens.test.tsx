@@ -412,28 +412,30 @@ describe('the typed twin', () => {
 });
 
 describe('the reader', () => {
-  afterEach(() => {
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
-  });
-
-  it('handles one code at a time and reads again 2000 ms after a read', async () => {
-    double.current.setReply(OPEN, { body: { msg: 'Fail' } });
-    await openReader();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    act(() => {
-      fakeQrReader.read(ROOM);
-      fakeQrReader.read(ROOM);
+  describe('on a fake clock', () => {
+    afterEach(() => {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
     });
-    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
-    systemAlert.press(DOOR_TEXT.ok);
-    act(() => fakeQrReader.read(ROOM));
-    act(() => jest.advanceTimersByTime(DOOR_REARM_MS - 1));
-    act(() => fakeQrReader.read(ROOM));
-    act(() => jest.advanceTimersByTime(1));
-    act(() => fakeQrReader.read(ROOM));
-    await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
-    expect(double.current.received(OPEN)).toHaveLength(2);
+
+    it('handles one code at a time and reads again 2000 ms after a read', async () => {
+      double.current.setReply(OPEN, { body: { msg: 'Fail' } });
+      await openReader();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      act(() => {
+        fakeQrReader.read(ROOM);
+        fakeQrReader.read(ROOM);
+      });
+      await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+      systemAlert.press(DOOR_TEXT.ok);
+      act(() => fakeQrReader.read(ROOM));
+      act(() => jest.advanceTimersByTime(DOOR_REARM_MS - 1));
+      act(() => fakeQrReader.read(ROOM));
+      act(() => jest.advanceTimersByTime(1));
+      act(() => fakeQrReader.read(ROOM));
+      await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
+      expect(double.current.received(OPEN)).toHaveLength(2);
+    });
   });
 
   it('one handling at a time: a code re-read while the door has not answered is not handled', async () => {
