@@ -369,8 +369,9 @@ describe('a room', () => {
   });
 
   it.each([
-    ['the text "1"', '1'],
     ['0', 0],
+    ['the text "0"', '0'],
+    ['absent', null],
   ])('joins no classroom when the mentor flag is %s', async (_case, hasMentor) => {
     const opened = await openReader({
       params: { hasMentor: hasMentor as never },
@@ -380,6 +381,19 @@ describe('a room', () => {
     await backToReader(opened);
     await read(ROOM);
     expect(pageIds()).toEqual([]);
+  });
+});
+
+it('reads the mentor flag as the card does: the text "1" joins the classroom at the room', async () => {
+  const opened = await openReader({
+    params: { hasMentor: '1' as never },
+    session: { '@Save_reservation_id': 9106 },
+  });
+  await read(ROOM);
+  await waitFor(() => expect(opened.seen.opened.TabMainStack).toBeDefined());
+  expect(pageIds()).toEqual(['mirror-homepage']);
+  expect(double.current.last(CMD)!.json).toMatchObject({
+    eventInformation: [{ eventButtonId: 'este-call-mentor' }],
   });
 });
 

@@ -15,6 +15,7 @@ import type { BoothSockets } from '../protocol/BoothSockets';
 import type { Dispatch } from '../protocol/session';
 import type { BoothSessionParams } from '../routes';
 import {
+  hasMentorFlag,
   isFitnessMenu,
   type EntrantFields,
   type ReservationRecord,
@@ -96,7 +97,7 @@ export const startCountDown = (minutes: number, seconds: number): void =>
   appEvents.emit('beginCount', '已发送成功', minutes, seconds);
 
 async function joinMentorRoom(reservation: ReservationRecord, deps: MachineEntryDeps) {
-  if (deps.roomJoined || !isOne(reservation.is_mentor)) return;
+  if (deps.roomJoined || !hasMentorFlag(reservation.is_mentor)) return;
   await joinRoomFitness(
     reservation.shop_id,
     deps.entrant.mirrorCode,

@@ -7,12 +7,13 @@ import { scan_use } from '@/api/form/boothUse';
 import { QR, WakeUp } from '@/api/form/door';
 import type { BoothCheck } from '@/api/records/door';
 import type { Id } from '@/api/records/ids';
-import { isNumberOne, replyCode } from '@/api/records/replyValues';
+import { replyCode } from '@/api/records/replyValues';
 import { appEvents } from '@/state/appEvents';
 import { GetState, SaveState } from '@/state/storage';
 
 import { readDoorCode } from './doorCode';
 import { DOOR_TEXT } from './doorTexts';
+import { hasMentorFlag } from './entryButton';
 import type { BoothSockets } from '../protocol/BoothSockets';
 import { cleanAllItemAtDoor, cleanFlag, type Dispatch } from '../protocol/session';
 import type { BoothEntryParams } from '../routes';
@@ -95,7 +96,7 @@ export class DoorHandling {
       shopId: params.shopId,
       mirrorCode,
     });
-    if (isNumberOne(params.hasMentor)) {
+    if (hasMentorFlag(params.hasMentor)) {
       await joinRoomFitness(
         params.shopId,
         mirrorCode,
