@@ -129,7 +129,7 @@ it('a refused upload saves nothing and keeps the videos; the next try saves and 
   double.current.setReply(UPLOAD, { status: 403, body: '', times: 1 });
   pressTwiceInOneFrame(screen.getByTestId('clean-video-post'));
   await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]), {});
-  expect(systemAlert.last()?.message).toBe('ネットワークエラー');
+  expect(systemAlert.last()?.message).toBe(VIDEO_TEXT.uploadRefused);
   expect(double.current.received(ADDRESS)).toHaveLength(2);
   expect(double.current.received(SAVE)).toHaveLength(0);
   expect(tiles()).toHaveLength(2);
@@ -143,6 +143,19 @@ it('a refused upload saves nothing and keeps the videos; the next try saves and 
   const keys = saved[0]!.cleanVideo.split('\n');
   expect(keys.map((key) => key.split('as=')[1])).toEqual(['a', 'b']);
   for (const key of keys) expect(double.current.data.uploads[key].type).toBe('video/mp4');
+});
+
+it.each<[string, object, string]>([
+  ['too large (413)', { status: 413, body: '' }, VIDEO_TEXT.uploadTooLarge],
+  ['no answer', { noAnswer: true }, 'ネットワークエラー'],
+])('an upload %s says so', async (_case, reply, message) => {
+  await openModal();
+  await addVideo(video('a'));
+  double.current.setReply(UPLOAD, { ...reply, times: 1 });
+  fireEvent.press(screen.getByTestId('clean-video-post'));
+  await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]));
+  expect(systemAlert.last()?.message).toBe(message);
+  expect(double.current.received(SAVE)).toHaveLength(0);
 });
 
 it('a refused save shows the REST message and keeps the modal', async () => {

@@ -30,5 +30,7 @@ export const VIDEO_TEXT = {
   noVideoTitle: 'Warning!',
   noVideoMessage: 'Please add a video ',
   errorTitle: 'エラー',
+  uploadRefused: '動画の送信が許可されませんでした。時間をおいて、もう一度お試しください。',
+  uploadTooLarge: '動画のサイズが大きすぎます。短い動画を撮り直してお試しください。',
   ok: 'OK',
 } as const;
