@@ -1,6 +1,9 @@
 // The booth machines of a reservation and their power limits.
-import { data, form, listData } from './body';
+import { ERR_MSG } from '@/config/constants';
+
+import { data, form } from './body';
 import { restClient as rest } from './client';
+import { ApiError } from '../failure';
 import type { Num } from '../records/copy';
 import type { MachineCategory } from './records/booth';
 import {
@@ -11,8 +14,16 @@ import {
   type PowerSetting,
 } from './records/powerLevel';
 
-export const getMachineCategories = (reservationId: Num) =>
-  listData<MachineCategory>(rest.post('trade/get-reservation-type', form({ reservationId })));
+/**
+ * The machine rows of a reservation. A reply whose `data` is not a list (a page that is not the
+ * API's answer) fails as a request does: an empty list means only that no machine is booked.
+ */
+export const getMachineCategories = (reservationId: Num): Promise<MachineCategory[]> =>
+  rest.post('trade/get-reservation-type', form({ reservationId })).then((body) => {
+    const rows = (body as { data?: unknown } | null | undefined)?.data;
+    if (!Array.isArray(rows)) throw new ApiError(ERR_MSG, 'http');
+    return rows as MachineCategory[];
+  });
 
 /** Leading digits as a whole number; undefined when there are none. */
 function wholeNumber(value: unknown): number | undefined {

@@ -148,14 +148,23 @@ describe('the machine list', () => {
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   });
 
-  it('a failed request leaves it empty and the footer working', async () => {
-    double.current.setReply(CATEGORIES, { status: 500, body: { message: 'down' } });
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ["a page that is not the API's", { status: 200, body: '<html>メンテナンス中</html>' }],
+    ['no answer', { noAnswer: true }],
+  ])('%s is told, can be tried again, and leaves the footer working', async (_case, reply) => {
+    double.current.setReply(CATEGORIES, { ...reply, times: 1 });
     await open();
-    await waitFor(() => expect(double.current.received(CATEGORIES)).toHaveLength(1));
-    expect(machineButtons()).toEqual([]);
+    expect(screen.getByText(MACHINE_TEXT.machinesFailed)).toBeTruthy();
+    expect(machineButtons()).toEqual(['machine-list-retry']);
     press('footer-exit');
     await waitFor(() => expect(sentNames()).toContain('mirror_homepage'));
     expect(screen.getByTestId('classroom-button')).toBeTruthy();
+    press('machine-list-retry');
+    await screen.findByTestId('machine-トルヴァ');
+    await loaded();
+    expect(screen.queryByText(MACHINE_TEXT.machinesFailed)).toBeNull();
+    expect(double.current.received(CATEGORIES)).toHaveLength(2);
   });
 
   it('a fitness menu: no machines asked, no videos, the rest usable', async () => {

@@ -61,6 +61,8 @@ interface State extends MachineSettings, ContactView {
   isWatchVideo: boolean;
   finishVisible: boolean;
   water: boolean;
+  /** The machine rows could not be loaded. */
+  machinesFailed: boolean;
 }
 
 const NO_MACHINES: readonly MachineKind[] = [];
@@ -125,6 +127,7 @@ export class CubeBoxScreen extends Component<Props, State> {
     isWatchVideo: false,
     finishVisible: false,
     water: false,
+    machinesFailed: false,
   };
 
   componentDidMount() {
@@ -157,12 +160,23 @@ export class CubeBoxScreen extends Component<Props, State> {
       (rows) => {
         if (!this.guard.mounted) return;
         const machineCategories = Array.isArray(rows) ? rows : [];
-        this.setState({ machineCategories, machines: bookedMachines(machineCategories) });
+        this.setState({
+          machineCategories,
+          machines: bookedMachines(machineCategories),
+          machinesFailed: false,
+        });
       },
-      // No machines then, and no message.
-      () => undefined,
+      // The customer standing in the booth is told, and may try again.
+      () => {
+        if (this.guard.mounted) this.setState({ machinesFailed: true });
+      },
     );
   }
+
+  private retryMachines = () => {
+    this.setState({ machinesFailed: false });
+    this.loadMachineCategories();
+  };
 
   private loadDeviceSetting(): void {
     void getDeviceSetting().then((table) => {
@@ -394,7 +408,14 @@ export class CubeBoxScreen extends Component<Props, State> {
     if (this.fitness) return null;
     const panelProps = this.state.deviceOperation ? this.panelProps() : null;
     if (panelProps) return <DevicePanel {...panelProps} />;
-    return <MachineList machines={this.state.machines} onOperate={this.operateDevice} />;
+    return (
+      <MachineList
+        machines={this.state.machines}
+        onOperate={this.operateDevice}
+        failed={this.state.machinesFailed}
+        onRetry={this.retryMachines}
+      />
+    );
   }
 
   private renderContent() {
