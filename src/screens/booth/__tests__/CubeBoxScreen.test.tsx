@@ -412,6 +412,23 @@ describe('an operator call on the screen', () => {
     expect(sentNames()).toEqual(['leftRoomFitness', 'incominganswer', 'm_support_chat']);
   });
 
+  it('an early exit during an answered call ends the support chat, as the back arrow does', async () => {
+    await open({ roomJoined: false });
+    act(() => appEvents.emit('monitorSupport', CALL));
+    press('support-call-answer');
+    await waitFor(() => expect(sentNames()).toEqual(['incominganswer']));
+    press('footer-exit');
+    await screen.findByText(FINISH_TEXT.title);
+    press('finish-yes');
+    await screen.findByTestId('route-CubeBoxCleanScreen');
+    expect(sentNames()).toEqual([
+      'incominganswer',
+      'mirror_homepage',
+      'm_machineover',
+      'm_support_chat',
+    ]);
+  });
+
   it('"拒否" keeps the dialog up until the booth has been told', async () => {
     await open();
     act(() => appEvents.emit('monitorSupport', CALL));

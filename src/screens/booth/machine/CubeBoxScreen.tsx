@@ -274,6 +274,8 @@ export class CubeBoxScreen extends Component<Props, State> {
     this.leaving = true;
     this.resetCubeBox();
     this.setMachineState('yes');
+    // An answered operator call ends with the visit's treatment, as the back arrow ends it.
+    if (this.contact.isCallMonitor) void this.contact.hangup();
     void this.contact.leaveRoom();
     this.props.navigation.replace('CubeBoxCleanScreen', this.cleaningParams(false, true));
   };
