@@ -94,6 +94,21 @@ it('the sheet has no title, the library, the camera and the cancel; a fourth vid
   expect(tiles()).toEqual(['review-video-0', 'review-video-1', 'review-video-2']);
 });
 
+it.each<['tooLong' | 'cameraRefused', number, string]>([
+  ['tooLong', 0, VIDEO_TEXT.tooLong],
+  ['cameraRefused', 1, VIDEO_TEXT.cameraRefused],
+])('a pick refused as %s is told and adds nothing', async (why, entry, message) => {
+  await openModal();
+  fireEvent.press(screen.getByTestId('clean-video-add'));
+  await waitFor(() => expect(actionSheet.shown.length).toBeGreaterThan(0));
+  mediaPicker.refuse(why);
+  await act(async () => actionSheet.choose(entry));
+  await waitFor(() => expect(systemAlert.last()?.message).toBe(message));
+  expect(tiles()).toEqual([]);
+  // Longer than the cleaning can send is refused at the pick.
+  expect(mediaPicker.picks.at(-1)).toMatchObject({ kind: 'video', maxSeconds: 60 });
+});
+
 it('removing the second of three keeps the first and third; the next comes last; all go in order', async () => {
   await openModal();
   for (const name of ['a', 'b', 'c']) await addVideo(video(name));

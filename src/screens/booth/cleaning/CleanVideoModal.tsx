@@ -5,7 +5,12 @@ import type { Id } from '@/api/records/ids';
 import { failureMessage } from '@/api/rest/client';
 import { getOrderEvaluate } from '@/api/rest/evaluation';
 import { actionSheet } from '@/platform/actionSheet';
-import { mediaPicker, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
+import {
+  mediaPicker,
+  type MediaSource,
+  type PickedMedia,
+  type PickRefusal,
+} from '@/platform/mediaPicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { MediaStrip } from '@/screens/shared/media/MediaStrip';
 import {
@@ -23,6 +28,12 @@ import { VIDEO_TEXT } from './texts';
 import { sendVideos } from './videoSend';
 
 export const VIDEO_LIMIT = 3;
+
+/**
+ * The longest cleaning video: a short clip shows the booth, and a longer one may not go up
+ * within the upload's own time-out on a phone's connection.
+ */
+export const CLEAN_VIDEO_MAX_SECONDS = 60;
 
 const SHEET = [VIDEO_TEXT.library, VIDEO_TEXT.camera, VIDEO_TEXT.cancel];
 const SHEET_CANCEL = 2;
@@ -85,15 +96,23 @@ export class CleanVideoModal extends PureComponent<Props, State> {
     this.setState({ choosing: true });
     const chosen = await actionSheet.show('', SHEET, SHEET_CANCEL);
     let picked: PickedMedia | null = null;
+    let refused: PickRefusal | null = null;
     if (chosen === 0 || chosen === 1) {
       const source: MediaSource = chosen === 0 ? 'library' : 'camera';
-      picked = await mediaPicker.pickVideo(source);
+      picked = await mediaPicker.pickVideo(source, {
+        maxSeconds: CLEAN_VIDEO_MAX_SECONDS,
+        onRefused: (why) => (refused = why),
+      });
     }
     if (!this.guard.mounted) return;
     this.setState(({ videos }) => ({
       choosing: false,
       videos: picked && videos.length < VIDEO_LIMIT ? [...videos, picked] : videos,
     }));
+    if (refused) {
+      const message = refused === 'tooLong' ? VIDEO_TEXT.tooLong : VIDEO_TEXT.cameraRefused;
+      systemAlert.show(VIDEO_TEXT.errorTitle, message, [{ text: VIDEO_TEXT.ok }]);
+    }
   }
 
   private removeVideo = (index: number) =>
