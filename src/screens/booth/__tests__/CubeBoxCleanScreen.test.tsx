@@ -21,7 +21,6 @@ import { cleaningCount, type CountOwner } from '../cleaning/cleaningCount';
 import { CubeBoxCleanScreen } from '../cleaning/CubeBoxCleanScreen';
 import { CLEAN_TEXT } from '../cleaning/texts';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
-import { ENDED_VISIT_KEYS } from '../protocol/sessionKeys';
 import type { MachineStackParamList } from '../routes';
 
 // Declared before the double's own clean-up, so it runs first.
@@ -54,6 +53,31 @@ const double = setUpBackendDouble();
 const CMD = 'POST /mirror_api/cmd';
 const REPORT = 'GET /user_api/scan_use';
 const CLEANING = { name: 'CubeBoxCleanScreen', component: CubeBoxCleanScreen };
+/** Every key an ended visit leaves behind, written out. */
+const ENDED_VISIT_KEYS = [
+  '@HOUR_TIME2',
+  '@MINUTE_TIME2',
+  '@SECOND_TIME2',
+  '@LEFT_AT_TIME2',
+  '@Save_min2',
+  '@Save_sec2',
+  '@IS_START',
+  '@HOUR_TIME',
+  '@MINUTE_TIME',
+  '@SECOND_TIME',
+  '@LEFT_AT_TIME',
+  '@IS_OVER',
+  '@Save_min',
+  '@Save_sec',
+  '@Rhour',
+  '@Rminute',
+  '@Rsecond',
+  '@Save_reservation_id',
+  '@Save_pack_item_id',
+  '@Save_QRmirrorCode',
+  '@Save_QRshopId',
+  '@Save_Item',
+];
 
 type Params = MachineStackParamList['CubeBoxCleanScreen'];
 const PARAMS: Params = {
@@ -398,7 +422,7 @@ describe('the end of use', () => {
     expect(double.current.received(REPORT).map((r) => r.rawQuery)).toEqual(['?param=1106|9106']);
     expect(opened.stack()).toEqual(['TabMainStack']);
     expect(opened.seen.opened.TabMainStack).toEqual({ screen: 'TabTop' });
-    for (const key of ENDED_VISIT_KEYS) expect(stored(key)).toBeUndefined();
+    for (const key of ENDED_VISIT_KEYS) expect(stored(key as keyof StorageValues)).toBeUndefined();
     expect([stored('@Save_QRstate'), stored('@Save_num'), stored('@Save_mirrorCode')]).toEqual([
       0, 0, 0,
     ]);

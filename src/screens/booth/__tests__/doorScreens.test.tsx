@@ -16,7 +16,7 @@ import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { DOOR_TEXT } from '../entry/doorTexts';
-import { DOOR_REARM_MS, QRScreen } from '../entry/QRScreen';
+import { QRScreen } from '../entry/QRScreen';
 import { QRWriteScreen } from '../entry/QRWriteScreen';
 import { endBoothSockets } from '../protocol/BoothSockets';
 import type { BoothEntryParams } from '../routes';
@@ -443,12 +443,14 @@ describe('the reader', () => {
       await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
       systemAlert.press(DOOR_TEXT.ok);
       act(() => fakeQrReader.read(ROOM));
-      act(() => jest.advanceTimersByTime(DOOR_REARM_MS - 1));
+      act(() => jest.advanceTimersByTime(2000 - 1));
       act(() => fakeQrReader.read(ROOM));
       act(() => jest.advanceTimersByTime(1));
       act(() => fakeQrReader.read(ROOM));
       await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
       expect(double.current.received(OPEN)).toHaveLength(2);
+      // The reader rests 2000 ms after each read.
+      expect(fakeQrReader.current?.rearmMs).toBe(2000);
     });
   });
 
