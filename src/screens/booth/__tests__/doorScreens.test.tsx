@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as doorApi from '@/api/form/door';
 import { fakeQrReader } from '@/platform/camera/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -416,6 +417,29 @@ describe('the typed twin', () => {
     await screen.findByTestId('route-TabMainStack');
     expect(double.current.received(OPEN)).toHaveLength(1);
     expect(stored('@Save_num')).toBe(0);
+  });
+
+  it('one handling at a time: a second press while the door has not answered is not handled', async () => {
+    const asked = jest.spyOn(doorApi, 'QR');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(OPEN, { body: { msg: 'Fail' }, until: held, times: 1 });
+    await openTyped();
+    fireEvent.changeText(screen.getByTestId('door-typed-code'), ROOM);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('door-typed-confirm'));
+      // Past the button's own quiet time: only the screen's latch stands in the way.
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('door-typed-confirm'));
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+    answer();
+    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    asked.mockRestore();
   });
 
   it('the camera at the entrance leaves the room digit as it was', async () => {
