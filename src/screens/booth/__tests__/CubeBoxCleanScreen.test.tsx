@@ -175,6 +175,20 @@ describe('the start', () => {
       '01:09',
       true,
     ],
+    [
+      'both a stored "@IS_OVER" and a phase of this run: the snapshot of leaving wins',
+      {
+        state: { cleanStatus: 1 },
+        session: {
+          '@IS_OVER': true,
+          ...clock('TIME2', '09:57:50'),
+          ...clock('R', '09:56:00'),
+          ...LEFT_3_20,
+        },
+      },
+      '01:09',
+      true,
+    ],
     ['`over30s`', { params: { over30s: true }, state: { BeforePhoto: true } }, '04:59', true],
     ['`act`', { params: { act: true }, state: { BeforePhoto: true } }, '04:59', true],
     ['no after-photo wanted', {}, '04:59', true],
