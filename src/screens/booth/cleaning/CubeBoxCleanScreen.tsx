@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, memo, type ContextType } from 'react';
+import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,17 +25,7 @@ import {
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 import { GetState, RemoveState } from '@/state/storage';
-import {
-  Dialog,
-  DialogButton,
-  DialogText,
-  DialogTitle,
-  KitText,
-  PreventDoubleClickTouchable,
-  ScreenGuard,
-  ScreenHeader,
-  kelColors,
-} from '@/ui';
+import { KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import {
   CLEANING_MINUTES,
@@ -46,6 +36,7 @@ import {
   saveTick,
 } from './cleaningClock';
 import { cleaningCount, type CountOwner } from './cleaningCount';
+import { AfterPhotoPrompt, CleaningView, FarewellView } from './cleaningViews';
 import { CleanVideoModal } from './CleanVideoModal';
 import { CLEAN_TEXT } from './texts';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
@@ -415,112 +406,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   }
 }
 
-interface CleaningViewProps {
-  hasMentor: boolean;
-  roomJoined: boolean;
-  toggleDisabled: boolean;
-  onToggle: () => void;
-  onCheck: () => void;
-  onJoin: () => void;
-}
-
-const CleaningView = memo(function CleaningView(p: CleaningViewProps) {
-  return (
-    <View style={styles.body}>
-      <KitText style={[styles.line, styles.bold]}>{CLEAN_TEXT.cleanNow}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.pressCheck}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.sendMedia}</KitText>
-      {p.hasMentor ? (
-        <ScreenButton
-          label={p.roomJoined ? CLEAN_TEXT.leaveClass : CLEAN_TEXT.joinClass}
-          onPress={p.onToggle}
-          disabled={p.toggleDisabled}
-          joined={p.roomJoined}
-          testID="cleaning-classroom"
-        />
-      ) : null}
-      <ScreenButton label={CLEAN_TEXT.check} onPress={p.onCheck} testID="cleaning-check" />
-      <ScreenButton label={CLEAN_TEXT.joinClass} onPress={p.onJoin} testID="cleaning-join" />
-    </View>
-  );
-});
-
-const FarewellView = memo(function FarewellView({ onTop }: { onTop: () => void }) {
-  return (
-    <View style={styles.body} testID="cleaning-farewell">
-      <KitText style={[styles.line, styles.bold]}>{CLEAN_TEXT.cleanNow}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.thanks}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.comeAgain}</KitText>
-      <ScreenButton label={CLEAN_TEXT.toTop} onPress={onTop} testID="cleaning-to-top" />
-    </View>
-  );
-});
-
-const AfterPhotoPrompt = memo(function AfterPhotoPrompt({
-  visible,
-  onNext,
-}: {
-  visible: boolean;
-  onNext: () => void;
-}) {
-  if (!visible) return null;
-  return (
-    <Dialog inFrontOnly testID="cleaning-after-photo">
-      <DialogTitle>{CLEAN_TEXT.treatmentOver}</DialogTitle>
-      <DialogText center>
-        <KitText style={styles.bold}>{CLEAN_TEXT.afterPhoto}</KitText>
-        {CLEAN_TEXT.willShoot}
-      </DialogText>
-      <DialogButton label={CLEAN_TEXT.next} onPress={onNext} testID="cleaning-after-next" />
-    </Dialog>
-  );
-});
-
-interface ScreenButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  disabled?: boolean;
-  joined?: boolean;
-}
-
-const ScreenButton = memo(function ScreenButton({
-  label,
-  onPress,
-  testID,
-  disabled = false,
-  joined = false,
-}: ScreenButtonProps) {
-  return (
-    <PreventDoubleClickTouchable
-      style={[styles.button, joined && styles.joined, disabled && styles.disabled]}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-    >
-      <KitText style={styles.buttonText}>{label}</KitText>
-    </PreventDoubleClickTouchable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.white },
   band: { paddingVertical: 16, alignItems: 'center', backgroundColor: kelColors.graySecondary },
   time: { fontSize: 40, fontWeight: 'bold', color: kelColors.textPrimary },
-  body: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
-  line: { fontSize: 15, color: kelColors.textPrimary, textAlign: 'center', marginVertical: 4 },
-  bold: { fontWeight: 'bold' },
-  button: {
-    marginTop: 16,
-    width: '80%',
-    paddingVertical: 14,
-    borderRadius: 28,
-    alignItems: 'center',
-    backgroundColor: kelColors.primary,
-  },
-  joined: { backgroundColor: kelColors.redSecondary },
-  disabled: { opacity: 0.4 },
-  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: 'bold' },
 });
