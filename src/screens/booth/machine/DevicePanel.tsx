@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { dimen, kelColors } from '@/ui';
 
+import { AboveSafeQuestion } from './aboveSafeQuestion';
 import type { DevicePanelProps } from './machineArea';
 import { kindOf, type MachineSetting } from './machineRecords';
 import {
@@ -80,8 +81,7 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   private readonly steps = new StepAnswers();
   /** A start or stop is on its way: further presses of the button wait for it. */
   private sending = false;
-  /** The answer to the safe-level question, while it is up. */
-  private answer: ((goOn: boolean) => void) | null = null;
+  private readonly question = new AboveSafeQuestion((asking) => this.write({ asking }));
   /** This run was confirmed above the safe level: further steps in it ask no more. */
   private confirmedRun = false;
   /** The notice of a lost command is up: further losses meanwhile add none. */
@@ -132,25 +132,16 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   componentWillUnmount() {
     this.mounted = false;
     this.pulse?.stop();
-    this.settle(false);
+    this.question.settle(false);
   }
 
-  /** Asks before a level above the safe one; true to go on. One question at a time. */
+  /** Asks before a level above the safe one; true to go on. */
   private askAboveSafe(): Promise<boolean> {
-    if (this.answer || !this.mounted) return Promise.resolve(false);
-    this.write({ asking: true });
-    return new Promise((resolve) => (this.answer = resolve));
+    return this.mounted ? this.question.ask() : Promise.resolve(false);
   }
 
-  private settle(goOn: boolean): void {
-    const answer = this.answer;
-    this.answer = null;
-    if (this.mounted) this.write({ asking: false });
-    answer?.(goOn);
-  }
-
-  private readonly onCancelAbove = () => this.settle(false);
-  private readonly onGoOnAbove = () => this.settle(true);
+  private readonly onCancelAbove = () => this.question.settle(false);
+  private readonly onGoOnAbove = () => this.question.settle(true);
 
   /** A command got no answer: the customer hears it, once while the notice is up. */
   private tellNoReply(): void {
@@ -189,7 +180,7 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
 
   async changeSetting(direction: Direction) {
     const kind = this.props.deviceType;
-    if (this.answer) return;
+    if (this.question.open) return;
     const step = stepOf(kind, this.now.setting, direction);
     if (!step) return;
     const after = { ...this.now.setting, [step.level]: step.value };

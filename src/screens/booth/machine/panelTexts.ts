@@ -21,7 +21,7 @@ export const SAFE_LEVEL_TEXT = {
   title: '高いレベルの確認',
   line: '確認なしで使えるレベルを超えています。\nこのレベルでマシンを動かしますか？',
   cancel: 'キャンセル',
-  goOn: 'このレベルで続ける',
+  goOn: '続ける',
 } as const;
 
 export const VIDEO_TEXT = {
