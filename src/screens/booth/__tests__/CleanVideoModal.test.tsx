@@ -238,10 +238,17 @@ describe('the time running out during a send', () => {
     expect(double.current.received(REPORT)).toHaveLength(0);
     expect(screen.getByTestId('clean-video-busy')).toBeTruthy();
     answer();
+    if (outcome === 'told') {
+      // The failure is on show: the use ends once the customer has read it.
+      await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]));
+      await act(async () => undefined);
+      expect(double.current.received(REPORT)).toHaveLength(0);
+      expect(screen.getByTestId('cleaning-screen')).toBeTruthy();
+      act(() => systemAlert.press(VIDEO_TEXT.ok));
+    }
     await waitFor(() => expect(double.current.received(REPORT)).toHaveLength(1));
     expect(screen.queryByTestId('cleaning-screen')).toBeNull();
     if (outcome === 'told') {
-      expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]);
       expect(double.current.received(SAVE)).toHaveLength(0);
     } else {
       expect(alertTitles()).toEqual([]);

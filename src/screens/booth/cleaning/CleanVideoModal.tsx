@@ -51,7 +51,7 @@ interface Props {
   goVideo: (url: string) => void;
   /**
    * A send has started: the promise settles once it has been saved, or once its failure has
-   * been told (or the modal has gone); it never rejects.
+   * been read (or the modal has gone); it never rejects.
    */
   onSending?: (settled: Promise<void>) => void;
 }
@@ -144,14 +144,18 @@ export class CleanVideoModal extends PureComponent<Props, State> {
       await sendVideos(this.props.reservation_id, paths);
     } catch (error) {
       this.guard.unlock();
-      // The videos stay chosen for another try. The send counts as settled once the failure
-      // is on show, or once the modal has gone.
+      // The videos stay chosen for another try. The send counts as settled once the customer
+      // has read the failure ("OK"), or once the modal has gone.
       await new Promise<void>((told) => {
         this.guard.own(told);
-        this.guard.alertAfterOverlay(() => {
-          systemAlert.show(VIDEO_TEXT.errorTitle, failureMessage(error), [{ text: VIDEO_TEXT.ok }]);
-          told();
-        });
+        this.guard.alertAfterOverlay(() =>
+          systemAlert.show(
+            VIDEO_TEXT.errorTitle,
+            failureMessage(error),
+            [{ text: VIDEO_TEXT.ok, onPress: told }],
+            { cancelable: false },
+          ),
+        );
       });
       return;
     }
