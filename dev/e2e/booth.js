@@ -108,11 +108,13 @@ async function removeSecondVideo(page) {
   await page.getByTestId('review-video-1').waitFor({ state: 'detached' });
 }
 
-/** "投稿する" with the next upload refused: an error, and the video is kept for another try. */
+/** "投稿する" with the next upload refused: the refusal told, and the video kept for another try. */
 async function refusedVideoUpload(page, double, alerts) {
   double.setReply('PUT /uploads/:key', { status: 403, body: '', times: 1 });
   await page.getByText('投稿する', { exact: true }).click();
-  await alerts.waitFor('エラー\n\nネットワークエラー');
+  await alerts.waitFor(
+    'エラー\n\n動画の送信が許可されませんでした。時間をおいて、もう一度お試しください。',
+  );
   await page.getByTestId('review-video-0').waitFor();
 }
 

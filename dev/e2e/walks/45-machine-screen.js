@@ -106,6 +106,12 @@ module.exports = {
     await step('finish-question');
     await page.getByTestId('finish-no').click();
     await page.getByText('本当に終了しますか?').waitFor({ state: 'detached' });
+    // The answer goes to the booth as the dialog closes; it arrives a moment later.
+    await until(
+      page,
+      () => buttonsOn(double, 'stop-course-confirm').length > 0,
+      'the early exit declined at the booth',
+    );
     expect('early exit declined', buttonsOn(double, 'stop-course-confirm'), ['no']);
 
     // The treatment time runs out.

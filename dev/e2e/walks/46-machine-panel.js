@@ -1,8 +1,9 @@
 'use strict';
 // Driving the booth's machines: Torva opens on the face, goes to the body and up to 55 (red),
-// starts and stops while the booth's mirror page shows it running; hair removal's power and
-// speed rows step, it starts, the booth's water error shows and closes, and it stops; the usage
-// videos list the Torva videos and a tile plays its video on the mirror.
+// asks before it starts there, starts and stops while the booth's mirror page shows it running;
+// hair removal's power and speed rows step, it starts (asked first, at a red power), the booth's
+// water error shows and closes, and it stops; the usage videos list the Torva videos and a tile
+// plays its video on the mirror.
 const { enterMachines, roomAt, storeOpenedRoom } = require('../booth');
 const { expectEqual: expect, until } = require('../checks');
 
@@ -21,6 +22,13 @@ const RED = 'rgb(255, 138, 138)';
 
 async function isDisabled(page, testID) {
   return (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+}
+
+/** A start above the level that needs no confirmation asks first; the customer goes on. */
+async function goOnAboveSafe(page) {
+  await page.getByTestId('safe-level-confirm').waitFor();
+  await page.getByTestId('safe-level-go-on').click();
+  await page.getByTestId('safe-level-confirm').waitFor({ state: 'detached' });
 }
 
 async function clickTimes(page, testID, times) {
@@ -51,6 +59,11 @@ module.exports = {
     await step('torva-body-55-red');
 
     await page.getByText('スタート', { exact: true }).click();
+    await page.getByTestId('safe-level-confirm').waitFor();
+    // The question fades in: the picture is taken once it stands.
+    await page.waitForTimeout(500);
+    await step('torva-55-asks-first');
+    await goOnAboveSafe(page);
     await page.getByText('ストップ', { exact: true }).waitFor();
     for (const button of ['footer-videos', 'footer-scan', 'footer-exit']) {
       await page.waitForFunction(
@@ -95,6 +108,7 @@ module.exports = {
     await step('hair-removal-set');
 
     await page.getByText('スタート', { exact: true }).click();
+    await goOnAboveSafe(page);
     await page.getByText('ストップ', { exact: true }).waitFor();
     // The booth's water runs out of range a moment after the hair-removal start.
     await page.getByText('水温エラー', { exact: true }).waitFor();

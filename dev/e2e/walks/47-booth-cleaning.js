@@ -2,7 +2,9 @@
 // The end of a booth visit: the five-minute cleaning counts down, the customer sends cleaning
 // videos (a refused upload first, kept for another try), the farewell view leads to the top
 // tab, the booth is told the visit is over and the bookings no longer list it. Another visit's
-// cleaning, left to run out under the page's clock, ends by itself.
+// cleaning, left to run out under the page's clock, ends by itself. A third one runs out while
+// its video is still going up: the end waits for the upload, tells its refusal, and leaves once
+// the customer has read it.
 const {
   addTwoCleanVideos,
   mirrorShown,
@@ -116,5 +118,45 @@ module.exports = {
     await step('second-visit-top');
     const ended = double.received(REPORT).map((request) => request.query.param);
     if (!ended.includes('1106|9107')) throw new Error(`reports: ${ended}`);
+
+    // A third visit: the time runs out during its upload, held at the storage for a while.
+    const third = await freshPage();
+    const thirdAlerts = recordAlerts(third);
+    await third.clock.install();
+    await third.goto(
+      routePage(baseUrl, 'MachineStack', 'CubeBoxCleanScreen', {
+        ...SESSION,
+        reservation_id: 9108,
+        mirrorCode: 'MR-11-03',
+      }),
+    );
+    await third.getByText('05:00').waitFor();
+    await third.clock.runFor(290_000);
+    await third.getByText('00:10').waitFor();
+    await third.getByText('掃除確認', { exact: true }).click();
+    await third.getByTestId('clean-video-busy').waitFor({ state: 'detached' });
+    await addTwoCleanVideos(third);
+    await removeSecondVideo(third);
+    let answer = () => undefined;
+    const held = new Promise((resolve) => (answer = resolve));
+    double.setReply('PUT /uploads/:key', { status: 403, body: '', until: held, times: 1 });
+    await third.getByText('投稿する', { exact: true }).click();
+    await third.getByTestId('clean-video-busy').waitFor();
+    await third.clock.runFor(15_000);
+    await third.getByText('00:00').waitFor();
+    await third.waitForTimeout(300);
+    if (double.received(REPORT).some((request) => request.query.param === '1106|9108')) {
+      throw new Error('the use ended under the upload');
+    }
+    await step('third-visit-00-00-sending', third);
+    answer();
+    await thirdAlerts.waitFor(
+      'エラー\n\n動画の送信が許可されませんでした。時間をおいて、もう一度お試しください。',
+    );
+    // The browser's alert box is read (accepted) before the cleaning leaves.
+    await third.getByTestId('top-search').waitFor();
+    await step('third-visit-refusal-read-then-top', third);
+    const thirdEnded = double.received(REPORT).map((request) => request.query.param);
+    if (!thirdEnded.includes('1106|9108')) throw new Error(`reports: ${thirdEnded}`);
   },
 };

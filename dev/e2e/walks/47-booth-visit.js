@@ -3,7 +3,8 @@
 // building's entrance by its QR code, the face check again and the room's code typed in, then
 // "マシン操作", the Torva started and stopped, the machine screen's early exit and the cleaning
 // phase with its videos, up to the top tab; the booth is told the visit is over and the bookings
-// no longer list it.
+// no longer list it. Then a second booth visit in the same app run: its room's code typed in
+// turns its card to "マシン操作", which opens the machine screen.
 const {
   DONE,
   addTwoCleanVideos,
@@ -26,6 +27,9 @@ const ENTRANCE = '2110';
 const ROOM = '2114';
 const SAVE = 'PUT /api/v2/user/old/reservations/save-clean-video';
 const REPORT = 'GET /user_api/scan_use';
+// The second visit: room 1 of shop 11, its doors without the face check.
+const SECOND = 9116;
+const SECOND_ROOM = '2111';
 
 async function card(page) {
   await page.getByTestId('booking-list').waitFor();
@@ -141,5 +145,24 @@ module.exports = {
     await room.getByTestId('mirror-ended').waitFor();
     await room.scrollIntoViewIfNeeded();
     await step('booth-ended');
+
+    // A second visit in the same run of the app: the list keeps its cards, and the room door
+    // reaches this one's card all the same.
+    double.booth.bookNow(SECOND, 5);
+    await page.getByTestId('tab-TabTop').click();
+    await page.getByTestId('top-search').waitFor();
+    await page.getByTestId('tab-TabBooking').click();
+    await page.getByTestId('booking-list').waitFor();
+    await (await scrollToCard(page, SECOND)).waitFor();
+    await page.getByTestId(`card-qr-${SECOND}`).click();
+    await page.getByTestId('door-reader-screen').waitFor();
+    await typeRoomCode(page, SECOND_ROOM);
+    await confirmRoomCode(page, alerts);
+    await (await scrollToCard(page, SECOND)).waitFor();
+    await page.getByTestId(`card-machine-${SECOND}`).waitFor();
+    await step('second-visit-room-open', page);
+    await page.getByTestId(`card-machine-${SECOND}`).click();
+    await page.getByTestId('cube-box-screen').waitFor();
+    await step('second-visit-machine-screen', page);
   },
 };

@@ -180,6 +180,27 @@ describe('leaving and coming back', () => {
     expect(heard).toEqual(['7:19']);
   });
 
+  it('after a return from the background, a restart counts from the last tick, not the old stay', async () => {
+    clock = at(10, 0, 10);
+    appEvents.emit('beginCount', 'x', 10, 0);
+    await seconds(10);
+    countdown.handleAppStateChange('background', { isStart: true });
+    clock = at(10, 1, 10);
+    countdown.handleAppStateChange('active', { isStart: true });
+    await seconds(0);
+    clock = at(10, 1, 15);
+    await seconds(5);
+    expect(heard.at(-1)).toBe('8:45');
+    // The app is killed with the count running, and starts again a minute later.
+    countdown.dispose();
+    heard.length = 0;
+    clock = at(10, 2, 15);
+    countdown = new TreatmentCountdown({ dispatch, now: () => clock });
+    await countdown.resume(true);
+    await seconds(1);
+    expect(heard).toEqual(['7:44']);
+  });
+
   it('counts a lost snapshot as midnight and a lost time left as 0:00', async () => {
     clock = at(0, 10, 0);
     await countdown.resume(true);

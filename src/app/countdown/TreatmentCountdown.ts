@@ -88,6 +88,9 @@ export class TreatmentCountdown {
         appEvents.emit('changing', m, s);
         void setStorage(m, Save_min);
         void setStorage(s, Save_sec);
+        // The moment the stored time left was true: after a return from the background the
+        // ticks are the later record, so a restart does not take an old stay away off again.
+        void setStorage(this.now().getTime(), LEFT_AT_TIME);
       },
       () => this.finish(),
     );
@@ -133,7 +136,8 @@ export class TreatmentCountdown {
   }
 
   /**
-   * Time since the app went to the background. The stored moment counts whole days too; the
+   * Time since the last record of the time left: the last tick, or the app's going to the
+   * background, whichever came later. The stored moment counts whole days too; the
    * wall-clock snapshot alone (all a snapshot of an earlier version holds) wraps at midnight.
    */
   private async timeAway(): Promise<ClockTime> {

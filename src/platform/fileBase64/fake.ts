@@ -8,8 +8,15 @@ export class FakeFileBase64 implements FileBase64Service {
     return btoa(`photo at ${address}`);
   };
 
+  /** Every address discarded, in order. */
+  readonly discarded: string[] = [];
+  readonly discard = async (address: string): Promise<void> => {
+    this.discarded.push(address);
+  };
+
   reset(): void {
     this.failure = null;
+    this.discarded.length = 0;
   }
 }
 

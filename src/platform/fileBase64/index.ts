@@ -1,4 +1,4 @@
-import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
+import { deleteAsync, EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 
 import type { FileBase64Service } from './types';
 
@@ -6,4 +6,11 @@ export type { FileBase64Service } from './types';
 
 export const fileBase64: FileBase64Service = {
   read: (address) => readAsStringAsync(address, { encoding: EncodingType.Base64 }),
+  async discard(address) {
+    try {
+      await deleteAsync(address, { idempotent: true });
+    } catch {
+      // Left to the system's own clearing of the cache.
+    }
+  },
 };

@@ -20,4 +20,8 @@ export const fileBase64: FileBase64Service = {
     const reply = await fetch(address);
     return blobBase64(await reply.blob());
   },
+  // A data address holds no file; a blob address is let go.
+  async discard(address) {
+    if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+  },
 };

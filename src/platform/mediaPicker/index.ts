@@ -1,17 +1,34 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PHOTO_SIDE, type MediaPickerService, type MediaSource, type PickedMedia } from './types';
+import {
+  PHOTO_SIDE,
+  type MediaPickerService,
+  type MediaSource,
+  type PickedMedia,
+  type PickRefusal,
+} from './types';
 
-export type { MediaPickerService, MediaSource, PhotoOptions, PickedMedia } from './types';
+export type {
+  MediaPickerService,
+  MediaSource,
+  PhotoOptions,
+  PickedMedia,
+  PickRefusal,
+  VideoOptions,
+} from './types';
 
 async function launch(
   source: MediaSource,
   options: ImagePicker.ImagePickerOptions,
+  onRefused?: (why: PickRefusal) => void,
 ): Promise<ImagePicker.ImagePickerAsset | null> {
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) {
+      onRefused?.('cameraRefused');
+      return null;
+    }
   }
   const result =
     source === 'camera'
@@ -46,10 +63,20 @@ export const mediaPicker: MediaPickerService = {
       return null;
     }
   },
-  async pickVideo(source) {
+  async pickVideo(source, options) {
     try {
-      const asset = await launch(source, { mediaTypes: 'videos' });
+      const max = options?.maxSeconds;
+      const asset = await launch(
+        source,
+        { mediaTypes: 'videos', ...(max ? { videoMaxDuration: max } : {}) },
+        options?.onRefused,
+      );
       if (!asset) return null;
+      // The asset's length is in milliseconds.
+      if (max && typeof asset.duration === 'number' && asset.duration > max * 1000) {
+        options?.onRefused?.('tooLong');
+        return null;
+      }
       return { path: asset.uri, mime: asset.mimeType ?? 'video/mp4' };
     } catch {
       return null;

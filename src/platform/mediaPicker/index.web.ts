@@ -1,6 +1,24 @@
 import { PHOTO_SIDE, type MediaPickerService, type PickedMedia } from './types';
 
-export type { MediaPickerService, MediaSource, PhotoOptions, PickedMedia } from './types';
+export type {
+  MediaPickerService,
+  MediaSource,
+  PhotoOptions,
+  PickedMedia,
+  PickRefusal,
+  VideoOptions,
+} from './types';
+
+/** A video file's length in seconds; null when the browser cannot tell. */
+function videoSeconds(url: string): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : null);
+    video.onerror = () => resolve(null);
+    video.src = url;
+  });
+}
 
 // A browser has one way in for both sources: a file input. The camera entry asks the browser for
 // a capture, which phones honour and desktops treat as a plain file choice.
@@ -72,8 +90,17 @@ export const mediaPicker: MediaPickerService = {
       return null;
     }
   },
-  async pickVideo(source) {
+  async pickVideo(source, options) {
     const file = await chooseFile('video/*', source === 'camera');
-    return file ? { path: URL.createObjectURL(file), mime: file.type || 'video/mp4' } : null;
+    if (!file) return null;
+    const path = URL.createObjectURL(file);
+    const max = options?.maxSeconds;
+    const seconds = max ? await videoSeconds(path) : null;
+    if (max && seconds !== null && seconds > max) {
+      URL.revokeObjectURL(path);
+      options?.onRefused?.('tooLong');
+      return null;
+    }
+    return { path, mime: file.type || 'video/mp4' };
   },
 };

@@ -15,6 +15,16 @@ export interface PhotoOptions {
   side?: number;
 }
 
+/** Why a video pick gave nothing, where it was not the customer's own cancel. */
+export type PickRefusal = 'tooLong' | 'cameraRefused';
+
+export interface VideoOptions {
+  /** The longest video taken: the camera stops there, and a longer pick is refused. */
+  maxSeconds?: number;
+  /** Told when the pick is refused (too long, or the camera may not be used). */
+  onRefused?: (why: PickRefusal) => void;
+}
+
 /**
  * One photo or one video from the library or the camera. Photos come back square-cropped as a
  * JPEG of the side asked for (PHOTO_SIDE × PHOTO_SIDE by default); videos as they are. A
@@ -22,5 +32,5 @@ export interface PhotoOptions {
  */
 export interface MediaPickerService {
   pickPhoto(source: MediaSource, options?: PhotoOptions): Promise<PickedMedia | null>;
-  pickVideo(source: MediaSource): Promise<PickedMedia | null>;
+  pickVideo(source: MediaSource, options?: VideoOptions): Promise<PickedMedia | null>;
 }

@@ -93,7 +93,7 @@ describe('openEventSocket', () => {
     socket.close();
     await doubleHolds(0);
     expect(() => socket.close()).not.toThrow();
-    expect(socket.on('hang_customer', jest.fn())).not.toThrow();
+    expect(() => socket.on('hang_customer', jest.fn())).not.toThrow();
   });
 
   it('closes a connection that has not come up yet, without reconnecting later', async () => {

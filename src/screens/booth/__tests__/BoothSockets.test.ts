@@ -119,12 +119,19 @@ it('closes every door copy on "sub_close", and a copy tells the card an operator
   const hungUp = heard('sub_call_state', 2);
   double.current.booth.push('hang_customer', {}, AT_BOOTH);
   await expect(hungUp).resolves.toHaveLength(2);
-  // The card's "close" leaves the copies alone.
-  appEvents.emit('close');
-  expect(boothSockets().copyCount).toBe(2);
   appEvents.emit('sub_close');
   await doubleHolds(0);
   expect(boothSockets().copyCount).toBe(0);
+});
+
+it('closes the door copies of a visit that ends before "マシン操作" ("close")', async () => {
+  boothSockets().openDoorCopy(FIELDS);
+  await doubleHolds(1);
+  appEvents.emit('close');
+  await doubleHolds(0);
+  expect(boothSockets().copyCount).toBe(0);
+  boothSockets().openDoorCopy(FIELDS);
+  await doubleHolds(1);
 });
 
 it('ends with the app: every socket closed, no app-event listener left', async () => {

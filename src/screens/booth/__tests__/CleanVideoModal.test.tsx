@@ -94,6 +94,21 @@ it('the sheet has no title, the library, the camera and the cancel; a fourth vid
   expect(tiles()).toEqual(['review-video-0', 'review-video-1', 'review-video-2']);
 });
 
+it.each<['tooLong' | 'cameraRefused', number, string]>([
+  ['tooLong', 0, VIDEO_TEXT.tooLong],
+  ['cameraRefused', 1, VIDEO_TEXT.cameraRefused],
+])('a pick refused as %s is told and adds nothing', async (why, entry, message) => {
+  await openModal();
+  fireEvent.press(screen.getByTestId('clean-video-add'));
+  await waitFor(() => expect(actionSheet.shown.length).toBeGreaterThan(0));
+  mediaPicker.refuse(why);
+  await act(async () => actionSheet.choose(entry));
+  await waitFor(() => expect(systemAlert.last()?.message).toBe(message));
+  expect(tiles()).toEqual([]);
+  // Longer than the cleaning can send is refused at the pick.
+  expect(mediaPicker.picks.at(-1)).toMatchObject({ kind: 'video', maxSeconds: 60 });
+});
+
 it('removing the second of three keeps the first and third; the next comes last; all go in order', async () => {
   await openModal();
   for (const name of ['a', 'b', 'c']) await addVideo(video(name));
@@ -129,7 +144,7 @@ it('a refused upload saves nothing and keeps the videos; the next try saves and 
   double.current.setReply(UPLOAD, { status: 403, body: '', times: 1 });
   pressTwiceInOneFrame(screen.getByTestId('clean-video-post'));
   await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]), {});
-  expect(systemAlert.last()?.message).toBe('ネットワークエラー');
+  expect(systemAlert.last()?.message).toBe(VIDEO_TEXT.uploadRefused);
   expect(double.current.received(ADDRESS)).toHaveLength(2);
   expect(double.current.received(SAVE)).toHaveLength(0);
   expect(tiles()).toHaveLength(2);
@@ -143,6 +158,19 @@ it('a refused upload saves nothing and keeps the videos; the next try saves and 
   const keys = saved[0]!.cleanVideo.split('\n');
   expect(keys.map((key) => key.split('as=')[1])).toEqual(['a', 'b']);
   for (const key of keys) expect(double.current.data.uploads[key].type).toBe('video/mp4');
+});
+
+it.each<[string, object, string]>([
+  ['too large (413)', { status: 413, body: '' }, VIDEO_TEXT.uploadTooLarge],
+  ['no answer', { noAnswer: true }, 'ネットワークエラー'],
+])('an upload %s says so', async (_case, reply, message) => {
+  await openModal();
+  await addVideo(video('a'));
+  double.current.setReply(UPLOAD, { ...reply, times: 1 });
+  fireEvent.press(screen.getByTestId('clean-video-post'));
+  await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]));
+  expect(systemAlert.last()?.message).toBe(message);
+  expect(double.current.received(SAVE)).toHaveLength(0);
 });
 
 it('a refused save shows the REST message and keeps the modal', async () => {
@@ -175,6 +203,58 @@ it('"トップページに戻る" outside the classroom ends the use', async () 
   fireEvent.press(screen.getByTestId('cleaning-to-top'));
   await waitFor(() => expect(double.current.received('GET /user_api/scan_use')).toHaveLength(1));
   expect(opened.stack()).toEqual(['TabMainStack']);
+});
+
+describe('the time running out during a send', () => {
+  const REPORT = 'GET /user_api/scan_use';
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+  const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
+
+  it.each([
+    ['a refusal is told', 403, 'told'],
+    ['a success is saved', 200, 'saved'],
+  ])('the end waits for it: %s, then the use ends', async (_case, status, outcome) => {
+    await openModal();
+    await addVideo(video('a'));
+    await seconds(295);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(UPLOAD, {
+      ...(status === 200 ? {} : { status, body: '' }),
+      until: held,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('clean-video-post'));
+    await waitFor(() => expect(double.current.received(UPLOAD)).toHaveLength(1));
+    await seconds(10);
+    // 0:00 has passed: the send is still in flight, and the use has not ended under it.
+    expect(screen.getByTestId('cleaning-time').props.children).toBe('00:00');
+    expect(double.current.received(REPORT)).toHaveLength(0);
+    expect(screen.getByTestId('clean-video-busy')).toBeTruthy();
+    answer();
+    if (outcome === 'told') {
+      // The failure is on show: the use ends once the customer has read it.
+      await waitFor(() => expect(alertTitles()).toEqual([VIDEO_TEXT.errorTitle]));
+      await act(async () => undefined);
+      expect(double.current.received(REPORT)).toHaveLength(0);
+      expect(screen.getByTestId('cleaning-screen')).toBeTruthy();
+      act(() => systemAlert.press(VIDEO_TEXT.ok));
+    }
+    await waitFor(() => expect(double.current.received(REPORT)).toHaveLength(1));
+    expect(screen.queryByTestId('cleaning-screen')).toBeNull();
+    if (outcome === 'told') {
+      expect(double.current.received(SAVE)).toHaveLength(0);
+    } else {
+      expect(alertTitles()).toEqual([]);
+      expect(double.current.received(SAVE)).toHaveLength(1);
+    }
+  });
 });
 
 describe('the send', () => {

@@ -6,6 +6,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as machineCommands from '@/api/boothServer/machineCommands';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { appEvents } from '@/state/appEvents';
@@ -19,15 +20,27 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 import { cleaningCount, type CountOwner } from '../cleaning/cleaningCount';
 import { CubeBoxCleanScreen } from '../cleaning/CubeBoxCleanScreen';
 import { CLEAN_TEXT } from '../cleaning/texts';
-import { ENDED_VISIT_KEYS } from '../protocol/sessionKeys';
+import { overTimeWatcher } from '../entry/overTimeWatcher';
 import type { MachineStackParamList } from '../routes';
 
 // Declared before the double's own clean-up, so it runs first.
 afterEach(async () => {
   // A screen removed with `roomJoined` true leaves the classroom and ends the use: let it
-  // finish before the double forgets this test.
+  // finish before the double forgets this test. Its report goes at once, and the booth hears
+  // the end once the leave is answered.
+  const endedBefore = closes;
+  const reportsBefore = double.current.received(REPORT).length;
+  const endingsBefore = pageIds().filter((id) => id === 'mirror-ending').length;
   cleanup();
   jest.useRealTimers();
+  if (closes > endedBefore) {
+    await waitFor(() => {
+      expect(double.current.received(REPORT).length).toBeGreaterThan(reportsBefore);
+      expect(pageIds().filter((id) => id === 'mirror-ending').length).toBeGreaterThan(
+        endingsBefore,
+      );
+    });
+  }
   let seen = -1;
   while (seen !== double.current.requests.length) {
     seen = double.current.requests.length;
@@ -40,6 +53,31 @@ const double = setUpBackendDouble();
 const CMD = 'POST /mirror_api/cmd';
 const REPORT = 'GET /user_api/scan_use';
 const CLEANING = { name: 'CubeBoxCleanScreen', component: CubeBoxCleanScreen };
+/** Every key an ended visit leaves behind, written out. */
+const ENDED_VISIT_KEYS = [
+  '@HOUR_TIME2',
+  '@MINUTE_TIME2',
+  '@SECOND_TIME2',
+  '@LEFT_AT_TIME2',
+  '@Save_min2',
+  '@Save_sec2',
+  '@IS_START',
+  '@HOUR_TIME',
+  '@MINUTE_TIME',
+  '@SECOND_TIME',
+  '@LEFT_AT_TIME',
+  '@IS_OVER',
+  '@Save_min',
+  '@Save_sec',
+  '@Rhour',
+  '@Rminute',
+  '@Rsecond',
+  '@Save_reservation_id',
+  '@Save_pack_item_id',
+  '@Save_QRmirrorCode',
+  '@Save_QRshopId',
+  '@Save_Item',
+];
 
 type Params = MachineStackParamList['CubeBoxCleanScreen'];
 const PARAMS: Params = {
@@ -134,6 +172,20 @@ describe('the start', () => {
     [
       'a phase started in this run: the last tick',
       { state: { cleanStatus: 1 }, session: { ...clock('R', '09:57:50'), ...LEFT_3_20 } },
+      '01:09',
+      true,
+    ],
+    [
+      'both a stored "@IS_OVER" and a phase of this run: the snapshot of leaving wins',
+      {
+        state: { cleanStatus: 1 },
+        session: {
+          '@IS_OVER': true,
+          ...clock('TIME2', '09:57:50'),
+          ...clock('R', '09:56:00'),
+          ...LEFT_3_20,
+        },
+      },
       '01:09',
       true,
     ],
@@ -317,6 +369,27 @@ describe('the resume after the app was away', () => {
     await tick();
     expect(time()).toBe('01:09');
   });
+
+  it('a re-entry after a return from the background counts from the later record: the last tick', async () => {
+    const first = await openCleaning({ params: { roomJoined: false } });
+    await tick(100);
+    act(() => appLifecycle.changeState('background'));
+    await settle();
+    act(() => jest.setSystemTime(Date.now() + 30_000));
+    act(() => appLifecycle.changeState('active'));
+    await settle();
+    await tick(50);
+    expect(time()).toBe('02:00');
+    fireEvent.press(screen.getByTestId('screen-header-home'));
+    await settle();
+    expect(first.stack()).toEqual(['TabMainStack']);
+    first.view.unmount();
+    act(() => jest.setSystemTime(Date.now() + 10_000));
+    // The app restarted meanwhile: only the stored records lead the count.
+    await openCleaning({ params: { roomJoined: false } });
+    await tick();
+    expect(time()).toBe('01:49');
+  });
 });
 
 describe('leaving the foreground', () => {
@@ -363,7 +436,7 @@ describe('the end of use', () => {
     expect(double.current.received(REPORT).map((r) => r.rawQuery)).toEqual(['?param=1106|9106']);
     expect(opened.stack()).toEqual(['TabMainStack']);
     expect(opened.seen.opened.TabMainStack).toEqual({ screen: 'TabTop' });
-    for (const key of ENDED_VISIT_KEYS) expect(stored(key)).toBeUndefined();
+    for (const key of ENDED_VISIT_KEYS) expect(stored(key as keyof StorageValues)).toBeUndefined();
     expect([stored('@Save_QRstate'), stored('@Save_num'), stored('@Save_mirrorCode')]).toEqual([
       0, 0, 0,
     ]);
@@ -426,6 +499,86 @@ describe('the end of use', () => {
     await tick();
     expect(time()).toBe('04:59');
     expect(pageIds()).toEqual(['clean-start-message']);
+  });
+});
+
+describe('one end of use per visit', () => {
+  /** The classroom leaves the screen sends, to wait for their answers. */
+  function watchLeaves(): Promise<unknown>[] {
+    const leaves: Promise<unknown>[] = [];
+    const real = machineCommands.leftRoomFitness;
+    jest.spyOn(machineCommands, 'leftRoomFitness').mockImplementation((...args) => {
+      const sent = real(...args);
+      leaves.push(sent);
+      return sent;
+    });
+    return leaves;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a removal with `roomJoined` true ends the use at once; the booth hears the end after the leave', async () => {
+    const opened = await openCleaning();
+    await waitFor(() => expect(pageIds()).toEqual(['clean-start-message']));
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(CMD, { body: { code: 1 }, until: held, times: 1 });
+    fireEvent.press(screen.getByTestId('screen-header-home'));
+    await waitFor(() => expect(double.current.received(REPORT)).toHaveLength(1));
+    // The leave has no answer yet, and the session is over all the same.
+    expect(pageIds()).toEqual(['clean-start-message', 'este-mentor-chat']);
+    expect(stored('@Save_min2')).toBeUndefined();
+    expect(opened.seen.context?.state.isStart).toBe(false);
+    expect(closes).toBe(1);
+    answer();
+    await waitFor(() => expect(pageIds()).toContain('mirror-ending'));
+    expect(pageIds()).toEqual([
+      'clean-start-message',
+      'este-mentor-chat',
+      'customer-support-chat',
+      'mirror-ending',
+    ]);
+    expect(double.current.received(REPORT)).toHaveLength(1);
+  });
+
+  it('the time running out while "教室出" waits for its answer ends the use once', async () => {
+    const leaves = watchLeaves();
+    await openCleaning({ params: { hasMentor: 1 } });
+    await waitFor(() => expect(pageIds()).toEqual(['clean-start-message']));
+    await tick(299);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(CMD, { body: { code: 1 }, until: held, times: 1 });
+    fireEvent.press(screen.getByTestId('cleaning-classroom'));
+    await tick(2);
+    await waitFor(() => expect(double.current.received(REPORT)).toHaveLength(1));
+    expect(screen.queryByTestId('cleaning-screen')).toBeNull();
+    expect(closes).toBe(1);
+    answer();
+    // The held leave's answer is where a second end would start.
+    await act(async () => {
+      await Promise.all(leaves);
+    });
+    expect(leaves).toHaveLength(2);
+    expect(closes).toBe(1);
+    expect(double.current.received(REPORT)).toHaveLength(1);
+  });
+
+  it('the over-time watcher ends no visit while the cleaning runs: the cleaning ends it, once', async () => {
+    const visit = {
+      id: 9106,
+      pack_item_id: 1106,
+      shop_id: 11,
+      start_time: '2027-01-02 09:20',
+      interval_time: 30,
+    };
+    overTimeWatcher().listenerForOverTime(visit, 'MR-11-01');
+    await openCleaning({ params: { roomJoined: false } });
+    expect(overTimeWatcher().watching).toBe(false);
+    await tick(301);
+    await waitFor(() => expect(pageIds()).toContain('mirror-ending'));
+    expect(pageIds().filter((id) => id === 'mirror-ending')).toHaveLength(1);
+    expect(double.current.received(REPORT)).toHaveLength(1);
+    expect(closes).toBe(1);
   });
 });
 

@@ -4,11 +4,14 @@
  * water dialog, an operator's call, the classroom button and Android's back key.
  */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import * as machines from '@/api/rest/machines';
 import { appLifecycle } from '@/platform/appLifecycle/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { appEvents } from '@/state/appEvents';
 import { GetState } from '@/state/storage';
+import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { openScreen } from '@test/openScreen';
@@ -55,6 +58,29 @@ const SCREEN = { name: 'CubeBoxScreen', component: CubeBoxScreen };
 
 beforeEach(resetCommands);
 
+/** The screen's two loads, to let them land before a test goes on. */
+let loads: Promise<unknown>[] = [];
+const keep = <T,>(load: Promise<T>): Promise<T> => {
+  loads.push(load);
+  return load;
+};
+beforeEach(() => {
+  loads = [];
+  const realSetting = machines.getDeviceSetting;
+  const realCategories = machines.getMachineCategories;
+  jest.spyOn(machines, 'getDeviceSetting').mockImplementation(() => keep(realSetting()));
+  jest
+    .spyOn(machines, 'getMachineCategories')
+    .mockImplementation((reservationId) => keep(realCategories(reservationId)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Both loads have answered and the screen has taken their results. */
+const loaded = () =>
+  act(async () => {
+    await Promise.allSettled(loads);
+  });
+
 /** The machine screen alone, with the bookings tab, the cleaning screen and the scanner as stand-ins. */
 async function open(params: Partial<BoothSessionParams> = {}, state = {}) {
   const opened = await openScreen(SCREEN, {
@@ -64,6 +90,7 @@ async function open(params: Partial<BoothSessionParams> = {}, state = {}) {
     to: ['CubeBoxCleanScreen', 'TabMainStack', 'TabProfileStack'],
   });
   await screen.findByTestId('cube-box-screen');
+  await loaded();
   return opened;
 }
 
@@ -79,6 +106,7 @@ async function openInStack(params: Partial<BoothSessionParams> = {}) {
     },
   );
   await screen.findByTestId('cube-box-screen');
+  await loaded();
   return opened;
 }
 
@@ -120,14 +148,23 @@ describe('the machine list', () => {
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   });
 
-  it('a failed request leaves it empty and the footer working', async () => {
-    double.current.setReply(CATEGORIES, { status: 500, body: { message: 'down' } });
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ["a page that is not the API's", { status: 200, body: '<html>メンテナンス中</html>' }],
+    ['no answer', { noAnswer: true }],
+  ])('%s is told, can be tried again, and leaves the footer working', async (_case, reply) => {
+    double.current.setReply(CATEGORIES, { ...reply, times: 1 });
     await open();
-    await waitFor(() => expect(double.current.received(CATEGORIES)).toHaveLength(1));
-    expect(machineButtons()).toEqual([]);
+    expect(screen.getByText(MACHINE_TEXT.machinesFailed)).toBeTruthy();
+    expect(machineButtons()).toEqual(['machine-list-retry']);
     press('footer-exit');
     await waitFor(() => expect(sentNames()).toContain('mirror_homepage'));
     expect(screen.getByTestId('classroom-button')).toBeTruthy();
+    press('machine-list-retry');
+    await screen.findByTestId('machine-トルヴァ');
+    await loaded();
+    expect(screen.queryByText(MACHINE_TEXT.machinesFailed)).toBeNull();
+    expect(double.current.received(CATEGORIES)).toHaveLength(2);
   });
 
   it('a fitness menu: no machines asked, no videos, the rest usable', async () => {
@@ -142,21 +179,32 @@ describe('the machine list', () => {
   });
 });
 
+/** Opens the Torva panel and reports its machine as running, as a start does. */
+async function runMachine() {
+  fireEvent.press(await screen.findByTestId('machine-トルヴァ'));
+  const [panel] = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) =>
+      typeof node.props.updateDeviceSetting === 'function',
+  );
+  act(() => {
+    panel!.props.updateDeviceSetting({
+      deviceType: 'トルヴァ',
+      setting: panel!.props.torvaSetting,
+      deviceStatus: true,
+    });
+  });
+}
+
+const homeColour = () =>
+  screen
+    .getByTestId('screen-header-home')
+    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.fill === 'string')[0]
+    ?.props.fill as string | undefined;
+
 describe('the footer', () => {
   it('greys all three while a machine runs', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId('machine-トルヴァ'));
-    const [panel] = screen.UNSAFE_root.findAll(
-      (node: { props: Record<string, unknown> }) =>
-        typeof node.props.updateDeviceSetting === 'function',
-    );
-    act(() => {
-      panel!.props.updateDeviceSetting({
-        deviceType: 'トルヴァ',
-        setting: panel!.props.torvaSetting,
-        deviceStatus: true,
-      });
-    });
+    await runMachine();
     expect(['footer-videos', 'footer-scan', 'footer-exit'].map(isDisabled)).toEqual([
       true,
       true,
@@ -185,6 +233,19 @@ describe('the footer', () => {
       params: { ...BOOTH, roomJoined: false },
     });
     expect(sentNames()).toEqual([]);
+  });
+});
+
+describe('the header while a machine runs', () => {
+  it('greys the home button, which then leaves nothing', async () => {
+    const opened = await open();
+    expect(homeColour()).toBe(kelColors.white);
+    await runMachine();
+    expect(homeColour()).toBe(kelColors.grayLightweight);
+    press('screen-header-home');
+    await act(async () => undefined);
+    expect(opened.seen.opened).toEqual({});
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
   });
 });
 
@@ -351,6 +412,23 @@ describe('an operator call on the screen', () => {
     expect(sentNames()).toEqual(['leftRoomFitness', 'incominganswer', 'm_support_chat']);
   });
 
+  it('an early exit during an answered call ends the support chat, as the back arrow does', async () => {
+    await open({ roomJoined: false });
+    act(() => appEvents.emit('monitorSupport', CALL));
+    press('support-call-answer');
+    await waitFor(() => expect(sentNames()).toEqual(['incominganswer']));
+    press('footer-exit');
+    await screen.findByText(FINISH_TEXT.title);
+    press('finish-yes');
+    await screen.findByTestId('route-CubeBoxCleanScreen');
+    expect(sentNames()).toEqual([
+      'incominganswer',
+      'mirror_homepage',
+      'm_machineover',
+      'm_support_chat',
+    ]);
+  });
+
   it('"拒否" keeps the dialog up until the booth has been told', async () => {
     await open();
     act(() => appEvents.emit('monitorSupport', CALL));
@@ -380,6 +458,9 @@ describe('the classroom button', () => {
     // The leave is sent, and then the screen tells it: both inside act().
     await act(async () => press('classroom-button'));
     expect(sentNames()).toEqual(['joinRoomFitness', 'leftRoomFitness']);
+    // The leave's answer and the lock's end, before the test ends.
+    act(() => jest.advanceTimersByTime(3000));
+    await screen.findByText(MACHINE_TEXT.classroomJoin);
   });
 });
 
@@ -403,6 +484,15 @@ describe("Android's back key", () => {
     expect(appLifecycle.quitCount).toBe(0);
     systemAlert.press('終了');
     expect(appLifecycle.quitCount).toBe(1);
+  });
+
+  it('in a browser, is refused without a word while a machine runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await open({}, { isStart: true });
+    await runMachine();
+    expect(appLifecycle.pressBack()).toBe(true);
+    expect(systemAlert.shown).toEqual([]);
+    expect(appLifecycle.quitCount).toBe(0);
   });
 });
 

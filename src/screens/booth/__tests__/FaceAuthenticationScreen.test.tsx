@@ -225,6 +225,7 @@ describe('no match and failures', () => {
     await screen.findByTestId('face-auth-camera');
     expect(screen.queryByTestId('face-auth-dialog')).toBeNull();
     expect(double.current.received(COMPARE)).toHaveLength(0);
+    expect(fileBase64.discarded).toEqual(['file:///fixture/face.jpg']);
   });
 
   it('a failed capture leaves the live preview', async () => {
@@ -234,5 +235,33 @@ describe('no match and failures', () => {
     await waitFor(() => expect(fakeCamera.qualities).toHaveLength(1));
     expect(screen.queryByTestId('face-auth-dialog')).toBeNull();
     expect(screen.getByTestId('face-auth-camera')).toBeTruthy();
+  });
+});
+
+describe('the face picture does not stay on the phone', () => {
+  const PICTURE = 'file:///fixture/face.jpg';
+  it.each<[string, () => void]>([
+    ['a match', () => undefined],
+    [
+      'no match',
+      () => double.current.setReply(COMPARE, { body: { message: { is_valid: false } } }),
+    ],
+    ['a failed comparison', () => double.current.setReply(COMPARE, { status: 500, body: {} })],
+    ['a picture that cannot be read', () => (fileBase64.failure = new Error('gone'))],
+  ])('%s: deleted once the comparison has read it', async (_case, arrange) => {
+    arrange();
+    await open();
+    await takePicture();
+    expect(fileBase64.discarded).toEqual([]);
+    fireEvent.press(screen.getByTestId('face-auth-ok'));
+    await waitFor(() => expect(fileBase64.discarded).toContain(PICTURE));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+  });
+
+  it('leaving the screen with a picture taken deletes it', async () => {
+    await open();
+    await takePicture();
+    screen.unmount();
+    expect(fileBase64.discarded).toEqual([PICTURE]);
   });
 });

@@ -7,6 +7,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReservationRecord } from '@/api/rest';
 import { calendarEvents } from '@/platform/calendarEvents/fake';
 import { externalLinks } from '@/platform/externalLinks/fake';
+import { systemAlert } from '@/platform/systemAlert/fake';
+import { appEvents } from '@/state/appEvents';
 import { createInitialState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { SaveState } from '@/state/storage';
@@ -16,6 +18,8 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 import * as entry from '../entry/boothEntry';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
 import { ReservationCard, visitText, type ReservationCardProps } from '../entry/ReservationCard';
+import { CARD_TEXT } from '../entry/texts';
+import * as loadBooth from '../loadBooth';
 
 jest.mock('../entry/boothEntry', () => {
   const actual = jest.requireActual('../entry/boothEntry');
@@ -67,8 +71,12 @@ afterEach(() => {
   overTimeWatcher().stop();
 });
 
-it('draws nothing once the reservation has ended', () => {
+/** The card's reload of the stored session, which draws nothing new here. */
+const reloaded = () => act(async () => undefined);
+
+it('draws nothing once the reservation has ended', async () => {
   show({ ...BOOTH, end_time: '2020-01-01 10:00:00' });
+  await reloaded();
   expect(screen.queryByTestId('reservation-card-9201')).toBeNull();
 });
 
@@ -109,8 +117,9 @@ it('adds the whole treatment time to the calendar from the bookings tab', async 
   ]);
 });
 
-it('opens the shop in the maps app with the address encoded', () => {
+it('opens the shop in the maps app with the address encoded', async () => {
   show(BOOTH);
+  await reloaded();
   fireEvent.press(screen.getByTestId('card-address-9201'));
   expect(externalLinks.opened).toHaveLength(1);
   expect(externalLinks.opened[0]).toContain('sll=35.65%2C139.7');
@@ -141,10 +150,13 @@ it('runs "マシン操作" once while it runs', async () => {
   pressTwiceInOneFrame(button);
   fireEvent.press(button);
   await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(1));
+  // The booth's answers can take long: the busy overlay shows meanwhile.
+  expect(screen.getByTestId('loading-modal')).toBeTruthy();
   fireEvent.press(button);
   await act(async () => undefined);
   expect(goMachine).toHaveBeenCalledTimes(1);
   await act(async () => finish());
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
   fireEvent.press(screen.getByTestId('card-machine-9201'));
   await waitFor(() => expect(goMachine).toHaveBeenCalledTimes(2));
 });
@@ -155,4 +167,66 @@ it('watches the visit stored last when a card is made, and only when nothing is 
   show(BOOTH);
   await screen.findByTestId('card-qr-9201');
   await waitFor(() => expect(overTimeWatcher().watching).toBe(true));
+});
+
+it("hands the watcher the mirror code stored for the visit, not the card's first value", async () => {
+  await SaveState({ ...BOOTH }, '@Save_Item');
+  await SaveState('MR-11-01', '@Save_mirrorCode');
+  const judged = jest.spyOn(overTimeWatcher(), 'judgeClock');
+  show(BOOTH);
+  await waitFor(() => expect(judged).toHaveBeenCalledTimes(1));
+  expect(judged).toHaveBeenCalledWith('MR-11-01');
+  judged.mockRestore();
+});
+
+describe('a second visit in one app run: the card reloads on every room door', () => {
+  it.each<['mirror_id' | 'RefreshV2', () => void]>([
+    ['mirror_id', () => appEvents.emit('mirror_id', 3)],
+    ['RefreshV2', () => appEvents.emit('RefreshV2')],
+  ])('"%s" each time', async (_name, emit) => {
+    show(BOOTH);
+    await screen.findByTestId('card-qr-9201');
+    // The first visit's room door uses the event up once.
+    await act(async () => emit());
+    expect(screen.getByTestId('card-qr-9201')).toBeTruthy();
+    await SaveState([9201], '@Save_tradeId');
+    await act(async () => emit());
+    expect(await screen.findByTestId('card-machine-9201')).toBeTruthy();
+  });
+
+  it('and when the list comes back into view', async () => {
+    const focus: (() => void)[] = [];
+    const addListener = jest.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => focus.splice(focus.indexOf(listener), 1);
+    });
+    show(BOOTH, { navigation: { navigate: jest.fn(), addListener } });
+    await screen.findByTestId('card-qr-9201');
+    expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    await SaveState([9201], '@Save_tradeId');
+    await act(async () => focus.forEach((listener) => listener()));
+    expect(await screen.findByTestId('card-machine-9201')).toBeTruthy();
+    screen.unmount();
+    expect(focus).toHaveLength(0);
+  });
+});
+
+it('a booth part that cannot be loaded is told once, however many cards ask for it', async () => {
+  await SaveState([9201], '@Save_tradeId');
+  systemAlert.reset();
+  const failed = jest
+    .spyOn(loadBooth, 'loadCardSession')
+    .mockRejectedValue(new Error('chunk load failed'));
+  show({ ...BOOTH, id: 9202 });
+  show(BOOTH);
+  await waitFor(() => expect(failed).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+  expect(systemAlert.last()?.message).toBe(CARD_TEXT.loadFailed);
+  systemAlert.press(CARD_TEXT.ok);
+  fireEvent.press(await screen.findByTestId('card-machine-9201'));
+  await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
+  systemAlert.press(CARD_TEXT.ok);
+  expect(goMachine).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
+  failed.mockRestore();
 });

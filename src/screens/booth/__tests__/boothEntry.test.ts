@@ -4,7 +4,9 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
+import * as commands from '@/api/boothServer/commands';
 import { appEvents } from '@/state/appEvents';
+import { SaveState } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 
@@ -166,13 +168,89 @@ describe('a start', () => {
     expect(commandsSent()).toEqual(['mirror-start', 'call-mentor']);
   });
 
-  it('a visit past its time ends instead, and opens nothing', async () => {
+  it('a visit past its time ends instead, resets the run, and opens nothing', async () => {
     const late = { ...deps(1), now: () => new Date('2027-01-02T10:40:00') };
     await goMachine(RESERVATION, late);
-    expect(timeline).toEqual([]);
+    expect(timeline).toEqual(['SAVE_STATE', 'SAVE_STATE2', 'SAVE_STATUS_FINISH']);
     expect(double.current.received('GET /user_api/scan_use')).toHaveLength(1);
     expect(commandsSent()).toEqual(['']);
     expect(watcher.watching).toBe(false);
     expect(sockets.holdsCard).toBe(false);
   });
+
+  /** A reply held until the returned function is called. */
+  function held(route: string, times = 1): () => void {
+    let answer: () => void = () => undefined;
+    const until = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(route, { body: { code: 1 }, until, times });
+    return answer;
+  }
+
+  it('waits for the photo-status request before anything else', async () => {
+    const answer = held(LOGIN);
+    const going = goMachine(RESERVATION, deps(1));
+    await waitFor(() => expect(double.current.received(LOGIN)).toHaveLength(1));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timeline).toEqual([]);
+    expect(double.current.received(CMD)).toHaveLength(0);
+    expect(sockets.holdsCard).toBe(false);
+    answer();
+    await going;
+    await waitFor(() => expect(timeline).toContain('open CubeBoxScreen'));
+  });
+
+  it('with the flag, the classroom join is not waited for: the booth start goes while it is held', async () => {
+    const answer = held(CMD);
+    const going = goMachine(RESERVATION, deps(1));
+    await waitFor(() => expect(commandsSent()).toEqual(['este-call-mentor', 'mirror-start']));
+    expect(timeline).not.toContain('open CubeBoxScreen');
+    answer();
+    await going;
+    await waitFor(() => expect(timeline).toContain('open CubeBoxScreen'));
+  });
+
+  it('without the flag, the classroom waits for the booth start to be answered', async () => {
+    const joined = jest.spyOn(commands, 'joinRoomFitness');
+    const answer = held(CMD);
+    const going = goMachine({ ...RESERVATION, category_name: 'フィットネス' }, deps(null));
+    await waitFor(() => expect(commandsSent()).toEqual(['mirror-start']));
+    expect(joined).not.toHaveBeenCalled();
+    answer();
+    await going;
+    expect(commandsSent()).toEqual(['mirror-start', 'call-mentor']);
+    joined.mockRestore();
+  });
+
+  it('joins no classroom when it is joined already', async () => {
+    await goMachine(RESERVATION, { ...deps(1), roomJoined: true });
+    await waitFor(() => expect(timeline).toContain('open CubeBoxScreen'));
+    expect(commandsSent()).toEqual(['mirror-start']);
+  });
+
+  it('a started visit whose time is used up opens the cleaning in the classroom', async () => {
+    await SaveState(0, '@Save_min');
+    await SaveState(0, '@Save_sec');
+    const opened: [string, unknown][] = [];
+    await goMachine(RESERVATION, {
+      ...deps(1),
+      isStart: true,
+      openBooth: (screen, params) => opened.push([screen, params]),
+    });
+    expect(opened).toEqual([
+      [
+        'CubeBoxCleanScreen',
+        expect.objectContaining({ roomJoined: true, isInterrupt: false, reservation_id: 9201 }),
+      ],
+    ]);
+  });
+
+  it.each(['', 'いつか', null])(
+    'a start time that cannot be read (%p) never ends the visit',
+    async (start) => {
+      await goMachine({ ...RESERVATION, start_time: start as string }, deps(1));
+      await waitFor(() => expect(timeline).toContain('open CubeBoxScreen'));
+      expect(double.current.received('GET /user_api/scan_use')).toHaveLength(0);
+      expect(watcher.watching).toBe(true);
+    },
+  );
 });

@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as doorApi from '@/api/form/door';
 import { fakeQrReader } from '@/platform/camera/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
@@ -12,11 +13,11 @@ import { appEvents, type AppEvents } from '@/state/appEvents';
 import type { StorageValues } from '@/state/storage';
 
 import { setUpBackendDouble } from '@test/backendDouble';
-import { openScreen } from '@test/openScreen';
+import { openScreen, type OpenedScreen } from '@test/openScreen';
 import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { DOOR_TEXT } from '../entry/doorTexts';
-import { DOOR_REARM_MS, QRScreen } from '../entry/QRScreen';
+import { QRScreen } from '../entry/QRScreen';
 import { QRWriteScreen } from '../entry/QRWriteScreen';
 import { endBoothSockets } from '../protocol/BoothSockets';
 import type { BoothEntryParams } from '../routes';
@@ -114,6 +115,20 @@ async function read(code: string): Promise<void> {
   await waitFor(() => expect(busy('door-reader-screen')).toBe(false));
 }
 
+/** The customer closes the alert and comes back to the reader, as between two doors. */
+async function backToReader(opened: OpenedScreen) {
+  act(() =>
+    systemAlert
+      .last()
+      ?.buttons.find((b) => b.text === DOOR_TEXT.ok)
+      ?.onPress?.(),
+  );
+  if (opened.navigation.getCurrentRoute()?.name !== 'QRScreen') {
+    act(() => opened.navigation.goBack());
+  }
+  await screen.findByTestId('door-reader-screen');
+}
+
 describe('the entrance', () => {
   it('with nothing stored ends the stored visit first, then sets up this one', async () => {
     const opened = await openReader();
@@ -196,13 +211,32 @@ describe('the entrance', () => {
     expect(systemAlert.shown).toEqual([]);
   });
 
-  it('stops after the flag reset when the booth check holds no booth', async () => {
-    double.current.setReply(CHECK, { body: { code: 1, msg: '', data: null } });
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['an empty record', {}],
+    ['a record without a mirror code', { autoFaceFlag: 1, faceRecognitionFlag: 0 }],
+    ['an empty list', []],
+  ])(
+    'a booth check with %s is a refusal: told, and the handling stops after the flag reset',
+    async (_case, booth) => {
+      double.current.setReply(CHECK, {
+        body: { code: 1, msg: '', data: booth === null ? null : { data: booth } },
+      });
+      const opened = await openReader();
+      await read(ENTRANCE);
+      expect(stored('@Save_reservation_id')).toBe(9106);
+      expect(stored('@Save_mirrorCode')).toBe(0);
+      expect(heard).toEqual(['shutdownClocker', 'shutdownCount', 'close']);
+      expect(opened.seen.opened).toEqual({});
+      expect(systemAlert.shown.map((alert) => alert.title)).toEqual([DOOR_TEXT.wrongDoor]);
+    },
+  );
+
+  it('a booth check without an answer stops without a word', async () => {
+    double.current.setReply(CHECK, { noAnswer: true });
     const opened = await openReader();
     await read(ENTRANCE);
-    expect(stored('@Save_reservation_id')).toBe(9106);
     expect(stored('@Save_mirrorCode')).toBe(0);
-    expect(heard).toEqual(['shutdownClocker', 'shutdownCount', 'close']);
     expect(opened.seen.opened).toEqual({});
     expect(systemAlert.shown).toEqual([]);
   });
@@ -258,10 +292,11 @@ describe("the door's answers", () => {
   });
 
   it("the double refuses another shop's code and one outside the slot", async () => {
-    await openReader();
+    const opened = await openReader();
     await read('2120');
     expect(systemAlert.last()?.title).toBe(DOOR_TEXT.wrongDoor);
     double.current.booth.bookNow(9106, -120);
+    await backToReader(opened);
     await read(ENTRANCE);
     expect(systemAlert.last()?.message).toBe(DOOR_TEXT.outOfTime);
   });
@@ -271,6 +306,7 @@ describe('a room', () => {
   it('after the entrance: recorded, a copy of the socket, the bookings tab, then the events', async () => {
     const opened = await openReader();
     await read(ENTRANCE);
+    await backToReader(opened);
     await read(ROOM);
     // The entrance came first: no second set-up.
     expect(double.current.received(CHECK)).toHaveLength(1);
@@ -296,6 +332,7 @@ describe('a room', () => {
     // No classroom for this reservation.
     expect(pageIds()).toEqual(['mirror-ending']);
 
+    await backToReader(opened);
     await read(ROOM);
     expect(stored('@Save_tradeId')).toEqual([9106, 9106]);
     await waitFor(() => expect(double.current.sockets).toHaveLength(2));
@@ -333,16 +370,31 @@ describe('a room', () => {
   });
 
   it.each([
-    ['the text "1"', '1'],
     ['0', 0],
+    ['the text "0"', '0'],
+    ['absent', null],
   ])('joins no classroom when the mentor flag is %s', async (_case, hasMentor) => {
-    await openReader({
+    const opened = await openReader({
       params: { hasMentor: hasMentor as never },
       session: { '@Save_reservation_id': 9106 },
     });
     await read(ENTRANCE);
+    await backToReader(opened);
     await read(ROOM);
     expect(pageIds()).toEqual([]);
+  });
+});
+
+it('reads the mentor flag as the card does: the text "1" joins the classroom at the room', async () => {
+  const opened = await openReader({
+    params: { hasMentor: '1' as never },
+    session: { '@Save_reservation_id': 9106 },
+  });
+  await read(ROOM);
+  await waitFor(() => expect(opened.seen.opened.TabMainStack).toBeDefined());
+  expect(pageIds()).toEqual(['mirror-homepage']);
+  expect(double.current.last(CMD)!.json).toMatchObject({
+    eventInformation: [{ eventButtonId: 'este-call-mentor' }],
   });
 });
 
@@ -367,6 +419,29 @@ describe('the typed twin', () => {
     expect(stored('@Save_num')).toBe(0);
   });
 
+  it('one handling at a time: a second press while the door has not answered is not handled', async () => {
+    const asked = jest.spyOn(doorApi, 'QR');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(OPEN, { body: { msg: 'Fail' }, until: held, times: 1 });
+    await openTyped();
+    fireEvent.changeText(screen.getByTestId('door-typed-code'), ROOM);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('door-typed-confirm'));
+      // Past the button's own quiet time: only the screen's latch stands in the way.
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('door-typed-confirm'));
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+    answer();
+    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    asked.mockRestore();
+  });
+
   it('the camera at the entrance leaves the room digit as it was', async () => {
     await openReader({ session: { '@Save_num': 3 } });
     await read(ENTRANCE);
@@ -375,27 +450,74 @@ describe('the typed twin', () => {
 });
 
 describe('the reader', () => {
-  afterEach(() => {
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
+  describe('on a fake clock', () => {
+    afterEach(() => {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    });
+
+    it('handles one code at a time and reads again 2000 ms after a read', async () => {
+      double.current.setReply(OPEN, { body: { msg: 'Fail' } });
+      await openReader();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      act(() => {
+        fakeQrReader.read(ROOM);
+        fakeQrReader.read(ROOM);
+      });
+      await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+      systemAlert.press(DOOR_TEXT.ok);
+      act(() => fakeQrReader.read(ROOM));
+      act(() => jest.advanceTimersByTime(2000 - 1));
+      act(() => fakeQrReader.read(ROOM));
+      act(() => jest.advanceTimersByTime(1));
+      act(() => fakeQrReader.read(ROOM));
+      await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
+      expect(double.current.received(OPEN)).toHaveLength(2);
+      // The reader rests 2000 ms after each read.
+      expect(fakeQrReader.current?.rearmMs).toBe(2000);
+    });
   });
 
-  it('handles one code at a time and reads again 2000 ms after a read', async () => {
+  it('one handling at a time: a code re-read while the door has not answered is not handled', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    double.current.setReply(OPEN, { body: { msg: 'Fail' }, until: held, times: 1 });
+    await openReader();
+    act(() => fakeQrReader.read(ROOM));
+    await waitFor(() => expect(double.current.received(OPEN)).toHaveLength(1));
+    fakeQrReader.rearm();
+    act(() => fakeQrReader.read(ROOM));
+    answer();
+    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    await waitFor(() => expect(busy('door-reader-screen')).toBe(false));
+    expect(double.current.received(OPEN)).toHaveLength(1);
+  });
+
+  it('pauses under its alert: a code in view is read again only once "OK" has closed it', async () => {
     double.current.setReply(OPEN, { body: { msg: 'Fail' } });
     await openReader();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    act(() => {
-      fakeQrReader.read(ROOM);
-      fakeQrReader.read(ROOM);
-    });
-    await waitFor(() => expect(systemAlert.shown).toHaveLength(1));
+    await read(ROOM);
+    expect(systemAlert.last()?.options).toEqual({ cancelable: false });
+    fakeQrReader.rearm();
     act(() => fakeQrReader.read(ROOM));
-    act(() => jest.advanceTimersByTime(DOOR_REARM_MS - 1));
-    act(() => fakeQrReader.read(ROOM));
-    act(() => jest.advanceTimersByTime(1));
-    act(() => fakeQrReader.read(ROOM));
-    await waitFor(() => expect(systemAlert.shown).toHaveLength(2));
-    expect(double.current.received(OPEN)).toHaveLength(2);
+    await act(async () => undefined);
+    expect(double.current.received(OPEN)).toHaveLength(1);
+    systemAlert.press(DOOR_TEXT.ok);
+    await read(ROOM);
+    expect(systemAlert.shown).toHaveLength(2);
+  });
+
+  it('pauses under the typed-code screen, and reads again once back in front', async () => {
+    const opened = await openReader();
+    fireEvent.press(screen.getByText(DOOR_TEXT.toTyped));
+    await screen.findByTestId('route-TabProfileStack');
+    fakeQrReader.rearm();
+    act(() => fakeQrReader.read(ENTRANCE));
+    await act(async () => undefined);
+    expect(double.current.received(OPEN)).toHaveLength(0);
+    act(() => opened.navigation.goBack());
+    await screen.findByTestId('door-reader-screen');
+    await read(ENTRANCE);
   });
 
   it('" コードを入力 ＞" opens the typed twin with the same params', async () => {

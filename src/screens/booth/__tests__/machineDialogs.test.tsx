@@ -16,6 +16,8 @@ describe('the countdown band', () => {
     ['0', '0', '00:00'],
     [0, 59, '00:59'],
     [10, 10, '10:10'],
+    [9, 9, '09:09'],
+    ['9', '9', '09:09'],
   ])('%p minutes %p seconds read %s', (minutes, seconds, shown) => {
     expect(clockText(minutes, seconds)).toBe(shown);
   });

@@ -15,11 +15,27 @@ import {
   expireVisit,
   type Dispatch,
 } from '../protocol/session';
-import {
-  CLOCK_AND_ITEM_KEYS as CLOCKS,
-  EXPIRY_LAST_KEYS as EXPIRY_LAST,
-  SESSION_ID_KEYS as IDS,
-} from '../protocol/sessionKeys';
+
+// The keys of a booth session, written out: a wrong list in the code shows here. Beside the
+// clocks the app keeps the moment of each countdown's last record (@LEFT_AT_TIME2, @LEFT_AT_TIME).
+const RUNNING_CLOCKS = [
+  '@HOUR_TIME2',
+  '@MINUTE_TIME2',
+  '@SECOND_TIME2',
+  '@LEFT_AT_TIME2',
+  '@Save_min2',
+  '@Save_sec2',
+  '@IS_START',
+  '@IS_OVER',
+  '@Save_min',
+  '@Save_sec',
+  '@Rhour',
+  '@Rminute',
+  '@Rsecond',
+];
+const EXPIRY_LAST = ['@HOUR_TIME', '@MINUTE_TIME', '@SECOND_TIME', '@LEFT_AT_TIME', '@Save_Item'];
+const CLOCKS = [...RUNNING_CLOCKS, ...EXPIRY_LAST];
+const IDS = ['@Save_reservation_id', '@Save_pack_item_id', '@Save_QRmirrorCode', '@Save_QRshopId'];
 
 const double = setUpBackendDouble();
 
@@ -121,13 +137,7 @@ const ROWS: [string, Row][] = [
         }),
       // The watcher stops between the two batches, before anything is awaited; the treatment's
       // background clock and the record go last.
-      steps: [
-        ...remove([
-          ...CLOCKS.filter((key) => !(EXPIRY_LAST as readonly string[]).includes(key)),
-          ...IDS,
-        ]),
-        ...remove(EXPIRY_LAST),
-      ],
+      steps: [...remove([...RUNNING_CLOCKS, ...IDS]), ...remove(EXPIRY_LAST)],
       resets: true,
       events: ['close'],
       ending: true,

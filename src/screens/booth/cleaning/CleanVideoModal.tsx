@@ -5,7 +5,12 @@ import type { Id } from '@/api/records/ids';
 import { failureMessage } from '@/api/rest/client';
 import { getOrderEvaluate } from '@/api/rest/evaluation';
 import { actionSheet } from '@/platform/actionSheet';
-import { mediaPicker, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
+import {
+  mediaPicker,
+  type MediaSource,
+  type PickedMedia,
+  type PickRefusal,
+} from '@/platform/mediaPicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { MediaStrip } from '@/screens/shared/media/MediaStrip';
 import {
@@ -24,6 +29,12 @@ import { sendVideos } from './videoSend';
 
 export const VIDEO_LIMIT = 3;
 
+/**
+ * The longest cleaning video: a short clip shows the booth, and a longer one may not go up
+ * within the upload's own time-out on a phone's connection.
+ */
+export const CLEAN_VIDEO_MAX_SECONDS = 60;
+
 const SHEET = [VIDEO_TEXT.library, VIDEO_TEXT.camera, VIDEO_TEXT.cancel];
 const SHEET_CANCEL = 2;
 
@@ -38,6 +49,11 @@ interface Props {
   onSubmit: () => void;
   /** Opens the full-screen player; the modal hides while it is in front. */
   goVideo: (url: string) => void;
+  /**
+   * A send has started: the promise settles once it has been saved, or once its failure has
+   * been read (or the modal has gone); it never rejects.
+   */
+  onSending?: (settled: Promise<void>) => void;
 }
 
 interface State {
@@ -80,15 +96,23 @@ export class CleanVideoModal extends PureComponent<Props, State> {
     this.setState({ choosing: true });
     const chosen = await actionSheet.show('', SHEET, SHEET_CANCEL);
     let picked: PickedMedia | null = null;
+    let refused: PickRefusal | null = null;
     if (chosen === 0 || chosen === 1) {
       const source: MediaSource = chosen === 0 ? 'library' : 'camera';
-      picked = await mediaPicker.pickVideo(source);
+      picked = await mediaPicker.pickVideo(source, {
+        maxSeconds: CLEAN_VIDEO_MAX_SECONDS,
+        onRefused: (why) => (refused = why),
+      });
     }
     if (!this.guard.mounted) return;
     this.setState(({ videos }) => ({
       choosing: false,
       videos: picked && videos.length < VIDEO_LIMIT ? [...videos, picked] : videos,
     }));
+    if (refused) {
+      const message = refused === 'tooLong' ? VIDEO_TEXT.tooLong : VIDEO_TEXT.cameraRefused;
+      systemAlert.show(VIDEO_TEXT.errorTitle, message, [{ text: VIDEO_TEXT.ok }]);
+    }
   }
 
   private removeVideo = (index: number) =>
@@ -111,7 +135,8 @@ export class CleanVideoModal extends PureComponent<Props, State> {
     }
     if (!this.guard.lock()) return;
     this.setState({ loading: true });
-    void this.send(videos.map((video) => video.path));
+    const settled = this.send(videos.map((video) => video.path));
+    this.props.onSending?.(settled);
   };
 
   private async send(paths: string[]): Promise<void> {
@@ -119,10 +144,19 @@ export class CleanVideoModal extends PureComponent<Props, State> {
       await sendVideos(this.props.reservation_id, paths);
     } catch (error) {
       this.guard.unlock();
-      // The videos stay chosen for another try.
-      this.guard.alertAfterOverlay(() =>
-        systemAlert.show(VIDEO_TEXT.errorTitle, failureMessage(error), [{ text: VIDEO_TEXT.ok }]),
-      );
+      // The videos stay chosen for another try. The send counts as settled once the customer
+      // has read the failure ("OK"), or once the modal has gone.
+      await new Promise<void>((told) => {
+        this.guard.own(told);
+        this.guard.alertAfterOverlay(() =>
+          systemAlert.show(
+            VIDEO_TEXT.errorTitle,
+            failureMessage(error),
+            [{ text: VIDEO_TEXT.ok, onPress: told }],
+            { cancelable: false },
+          ),
+        );
+      });
       return;
     }
     if (this.guard.mounted) this.props.onSubmit();

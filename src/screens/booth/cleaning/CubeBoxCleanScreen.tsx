@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, memo, type ContextType } from 'react';
+import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,17 +25,7 @@ import {
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 import { GetState, RemoveState } from '@/state/storage';
-import {
-  Dialog,
-  DialogButton,
-  DialogText,
-  DialogTitle,
-  KitText,
-  PreventDoubleClickTouchable,
-  ScreenGuard,
-  ScreenHeader,
-  kelColors,
-} from '@/ui';
+import { KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import {
   CLEANING_MINUTES,
@@ -46,8 +36,10 @@ import {
   saveTick,
 } from './cleaningClock';
 import { cleaningCount, type CountOwner } from './cleaningCount';
+import { AfterPhotoPrompt, CleaningView, FarewellView } from './cleaningViews';
 import { CleanVideoModal } from './CleanVideoModal';
 import { CLEAN_TEXT } from './texts';
+import { overTimeWatcher } from '../entry/overTimeWatcher';
 import { cleanAllItemAfterCleaning, cleanFlag } from '../protocol/session';
 import type { MachineStackParamList } from '../routes';
 
@@ -109,6 +101,10 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   private decided = false;
   private started = false;
   private stopForeground: (() => void) | null = null;
+  /** The video send in flight, if any: the end at 0:00 waits for it. */
+  private sending: Promise<void> | null = null;
+  /** Gives the over-time watcher back the end of use, which this screen owns while it is up. */
+  private giveBackEnd: (() => void) | null = null;
   private readonly count: CountOwner = {
     tick: (minutes, seconds) => {
       if (this.guard.mounted) this.setState({ minutes, seconds });
@@ -119,6 +115,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.guard.mount();
+    // From the cleaning's start the end of use is this screen's: the watcher ends no visit.
+    this.giveBackEnd = overTimeWatcher().yieldToCleaning();
     const app = this.context?.state;
     this.faceBody = app?.FaceBodypress ?? false;
     this.picMode = app?.photochoose ?? null;
@@ -143,10 +141,14 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     cleaningCount.stop(this.count);
     this.guard.unmount();
     if (this.joined) {
-      // Leaving the screen leaves the classroom; a use not ended yet ends with it.
-      if (this.ended) void this.sendLeaveRoom();
-      else void this.leaveRoom();
+      // Leaving the screen leaves the classroom, and a use not ended yet ends with it at once:
+      // an end left for the leave's answer could land on the next visit. The booth hears the
+      // end after the leave.
+      const left = this.sendLeaveRoom();
+      this.endUse(true, left);
     }
+    this.giveBackEnd?.();
+    this.giveBackEnd = null;
   }
 
   /** The start: a resume of a phase under way, a fresh five minutes, or the after-photo first. */
@@ -210,23 +212,57 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     if (this.isCallMonitor) this.hangup();
   };
 
-  /** The end of use when the time is up. */
-  private cleanHome = () => this.endUse(false);
+  /**
+   * The end of use when the time is up. A video send in flight is waited for (it ends by the
+   * upload's own time-out at the latest), so that its outcome is told before the screen goes.
+   */
+  private cleanHome = () => {
+    const sending = this.sending;
+    if (!sending) {
+      this.endUse(false);
+      return;
+    }
+    cleaningCount.stop(this.count);
+    void sending.then(() => {
+      if (this.guard.mounted) this.cleanHome();
+    });
+  };
+
+  private onSending = (settled: Promise<void>) => {
+    const mine = settled.then(() => {
+      if (this.sending === mine) this.sending = null;
+    });
+    this.sending = mine;
+  };
 
   /** The end of use together with the support chat's hang-up. */
   private hangup = () => this.endUse(true);
 
-  private endUse(withChat: boolean): void {
+  /**
+   * The end of use, once per screen. The app's part is done at once; the booth's commands go
+   * after `boothAfter` when given (the classroom leave of a removal), in their own order.
+   */
+  private endUse(withChat: boolean, boothAfter?: Promise<unknown>): void {
     if (this.ended) return;
     this.ended = true;
     const { shopId, mirrorCode, userId, reservation_id, trade_pack_item } = this.params;
     cleanAllItemAfterCleaning(this.dispatch);
     void scan_use(trade_pack_item, reservation_id);
-    if (withChat) void m_support_chat(shopId, mirrorCode, deliverNow(), userId, reservation_id);
+    const chat = () => {
+      if (withChat) void m_support_chat(shopId, mirrorCode, deliverNow(), userId, reservation_id);
+    };
+    const ending = () => void m_mirror_ending(shopId, mirrorCode, '');
+    if (!boothAfter) chat();
     this.isCallMonitor = false;
     cleaningCount.stop(this.count);
     this.stopForeground?.();
     this.goBooking();
+    if (!boothAfter) ending();
+    else
+      void boothAfter.then(() => {
+        chat();
+        ending();
+      });
   }
 
   private goBooking(): void {
@@ -234,7 +270,6 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     if (this.guard.mounted) toTopTab(this.props.navigation);
     cleanFlag('cleaning');
     appEvents.emit('close');
-    void m_mirror_ending(this.params.shopId, this.params.mirrorCode, '');
   }
 
   private classroomPage = () => (this.params.isFitnessMenu ? 'mentor-chat' : 'este-mentor-chat');
@@ -362,6 +397,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
             onCloseModalVideo={this.onCloseModalVideo}
             onSubmit={this.onSubmitModalVideo}
             goVideo={this.goVideo}
+            onSending={this.onSending}
           />
         ) : null}
         <AfterPhotoPrompt visible={s.afterVisible} onNext={this.goAfterPic} />
@@ -370,112 +406,8 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
   }
 }
 
-interface CleaningViewProps {
-  hasMentor: boolean;
-  roomJoined: boolean;
-  toggleDisabled: boolean;
-  onToggle: () => void;
-  onCheck: () => void;
-  onJoin: () => void;
-}
-
-const CleaningView = memo(function CleaningView(p: CleaningViewProps) {
-  return (
-    <View style={styles.body}>
-      <KitText style={[styles.line, styles.bold]}>{CLEAN_TEXT.cleanNow}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.pressCheck}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.sendMedia}</KitText>
-      {p.hasMentor ? (
-        <ScreenButton
-          label={p.roomJoined ? CLEAN_TEXT.leaveClass : CLEAN_TEXT.joinClass}
-          onPress={p.onToggle}
-          disabled={p.toggleDisabled}
-          joined={p.roomJoined}
-          testID="cleaning-classroom"
-        />
-      ) : null}
-      <ScreenButton label={CLEAN_TEXT.check} onPress={p.onCheck} testID="cleaning-check" />
-      <ScreenButton label={CLEAN_TEXT.joinClass} onPress={p.onJoin} testID="cleaning-join" />
-    </View>
-  );
-});
-
-const FarewellView = memo(function FarewellView({ onTop }: { onTop: () => void }) {
-  return (
-    <View style={styles.body} testID="cleaning-farewell">
-      <KitText style={[styles.line, styles.bold]}>{CLEAN_TEXT.cleanNow}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.thanks}</KitText>
-      <KitText style={styles.line}>{CLEAN_TEXT.comeAgain}</KitText>
-      <ScreenButton label={CLEAN_TEXT.toTop} onPress={onTop} testID="cleaning-to-top" />
-    </View>
-  );
-});
-
-const AfterPhotoPrompt = memo(function AfterPhotoPrompt({
-  visible,
-  onNext,
-}: {
-  visible: boolean;
-  onNext: () => void;
-}) {
-  if (!visible) return null;
-  return (
-    <Dialog inFrontOnly testID="cleaning-after-photo">
-      <DialogTitle>{CLEAN_TEXT.treatmentOver}</DialogTitle>
-      <DialogText center>
-        <KitText style={styles.bold}>{CLEAN_TEXT.afterPhoto}</KitText>
-        {CLEAN_TEXT.willShoot}
-      </DialogText>
-      <DialogButton label={CLEAN_TEXT.next} onPress={onNext} testID="cleaning-after-next" />
-    </Dialog>
-  );
-});
-
-interface ScreenButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  disabled?: boolean;
-  joined?: boolean;
-}
-
-const ScreenButton = memo(function ScreenButton({
-  label,
-  onPress,
-  testID,
-  disabled = false,
-  joined = false,
-}: ScreenButtonProps) {
-  return (
-    <PreventDoubleClickTouchable
-      style={[styles.button, joined && styles.joined, disabled && styles.disabled]}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-    >
-      <KitText style={styles.buttonText}>{label}</KitText>
-    </PreventDoubleClickTouchable>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.white },
   band: { paddingVertical: 16, alignItems: 'center', backgroundColor: kelColors.graySecondary },
   time: { fontSize: 40, fontWeight: 'bold', color: kelColors.textPrimary },
-  body: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
-  line: { fontSize: 15, color: kelColors.textPrimary, textAlign: 'center', marginVertical: 4 },
-  bold: { fontWeight: 'bold' },
-  button: {
-    marginTop: 16,
-    width: '80%',
-    paddingVertical: 14,
-    borderRadius: 28,
-    alignItems: 'center',
-    backgroundColor: kelColors.primary,
-  },
-  joined: { backgroundColor: kelColors.redSecondary },
-  disabled: { opacity: 0.4 },
-  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -85,9 +85,13 @@ async function storedLeft(): Promise<TimeLeft> {
   return { minutes: await storedNumber(Save_min2), seconds: await storedNumber(Save_sec2) };
 }
 
+const spanOf = (time: ClockTime): number => time.hour * 3600 + time.minute * 60 + time.second;
+
 /**
  * `fontBegin2`'s time left: away since the snapshot of leaving the foreground, counted from its
  * moment (whole days too) where one is stored, else by the wall clock, which wraps at midnight.
+ * A tick stored after the snapshot (the count went on after a return) is the later record: the
+ * time away is then counted from that tick, so the stay away is not taken off twice.
  */
 export async function leftSinceLeaving(now: () => Date = () => new Date()): Promise<TimeLeft> {
   const leftAt = await GetState(LEFT_AT_TIME2);
@@ -96,6 +100,11 @@ export async function leftSinceLeaving(now: () => Date = () => new Date()): Prom
     away = elapsed(now().getTime() - leftAt);
   } else {
     away = timeAway(await storedClock([HOUR_TIME2, MINUTE_TIME2, SECOND_TIME2]), clockOf(now()));
+  }
+  const tickHour = await GetState(Rhour);
+  if (tickHour !== null && tickHour !== undefined) {
+    const sinceTick = timeAway(await storedClock([Rhour, Rminute, Rsecond]), clockOf(now()));
+    if (spanOf(sinceTick) < spanOf(away)) away = sinceTick;
   }
   return leftAfter(await storedLeft(), away);
 }

@@ -30,5 +30,9 @@ export const VIDEO_TEXT = {
   noVideoTitle: 'Warning!',
   noVideoMessage: 'Please add a video ',
   errorTitle: 'エラー',
+  tooLong: '動画が長すぎます。60秒以内の動画を選んでください。',
+  cameraRefused: 'カメラの使用が許可されていません。端末の設定からカメラを許可してください。',
+  uploadRefused: '動画の送信が許可されませんでした。時間をおいて、もう一度お試しください。',
+  uploadTooLarge: '動画のサイズが大きすぎます。短い動画を撮り直してお試しください。',
   ok: 'OK',
 } as const;

@@ -1,12 +1,14 @@
 // The send of the cleaning videos: an upload address for every video at once, each upload after
 // its own address, then one save of the keys in the order of the videos. Any failure rejects
 // before the save, so nothing is recorded for a send that did not go through.
-import { noReply } from '@/api/failure';
+import { ApiError, isApiError, noReply } from '@/api/failure';
 import type { Num } from '@/api/records/copy';
 import { getURLSendVideo, saveVideo } from '@/api/rest/cleaningVideos';
 import type { PresignedUpload } from '@/api/rest/records/booth';
 import { uploadVideo } from '@/api/signedUpload';
 import { isFilledText } from '@/config/predicates';
+
+import { VIDEO_TEXT } from './texts';
 
 export interface VideoSendDeps {
   address: (filename: string) => Promise<PresignedUpload | undefined>;
@@ -19,10 +21,26 @@ const SERVER: VideoSendDeps = { address: getURLSendVideo, upload: uploadVideo, s
 /** The file name the address is asked for: the path's last segment. */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
+/** What the storage's refusals of an upload mean to the customer. */
+const UPLOAD_REFUSALS: Record<number, string> = {
+  403: VIDEO_TEXT.uploadRefused,
+  413: VIDEO_TEXT.uploadTooLarge,
+};
+
+/** An upload's failure, with its own words where the storage refused it for a known reason. */
+function uploadFailure(error: unknown): unknown {
+  const said = isApiError(error) && error.status !== undefined && UPLOAD_REFUSALS[error.status];
+  return said ? new ApiError(said, 'http', (error as ApiError).status) : error;
+}
+
 async function sendOne(path: string, deps: VideoSendDeps): Promise<string> {
   const target = await deps.address(fileNameOf(path));
   if (!target || !isFilledText(target.url) || !isFilledText(target.key)) throw noReply();
-  await deps.upload(target.url, path);
+  try {
+    await deps.upload(target.url, path);
+  } catch (error) {
+    throw uploadFailure(error);
+  }
   return target.key;
 }
 

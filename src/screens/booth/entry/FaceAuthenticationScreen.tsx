@@ -9,6 +9,7 @@ import type { Id } from '@/api/records/ids';
 import type { UserProfile } from '@/api/records/userProfile';
 import { getAccountProfile } from '@/api/rest/account';
 import { FrontCameraView } from '@/platform/camera';
+import { fileBase64 } from '@/platform/fileBase64';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { SET_TIME_LEFT } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
@@ -77,6 +78,8 @@ export class FaceAuthenticationScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.guard.unmount();
+    // The face picture does not stay on the phone.
+    if (this.state.photoUri) void fileBase64.discard(this.state.photoUri);
   }
 
   private async loadProfile(): Promise<void> {
@@ -113,6 +116,7 @@ export class FaceAuthenticationScreen extends Component<Props, State> {
 
   private onCancel = () => {
     if (this.state.loading) return;
+    if (this.state.photoUri) void fileBase64.discard(this.state.photoUri);
     this.setState({ showModal: false, photoUri: '' });
   };
 

@@ -43,14 +43,23 @@ export class QRScreen extends Component<Props, State> {
   private readonly guard = new ScreenGuard();
   // Opened without params (a stack opened on its first screen), a code is refused by the booth.
   private readonly params = this.props.route.params ?? ({} as BoothEntryParams<'door'>);
+  /** An alert of the handling is up, or another screen is in front: codes are not read. */
+  private alertUp = false;
+  private inFront = true;
   private readonly handling = new DoorHandling(
     this.params,
     'camera',
-    doorScreenDeps(this.props.navigation, () => this.context),
+    doorScreenDeps(this.props.navigation, () => this.context, {
+      shown: () => (this.alertUp = true),
+      closed: () => (this.alertUp = false),
+    }),
   );
 
   componentDidMount() {
     this.guard.mount();
+    const { navigation } = this.props;
+    this.guard.own(navigation.addListener('blur', () => (this.inFront = false)));
+    this.guard.own(navigation.addListener('focus', () => (this.inFront = true)));
   }
 
   componentWillUnmount() {
@@ -58,6 +67,8 @@ export class QRScreen extends Component<Props, State> {
   }
 
   private onRead = (text: string) => {
+    // The reader pauses while covered by an alert or by the typed-code screen.
+    if (this.alertUp || !this.inFront) return;
     // A code read while one is being handled is not handled.
     if (!this.guard.lock()) return;
     this.setState({ handling: true });

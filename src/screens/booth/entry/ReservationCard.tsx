@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReservationRecord } from '@/api/rest';
 import { getAvailableImage } from '@/config/utils';
 import { externalLinks } from '@/platform/externalLinks';
+import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { mapLink } from '@/screens/shared/mapLink';
 import { addReservationToCalendar } from '@/screens/shared/reservations/calendarEntry';
@@ -13,7 +14,14 @@ import { appEvents } from '@/state/appEvents';
 import type { Subscription } from '@/state/appEvents';
 import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
-import { FallbackImage, KitText, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
+import {
+  FallbackImage,
+  KitText,
+  LoadingModal,
+  PreventDoubleClickTouchable,
+  dimen,
+  kelColors,
+} from '@/ui';
 
 import { loadCardSession } from '../loadBooth';
 import type { BoothSessionParams } from '../routes';
@@ -52,6 +60,29 @@ export interface ReservationCardProps {
 
 interface State {
   entry: StoredEntry;
+  /** "マシン操作" is running: the busy overlay is up. */
+  entering: boolean;
+}
+
+/** The booth's part of the app could not be loaded: told once until a load succeeds again. */
+let toldLoadFailure = false;
+
+function tellLoadFailure(): void {
+  if (toldLoadFailure) return;
+  toldLoadFailure = true;
+  systemAlert.show(CARD_TEXT.loadFailedTitle, CARD_TEXT.loadFailed, [
+    { text: CARD_TEXT.ok, onPress: () => (toldLoadFailure = false) },
+  ]);
+}
+
+/** The card's session, or null (told) when it cannot be loaded. */
+async function cardSession() {
+  try {
+    return await loadCardSession();
+  } catch {
+    tellLoadFailure();
+    return null;
+  }
 }
 
 const LABELS: Record<Exclude<CardButton, 'entry'>, string> = {
@@ -95,18 +126,29 @@ export function addCalendarEvent(record: CardRecord): Promise<void> {
   );
 }
 
+/** Runs `run` each time the list's screen comes back into view; null without a navigator. */
+function onFocus(navigation: object, run: () => void): (() => void) | null {
+  const { addListener } = navigation as {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
+  return typeof addListener === 'function' ? addListener.call(navigation, 'focus', run) : null;
+}
+
 /** One upcoming reservation: the shop, the time and the menu, and what may be done with it. */
 export class ReservationCard extends PureComponent<ReservationCardProps, State> {
   static contextType = UserContext;
   declare context: ContextType<typeof UserContext>;
 
-  state: State = { entry: FRESH_ENTRY };
+  state: State = { entry: FRESH_ENTRY, entering: false };
 
   // Read once, as the list hands it over when the card is made.
   private readonly kind = Math.trunc(Number(this.props.kind)) || 0;
   private readonly listening: Subscription[] = [];
   private detach: (() => void) | null = null;
   private mounted = false;
+  private stopFocus: (() => void) | null = null;
+  /** Counts the reloads, so that only the latest one sets the card's fields. */
+  private reloads = 0;
   /** "マシン操作" is running: presses meanwhile are ignored. */
   private entering = false;
   /** The room digit of the last room scan (kept, not read). */
@@ -115,45 +157,59 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
 
   componentDidMount() {
     this.mounted = true;
-    void this.watch();
-    void this.reload();
+    const firstLoad = this.reload();
+    void this.watch(firstLoad);
+    // Each visit of the app run opens its room while the list keeps its cards: every room
+    // door and every reload order is heard, not only the first.
     this.listening.push(
-      appEvents.listenOnce('mirror_id', (digit) => {
+      appEvents.listen('mirror_id', (digit) => {
         this.num = digit;
         void this.reload();
       }),
-      appEvents.listenOnce('RefreshV2', () => void this.reload()),
+      appEvents.listen('RefreshV2', () => void this.reload()),
       appEvents.listenOnce('sub_call_state', () => {
         this.callState = true;
       }),
     );
+    this.stopFocus = onFocus(this.props.navigation, () => void this.reload());
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.listening.forEach((s) => s.remove());
     this.listening.length = 0;
+    this.stopFocus?.();
+    this.stopFocus = null;
     this.detach?.();
     this.detach = null;
   }
 
-  /** The app's over-time watcher learns of the card, and watches a stored visit if idle. */
-  private async watch(): Promise<void> {
+  /**
+   * The app's over-time watcher learns of the card, and watches a stored visit if idle, with
+   * the visit's stored mirror code (read by the card's first reload).
+   */
+  private async watch(firstLoad: Promise<StoredEntry | null>): Promise<void> {
     // The visit's socket, watcher and entry load with the first card: the first screen stays
     // without them until a card is shown.
-    const { overTimeWatcher } = await loadCardSession();
-    if (!this.mounted) return;
+    const [session, entry] = await Promise.all([cardSession(), firstLoad]);
+    if (!session || !this.mounted) return;
+    const { overTimeWatcher } = session;
     const watcher = overTimeWatcher();
     this.detach = watcher.attach({
       dispatch: (action) => this.context?.dispatch(action),
       onRefresh: () => this.props.onRefresh?.(),
     });
-    void watcher.judgeClock(this.state.entry.mirrorCode);
+    void watcher.judgeClock((entry ?? this.state.entry).mirrorCode);
   }
 
-  private async reload(): Promise<void> {
+  /** The stored session, read again; a reload overtaken by a later one shows nothing. */
+  private async reload(): Promise<StoredEntry | null> {
+    this.reloads += 1;
+    const at = this.reloads;
     const entry = await getStorageInformation();
+    if (at !== this.reloads) return entry;
     if (this.mounted) this.setState({ entry });
+    return entry;
   }
 
   private record(): CardRecord {
@@ -176,9 +232,12 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
   private enterMachine = async () => {
     if (this.entering) return;
     this.entering = true;
+    this.setState({ entering: true });
     const { navigation, item, roomJoined } = this.props;
     try {
-      const { goMachine, boothSockets, overTimeWatcher } = await loadCardSession();
+      const session = await cardSession();
+      if (!session) return;
+      const { goMachine, boothSockets, overTimeWatcher } = session;
       const outcome = await goMachine(item, {
         entry: this.state.entry,
         entrant: this.entrant(),
@@ -195,6 +254,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
       }
     } finally {
       this.entering = false;
+      if (this.mounted) this.setState({ entering: false });
     }
   };
 
@@ -305,6 +365,7 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
             )}
           </View>
         ))}
+        {this.state.entering ? <LoadingModal /> : null}
       </View>
     );
   }

@@ -15,6 +15,7 @@ import type { BoothSockets } from '../protocol/BoothSockets';
 import type { Dispatch } from '../protocol/session';
 import type { BoothSessionParams } from '../routes';
 import {
+  hasMentorFlag,
   isFitnessMenu,
   type EntrantFields,
   type ReservationRecord,
@@ -96,7 +97,7 @@ export const startCountDown = (minutes: number, seconds: number): void =>
   appEvents.emit('beginCount', '已发送成功', minutes, seconds);
 
 async function joinMentorRoom(reservation: ReservationRecord, deps: MachineEntryDeps) {
-  if (deps.roomJoined || !isOne(reservation.is_mentor)) return;
+  if (deps.roomJoined || !hasMentorFlag(reservation.is_mentor)) return;
   await joinRoomFitness(
     reservation.shop_id,
     deps.entrant.mirrorCode,
@@ -137,6 +138,7 @@ export async function goMachine(
   deps: MachineEntryDeps,
 ): Promise<MachineEntryOutcome> {
   const now = deps.now ?? (() => new Date());
+  deps.watcher.keepDispatch(deps.dispatch);
   deps.watcher.listenerForOverTime(reservation, deps.entrant.mirrorCode);
   void SaveState(reservation as unknown as Record<string, unknown>, '@Save_Item');
   const started = deps.isStart;

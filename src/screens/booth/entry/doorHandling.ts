@@ -7,12 +7,13 @@ import { scan_use } from '@/api/form/boothUse';
 import { QR, WakeUp } from '@/api/form/door';
 import type { BoothCheck } from '@/api/records/door';
 import type { Id } from '@/api/records/ids';
-import { isNumberOne, replyCode } from '@/api/records/replyValues';
+import { replyCode } from '@/api/records/replyValues';
 import { appEvents } from '@/state/appEvents';
 import { GetState, SaveState } from '@/state/storage';
 
 import { readDoorCode } from './doorCode';
 import { DOOR_TEXT } from './doorTexts';
+import { hasMentorFlag } from './entryButton';
 import type { BoothSockets } from '../protocol/BoothSockets';
 import { cleanAllItemAtDoor, cleanFlag, type Dispatch } from '../protocol/session';
 import type { BoothEntryParams } from '../routes';
@@ -32,6 +33,14 @@ const sameId = (stored: unknown, id: Id): boolean =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/** A booth check's record names a booth: a record with a mirror code. */
+const holdsBooth = (value: unknown): value is Partial<BoothCheck> =>
+  isRecord(value) &&
+  !Array.isArray(value) &&
+  value.mirrorCode !== null &&
+  value.mirrorCode !== undefined &&
+  String(value.mirrorCode).trim() !== '';
 
 /**
  * The handling of one door screen. It keeps the screen's mirror code, which the booth check
@@ -87,7 +96,7 @@ export class DoorHandling {
       shopId: params.shopId,
       mirrorCode,
     });
-    if (isNumberOne(params.hasMentor)) {
+    if (hasMentorFlag(params.hasMentor)) {
       await joinRoomFitness(
         params.shopId,
         mirrorCode,
@@ -136,13 +145,19 @@ export class DoorHandling {
     return this.checkMirror();
   }
 
-  /** The booth's data for this reservation's own shop and booked room. */
+  /**
+   * The booth's data for this reservation's own shop and booked room. An answer that names no
+   * booth is a refusal, told as a wrong door; no answer ends the handling without a word.
+   */
   private async checkMirror(): Promise<boolean> {
     const { params } = this;
     const reply = await WakeUp(params.reservation_id, params.shopId, params.room_num ?? '');
-    const check = isRecord(reply?.data) ? (reply.data as { data?: unknown }).data : undefined;
-    if (!isRecord(check)) return false;
-    const booth = check as Partial<BoothCheck>;
+    if (!reply) return false;
+    const booth = isRecord(reply.data) ? (reply.data as { data?: unknown }).data : undefined;
+    if (!holdsBooth(booth)) {
+      this.deps.alert(DOOR_TEXT.wrongDoor, '');
+      return false;
+    }
     this.mirrorCode = booth.mirrorCode;
     // The face data stays out of plain storage; the key keeps its place in the order.
     void SaveState(null, '@Save_Userphoto');

@@ -10,9 +10,16 @@ import type { DoorScreenDeps } from './doorHandling';
 import { DOOR_TEXT } from './doorTexts';
 import { boothSockets } from '../protocol/BoothSockets';
 
+/** Told when a door alert comes up and when its "OK" closes it. */
+export interface AlertWatch {
+  shown(): void;
+  closed(): void;
+}
+
 export function doorScreenDeps(
   navigation: object,
   context: () => ContextType<typeof UserContext>,
+  alerts?: AlertWatch,
 ): DoorScreenDeps {
   return {
     dispatch: (action) => context()?.dispatch(action),
@@ -25,6 +32,12 @@ export function doorScreenDeps(
           ? { screen: 'TabBooking', params: { roomJoined: true } }
           : { screen: 'TabBooking' },
       ),
-    alert: (title, message) => systemAlert.show(title, message, [{ text: DOOR_TEXT.ok }]),
+    // Only its "OK" closes it, so that the screen knows when it is uncovered again.
+    alert: (title, message) => {
+      alerts?.shown();
+      systemAlert.show(title, message, [{ text: DOOR_TEXT.ok, onPress: () => alerts?.closed() }], {
+        cancelable: false,
+      });
+    },
   };
 }

@@ -64,6 +64,12 @@ export interface EntrantFields {
   userId?: Id;
 }
 
+/**
+ * Whether a reservation comes with a mentor: its flag read as a whole number, so that the text
+ * "1" counts as 1. The card, the entry and the room door all read it so.
+ */
+export const hasMentorFlag = (value: unknown): boolean => readWholeNumber(value) === 1;
+
 export const isFitnessMenu = (reservation: ReservationRecord): boolean =>
   reservation.category_name === CATEGORY_FITNESS;
 

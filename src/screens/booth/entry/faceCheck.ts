@@ -33,9 +33,15 @@ export function hasRegisteredFace(authImage: unknown): boolean {
 /** A match, no match, or nothing to decide on (unreadable picture, failed request, no `message`). */
 export type FaceOutcome = 'match' | 'noMatch' | 'failed';
 
+/** The comparison; the picture's file is deleted once it has been read, or failed to be. */
 export async function compareFace(photoUri: string, account: string): Promise<FaceOutcome> {
   try {
-    const face = await fileBase64.read(photoUri);
+    let face: string;
+    try {
+      face = await fileBase64.read(photoUri);
+    } finally {
+      void fileBase64.discard(photoUri);
+    }
     const reply = await compareImage(face, account);
     const message = (reply as { message?: unknown } | undefined)?.message;
     if (typeof message !== 'object' || message === null) return 'failed';

@@ -30,6 +30,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export class OverTimeWatcher {
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly cards: WatchingCard[] = [];
+  /** The app state's dispatch as last handed over: the run is reset with no card on show too. */
+  private appDispatch: Dispatch | null = null;
+  /** A cleaning runs: it owns the end of use, and nothing is watched meanwhile. */
+  private cleaningHolds = 0;
   private readonly stopOnEvent = appEvents.listen('shutdownClocker', () => this.stop());
 
   constructor(private readonly now: () => Date = () => new Date()) {}
@@ -37,7 +41,7 @@ export class OverTimeWatcher {
   /** Watches this visit in place of any other; without one, only stops. */
   listenerForOverTime(reservation?: WatchedVisit | null, mirrorCode?: Id | null): void {
     this.stop();
-    if (!reservation) return;
+    if (!reservation || this.cleaningHolds > 0) return;
     this.timer = setInterval(() => {
       if (isOverTime(reservation, this.now())) void this.end(reservation, mirrorCode);
     }, OVER_TIME_PERIOD_MS);
@@ -57,9 +61,30 @@ export class OverTimeWatcher {
   /** A card on show; the returned function takes it back when the card goes. */
   attach(card: WatchingCard): () => void {
     this.cards.push(card);
+    this.appDispatch = card.dispatch;
     return () => {
       const at = this.cards.indexOf(card);
       if (at >= 0) this.cards.splice(at, 1);
+    };
+  }
+
+  /** The app state's dispatch, for the ends that find no card on show. */
+  keepDispatch(dispatch: Dispatch): void {
+    this.appDispatch = dispatch;
+  }
+
+  /**
+   * A cleaning has started: from now on it owns the visit's end of use, so the watcher stops
+   * and watches nothing until the returned function gives the end back.
+   */
+  yieldToCleaning(): () => void {
+    this.cleaningHolds += 1;
+    this.stop();
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      this.cleaningHolds -= 1;
     };
   }
 
@@ -71,7 +96,7 @@ export class OverTimeWatcher {
   /** The end of a visit that ran over; the list of the card shown last reloads. */
   end(reservation: WatchedVisit, mirrorCode?: Id | null): Promise<void> {
     const card = this.cards[this.cards.length - 1];
-    return expireVisit(card?.dispatch ?? (() => undefined), {
+    return expireVisit(card?.dispatch ?? this.appDispatch ?? (() => undefined), {
       shopId: reservation.shop_id,
       mirrorCode,
       packItemId: reservation.pack_item_id,
@@ -86,6 +111,7 @@ export class OverTimeWatcher {
     this.stop();
     this.stopOnEvent.remove();
     this.cards.length = 0;
+    this.appDispatch = null;
   }
 }
 

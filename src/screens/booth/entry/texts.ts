@@ -12,4 +12,8 @@ export const CARD_TEXT = {
   roomSuffix: '号',
   visitLabel: 'ご来店日時： ',
   menuLabel: 'メニュー',
+  loadFailedTitle: '読み込みエラー',
+  loadFailed:
+    'ボックスの操作を読み込めませんでした。通信状況をご確認のうえ、もう一度お試しください。',
+  ok: 'OK',
 } as const;

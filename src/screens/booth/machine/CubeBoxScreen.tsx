@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deliverNow } from '@/api/boothServer/command';
@@ -61,6 +61,8 @@ interface State extends MachineSettings, ContactView {
   isWatchVideo: boolean;
   finishVisible: boolean;
   water: boolean;
+  /** The machine rows could not be loaded. */
+  machinesFailed: boolean;
 }
 
 const NO_MACHINES: readonly MachineKind[] = [];
@@ -125,6 +127,7 @@ export class CubeBoxScreen extends Component<Props, State> {
     isWatchVideo: false,
     finishVisible: false,
     water: false,
+    machinesFailed: false,
   };
 
   componentDidMount() {
@@ -157,12 +160,23 @@ export class CubeBoxScreen extends Component<Props, State> {
       (rows) => {
         if (!this.guard.mounted) return;
         const machineCategories = Array.isArray(rows) ? rows : [];
-        this.setState({ machineCategories, machines: bookedMachines(machineCategories) });
+        this.setState({
+          machineCategories,
+          machines: bookedMachines(machineCategories),
+          machinesFailed: false,
+        });
       },
-      // No machines then, and no message.
-      () => undefined,
+      // The customer standing in the booth is told, and may try again.
+      () => {
+        if (this.guard.mounted) this.setState({ machinesFailed: true });
+      },
     );
   }
+
+  private retryMachines = () => {
+    this.setState({ machinesFailed: false });
+    this.loadMachineCategories();
+  };
 
   private loadDeviceSetting(): void {
     void getDeviceSetting().then((table) => {
@@ -260,6 +274,8 @@ export class CubeBoxScreen extends Component<Props, State> {
     this.leaving = true;
     this.resetCubeBox();
     this.setMachineState('yes');
+    // An answered operator call ends with the visit's treatment, as the back arrow ends it.
+    if (this.contact.isCallMonitor) void this.contact.hangup();
     void this.contact.leaveRoom();
     this.props.navigation.replace('CubeBoxCleanScreen', this.cleaningParams(false, true));
   };
@@ -310,7 +326,11 @@ export class CubeBoxScreen extends Component<Props, State> {
     void m_machinedetail_setting_return(this.shopId, this.mirrorCode, '');
   };
 
-  private goHome = () => toTopTab(this.props.navigation);
+  /** The header's home: greyed and inert while a machine runs, as the footer's buttons are. */
+  private goHome = () => {
+    if (this.state.isStartDevice) return;
+    toTopTab(this.props.navigation);
+  };
 
   /** "スキャン": the goods scanner above this screen, with the visit's values. */
   onGoToScan = (): void => {
@@ -335,6 +355,8 @@ export class CubeBoxScreen extends Component<Props, State> {
 
   /** Android's back key while the treatment runs asks before the app ends; else it goes on. */
   handleBackButton = (): boolean => {
+    // A browser cannot end the app: there the back is refused while a machine runs, unasked.
+    if (Platform.OS === 'web' && this.state.isStartDevice) return true;
     if (this.context?.state.isStart !== true) return false;
     systemAlert.show(
       MACHINE_TEXT.quitTitle,
@@ -388,7 +410,14 @@ export class CubeBoxScreen extends Component<Props, State> {
     if (this.fitness) return null;
     const panelProps = this.state.deviceOperation ? this.panelProps() : null;
     if (panelProps) return <DevicePanel {...panelProps} />;
-    return <MachineList machines={this.state.machines} onOperate={this.operateDevice} />;
+    return (
+      <MachineList
+        machines={this.state.machines}
+        onOperate={this.operateDevice}
+        failed={this.state.machinesFailed}
+        onRetry={this.retryMachines}
+      />
+    );
   }
 
   private renderContent() {
@@ -422,7 +451,7 @@ export class CubeBoxScreen extends Component<Props, State> {
           navigation={this.props.navigation}
           backColor={kelColors.backgroundPrimary}
           textColor={kelColors.white}
-          iconColor={kelColors.white}
+          iconColor={st.isStartDevice ? kelColors.grayLightweight : kelColors.white}
           hasBack={!st.deviceOperation && !st.isWatchVideo}
           goBack={this.goBack}
           onHome={this.goHome}

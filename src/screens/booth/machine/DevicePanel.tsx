@@ -1,8 +1,10 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { systemAlert } from '@/platform/systemAlert';
 import { dimen, kelColors } from '@/ui';
 
+import { AboveSafeQuestion } from './aboveSafeQuestion';
 import type { DevicePanelProps } from './machineArea';
 import { kindOf, type MachineSetting } from './machineRecords';
 import {
@@ -24,14 +26,19 @@ import {
   firstTorvaSelection,
   isRefused,
   isUnsafe,
+  keptInRange,
   shownValue,
   startLevel,
   stepOf,
   torvaTargets,
   type Direction,
   type HairRow,
+  runsUnsafe,
+  withNewerLimits,
 } from './panelRules';
 import { PANEL_TEXT } from './panelTexts';
+import { SafeLevelConfirm } from './SafeLevelConfirm';
+import { StepAnswers } from './stepAnswers';
 
 /** The running marker each kind's start leaves; the stop guard reads it. */
 const RUNNING_CODE: Record<string, string> = {
@@ -50,6 +57,8 @@ interface PanelState {
   setting: MachineSetting;
   isStartDevice: boolean;
   deviceCode: string;
+  /** The question before a level above the safe one is up. */
+  asking?: boolean;
 }
 
 /**
@@ -58,7 +67,8 @@ interface PanelState {
  * learns the setting and the running state at each start, stop and way back.
  *
  * The panel's state is kept in `now` as well, written before each command: presses that follow
- * each other faster than the redraw each build on the one before.
+ * each other faster than the redraw each build on the one before. A command the booth did not
+ * answer puts back what it changed and is told; a start or stop shows only once answered.
  */
 export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   private now: PanelState;
@@ -66,6 +76,16 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   private readonly ring = new Animated.Value(dimen(RING_FROM));
   private pulse: Animated.CompositeAnimation | null = null;
   private mounted = false;
+  /** A value has been stepped on this panel: newer limits keep it. */
+  private stepped = false;
+  private readonly steps = new StepAnswers();
+  /** A start or stop is on its way: further presses of the button wait for it. */
+  private sending = false;
+  private readonly question = new AboveSafeQuestion((asking) => this.write({ asking }));
+  /** This run was confirmed above the safe level: further steps in it ask no more. */
+  private confirmedRun = false;
+  /** The notice of a lost command is up: further losses meanwhile add none. */
+  private telling = false;
 
   constructor(props: DevicePanelProps) {
     super(props);
@@ -99,9 +119,37 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
     this.pulse.start();
   }
 
+  componentDidUpdate(previous: DevicePanelProps) {
+    // The screen's record of this kind changed under the open panel: the power table came.
+    const kind = kindOf(this.props.deviceType);
+    if (!kind || this.props[kind.field] === previous[kind.field]) return;
+    const newer = this.props[kind.field];
+    this.write({
+      setting: withNewerLimits(this.props.deviceType, this.now.setting, newer, this.stepped),
+    });
+  }
+
   componentWillUnmount() {
     this.mounted = false;
     this.pulse?.stop();
+    this.question.settle(false);
+  }
+
+  /** Asks before a level above the safe one; true to go on. */
+  private askAboveSafe(): Promise<boolean> {
+    return this.mounted ? this.question.ask() : Promise.resolve(false);
+  }
+
+  private readonly onCancelAbove = () => this.question.settle(false);
+  private readonly onGoOnAbove = () => this.question.settle(true);
+
+  /** A command got no answer: the customer hears it, once while the notice is up. */
+  private tellNoReply(): void {
+    if (!this.mounted || this.telling) return;
+    this.telling = true;
+    systemAlert.show(PANEL_TEXT.noReplyTitle, PANEL_TEXT.noReply, [
+      { text: PANEL_TEXT.ok, onPress: () => (this.telling = false) },
+    ]);
   }
 
   /** The screen's record of this panel's kind. */
@@ -132,26 +180,50 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
 
   async changeSetting(direction: Direction) {
     const kind = this.props.deviceType;
+    if (this.question.open) return;
     const step = stepOf(kind, this.now.setting, direction);
     if (!step) return;
+    const after = { ...this.now.setting, [step.level]: step.value };
+    if (this.now.isStartDevice && !this.confirmedRun && runsUnsafe(kind, after)) {
+      // "キャンセル" keeps the running machine at its level.
+      if (!(await this.askAboveSafe())) return;
+      this.confirmedRun = true;
+    }
+    this.stepped = true;
+    const ticket = this.steps.sent(step.level, this.now.setting[step.level]);
     this.change({ [step.level]: step.value, modeNum: step.value });
-    await this.commands.step(kind, step, this.now.setting);
+    const reply = await this.commands.step(kind, step, this.now.setting);
+    const putBack = this.steps.answered(ticket, step.value, reply !== undefined);
+    if (putBack === undefined) return;
+    // Every step of the row has been answered, one at least with nothing: the row shows what
+    // the booth took last.
+    this.change({ [step.level]: putBack, modeNum: putBack });
+    this.tellNoReply();
   }
 
-  async changeTorvaMode(mode: string) {
-    if (mode !== A_MODE && mode !== B_MODE) return;
-    await this.chooseTarget(mode, mode === A_MODE ? 1 : 2);
+  async changeTorvaMode(mode: string): Promise<boolean> {
+    if (mode !== A_MODE && mode !== B_MODE) return false;
+    return this.chooseTarget(mode, mode === A_MODE ? 1 : 2);
   }
 
-  async changeFrequencyMode(mode: string) {
-    if (mode !== FA_MODE && mode !== FB_MODE) return;
-    await this.chooseTarget(mode, mode === FA_MODE ? 1 : 2);
+  async changeFrequencyMode(mode: string): Promise<boolean> {
+    if (mode !== FA_MODE && mode !== FB_MODE) return false;
+    return this.chooseTarget(mode, mode === FA_MODE ? 1 : 2);
   }
 
-  private async chooseTarget(mode: string, selectionMode: SwitchOption) {
+  /** The target's mode command; false when the booth did not answer it. */
+  private async chooseTarget(mode: string, selectionMode: SwitchOption): Promise<boolean> {
+    const { mode: oldMode, selectionMode: oldSelection, modeChoose: oldChoose } = this.now.setting;
     const modeChoose = selectionMode === 1 ? PANEL_TEXT.faceChosen : PANEL_TEXT.bodyChosen;
     this.change({ mode, selectionMode, modeChoose });
-    await this.commands.mode(this.props.deviceType, mode);
+    const reply = await this.commands.mode(this.props.deviceType, mode);
+    if (reply) return true;
+    const now = this.now.setting;
+    if (now.mode === mode && now.selectionMode === selectionMode) {
+      this.change({ mode: oldMode, selectionMode: oldSelection, modeChoose: oldChoose });
+    }
+    this.tellNoReply();
+    return false;
   }
 
   onSwitchMode = async (option: SwitchOption) => {
@@ -163,29 +235,57 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
 
   onStartDevice = async () => {
     const kind = this.props.deviceType;
-    if (!kindOf(kind)) return;
-    if (isRefused(kind, this.now.setting)) {
+    if (!kindOf(kind) || this.sending) return;
+    // The levels are started inside the table, whatever the record held.
+    const setting = keptInRange(kind, this.now.setting);
+    if (isRefused(kind, setting)) {
       this.write({ isStartDevice: false, deviceCode: '' });
       this.updateDeviceSetting();
       this.props.onBackDeviceList();
       return;
     }
-    const level = startLevel(kind, this.now.setting);
-    if (kind !== HAIR_LOSS) this.change({ modeNum: level });
-    const { selectionMode } = this.now.setting;
-    if (kind === TORVA && (selectionMode === 1 || selectionMode === 2)) {
-      await this.changeTorvaMode(selectionMode === 1 ? A_MODE : B_MODE);
+    this.sending = true;
+    try {
+      // "キャンセル" leaves the machine stopped.
+      if (runsUnsafe(kind, setting) && !(await this.askAboveSafe())) return;
+      this.confirmedRun = runsUnsafe(kind, setting);
+      await this.start(kind, setting);
+    } finally {
+      this.sending = false;
     }
-    this.write({ isStartDevice: true, deviceCode: RUNNING_CODE[kind] ?? '' });
-    await this.commands.start(kind, this.now.setting, level);
-    this.updateDeviceSetting();
   };
 
-  onStopDevice = async () => {
-    if (this.now.deviceCode === '' && !this.now.isStartDevice) return;
-    await this.commands.stop();
-    this.write({ isStartDevice: false, deviceCode: '' });
+  private async start(kind: string, setting: MachineSetting): Promise<void> {
+    const level = startLevel(kind, setting);
+    this.change(kind === HAIR_LOSS ? setting : { ...setting, modeNum: level });
+    const { selectionMode } = this.now.setting;
+    if (kind === TORVA && (selectionMode === 1 || selectionMode === 2)) {
+      if (!(await this.changeTorvaMode(selectionMode === 1 ? A_MODE : B_MODE))) return;
+    }
+    const reply = await this.commands.start(kind, this.now.setting, level);
+    if (!reply) {
+      this.tellNoReply();
+      return;
+    }
+    this.write({ isStartDevice: true, deviceCode: RUNNING_CODE[kind] ?? '' });
     this.updateDeviceSetting();
+  }
+
+  onStopDevice = async () => {
+    if (this.sending || (this.now.deviceCode === '' && !this.now.isStartDevice)) return;
+    this.sending = true;
+    try {
+      const reply = await this.commands.stop();
+      if (!reply) {
+        this.tellNoReply();
+        return;
+      }
+      this.write({ isStartDevice: false, deviceCode: '' });
+      this.confirmedRun = false;
+      this.updateDeviceSetting();
+    } finally {
+      this.sending = false;
+    }
   };
 
   onBackDeviceList = async () => {
@@ -303,6 +403,9 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
         <MachineNameButton label={deviceType} running={running} onPress={this.onNamePress} />
         {this.renderDevice(deviceType)}
         <StartStopButton running={running} ring={this.ring} onPress={this.onStartStop} />
+        {this.state.asking ? (
+          <SafeLevelConfirm onCancel={this.onCancelAbove} onGoOn={this.onGoOnAbove} />
+        ) : null}
       </View>
     );
   }

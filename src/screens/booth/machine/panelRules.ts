@@ -77,20 +77,78 @@ export interface Step {
   direction: Direction;
 }
 
+/** A range a value can be kept in: a step that moves, and a max not below the min. */
+const usable = (min: number, max: number, step: number): boolean => step > 0 && max >= min;
+
+const within = (value: number, min: number, max: number): number =>
+  Math.min(Math.max(value, min), max);
+
 /**
- * One press of minus or plus: taken only while the value is strictly inside the bound in that
- * direction, and never past it (a range that is not a whole number of steps ends on its bound).
+ * One press of minus or plus: taken only when it moves the value that way, and never past the
+ * bound (a range that is not a whole number of steps ends on its bound). A value found outside
+ * the range is brought into it by the press that goes towards it.
  */
 export function stepOf(kind: string, s: MachineSetting, direction: Direction): Step | undefined {
   const range = rangeOf(kind, s);
-  if (!range || !(range.step > 0)) return undefined;
+  if (!range || !usable(range.min, range.max, range.step)) return undefined;
   const value = s[range.level];
-  if (direction === MINUS) {
-    if (!(value > range.min)) return undefined;
-    return { ...range, direction, value: Math.max(value - range.step, range.min) };
+  const moved = direction === MINUS ? value - range.step : value + range.step;
+  const next = within(moved, range.min, range.max);
+  if (direction === MINUS ? !(next < value) : !(next > value)) return undefined;
+  return { ...range, direction, value: next };
+}
+
+/**
+ * The setting with its levels inside their ranges (Torva's face and body each in its own, the
+ * other kinds' both values in the shared one); a range not known yet leaves its levels alone.
+ */
+export function keptInRange(kind: string, s: MachineSetting): MachineSetting {
+  const kept = { ...s };
+  if (kind === TORVA) {
+    if (usable(s.numAMin, s.numAMax, s.numAStep)) kept.numA = within(s.numA, s.numAMin, s.numAMax);
+    if (usable(s.numBMin, s.numBMax, s.numBStep)) kept.numB = within(s.numB, s.numBMin, s.numBMax);
+  } else if (usable(s.numMin, s.numMax, s.numStep)) {
+    kept.numA = within(s.numA, s.numMin, s.numMax);
+    kept.numB = within(s.numB, s.numMin, s.numMax);
   }
-  if (!(value < range.max)) return undefined;
-  return { ...range, direction, value: Math.min(value + range.step, range.max) };
+  return kept;
+}
+
+/** The fields of a setting that the power table gives. */
+const LIMIT_FIELDS = [
+  'numAMin',
+  'numAMax',
+  'numAStep',
+  'numASafeMax',
+  'numBMin',
+  'numBMax',
+  'numBStep',
+  'numBSafeMax',
+  'numMin',
+  'numMax',
+  'numStep',
+  'safeMax',
+] as const;
+
+/**
+ * A panel's setting when the screen's record of its kind changes under it (the power table has
+ * come): the newer limits, and the newer levels too while the customer has stepped none; levels
+ * stepped already stay, inside the newer ranges. The target and mode stay the panel's.
+ */
+export function withNewerLimits(
+  kind: string,
+  own: MachineSetting,
+  newer: MachineSetting,
+  stepped: boolean,
+): MachineSetting {
+  const next: MachineSetting = { ...own };
+  for (const field of LIMIT_FIELDS) next[field] = newer[field];
+  if (!stepped) {
+    next.numA = newer.numA;
+    next.numB = newer.numB;
+    next.modeNum = newer.modeNum;
+  }
+  return keptInRange(kind, next);
 }
 
 /**
@@ -112,6 +170,12 @@ export function isUnsafe(kind: string, s: MachineSetting, row?: HairRow): boolea
   }
   if (kind === CAVITATION) return s.numA > s.safeMax;
   return true;
+}
+
+/** Whether a machine running with this setting runs above a level that needs no confirmation. */
+export function runsUnsafe(kind: string, s: MachineSetting): boolean {
+  if (kind === HAIR_LOSS) return isUnsafe(kind, s, 1) || isUnsafe(kind, s, 2);
+  return isUnsafe(kind, s);
 }
 
 /** The value of the big row: Torva and radio frequency show the chosen target's. */

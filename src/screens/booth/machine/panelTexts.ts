@@ -11,6 +11,17 @@ export const PANEL_TEXT = {
   speed: 'スピード',
   start: 'スタート',
   stop: 'ストップ',
+  noReplyTitle: '通信エラー',
+  noReply: 'マシンに操作が届きませんでした。通信状況をご確認のうえ、もう一度お試しください。',
+  ok: 'OK',
+} as const;
+
+/** The question before a level above the one that needs no confirmation. */
+export const SAFE_LEVEL_TEXT = {
+  title: '高いレベルの確認',
+  line: '確認なしで使えるレベルを超えています。\nこのレベルでマシンを動かしますか？',
+  cancel: 'キャンセル',
+  goOn: '続ける',
 } as const;
 
 export const VIDEO_TEXT = {

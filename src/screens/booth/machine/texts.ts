@@ -12,6 +12,9 @@ export const MACHINE_TEXT = {
   quitQuestion: 'アプリを終了しますか？',
   quitCancel: 'キャンセル',
   quit: '終了',
+  machinesFailed:
+    'マシンの一覧を読み込めませんでした。\n通信状況をご確認のうえ、もう一度お試しください。',
+  retry: '再読み込み',
 } as const;
 
 export const FINISH_TEXT = {

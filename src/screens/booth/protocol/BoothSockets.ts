@@ -1,6 +1,6 @@
 // The booth's event sockets, held for the app rather than for a screen: the card's one, which
 // turns the booth's messages into app events for the machine and cleaning screens, and the door
-// screens' copies, from a room door until the card takes over.
+// screens' copies, from a room door until the card takes over or the visit ends.
 import { CallMirror } from '@/api/boothServer/commands';
 import { openEventSocket, type EventSocket } from '@/api/eventSocket/openEventSocket';
 import { appEvents, type SupportCallInfo, type Subscription } from '@/state/appEvents';
@@ -23,8 +23,12 @@ export class BoothSockets {
 
   constructor(private readonly open: OpenSocket = openEventSocket) {
     this.listening = [
-      // Every "close" ends the card's socket: a visit that ended leaves none open.
-      appEvents.listen('close', () => this.closeCard()),
+      // Every "close" ends the card's socket and the door copies: a visit that ended leaves none
+      // open, also one that never reached "マシン操作".
+      appEvents.listen('close', () => {
+        this.closeCard();
+        this.closeCopies();
+      }),
       appEvents.listen('sub_close', () => this.closeCopies()),
     ];
   }

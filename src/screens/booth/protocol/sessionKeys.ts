@@ -20,11 +20,12 @@ const RUNNING_CLOCK_KEYS = [
   '@Rsecond',
 ] as const satisfies readonly StorageKey[];
 
-/** The treatment's background clock and the record being operated. */
+/** The treatment's background clock (with the moment of its last record) and the record. */
 const BACKGROUND_CLOCK_AND_ITEM_KEYS = [
   '@HOUR_TIME',
   '@MINUTE_TIME',
   '@SECOND_TIME',
+  '@LEFT_AT_TIME',
   '@Save_Item',
 ] as const satisfies readonly StorageKey[];
 

@@ -6,8 +6,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { powerLevelsOf } from '@/api/rest/machines';
 import { DEFAULT_POWER_LEVELS } from '@/api/rest/records/powerLevel';
 import { CAVITATION, HAIR_LOSS, HIGH_FREQUENCY, TORVA } from '@/config/constants';
+import { systemAlert } from '@/platform/systemAlert/fake';
 import { kelColors } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
@@ -15,8 +17,13 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import { DevicePanel } from '../DevicePanel';
 import type { DevicePanelProps, DeviceSettingReport } from '../machineArea';
-import { settingsFrom, type MachineCategory, type MachineLabel } from '../machineRecords';
-import { PANEL_TEXT } from '../panelTexts';
+import {
+  buildTimeSettings,
+  settingsFrom,
+  type MachineCategory,
+  type MachineLabel,
+} from '../machineRecords';
+import { PANEL_TEXT, SAFE_LEVEL_TEXT } from '../panelTexts';
 
 const double = setUpBackendDouble();
 
@@ -184,6 +191,8 @@ describe('steps', () => {
       ['umhairing', '', '4', ''],
     ]);
     press('panel-start');
+    // Power 10 is above its safe 7: the start asks first.
+    fireEvent.press(await screen.findByTestId('safe-level-go-on'));
     await count(9);
     expect(sent()[8]).toMatchObject({ type: 'setting-finished', updown: '', value: '' });
     expect(sent()[8]!.courses).toEqual([
@@ -253,7 +262,7 @@ describe('start', () => {
     expect(screen.getByText(PANEL_TEXT.start)).toBeTruthy();
     answer();
     await count(2);
-    expect(screen.getByText(PANEL_TEXT.stop)).toBeTruthy();
+    expect(await screen.findByText(PANEL_TEXT.stop)).toBeTruthy();
     expect(disabledOf('panel-name')).toBe(true);
     expect(disabledOf('panel-plus-main')).toBe(true);
     expect(disabledOf('panel-target-1')).toBe(true);
@@ -388,5 +397,204 @@ describe('first display', () => {
     expect(shown('main')).toHaveTextContent('10');
     press('panel-target-2');
     expect(shown('main')).toHaveTextContent('25');
+  });
+});
+
+/** The screen's settings from a server table of these names and values. */
+const fromServer = (values: Record<string, number>) =>
+  settingsFrom(
+    powerLevelsOf(Object.entries(values).map(([title_en, value]) => ({ title_en, value })))!,
+  );
+
+describe('tables whose max is below the built-in default', () => {
+  it.each<[string, MachineLabel, Record<string, number>, string, string, unknown]>([
+    ['hair removal with a max of 2', HAIR_LOSS, { unhairing_max: 2 }, 'power', '2', '2'],
+    [
+      'cavitation 9 with a max of 5',
+      CAVITATION,
+      { cavitation_default: 9, cavitation_max: 5 },
+      'power',
+      '5',
+      5,
+    ],
+    ['radio frequency with a max of 1', HIGH_FREQUENCY, { high_frequency_max: 1 }, 'main', '1', 1],
+  ])(
+    '%s starts inside the table, and "+" at the max sends nothing',
+    async (_, kind, table, row, shows, level) => {
+      openPanel(kind, fromServer(table));
+      expect(shown(row)).toHaveTextContent(shows);
+      press(`panel-plus-${row}`);
+      press('panel-start');
+      await count(1);
+      const start = sent()[0]!;
+      expect(start.type).toBe('setting-finished');
+      expect(start.courses.map((course) => course[2])).toContain(level);
+    },
+  );
+
+  it('a record handed back above a lowered max starts at the max, and "−" comes down from it', async () => {
+    const settings = fromServer({ cavitation_max: 5 });
+    openPanel(CAVITATION, { cavitationSetting: { ...settings.cavitationSetting, numA: 9 } });
+    press('panel-plus-power');
+    press('panel-minus-power');
+    await count(1);
+    expect(sent()[0]!.value).toBe('5');
+    press('panel-start');
+    await count(2);
+    expect(sent()[1]!.courses).toEqual([['cavitation', 'power', 5, '']]);
+  });
+});
+
+describe('the table landing while the panel is open', () => {
+  it('the panel takes its limits: "+" sends, the value is green', async () => {
+    const opened = openPanel(HAIR_LOSS, buildTimeSettings());
+    expect(colourOf('power')).toBe(kelColors.redSecondary);
+    opened.rerender(settingsFrom(DEFAULT_POWER_LEVELS));
+    expect(shown('power')).toHaveTextContent('3');
+    expect(colourOf('power')).toBe(kelColors.greenSecondary);
+    press('panel-plus-power');
+    await count(1);
+    expect(sent()[0]).toMatchObject({ type: 'power', updown: 'plus', value: '4' });
+    press('panel-name');
+    await waitFor(() => expect(opened.backs).toBe(1));
+    expect(opened.reports[0]!.setting).toMatchObject({
+      numA: 4,
+      numMax: 10,
+      numStep: 1,
+      safeMax: 7,
+    });
+  });
+
+  it('a level stepped before it lands stays, inside the newer range', async () => {
+    const opened = openPanel(TORVA, buildTimeSettings());
+    opened.rerender(fromServer({ torva_face_max: 8 }));
+    expect(shown('main')).toHaveTextContent('8');
+    opened.rerender(fromServer({ torva_face_max: 60 }));
+    // Not stepped yet: the newer table's default.
+    expect(shown('main')).toHaveTextContent('10');
+    press('panel-plus-main');
+    opened.rerender(fromServer({ torva_face_max: 12 }));
+    expect(shown('main')).toHaveTextContent('12');
+    await count(1);
+  });
+});
+
+describe('a command the booth does not answer', () => {
+  beforeEach(() => systemAlert.reset());
+  const lost = () => double.current.setReply(CMD, { noAnswer: true, times: 1 });
+  const told = () =>
+    waitFor(() =>
+      expect(systemAlert.shown.map((alert) => alert.message)).toEqual([PANEL_TEXT.noReply]),
+    );
+
+  it('a start leaves スタート and reports nothing; pressed twice, it sends once', async () => {
+    lost();
+    const opened = openPanel(CAVITATION);
+    pressTwiceInOneFrame(screen.getByTestId('panel-start'));
+    await told();
+    expect(sent()).toHaveLength(1);
+    expect(screen.getByText(PANEL_TEXT.start)).toBeTruthy();
+    expect(opened.reports).toEqual([]);
+    expect(disabledOf('panel-plus-power')).toBe(false);
+  });
+
+  it('a Torva start whose mode command is lost sends no start', async () => {
+    lost();
+    openPanel(TORVA);
+    press('panel-start');
+    await told();
+    expect(sent().map((c) => c.type)).toEqual(['amode']);
+    expect(screen.getByText(PANEL_TEXT.start)).toBeTruthy();
+  });
+
+  it('a stop leaves ストップ and the machine counted as running', async () => {
+    lost();
+    const opened = openPanel(HIGH_FREQUENCY, { isStartDevice: true });
+    press('panel-start');
+    await told();
+    expect(screen.getByText(PANEL_TEXT.stop)).toBeTruthy();
+    expect(opened.reports).toEqual([]);
+  });
+
+  it('a step puts the value back; a target choice puts the target back', async () => {
+    openPanel(TORVA);
+    lost();
+    press('panel-plus-main');
+    await told();
+    expect(shown('main')).toHaveTextContent('10');
+    systemAlert.press(PANEL_TEXT.ok);
+    systemAlert.reset();
+    lost();
+    press('panel-target-2');
+    await told();
+    expect(selectedOption()).toEqual([1]);
+    expect(shown('main')).toHaveTextContent('10');
+  });
+
+  it('many losses while the notice is up tell it once', async () => {
+    openPanel(TORVA);
+    double.current.setReply(CMD, { noAnswer: true, times: 3 });
+    press('panel-plus-main');
+    press('panel-plus-main');
+    press('panel-plus-main');
+    await told();
+    await waitFor(() => expect(shown('main')).toHaveTextContent('10'));
+    expect(systemAlert.shown).toHaveLength(1);
+  });
+});
+
+describe('above the level that needs no confirmation', () => {
+  const question = () => screen.queryByTestId('safe-level-confirm');
+
+  it('a start asks once; "キャンセル" leaves the machine stopped, going on starts it', async () => {
+    const settings = settingsFrom(DEFAULT_POWER_LEVELS);
+    const opened = openPanel(CAVITATION, {
+      cavitationSetting: { ...settings.cavitationSetting, numA: 9 },
+    });
+    pressTwiceInOneFrame(screen.getByTestId('panel-start'));
+    expect(await screen.findByText(SAFE_LEVEL_TEXT.line)).toBeTruthy();
+    expect(screen.getAllByTestId('safe-level-confirm')).toHaveLength(1);
+    press('safe-level-cancel');
+    await waitFor(() => expect(question()).toBeNull());
+    expect(screen.getByText(PANEL_TEXT.start)).toBeTruthy();
+    press('panel-start');
+    await screen.findByTestId('safe-level-go-on');
+    press('safe-level-go-on');
+    await count(1);
+    expect(sent()[0]!.courses).toEqual([['cavitation', 'power', 9, '']]);
+    await waitFor(() => expect(opened.reports).toHaveLength(1));
+  });
+
+  it('a step of a running machine into the red asks; once confirmed, the run asks no more', async () => {
+    const settings = settingsFrom(DEFAULT_POWER_LEVELS);
+    openPanel(CAVITATION, {
+      isStartDevice: true,
+      cavitationSetting: { ...settings.cavitationSetting, numA: 8 },
+    });
+    press('panel-plus-power');
+    await screen.findByTestId('safe-level-confirm');
+    press('panel-plus-power');
+    press('safe-level-cancel');
+    await waitFor(() => expect(question()).toBeNull());
+    expect(shown('power')).toHaveTextContent('8');
+    expect(sent()).toEqual([]);
+    press('panel-plus-power');
+    await screen.findByTestId('safe-level-go-on');
+    press('safe-level-go-on');
+    await count(1);
+    press('panel-plus-power');
+    await count(2);
+    expect(sent().map((c) => c.value)).toEqual(['9', '10']);
+    expect(question()).toBeNull();
+  });
+
+  it('a step while stopped only turns the value red, unasked', async () => {
+    openPanel(CAVITATION, {
+      cavitationSetting: { ...settingsFrom(DEFAULT_POWER_LEVELS).cavitationSetting, numA: 8 },
+    });
+    press('panel-plus-power');
+    await count(1);
+    expect(question()).toBeNull();
+    expect(colourOf('power')).toBe(kelColors.redPrimary);
   });
 });

@@ -109,6 +109,11 @@ describe('the start level', () => {
     [HAIR_LOSS, false, hair({ numA: 1, numB: 0 })],
     [HIGH_FREQUENCY, true, frequency({ mode: 'bpolar', numA: 3, numB: 0 })],
     [CAVITATION, true, cavitation({ numA: 0 })],
+    [CAVITATION, true, cavitation({ numA: NaN })],
+    [CAVITATION, true, cavitation({ numA: -1 })],
+    [TORVA, true, torva({ selectionMode: 1, numA: NaN })],
+    [HIGH_FREQUENCY, true, frequency({ mode: 'spolar', numA: -3 })],
+    [HAIR_LOSS, true, hair({ numA: NaN, numB: -2 })],
   ] as const)('%s #%#: refused %s', (kind, refused, setting) => {
     expect(isRefused(kind, setting)).toBe(refused);
   });
