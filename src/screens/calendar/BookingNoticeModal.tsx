@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
-import { Dialog, KitText, dimen, kelColors } from '@/ui';
+import { KitText, kelColors } from '@/ui';
+
+import { NotesDialog, notesTextStyles as text } from './NotesDialog';
 
 /** The booth flag read as the server means it: 1, "1" and true all mark a booth. */
 export const isBoothFlag = (value: unknown): boolean =>
@@ -21,40 +23,38 @@ export class BookingNoticeModal extends Component<Props> {
 
   render() {
     return (
-      <Dialog dim={0.4} backdropTestID="booking-notice" cardStyle={styles.box}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <KitText style={styles.title}>{NOTICE_TEXT.title}</KitText>
-          <BookingNotes booth={this.booth} />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={this.props.onCloseConfirmPayment}
-            accessibilityRole="button"
-          >
-            <KitText style={styles.buttonText}>{NOTICE_TEXT.cancel}</KitText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.agree]}
-            onPress={this.props.onSubmit}
-            accessibilityRole="button"
-            testID="booking-notice-agree"
-          >
-            <KitText style={styles.buttonText}>{NOTICE_TEXT.agree}</KitText>
-          </TouchableOpacity>
-        </View>
-      </Dialog>
+      <NotesDialog
+        dim={0.4}
+        backdropTestID="booking-notice"
+        buttons={
+          <>
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={this.props.onCloseConfirmPayment}
+              accessibilityRole="button"
+            >
+              <KitText style={text.buttonText}>{NOTICE_TEXT.cancel}</KitText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.agree]}
+              onPress={this.props.onSubmit}
+              accessibilityRole="button"
+              testID="booking-notice-agree"
+            >
+              <KitText style={text.buttonText}>{NOTICE_TEXT.agree}</KitText>
+            </TouchableOpacity>
+          </>
+        }
+      >
+        <KitText style={text.title}>{NOTICE_TEXT.title}</KitText>
+        <BookingNotes booth={this.booth} />
+      </NotesDialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
-  content: { padding: dimen(5) },
-  title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', padding: dimen(4), gap: dimen(3) },
   button: { flex: 1, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   cancel: { backgroundColor: '#8F8E94' },
   agree: { backgroundColor: kelColors.primary },
-  buttonText: { color: kelColors.white, fontWeight: '700', fontSize: 15 },
 });

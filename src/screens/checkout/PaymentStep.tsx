@@ -1,37 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ContextType } from 'react';
 
 import type { Id } from '@/api/records/ids';
 import { asList, isFlagSet } from '@/api/records/replyValues';
 import { getCardStripe } from '@/api/rest/purchase';
 import type { PaymentCard } from '@/api/rest/records/purchase';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
-import {
-  billSubtotal,
-  billTax,
-  billTotal,
-  feeWithTax,
-  formPayMoney,
-  grossTotal,
-  menuLinePrice,
-  nothingLeftToPay,
-  restTotal,
-  yenOf,
-} from '@/config/money';
-import { isFilled, textOf } from '@/config/predicates';
+import { billTotal, formPayMoney, grossTotal, nothingLeftToPay, restTotal } from '@/config/money';
 import { jpDateFormat, numberFormat } from '@/config/utils';
 import { storeVersion } from '@/platform/storeVersion';
 import { toTopTab } from '@/screens/navigation/navigateByName';
-import type { LinkedId, RecordParam } from '@/screens/navigation/params';
 import { isNewShop } from '@/screens/shared/shopKind';
 import { openSuccessInPlaceOfBooking } from '@/screens/tickets/routes';
 import { UserContext } from '@/state/StateProvider';
 
-import { balancesLabel } from './core/balancesLabel';
 import { bookPaidTime } from './core/bookPaidTime';
+import { CheckoutDialogs } from './core/CheckoutDialogs';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import {
+  adsLinkOf,
   balancesOf,
   clearMenuReferral,
   linePayKeepOf,
@@ -40,22 +28,23 @@ import {
   oneTimeOf,
   staffOf,
 } from './core/menuParams';
-import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
-import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
-import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
-import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf, nothingLeftChange } from './paymentStep/bill';
-import { BillView, type BillTexts } from './paymentStep/BillView';
+import { paymentBillTexts } from './paymentStep/billTexts';
+import { BillView } from './paymentStep/BillView';
 import { loadCheckout, NOTHING_LOADED, type CheckoutMenu } from './paymentStep/load';
+import { paidTimeBookingOf, reserveLaterParams, restOrderOf } from './paymentStep/orderParams';
+import { restNextOf } from './paymentStep/restReply';
 import { cardToPayWith } from './restPayment/cards';
-import { batchText, isSpecialMenu, messageOf, payNewShop } from './restPayment/pay';
+import { messageOf, payNewShop } from './restPayment/pay';
 import { restStart, type RestAfterStep, type RestPayment, RestPayType } from './restPayment/rule';
 import type { ReservationStackParamList } from './routes';
-import { CHECKOUT_TEXT, PAY_METHOD_LABEL } from './texts';
+import { CHECKOUT_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<ReservationStackParamList, 'PaymentStep'>;
+/** The customer's stored cards, as the REST payment start read them. */
+type Cards = readonly PaymentCard[];
 
 /** What this checkout holds besides the run's fields. */
 interface State extends CheckoutFields {
@@ -107,10 +96,6 @@ export class PaymentStep extends Component<Props, State> {
     return this.props.route.params ?? {};
   }
 
-  private get staff(): RecordParam {
-    return staffOf(this.params);
-  }
-
   private get oneTime(): string | null {
     return oneTimeOf(this.params);
   }
@@ -124,10 +109,7 @@ export class PaymentStep extends Component<Props, State> {
     if (this.state.loading || this.state.initializing) return;
     const app = this.context?.state;
     if (!app) return;
-    const change = nothingLeftChange(
-      { ...this.state, staff: this.staff, staff_selected: this.params.staff_selected },
-      app,
-    );
+    const change = nothingLeftChange(this.billState, app);
     if (change) this.setState(change as Pick<State, 'isHidden' | 'discount'>);
   }
 
@@ -159,12 +141,14 @@ export class PaymentStep extends Component<Props, State> {
     }));
   }
 
+  private get billState() {
+    const params = this.params;
+    return { ...this.state, staff: staffOf(params), staff_selected: params.staff_selected };
+  }
+
   private get bill() {
     const app = this.context?.state;
-    return billOf(
-      { ...this.state, staff: this.staff, staff_selected: this.params.staff_selected },
-      app ?? { coupon: { money: 0 }, coupon_state: false },
-    );
+    return billOf(this.billState, app ?? { coupon: { money: 0 }, coupon_state: false });
   }
 
   /** The payment request; the token or digits go into it and nowhere else. */
@@ -183,7 +167,7 @@ export class PaymentStep extends Component<Props, State> {
         couponId: app.coupon_state ? (app.coupon as { id?: Id }).id : null,
         versionName,
         split: this.state,
-        adsLink: this.adsLink,
+        adsLink: adsLinkOf(params),
       },
       secrets,
     );
@@ -214,12 +198,10 @@ export class PaymentStep extends Component<Props, State> {
       case 'reserveLater':
         this.run.settle();
         // The paid checkout leaves the stack: the booking step's success page replaces it.
-        this.props.navigation.replace('ReserveStep', {
-          pack_img: typeof params.pack_img === 'string' ? params.pack_img : params.pack_img?.[0],
-          shop_id: params.shop_id ?? undefined,
-          pack_title: this.state.data?.pack_title,
-          shop_name: this.shopName,
-        });
+        this.props.navigation.replace(
+          'ReserveStep',
+          reserveLaterParams(params, this.state.data?.pack_title, this.shopName),
+        );
         return;
       case 'complete':
         this.run.settle();
@@ -263,14 +245,14 @@ export class PaymentStep extends Component<Props, State> {
     });
   }
 
-  private afterRestStep(then: RestAfterStep, stored: readonly PaymentCard[]): void {
+  private afterRestStep(then: RestAfterStep, stored: Cards): void {
     if (this.run.started) return;
     if (then.kind === 'pay') void this.onNewPayment(then.payment);
     else this.run.openAfterStep(() => this.goStripePayment(then.points, then.rewards, stored));
   }
 
   /** The card page; the card entered there pays, or the stored card of the same fingerprint. */
-  private goStripePayment(points: number, rewards: number, stored: readonly PaymentCard[]): void {
+  private goStripePayment(points: number, rewards: number, stored: Cards): void {
     this.run.awaitStep();
     this.props.navigation.navigate('StripePayment', {
       returnData: (paymentMethodId: string) => {
@@ -280,47 +262,27 @@ export class PaymentStep extends Component<Props, State> {
     });
   }
 
-  private async payWithNewCard(
-    newId: string,
-    points: number,
-    rewards: number,
-    stored: readonly PaymentCard[],
-  ): Promise<void> {
+  private async payWithNewCard(newId: string, points: number, rewards: number, stored: Cards) {
     const card = await cardToPayWith(newId, stored);
     if (!this.run.guard.mounted) return;
     if (!card.ok) {
       this.run.tell({ message: card.message, button: CHECKOUT_TEXT.okButton });
       return;
     }
-    await this.onNewPayment({
-      paytype: RestPayType.CARD,
-      paymentMethodId: card.paymentMethodId,
-      points,
-      rewards,
-    });
+    const { paymentMethodId } = card;
+    await this.onNewPayment({ paytype: RestPayType.CARD, paymentMethodId, points, rewards });
   }
 
   /** The REST trade and booking, the subscription, or the batch's bookings. */
   private async onNewPayment(payment: RestPayment): Promise<void> {
     const context = this.context;
     if (!context || !this.run.begin()) return;
-    const params = this.params;
-    const batch = params.isPayForStaffList ?? [];
-    const outcome = await payNewShop({
-      payment,
-      shopId: (params.shop_id as Id | null | undefined) ?? '',
-      packId: (params.pack_id as Id | null | undefined) ?? '',
-      batch,
-      isSubsc: Boolean(params.isSubsc),
-      isSpecial: isSpecialMenu(this.state.data?.is_special),
-      isChainShop: params.isChainShop === true,
-      staffId: (params.staff_selected?.id as LinkedId | undefined) ?? null,
-      time: this.oneTime,
-      liveScheduleId: params.liveScheduleId ?? null,
-      adsLink: this.adsLink,
-    });
+    const order = restOrderOf(this.params, payment, this.state.data?.is_special);
+    const batch = order.batch;
+    const outcome = await payNewShop(order);
     if (!this.run.guard.mounted) return;
-    switch (outcome.kind) {
+    const next = restNextOf(outcome);
+    switch (next.kind) {
       case 'booked':
         this.run.settle();
         this.setState({ loading: false, dialog: batch.length > 0 ? 'complete' : null });
@@ -328,7 +290,7 @@ export class PaymentStep extends Component<Props, State> {
         // way back must not lead to paying or booking again.
         openSuccessInPlaceOfBooking(this.props.navigation, {
           email: '',
-          orderDate: outcome.orderDate ?? context.state.times?.[0] ?? '',
+          orderDate: next.orderDate ?? context.state.times?.[0] ?? '',
           isUnmanned: false,
         });
         return;
@@ -336,34 +298,14 @@ export class PaymentStep extends Component<Props, State> {
         this.run.settle();
         this.setState({ loading: false, dialog: 'complete' });
         return;
-      case 'batchRefused':
-        // Rows are or may be booked and paid: a second try from here could charge them again.
+      case 'toBookings':
         this.setState({ loading: false });
-        this.run.tellToBookings(batchText(outcome), outcome.booked.length > 0 ? 'paid' : 'unknown');
+        this.run.tellToBookings(next.message, next.settled);
         return;
-      case 'paidNotBooked':
+      case 'tell':
         this.setState({ loading: false });
-        this.run.tellToBookings(CHECKOUT_TEXT.paidNotBooked);
-        return;
-      case 'unknown':
-        this.setState({ loading: false });
-        this.run.tellToBookings(CHECKOUT_TEXT.outcomeUnknown, 'unknown');
-        return;
-      case 'failed':
-        this.setState({ loading: false });
-        this.run.tell({ message: outcome.message, button: CHECKOUT_TEXT.okButton });
+        this.run.tell({ message: next.message, button: CHECKOUT_TEXT.okButton });
     }
-  }
-
-  private get adsLink() {
-    const params = this.params;
-    return params.isAdsLink === true
-      ? {
-          isPublic: params.isPublic,
-          kelShareUserId: params.kel_share_user_id,
-          adsContentId: params.ads_content_id,
-        }
-      : null;
   }
 
   /** Books the one chosen time for the paid trade (it books; it does not ask whether one is). */
@@ -372,22 +314,16 @@ export class PaymentStep extends Component<Props, State> {
     const time = this.oneTime;
     if (!context || time === null || !this.run.guard.mounted) return;
     this.setState({ loading: true });
-    const app = context.state;
     const unmanned = isFlagSet(this.state.is_unmanned);
     const booked = await bookPaidTime({
-      token: app.token ?? '',
-      tradeId,
-      time,
-      phone: app.account ?? '',
-      staffId: (this.staff.id as Id | undefined) ?? 0,
-      serviceBoxId: this.params.service_box_id ?? null,
-      unmanned,
-      link: this.adsLink,
+      ...paidTimeBookingOf(this.params, context.state, tradeId, time, unmanned),
       stillWanted: () => this.run.guard.mounted,
     });
     if (!this.run.guard.mounted || booked.kind === 'dropped') return;
     if (booked.kind !== 'booked') {
-      this.refuseBooking((booked.kind === 'refused' && booked.message) || ERR_MSG);
+      const message = (booked.kind === 'refused' && booked.message) || ERR_MSG;
+      this.setState({ loading: false, dialog: 'complete' });
+      this.run.tell({ message, button: CHECKOUT_TEXT.okButton });
       return;
     }
     this.setState({ loading: false });
@@ -397,11 +333,6 @@ export class PaymentStep extends Component<Props, State> {
       orderDate: time,
       isUnmanned: unmanned,
     });
-  }
-
-  private refuseBooking(message: string): void {
-    this.setState({ loading: false, dialog: 'complete' });
-    this.run.tell({ message, button: CHECKOUT_TEXT.okButton });
   }
 
   private onPurchaseDone = () => {
@@ -414,86 +345,55 @@ export class PaymentStep extends Component<Props, State> {
     return this.state.shop?.nickname ?? this.params.shopname ?? '';
   }
 
-  private billTexts(): BillTexts {
-    const { data, isHidden, payMethodId, discount } = this.state;
-    const bill = this.bill;
-    const selected = this.params.staff_selected;
-    const newShopFee = yenOf(selected?.price);
-    const subscNewShop = this.state.isNewShop && Boolean(this.params.isSubsc);
-    const balances = balancesLabel(this.state);
-    return {
-      titleHeader: data?.title_header ?? '',
-      titleColor: data?.title_color,
-      packTitle: data?.pack_title ?? '',
-      menuPrice: numberFormat(menuLinePrice(bill)),
-      staffName: textOf(isFilled(selected?.name) ? selected?.name : this.staff.name),
-      staffFee: newShopFee !== 0 ? `${CHECKOUT_TEXT.staffFee}${feeWithTax(newShopFee)}  円` : null,
-      balancesLabel: subscNewShop ? null : balances,
-      payMethodLabel: isHidden ? null : (PAY_METHOD_LABEL[payMethodId] ?? ''),
-      subtotal: `￥${numberFormat(billSubtotal(bill))}`,
-      tax: `￥${numberFormat(billTax(bill))}`,
-      usedPoints: discount !== 0 ? `-￥${numberFormat(discount)}` : '￥0',
-      total: `￥${numberFormat(billTotal(bill))}`,
-      notice: isFilled(data?.purchase_notice) ? (data?.purchase_notice ?? null) : null,
-    };
-  }
-
   render() {
+    const time = this.oneTime;
+    const params = this.params;
+    const isSubsc = Boolean(params.isSubsc);
+    const bill = this.bill;
     return (
       <CheckoutFrame
         {...this.run.frame()}
         testID="payment-step"
-        renderBill={() => <BillView {...this.billTexts()} {...this.run.billButtons} />}
-        renderDialog={() => this.dialogView()}
+        renderBill={() => (
+          <BillView
+            {...paymentBillTexts(
+              {
+                ...this.state,
+                isSubsc,
+                staff: staffOf(params),
+                staffSelected: params.staff_selected,
+              },
+              bill,
+            )}
+            {...this.run.billButtons}
+          />
+        )}
+        renderDialog={() => (
+          <CheckoutDialogs
+            dialog={this.state.dialog}
+            answers={this.run}
+            fee={() => ({
+              state: { ...this.billState, point: 0, isSubsc },
+              balances: balancesOf(this.context?.state),
+              totalFee: grossTotal(bill),
+              paidMoney: 0,
+            })}
+            payMethod={() => ({
+              state: { ...this.state, isSubsc },
+              robotPaymentId: this.context?.state.robot_payment_id,
+            })}
+            confirm={() => ({
+              shopName: this.shopName,
+              menuName: this.state.data?.pack_title ?? '',
+              orderDate: time !== null ? jpDateFormat(time) : '',
+              totalFee: `${numberFormat(billTotal(bill))} 円`,
+              data: this.state.data,
+            })}
+            hasReserve={time !== null}
+            onOrder={this.onPurchaseDone}
+          />
+        )}
       />
     );
-  }
-
-  private dialogView(): ReactNode {
-    const time = this.oneTime;
-    switch (this.state.dialog) {
-      case 'balances':
-        return (
-          <ConfirmFeeModal
-            state={{
-              ...this.state,
-              point: 0,
-              staff: this.staff,
-              staff_selected: this.params.staff_selected,
-              isSubsc: Boolean(this.params.isSubsc),
-            }}
-            balances={balancesOf(this.context?.state)}
-            totalFee={grossTotal(this.bill)}
-            paidMoney={0}
-            onCloseConfirmFee={this.run.closeDialog}
-            onSubmit={this.run.submitBalances}
-          />
-        );
-      case 'payMethod':
-        return (
-          <ConfirmPayMethodModal
-            state={{ ...this.state, isSubsc: Boolean(this.params.isSubsc) }}
-            robotPaymentId={this.context?.state.robot_payment_id}
-            onCloseConfirmPayMethod={this.run.closeDialog}
-            onSubmit={this.run.submitPayMethod}
-          />
-        );
-      case 'confirm':
-        return (
-          <ConfirmPaymentModal
-            shopName={this.shopName}
-            menuName={this.state.data?.pack_title ?? ''}
-            orderDate={time !== null ? jpDateFormat(time) : ''}
-            totalFee={`${numberFormat(billTotal(this.bill))} 円`}
-            data={this.state.data}
-            onCloseConfirmPayment={this.run.closeDialog}
-            onSubmit={this.run.confirmPayment}
-          />
-        );
-      case 'complete':
-        return <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.onPurchaseDone} />;
-      case null:
-        return null;
-    }
   }
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ContextType } from 'react';
 
 import {
   billSubtotal,
@@ -19,6 +19,7 @@ import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 
 import { balancesLabel } from './core/balancesLabel';
+import { CheckoutDialogs } from './core/CheckoutDialogs';
 import { CheckoutFrame } from './core/CheckoutFrame';
 import { CHECKOUT_START, CheckoutRun, type CheckoutFields } from './core/checkoutRun';
 import {
@@ -30,10 +31,6 @@ import {
   oneTimeOf,
   staffOf,
 } from './core/menuParams';
-import { ConfirmPaymentModal } from './dialogs/ConfirmPaymentModal';
-import { ConfirmPayMethodModal } from './dialogs/ConfirmPayMethodModal';
-import { PurchaseCompleteModal } from './dialogs/PurchaseCompleteModal';
-import { ConfirmFeeModal } from './feeSplit/ConfirmFeeModal';
 import { readPayReply } from './formPayment/reply';
 import { sendFormPayment, type PaySecrets } from './formPayment/request';
 import { billOf } from './paymentStep/bill';
@@ -232,56 +229,39 @@ export class RePaymentScreen extends Component<Props, State> {
   }
 
   render() {
+    const time = this.oneTime;
+    const isSubsc = Boolean(this.params.isSubsc);
+    const { paidMoney } = this.state;
     return (
       <CheckoutFrame
         {...this.run.frame()}
         testID="re-payment"
         renderBill={() => <BillView {...this.billTexts()} {...this.run.billButtons} />}
-        renderDialog={() => this.dialogView()}
+        renderDialog={() => (
+          <CheckoutDialogs
+            dialog={this.state.dialog}
+            answers={this.run}
+            fee={() => ({
+              state: { ...this.billState, isSubsc },
+              balances: balancesOf(this.context?.state),
+              totalFee: grossTotal(this.bill),
+              paidMoney,
+            })}
+            payMethod={() => ({
+              state: { ...this.state, isNewShop: false, isSubsc },
+              robotPaymentId: this.context?.state.robot_payment_id,
+            })}
+            confirm={() => ({
+              shopName: this.params.shopname ?? '',
+              menuName: this.state.data?.pack_title ?? '',
+              orderDate: time !== null ? jpDateFormat(time) : '',
+              totalFee: `${numberFormat(cutDown(repayTotal(this.bill, paidMoney)))} 円`,
+            })}
+            hasReserve={time !== null}
+            onOrder={this.goOrder}
+          />
+        )}
       />
     );
-  }
-
-  private dialogView(): ReactNode {
-    const time = this.oneTime;
-    const app = this.context?.state;
-    const { paidMoney } = this.state;
-    switch (this.state.dialog) {
-      case 'balances':
-        return (
-          <ConfirmFeeModal
-            state={{ ...this.billState, isSubsc: Boolean(this.params.isSubsc) }}
-            balances={balancesOf(this.context?.state)}
-            totalFee={grossTotal(this.bill)}
-            paidMoney={paidMoney}
-            onCloseConfirmFee={this.run.closeDialog}
-            onSubmit={this.run.submitBalances}
-          />
-        );
-      case 'payMethod':
-        return (
-          <ConfirmPayMethodModal
-            state={{ ...this.state, isNewShop: false, isSubsc: Boolean(this.params.isSubsc) }}
-            robotPaymentId={app?.robot_payment_id}
-            onCloseConfirmPayMethod={this.run.closeDialog}
-            onSubmit={this.run.submitPayMethod}
-          />
-        );
-      case 'confirm':
-        return (
-          <ConfirmPaymentModal
-            shopName={this.params.shopname ?? ''}
-            menuName={this.state.data?.pack_title ?? ''}
-            orderDate={time !== null ? jpDateFormat(time) : ''}
-            totalFee={`${numberFormat(cutDown(repayTotal(this.bill, paidMoney)))} 円`}
-            onCloseConfirmPayment={this.run.closeDialog}
-            onSubmit={this.run.confirmPayment}
-          />
-        );
-      case 'complete':
-        return <PurchaseCompleteModal hasReserve={time !== null} onOrder={this.goOrder} />;
-      case null:
-        return null;
-    }
   }
 }

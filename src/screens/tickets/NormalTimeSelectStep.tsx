@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
-import { MEMBER_SHOP_GRID, TimeSelectStep, type TimeSelectStepProps } from './TimeSelectStep';
+import { MEMBER_SHOP_GRID } from './timeSelect/variants';
+import { TimeSelectStep, type TimeSelectStepProps } from './TimeSelectStep';
 
 /**
  * The weekly grid of the member shop picked from a chain's list: the shop's grid and staff, the

@@ -1,19 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { whether_unmanned } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';
-import { ERR_MSG } from '@/config/constants';
 import { isSet } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
 import type { ReservationStackParamList, ReserveStepParams } from '@/screens/checkout/routes';
@@ -25,16 +17,7 @@ import {
   SET_TIMES,
 } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import {
-  KitText,
-  KitTextInput,
-  LoadingModal,
-  ScreenGuard,
-  ScreenHeader,
-  baseColors,
-  kelColors,
-} from '@/ui';
-import Ionicons from '@/ui/icons/Ionicons';
+import { LoadingModal, ScreenGuard, ScreenHeader, baseColors } from '@/ui';
 
 import { ReserveConfirmModal } from './dialogs/ReserveConfirmModal';
 import {
@@ -46,12 +29,12 @@ import {
   staffPayList,
   type BookingTally,
 } from './reserveStep/booking';
+import { bookingEndOf } from './reserveStep/bookingEnd';
 import { openBookingSuccess, openInCheckout } from './reserveStep/checkoutRoutes';
-import { earliestTime, mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
+import { earliestTime, handBackOf, mergeHandBack, sortedTimes } from './reserveStep/handBackMerge';
 import { loadClassicUses, loadNewerShopUses, type LoadedUses } from './reserveStep/loadUses';
-import { partialBookingText } from './reserveStep/partialText';
+import { ReserveForm } from './reserveStep/ReserveForm';
 import { reserveStepStyles as styles } from './reserveStep/reserveStepStyles';
-import { sectionStyles as section } from './reserveStep/sectionStyles';
 import {
   onlyGroupStepParams,
   rowStepParams,
@@ -213,16 +196,7 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
   private onBack = () => {
     const app = this.context?.state;
     if (!app || !this.guard.mounted) return;
-    const back = {
-      times: app.times ?? [],
-      treat_time: app.treat_time,
-      item_id: app.item_id ?? -1,
-      staff_id: app.staff_id ?? -1,
-      staff_price: app.staff_price,
-      liveSchedules: app.liveSchedules ?? [],
-      normalShops: app.normalShops ?? [],
-      serviceBoxId: app.serviceBoxId,
-    };
+    const back = handBackOf(app);
     // The box now belongs to the rows of this hand-back only.
     if (app.serviceBoxId !== null) this.clearServiceBox();
     const { isSubsc, selectedIndex } = this.state;
@@ -297,24 +271,18 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
   /** All booked: the success page; else the refusal, with what was booked and what was not. */
   private settle(tally: BookingTally, orderDate: string, isUnmanned: boolean): void {
     if (!this.guard.mounted) return;
-    if (tally.accepted === tally.total) {
+    const end = bookingEndOf(tally);
+    if (end.kind === 'success') {
       this.setState({ loading: false, showConfirmModal: false });
       openBookingSuccess(this.props.navigation, { email: '', orderDate, isUnmanned });
       return;
     }
     this.setState({ loading: false });
-    const some = tally.accepted > 0;
     // Booked uses are gone from the trade: another "確定" here would book them twice.
-    if (some) this.setState({ showConfirmModal: false });
-    const message = tally.message ?? ERR_MSG;
-    // Part of it booked: which times are booked and which are not, under the refusal.
-    const parts =
-      some && tally.booked && tally.notBooked
-        ? partialBookingText(tally.booked, tally.notBooked)
-        : '';
+    if (end.someBooked) this.setState({ showConfirmModal: false });
     this.guard.alertAfterOverlay(() =>
-      systemAlert.show(message, parts, [
-        { text: T.ok, onPress: some ? this.toBookings : undefined },
+      systemAlert.show(end.message, end.details, [
+        { text: T.ok, onPress: end.someBooked ? this.toBookings : undefined },
       ]),
     );
   }
@@ -358,44 +326,13 @@ export class ReserveStep extends Component<ReserveStepProps, State> {
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {this.renderGroups()}
-            <View style={section.box}>
-              <View style={section.heading}>
-                <Ionicons name="call-outline" size={18} color={kelColors.textPrimary} />
-                <KitText style={section.headingText}>{T.phone}</KitText>
-              </View>
-              <KitText style={styles.phone} testID="reserve-phone">
-                {this.account}
-              </KitText>
-            </View>
-            <View style={section.box}>
-              <View style={section.heading}>
-                <Ionicons name="create-outline" size={18} color={kelColors.textPrimary} />
-                <KitText style={section.headingText}>{T.remark}</KitText>
-              </View>
-              <KitTextInput
-                style={styles.remark}
-                value={remark}
-                onChangeText={this.onRemark}
-                multiline
-                numberOfLines={6}
-                placeholder={T.remarkPlaceholder}
-                placeholderTextColor="#BDBDBD"
-                textAlignVertical="top"
-                testID="reserve-remark"
-              />
-            </View>
-            <TouchableOpacity
-              style={styles.button}
-              accessibilityRole="button"
-              testID="reserve-button"
-              onPress={this.onReserve}
-            >
-              {loading ? (
-                <ActivityIndicator color={kelColors.white} />
-              ) : (
-                <KitText style={styles.buttonText}>{T.reserve}</KitText>
-              )}
-            </TouchableOpacity>
+            <ReserveForm
+              account={this.account}
+              remark={remark}
+              loading={loading}
+              onRemark={this.onRemark}
+              onReserve={this.onReserve}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
         {this.state.showConfirmModal ? (

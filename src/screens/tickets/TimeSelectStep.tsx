@@ -1,22 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Component, type ComponentType, type ContextType } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Component, type ContextType } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { get_reservation_basic_info } from '@/api/form/reservation';
 import type { Id } from '@/api/records/ids';
-import { asList, wholeNumber } from '@/api/records/replyValues';
+import { asList } from '@/api/records/replyValues';
 import type { CalendarRow, StaffMember } from '@/api/rest';
-import { getCalendarV2, getCalendarV3 } from '@/api/rest/calendar';
 import { getStaffList } from '@/api/rest/shop';
-// By file: the step takes only the slot pieces it draws.
 import { handBack, startTexts } from '@/screens/shared/slots/handBack';
-import { NormalSlotRow } from '@/screens/shared/slots/NormalSlotRow';
-import type { SlotRowProps } from '@/screens/shared/slots/SlotRowBody';
-import { TimeSlotRow } from '@/screens/shared/slots/TimeSlotRow';
-import { WeekHeader, type DayLabel } from '@/screens/shared/slots/WeekHeader';
 import {
   SET_NORMAL_SHOP,
   SET_STAFF,
@@ -25,69 +19,24 @@ import {
   type GlobalAction,
 } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import {
-  FallbackImage,
-  KitText,
-  LIST_TUNING,
-  LoadingModal,
-  ScreenGuard,
-  baseColors,
-  dimen,
-  kelColors,
-} from '@/ui';
+import { LIST_TUNING, LoadingModal, ScreenGuard, dimen, kelColors } from '@/ui';
 
 import type { TimeStepParams } from './routes';
-import { TIME_SELECT_TEXT as T } from './stepTexts';
 import { timedSubscriptionUses } from './ticketUses';
 import { closedAlready } from './timeSelect/closeSteps';
+import { ConfirmBar } from './timeSelect/ConfirmBar';
 import { pickNormalShop, type NormalShopEntry } from './timeSelect/normalShops';
 import { maskOtherUses, otherUsesOf, treatmentOf, type OtherUse } from './timeSelect/otherUses';
 import { pickStart, removeStart, timeChips } from './timeSelect/picks';
-import { NominationChips, NomineeCard, type FeeWording } from './timeSelect/StaffPicker';
-import { TimeChips } from './timeSelect/TimeChips';
+import { StaffAndWeek } from './timeSelect/StaffAndWeek';
+import { SHOP_GRID, type TimeStepVariant } from './timeSelect/variants';
+import { DAY, markedColumn, rulesTreatment, type Marked } from './timeSelect/weekRules';
 import { nextWeekStart, previousWeekStart } from './timeSelect/weeks';
-
-/** What sets a chain member shop's grid apart from a shop's own. */
-export interface TimeStepVariant {
-  grid: typeof getCalendarV2;
-  Row: ComponentType<SlotRowProps>;
-  /** The treatment stays the use's own; the shop's rules do not replace it. */
-  fixedTreatment: boolean;
-  /** Each start is handed back with the member shop it was chosen at. */
-  memberShop: boolean;
-  fee: FeeWording;
-}
-
-/** A shop's own weekly grid. */
-export const SHOP_GRID: TimeStepVariant = {
-  grid: getCalendarV2,
-  Row: TimeSlotRow,
-  fixedTreatment: false,
-  memberShop: false,
-  fee: { label: T.feeLabel, unit: T.feeUnit },
-};
-
-/** The grid of the member shop picked from a chain's list. */
-export const MEMBER_SHOP_GRID: TimeStepVariant = {
-  grid: getCalendarV3,
-  Row: NormalSlotRow,
-  fixedTreatment: true,
-  memberShop: true,
-  fee: { label: T.chainFeeLabel, unit: T.chainFeeUnit },
-};
 
 export interface TimeSelectStepProps {
   route: { key?: string; params?: TimeStepParams };
   navigation: NativeStackNavigationProp<ParamListBase>;
   variant?: TimeStepVariant;
-}
-
-/** The cell pressed last, in the week it was pressed in. */
-interface Marked {
-  time: string;
-  day: number;
-  treatTime: number;
-  currentWeek: string;
 }
 
 interface State {
@@ -106,8 +55,6 @@ interface State {
   /** A member shop's grid: the shop each start belongs to, after the trade's timed uses. */
   selectedNormalShops: NormalShopEntry[];
 }
-
-const DAY = 'YYYY-MM-DD';
 
 /** Up to `limits` start times on the shop's weekly grid, and a staff member to nominate. */
 export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
@@ -190,13 +137,9 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
       this.others,
       treatment,
     );
-    const minutes = asList(basic.data)[4];
+    const minutes = rulesTreatment(basic.data);
     this.setState({ rows, shownWeek: first, loading: false }, () => {
-      if (this.variant.fixedTreatment) return;
-      if (minutes !== undefined && minutes !== null && Number(minutes) !== 0) {
-        const read = wholeNumber(minutes);
-        if (!Number.isNaN(read)) this.setState({ treatTime: read });
-      }
+      if (!this.variant.fixedTreatment && minutes !== null) this.setState({ treatTime: minutes });
     });
   };
 
@@ -293,21 +236,6 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
     navigation.goBack();
   };
 
-  private days(): DayLabel[] {
-    const first = this.state.shownWeek ?? this.state.currentWeek;
-    return [0, 1, 2, 3, 4, 5, 6].map((k) => {
-      const day = first.add(k, 'day');
-      return { key: day.format(DAY), weekday: T.weekdays[day.day()] ?? '', day: day.format('DD') };
-    });
-  }
-
-  private selectedColumn(row: CalendarRow): number {
-    const marked = this.state.selectedTimes;
-    const shown = this.state.shownWeek;
-    if (!marked || !shown || marked.time !== row.time) return -1;
-    return marked.currentWeek === shown.format(DAY) ? marked.day : -1;
-  }
-
   private renderRow: ListRenderItem<CalendarRow> = ({ item, index }) => {
     const { Row } = this.variant;
     const { shownWeek, currentWeek, selectedNormalShops } = this.state;
@@ -315,7 +243,7 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
       <Row
         item={item}
         index={index}
-        selected={this.selectedColumn(item)}
+        selected={markedColumn(this.state.selectedTimes, shownWeek, item.time)}
         onBookTime={this.reserveTime}
         state={{
           currentWeek: shownWeek ?? currentWeek,
@@ -328,29 +256,6 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
 
   private keyOf = (row: CalendarRow, index: number) => `${row.time}-${index}`;
 
-  private renderTop() {
-    const { staffList, staffSelected, currentWeek, isActivePreviousWeek } = this.state;
-    const member = staffSelected < 0 ? undefined : staffList[staffSelected];
-    return (
-      <View>
-        {staffList.length > 0 ? (
-          <NominationChips staff={staffList} chosen={staffSelected} onChoose={this.chooseStaff} />
-        ) : (
-          <FallbackImage url={this.params.shop_img ?? ''} style={styles.shopPicture} />
-        )}
-        {member ? <NomineeCard member={member} wording={this.variant.fee} /> : null}
-        <WeekHeader
-          month={currentWeek.add(3, 'day').format('YYYY年 MM月')}
-          days={this.days()}
-          canGoBack={isActivePreviousWeek}
-          canGoOn
-          onPrevious={this.previousWeek}
-          onNext={this.nextWeek}
-        />
-      </View>
-    );
-  }
-
   render() {
     const { loading, rows, reservedTimes, treatTime } = this.state;
     if (loading) return <LoadingModal />;
@@ -362,28 +267,30 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
           extraData={this.state.selectedTimes}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
-          ListHeaderComponent={this.renderTop()}
+          ListHeaderComponent={
+            <StaffAndWeek
+              staffList={this.state.staffList}
+              staffSelected={this.state.staffSelected}
+              shopImg={this.params.shop_img ?? ''}
+              fee={this.variant.fee}
+              currentWeek={this.state.currentWeek}
+              shownWeek={this.state.shownWeek}
+              canGoBack={this.state.isActivePreviousWeek}
+              onChoose={this.chooseStaff}
+              onPrevious={this.previousWeek}
+              onNext={this.nextWeek}
+            />
+          }
           {...LIST_TUNING}
           contentContainerStyle={styles.content}
           testID="time-select-grid"
         />
-        <TimeChips
+        <ConfirmBar
           chips={timeChips(reservedTimes, this.limits, others)}
+          treatTime={treatTime}
           onRemove={this.removeTime}
+          onConfirm={this.onBack}
         />
-        <KitText style={styles.lead}>
-          {T.leadBefore}
-          {treatTime}
-          {T.leadAfter}
-        </KitText>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={this.onBack}
-          accessibilityRole="button"
-          testID="time-select-confirm"
-        >
-          <KitText style={styles.buttonText}>{T.confirm}</KitText>
-        </TouchableOpacity>
       </SafeAreaView>
     );
   }
@@ -392,16 +299,4 @@ export class TimeSelectStep extends Component<TimeSelectStepProps, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: kelColors.white },
   content: { paddingBottom: dimen(4), paddingRight: 8 },
-  shopPicture: { width: '100%', height: dimen(30), opacity: 0.4 },
-  lead: { color: baseColors.textRed, fontSize: 13, textAlign: 'center', marginVertical: 6 },
-  button: {
-    marginHorizontal: dimen(6),
-    marginBottom: dimen(5),
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: baseColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: kelColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import type { RecordParam } from '@/screens/navigation/params';
 import type { GlobalState } from '@/state/globalState';
 import type { UserContextValue } from '@/state/StateProvider';
 
+import type { BookingLink } from './bookPaidTime';
 import { clearSpentReferral } from '../formPayment/paid';
 import { referralIds, type FormPayInput } from '../formPayment/request';
 import type { PaymentStepParams } from '../routes';
@@ -98,4 +99,15 @@ export function clearMenuReferral(
     shopId: params.shop_id,
     packId: params.pack_id,
   });
+}
+
+/** The shared or advertisement link the menu was opened from; none for a plain visit. */
+export function adsLinkOf(params: PaymentStepParams): BookingLink | null {
+  return params.isAdsLink === true
+    ? {
+        isPublic: params.isPublic,
+        kelShareUserId: params.kel_share_user_id,
+        adsContentId: params.ads_content_id,
+      }
+    : null;
 }

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { feeWithTax } from '@/config/money';
-import { isBoothFlag } from '@/screens/calendar';
+import { isBoothFlag, NotesDialog, notesTextStyles as text } from '@/screens/calendar';
 import { BookingNotes, NOTICE_TEXT } from '@/screens/shared/dialogs';
-import { Dialog, KitText, baseColors, dimen, kelColors, withPreventDoubleClick } from '@/ui';
+import { KitText, baseColors, kelColors, withPreventDoubleClick } from '@/ui';
 
 import { RESERVE_CONFIRM_TEXT as T } from '../texts';
 
@@ -74,58 +74,58 @@ export class ReserveConfirmModal extends Component<ReserveConfirmModalProps> {
     const loading = Boolean(this.props.loading);
     // The dialog comes and goes at once: its fade would last 10 ms.
     return (
-      <Dialog dim={0.2} animation="none" backdropTestID="reserve-confirm" cardStyle={styles.box}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <KitText style={styles.title}>{T.title}</KitText>
-          {confirmLines(this.props).map(([time, item], index) => (
-            <View key={`${time}-${index}`} style={styles.entry} testID="reserve-confirm-entry">
-              <KitText style={styles.time}>{time}</KitText>
-              <KitText style={styles.item}>{item}</KitText>
-            </View>
-          ))}
-          <KitText style={styles.lead}>{`${T.notYet}\n${T.pressConfirm}`}</KitText>
-          <KitText style={styles.heading}>{NOTICE_TEXT.title}</KitText>
-          <BookingNotes booth={this.booth} />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <SubmitButton
-            style={[styles.button, loading ? styles.busy : styles.confirm]}
-            onPress={this.onSubmit}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            testID="reserve-confirm-submit"
-          >
-            {loading ? (
-              <ActivityIndicator color={kelColors.white} testID="reserve-confirm-spinner" />
-            ) : (
-              <KitText style={styles.buttonText}>{T.confirm}</KitText>
-            )}
-          </SubmitButton>
-          <TouchableOpacity
-            style={[styles.button, styles.back]}
-            onPress={this.props.onClose}
-            accessibilityRole="button"
-            testID="reserve-confirm-back"
-          >
-            <KitText style={styles.buttonText}>{T.back}</KitText>
-          </TouchableOpacity>
-        </View>
-      </Dialog>
+      <NotesDialog
+        dim={0.2}
+        animation="none"
+        backdropTestID="reserve-confirm"
+        buttons={
+          <>
+            <SubmitButton
+              style={[styles.button, loading ? styles.busy : styles.confirm]}
+              onPress={this.onSubmit}
+              disabled={loading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading, busy: loading }}
+              testID="reserve-confirm-submit"
+            >
+              {loading ? (
+                <ActivityIndicator color={kelColors.white} testID="reserve-confirm-spinner" />
+              ) : (
+                <KitText style={text.buttonText}>{T.confirm}</KitText>
+              )}
+            </SubmitButton>
+            <TouchableOpacity
+              style={[styles.button, styles.back]}
+              onPress={this.props.onClose}
+              accessibilityRole="button"
+              testID="reserve-confirm-back"
+            >
+              <KitText style={text.buttonText}>{T.back}</KitText>
+            </TouchableOpacity>
+          </>
+        }
+      >
+        <KitText style={text.title}>{T.title}</KitText>
+        {confirmLines(this.props).map(([time, item], index) => (
+          <View key={`${time}-${index}`} style={styles.entry} testID="reserve-confirm-entry">
+            <KitText style={styles.time}>{time}</KitText>
+            <KitText style={styles.item}>{item}</KitText>
+          </View>
+        ))}
+        <KitText style={styles.lead}>{`${T.notYet}\n${T.pressConfirm}`}</KitText>
+        <KitText style={styles.heading}>{NOTICE_TEXT.title}</KitText>
+        <BookingNotes booth={this.booth} />
+      </NotesDialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { width: dimen(88), maxHeight: '85%', backgroundColor: kelColors.white, borderRadius: 10 },
-  content: { padding: dimen(5) },
-  title: { fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 12 },
   entry: { marginBottom: 8 },
   time: { textAlign: 'center', fontSize: 15, fontWeight: '700' },
   item: { textAlign: 'center', fontSize: 13, color: kelColors.textPrimary },
   lead: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginVertical: 10 },
   heading: { fontWeight: '700', fontSize: 15, marginBottom: 8 },
-  buttons: { flexDirection: 'row', padding: dimen(4), gap: dimen(3) },
   button: {
     flex: 1,
     borderRadius: 24,
@@ -137,5 +137,4 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: baseColors.primary },
   busy: { backgroundColor: '#F1EFEF' },
   back: { backgroundColor: '#BDBDBD' },
-  buttonText: { color: kelColors.white, fontWeight: '700', fontSize: 15 },
 });

@@ -101,3 +101,26 @@ export function mergeHandBack(
         otherItems: merged(lists.otherItems, (g) => mergeClassicGroup(g, back)),
       };
 }
+
+/** What a step handed back, as the app-wide state holds it now; absent lists count as empty. */
+export function handBackOf(app: {
+  times?: readonly string[] | null;
+  treat_time?: unknown;
+  item_id?: Id | null;
+  staff_id?: Id | null;
+  staff_price?: unknown;
+  liveSchedules?: readonly object[] | null;
+  normalShops?: readonly object[] | null;
+  serviceBoxId?: Id | null;
+}): HandBack {
+  return {
+    times: app.times ?? [],
+    treat_time: app.treat_time,
+    item_id: app.item_id ?? -1,
+    staff_id: app.staff_id ?? -1,
+    staff_price: app.staff_price,
+    liveSchedules: app.liveSchedules ?? [],
+    normalShops: app.normalShops ?? [],
+    serviceBoxId: app.serviceBoxId,
+  };
+}
