@@ -28,11 +28,12 @@ const noIconFamily = {
   message: "draw Ionicons from '@/ui/icons/Ionicons', which holds only the glyphs the app shows",
 };
 
-// A namespace of icons keeps every icon of the set in the bundle that names it.
-const noIconNamespace = {
-  name: '@/ui',
-  importNames: ['IconSet', 'IconSet2'],
-  message: "import each icon by name, e.g. import { AppTick } from '@/ui/icons/IconSet'",
+// An icon catalogue re-exports every icon: importing it pulls every icon module into the
+// importer's chunk, so code takes each icon from the module that declares it.
+const noIconCatalogue = {
+  group: ['**/icons/IconSet', '**/icons/IconSet2'],
+  message:
+    "import each icon from the module that declares it, e.g. import { AppTick } from '@/ui/icons/drawn/glyphs' (node dev/codemods/iconImports.js rewrites such imports)",
 };
 
 // A later block's no-restricted-imports replaces an earlier one's, so each carries the icon rules.
@@ -42,8 +43,8 @@ const restrict = (files, patterns, paths = []) => ({
     'no-restricted-imports': [
       'error',
       {
-        patterns: [...patterns, noDevDouble, noIconFamily],
-        paths: [...paths, noIconIndex, noIconNamespace],
+        patterns: [...patterns, noDevDouble, noIconFamily, noIconCatalogue],
+        paths: [...paths, noIconIndex],
       },
     ],
   },
@@ -139,7 +140,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [noIconIndex], patterns: [noIconFamily] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [noIconIndex], patterns: [noIconFamily, noIconCatalogue] },
+      ],
     },
   },
   {
@@ -233,5 +237,15 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // The kit gallery and the icon sets' test show the catalogues whole.
+  {
+    files: ['dev/gallery/**', 'src/ui/__tests__/iconSets.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [noIconIndex], patterns: [noIconFamily, noDevDouble] },
+      ],
+    },
   },
 ]);

@@ -9,8 +9,6 @@ import {
   DialogTitle,
   EmptyListView,
   FallbackImage,
-  IconSet,
-  IconSet2,
   kelColors,
   KitText,
   LoadingModal,
@@ -19,6 +17,9 @@ import {
   showAlert,
   type HeaderNavigation,
 } from '@/ui';
+// The catalogues of every icon the app draws, shown here whole.
+import * as IconSet from '@/ui/icons/IconSet';
+import * as IconSet2 from '@/ui/icons/IconSet2';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

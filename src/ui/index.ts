@@ -1,4 +1,5 @@
-// The UI kit: colours, metrics, shared components and both icon sets.
+// The UI kit: colours, metrics and shared components. Icons are imported from the modules
+// that declare them (the catalogues in icons/IconSet*.ts are the gallery's).
 //
 // How a screen keeps its redraw cheap: every dispatch to the app-wide state redraws each screen
 // that reads it, so the screen class reads the context and hands plain props (texts, numbers,
@@ -78,7 +79,5 @@ export {
   withPreventDoubleClick,
 } from './components/withPreventDoubleClick';
 export { AppCrowdedMarkerIcon } from './icons/markers';
-export * as IconSet from './icons/IconSet';
-export * as IconSet2 from './icons/IconSet2';
 export { latestOnly, type LatestOnly, type Ticket } from './lifecycle/latestOnly';
 export { ScreenGuard, type OverlayDown } from './lifecycle/ScreenGuard';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseColors } from '@/ui/colors';
 import { KitText } from '@/ui/components/KitText';
-import { AppSplashLogoIcon } from '@/ui/icons/IconSet';
+import { AppSplashLogoIcon } from '@/ui/icons/pictures/account';
 import { dimen } from '@/ui/metrics';
 
 import { INTRO_TEXT } from '../texts';

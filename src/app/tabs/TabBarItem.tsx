@@ -10,7 +10,7 @@ import {
   AppMusicIcon,
   AppReservationIcon,
   AppUserIcon,
-} from '@/ui/icons/IconSet';
+} from '@/ui/icons/pictures/navigation';
 import { dimen } from '@/ui/metrics';
 
 type Tint = { fill?: string; stroke?: string };

@@ -17,8 +17,8 @@ import {
   baseColors,
   kelColors,
 } from '@/ui';
-import { AppKelUserIcon } from '@/ui/icons/IconSet';
 import Ionicons from '@/ui/icons/Ionicons';
+import { AppKelUserIcon } from '@/ui/icons/pictures/account';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { KitText, kelColors } from '@/ui';
-import { AppLogoIcon } from '@/ui/icons/IconSet';
+import { AppLogoIcon } from '@/ui/icons/drawn/brands';
 
 import { AuthButton } from './controls';
 import { INIT_TEXT } from './texts';

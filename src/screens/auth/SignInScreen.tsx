@@ -25,13 +25,8 @@ import {
   baseColors,
   kelColors,
 } from '@/ui';
-import {
-  AppKelIcon,
-  AppKelPasswordIcon,
-  AppKelUserIcon,
-  CheckBoxIcon,
-  UnCheckBoxIcon,
-} from '@/ui/icons/IconSet';
+import { CheckBoxIcon, UnCheckBoxIcon } from '@/ui/icons/drawn/boxes';
+import { AppKelIcon, AppKelPasswordIcon, AppKelUserIcon } from '@/ui/icons/pictures/account';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, IconField, PasswordField } from './controls';

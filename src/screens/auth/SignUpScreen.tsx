@@ -20,7 +20,7 @@ import {
   kelColors,
   ScreenGuard,
 } from '@/ui';
-import { AppKelIcon } from '@/ui/icons/IconSet';
+import { AppKelIcon } from '@/ui/icons/pictures/account';
 
 import { showAuthAlert } from './authAlert';
 import { AuthButton, EyeToggle } from './controls';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { baseColors, KitText, KitTextInput, kelColors } from '@/ui';
-import { AppKelEyeIcon } from '@/ui/icons/IconSet';
+import { AppKelEyeIcon } from '@/ui/icons/pictures/account';
 
 export type AuthButtonVariant = 'filled' | 'outline' | 'text';
 

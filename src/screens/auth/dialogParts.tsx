@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
-import { AppUpdateSuccess } from '@/ui/icons/IconSet';
+import { AppUpdateSuccess } from '@/ui/icons/pictures/account';
 
 /** The dark box with a spinner that stands in a dialog's place while its request runs. */
 export function DialogSpinner({ testID }: { testID: string }) {

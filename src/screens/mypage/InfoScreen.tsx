@@ -26,7 +26,7 @@ import {
 import type { GlobalState } from '@/state/globalState';
 import { UserContext } from '@/state/StateProvider';
 import { KeyboardDismissArea, LoadingModal, ScreenGuard, baseColors, kelColors } from '@/ui';
-import { AppArrowLeftIcon } from '@/ui/icons/IconSet';
+import { AppArrowLeftIcon } from '@/ui/icons/drawn/glyphs';
 
 import { EditSexModal } from './profile/EditSexModal';
 import {

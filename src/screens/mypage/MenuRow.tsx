@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
-import { AppAngleRightIcon } from '@/ui/icons/IconSet';
+import { AppAngleRightIcon } from '@/ui/icons/drawn/glyphs';
 
 /** One row of a my-page list: a label and a chevron. */
 export const MenuRow = memo(function MenuRow({

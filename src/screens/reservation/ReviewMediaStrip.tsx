@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PickedMedia } from '@/platform/mediaPicker';
 import { MediaAddTile, MediaStrip } from '@/screens/shared/media/MediaStrip';
-import { AppImageAddIcon } from '@/ui/icons/IconSet';
+import { AppImageAddIcon } from '@/ui/icons/pictures/results';
 
 import type { MediaKind } from './reviewMedia';
 import { ReviewPhotoThumb } from './ReviewPhotoThumb';

@@ -15,7 +15,7 @@ import {
   ShareLinePayIcon,
   ShareTwitIcon,
   SuccessIcon,
-} from '@/ui/icons/IconSet';
+} from '@/ui/icons/pictures/results';
 
 import { shareQuote } from './shareLinks';
 import { SHARE_TEXT } from './texts';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
-import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/drawn/glyphs';
 
 interface Props {
   title: string;

@@ -12,8 +12,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isNumberOne } from '@/api/records/replyValues';
 import type { ShopInfo } from '@/api/records/shopInfo';
 import { KitText, kelColors } from '@/ui';
-import { AppFacebookLogoIcon, AppInstagramIcon, AppLineIcon } from '@/ui/icons/IconSet';
-import { KelBusy } from '@/ui/icons/IconSet2';
+import { AppInstagramIcon, AppLineIcon } from '@/ui/icons/drawn/brands';
+import { AppFacebookLogoIcon } from '@/ui/icons/pictures/search';
+import { KelBusy } from '@/ui/icons/set2/drawn';
 
 import { openServerLink } from './shopLinks';
 import type { ShopNavigation } from './shopNavigation';

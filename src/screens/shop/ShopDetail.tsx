@@ -34,7 +34,7 @@ import {
   kelColors,
 } from '@/ui';
 import { PhotoCarousel, nextPhotoIndex } from '@/ui/components/PhotoCarousel';
-import { KelCircleLocation, KelImage, KelYorune } from '@/ui/icons/IconSet2';
+import { KelCircleLocation, KelImage, KelYorune } from '@/ui/icons/set2/drawn';
 
 import type { ShopStackParamList } from './routes';
 import { ShopActionPanel } from './ShopActionPanel';

@@ -7,7 +7,7 @@ import { getShopMenuRecommendForNewShop, getTopMenu } from '@/api/rest/shop';
 import { isNewShop } from '@/screens/shared/shopKind';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenGuard, kelColors } from '@/ui';
-import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/drawn/glyphs';
 
 import { bookingRoute } from './bookingRoute';
 import { MenuCard } from './MenuCard';

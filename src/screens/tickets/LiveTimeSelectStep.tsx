@@ -15,7 +15,7 @@ import { StripPagedList, screenStripPaging, type StripView } from '@/screens/sha
 import { SET_CHAIN_LIVE_SCHEDULE, SET_TIMES, SET_TREATTIME } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
 import { FallbackImage, LoadingModal, ScreenGuard, dimen, kelColors } from '@/ui';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { scheduleHeld, type LiveScheduleEntry, type ShopPick } from './live/livePicks';
 import { LiveScheduleShopList } from './live/LiveScheduleShopList';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppListIcon } from '../icons/IconSet';
+import { AppListIcon } from '../icons/pictures/misc';
 import { dimen } from '../metrics';
 import { KitText } from './KitText';
 

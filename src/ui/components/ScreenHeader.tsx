@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { baseColors, kelColors } from '../colors';
-import { AppArrowLeftIcon, TopHomeIcon, TopHomeIcon2 } from '../icons/IconSet';
+import { AppArrowLeftIcon } from '../icons/drawn/glyphs';
+import { TopHomeIcon, TopHomeIcon2 } from '../icons/pictures/navigation';
 import { dimen } from '../metrics';
 import { KitText } from './KitText';
 import { PreventDoubleClickTouchable } from './withPreventDoubleClick';

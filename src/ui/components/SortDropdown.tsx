@@ -2,7 +2,7 @@ import { Component, createRef, memo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { kelColors } from '../colors';
-import { KelSmallDown } from '../icons/IconSet2';
+import { KelSmallDown } from '../icons/set2/drawn';
 import { LIST_TUNING } from '../listTuning';
 import { dimen, SCREEN_HEIGHT, SCREEN_WIDTH } from '../metrics';
 import { KitText } from './KitText';

@@ -1,4 +1,6 @@
-// The main icon index: screens take their pictures from here by name, and from nowhere else.
+// The catalogue of the main icons, shown whole by the kit gallery. Code imports each icon from
+// the module that declares it (lint refuses this file there): importing the catalogue pulls
+// every icon module into the importer's chunk.
 export { AppAngleDownIconNew } from './drawn/AppAngleDownIconNew';
 export { CheckBoxIcon, ShareKelIcon, UnCheckBoxIcon } from './drawn/boxes';
 export { AppInstagramIcon, AppLineIcon, AppLogoIcon } from './drawn/brands';

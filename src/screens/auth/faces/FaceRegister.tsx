@@ -6,7 +6,7 @@ import { FrontCameraView } from '@/platform/camera';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { KitText, PreventDoubleClickTouchable, ScreenHeader, kelColors } from '@/ui';
-import { KelPhoto2 } from '@/ui/icons/IconSet2';
+import { KelPhoto2 } from '@/ui/icons/set2/drawn';
 
 import { FACE_CAPTURE_TEXT } from './texts';
 

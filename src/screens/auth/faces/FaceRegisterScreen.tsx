@@ -8,7 +8,8 @@ import type { FaceProfile } from '@/screens/auth/routes';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { KitText, ScreenGuard, ScreenHeader, dimen375, kelColors } from '@/ui';
-import { KelCheckedSuccess, KelPlus, KelSuccess } from '@/ui/icons/IconSet2';
+import { KelCheckedSuccess, KelPlus } from '@/ui/icons/set2/drawn';
+import { KelSuccess } from '@/ui/icons/set2/pictures';
 
 import { faceSlotsOf, type FaceSlot } from './faceSlots';
 import { RegisterFaceModal } from './RegisterFaceModal';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { KitText, kelColors } from '@/ui';
-import { KelSuccess } from '@/ui/icons/IconSet2';
+import { KelSuccess } from '@/ui/icons/set2/pictures';
 
 import { FACE_SUCCESS_TEXT } from './texts';
 

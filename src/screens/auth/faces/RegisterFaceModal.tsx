@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { FaceProfile } from '@/screens/auth/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { Dialog, KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
-import { KelFace } from '@/ui/icons/IconSet2';
+import { KelFace } from '@/ui/icons/set2/pictures';
 
 import { REGISTER_FACE_TEXT } from './texts';
 

@@ -6,7 +6,7 @@ import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenHeader, kelColors } from '@/ui';
-import { AppAngleRightIcon } from '@/ui/icons/IconSet';
+import { AppAngleRightIcon } from '@/ui/icons/drawn/glyphs';
 
 import { maskedPhone } from './phoneChange';
 import { SECURITY_TEXT } from './texts';

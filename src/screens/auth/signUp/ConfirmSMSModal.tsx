@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { baseColors, DialogBox, KitText, KitTextInput, kelColors } from '@/ui';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { AuthButton } from '../controls';
 import { accountDialogLook } from '../dialogParts';

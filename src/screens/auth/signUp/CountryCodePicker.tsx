@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { DialogLayer, KitText, KitTextInput, kelColors } from '@/ui';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { COUNTRY_PICKER_TEXT } from '../texts';
 import { filterCountries, flagOf, PICKER_COUNTRIES, type Country } from './countries';

@@ -15,7 +15,7 @@ import {
   dimen,
   kelColors,
 } from '@/ui';
-import { WarningIcon2 } from '@/ui/icons/IconSet';
+import { WarningIcon2 } from '@/ui/icons/pictures/results';
 
 import { cancelOnce } from '../cancelRequest';
 import { CANCEL_TEXT } from '../texts';

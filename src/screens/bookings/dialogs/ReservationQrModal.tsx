@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { formatPhoneNumber } from '@/config/utils';
 import { UserContext } from '@/state/StateProvider';
 import { Dialog, KitText, LoadingOverlay, ScreenGuard, dimen, kelColors, showAlert } from '@/ui';
-import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
 import Ionicons from '@/ui/icons/Ionicons';
+import { CloseIcon, WarningIcon } from '@/ui/icons/pictures/results';
 
 import { courseMinutes, loadQrView, type QrRecord, type QrView } from '../qrRequest';
 import { QR_TEXT } from '../texts';

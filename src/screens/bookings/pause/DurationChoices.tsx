@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TimePendingList } from '@/config/constants';
 import { KitText, dimen, kelColors } from '@/ui';
-import { AppTick } from '@/ui/icons/IconSet';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import { PAUSE_TEXT } from '../texts';
 

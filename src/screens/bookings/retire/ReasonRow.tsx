@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, dimen, kelColors } from '@/ui';
-import { CheckBoxIcon, UnCheckBoxIcon } from '@/ui/icons/IconSet';
+import { CheckBoxIcon, UnCheckBoxIcon } from '@/ui/icons/drawn/boxes';
 
 import type { RetireReasonEntry } from '../routes';
 

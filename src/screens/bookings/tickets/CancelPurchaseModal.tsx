@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dialog, KitText, dimen, kelColors } from '@/ui';
-import { WarningIcon3 } from '@/ui/icons/IconSet';
+import { WarningIcon3 } from '@/ui/icons/pictures/results';
 
 import { CANCEL_PURCHASE_TEXT } from '../texts';
 

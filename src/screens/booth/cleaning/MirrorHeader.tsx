@@ -7,7 +7,7 @@ import type { Id } from '@/api/records/ids';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { appEvents } from '@/state/appEvents';
 import { KitText, kelColors } from '@/ui';
-import { AppArrowLeftIcon } from '@/ui/icons/IconSet';
+import { AppArrowLeftIcon } from '@/ui/icons/drawn/glyphs';
 
 import { AFTER_PHOTO_TEXT } from './afterPhotoTexts';
 

@@ -26,7 +26,8 @@ import {
   kelColors,
   showAlert,
 } from '@/ui';
-import { AppArrowLeftIcon, AppFaceIcon } from '@/ui/icons/IconSet';
+import { AppArrowLeftIcon } from '@/ui/icons/drawn/glyphs';
+import { AppFaceIcon } from '@/ui/icons/pictures/booth';
 
 import { compareFace, doorFormOf, faceQuality, hasRegisteredFace } from './faceCheck';
 import { FACE_CHECK_TEXT } from './faceCheckTexts';

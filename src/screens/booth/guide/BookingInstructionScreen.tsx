@@ -6,7 +6,7 @@ import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { ScreenHeader, baseColors, dimen, kelColors } from '@/ui';
 import { PhotoCarousel } from '@/ui/components/PhotoCarousel';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { GuideCard } from './GuideCard';
 import { GUIDE_STEPS, GUIDE_TEXT } from './guideTexts';

@@ -18,7 +18,7 @@ import {
   AppCubeBoxVideoIcon,
   AppMinusIcon,
   AppPlusIcon,
-} from '@/ui/icons/IconSet';
+} from '@/ui/icons/pictures/booth';
 
 import { BoothPicture, QrPicture } from './guidePictures';
 import { GUIDE_CARD_TEXT, GUIDE_STEPS, GUIDE_TEXT, type GuideStep } from './guideTexts';

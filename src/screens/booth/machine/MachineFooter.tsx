@@ -2,7 +2,11 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
-import { AppCubeBoxExitIcon, AppCubeBoxScanIcon, AppCubeBoxVideoIcon } from '@/ui/icons/IconSet';
+import {
+  AppCubeBoxExitIcon,
+  AppCubeBoxScanIcon,
+  AppCubeBoxVideoIcon,
+} from '@/ui/icons/pictures/booth';
 
 import { MACHINE_TEXT } from './texts';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dimen, kelColors, KitText, PreventDoubleClickTouchable } from '@/ui';
-import { AppMinusIcon, AppPlusIcon } from '@/ui/icons/IconSet';
+import { AppMinusIcon, AppPlusIcon } from '@/ui/icons/pictures/booth';
 
 import { PANEL_TEXT } from './panelTexts';
 

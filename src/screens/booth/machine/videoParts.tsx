@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { VideoSummaryItem } from '@/api/boothServer/records';
 import { dimen, FallbackImage, kelColors, KitText, PreventDoubleClickTouchable } from '@/ui';
-import { AppAngleDownIcon, AppAngleUpIcon, AppVideoPlayIcon } from '@/ui/icons/IconSet';
+import { AppVideoPlayIcon } from '@/ui/icons/pictures/booth';
+import { AppAngleDownIcon, AppAngleUpIcon } from '@/ui/icons/pictures/navigation';
 
 import type { VideoRow } from './videoRows';
 

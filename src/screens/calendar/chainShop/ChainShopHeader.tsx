@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LARGE_AREA_LIST } from '@/config/constants';
 import { KitText, dimen, kelColors } from '@/ui';
 import { SortDropdown, type SortOption } from '@/ui/components/SortDropdown';
-import { AppTick } from '@/ui/icons/IconSet';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import { CountDisc } from '../live/CountDisc';
 import { CHAIN_SHOP_TEXT } from '../texts';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WEEKDAY_LETTERS, hhmm, timeDisabled, type SlotRules } from '@/screens/shared/slots';
 import { KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
-import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/IconSet';
+import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/pictures/search';
 
 import { CLASSIC_TEXT as T } from '../texts';
 

@@ -5,7 +5,9 @@ import type { StaffMember } from '@/api/rest';
 import { priceWithTax } from '@/config/money';
 import { numberFormat } from '@/config/utils';
 import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
-import { AppAngleDownIconNew, AppAngleUpIcon, AppTick } from '@/ui/icons/IconSet';
+import { AppAngleDownIconNew } from '@/ui/icons/drawn/AppAngleDownIconNew';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
+import { AppAngleUpIcon } from '@/ui/icons/pictures/navigation';
 
 import { CALENDAR_TEXT } from '../texts';
 import type { MenuBoxText } from './gridModel';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Dialog, DialogButton, DialogButtons, DialogIcon, DialogText, DialogTitle } from '@/ui';
-import { SuccessIcon } from '@/ui/icons/IconSet';
+import { SuccessIcon } from '@/ui/icons/pictures/results';
 
 import { PURCHASE_COMPLETE_TEXT } from '../texts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isFilledText } from '@/config/predicates';
 import { KitText, kelColors } from '@/ui';
-import { AppAngleRightIcon } from '@/ui/icons/IconSet';
+import { AppAngleRightIcon } from '@/ui/icons/drawn/glyphs';
 
 import { CHECKOUT_TEXT } from '../texts';
 

@@ -11,7 +11,7 @@ import {
   StarRating,
   kelColors,
 } from '@/ui';
-import { AppLikeShopIcon } from '@/ui/icons/IconSet';
+import { AppLikeShopIcon } from '@/ui/icons/drawn/glyphs';
 
 import { priceText, reviewLine, shopDistanceText, statusColor } from '../cards/cardText';
 import type { LatLng } from '../top/rows';

@@ -7,7 +7,7 @@ import { cutPriceWithTax } from '@/config/money';
 import { getAvailableImage, numberFormat } from '@/config/utils';
 import { isNominationShop } from '@/screens/shared/shopKind';
 import { FallbackImage, KitText, PreventDoubleClickTouchable, SCREEN_WIDTH, kelColors } from '@/ui';
-import { KelMenuLike } from '@/ui/icons/IconSet2';
+import { KelMenuLike } from '@/ui/icons/set2/drawn';
 
 import { buttonsOf, getMenuType } from './favoriteMenu';
 import { FAVORITE_MENU_TEXT as T } from './texts';

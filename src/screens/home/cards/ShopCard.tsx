@@ -12,7 +12,7 @@ import {
   StarRating,
   kelColors,
 } from '@/ui';
-import { AppLikeShopIcon } from '@/ui/icons/IconSet';
+import { AppLikeShopIcon } from '@/ui/icons/drawn/glyphs';
 
 import { chainBadgeText, priceText, reviewLine, shopDistanceText, statusColor } from './cardText';
 import type { LatLng } from '../top/rows';

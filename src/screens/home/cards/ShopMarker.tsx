@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShopSearchItem } from '@/api/rest';
 import { MapMarker } from '@/platform/map';
 import { markerKind } from '@/screens/shared/shopKind';
-import { AppCrowdedMarkerIcon, AppMarkerIcon } from '@/ui/icons/IconSet';
+import { AppCrowdedMarkerIcon, AppMarkerIcon } from '@/ui/icons/markers';
 
 import { isCrowded } from './cardText';
 import { usable } from '../top/rows';

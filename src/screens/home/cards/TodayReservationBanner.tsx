@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReminderEntry } from '@/state/appStore';
 import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
-import { AppCloseIcon, AppExclamationIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
+import { AppExclamationIcon } from '@/ui/icons/pictures/search';
 
 import { BANNER_TEXT } from '../texts';
 

@@ -15,7 +15,7 @@ import {
 import { UserContext } from '@/state/StateProvider';
 import { setStorage } from '@/state/storage';
 import { Dialog, KitText, LoadingOverlay, ScreenGuard, baseColors, kelColors } from '@/ui';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { CONDITION_TEXT } from '../texts';
 import { ChoiceChips } from './ChoiceChips';

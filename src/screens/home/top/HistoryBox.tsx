@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, kelColors, LIST_TUNING } from '@/ui';
-import { AppHistorySearchIcon } from '@/ui/icons/IconSet';
+import { AppHistorySearchIcon } from '@/ui/icons/pictures/search';
 
 import { TOP_TEXT } from '../texts';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, PreventDoubleClickTouchable, kelColors } from '@/ui';
-import { AppListViewIcon, AppMapViewIcon, LocationIcon } from '@/ui/icons/IconSet';
+import { AppListViewIcon, AppMapViewIcon, LocationIcon } from '@/ui/icons/pictures/search';
 
 import { TOP_TEXT } from '../texts';
 

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 import { KitTextInput, kelColors } from '@/ui';
-import { AppCloseMediumIcon, AppSearchIcon } from '@/ui/icons/IconSet';
+import { AppCloseMediumIcon } from '@/ui/icons/drawn/glyphs';
 import Ionicons from '@/ui/icons/Ionicons';
+import { AppSearchIcon } from '@/ui/icons/pictures/search';
 
 import { CONDITION_TEXT, TOP_TEXT } from '../texts';
 

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DATES, TIMES } from '@/config/constants';
 import { KitText, kelColors } from '@/ui';
-import { AppAngleDownIconNew, AppTick } from '@/ui/icons/IconSet';
+import { AppAngleDownIconNew } from '@/ui/icons/drawn/AppAngleDownIconNew';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import { TOP_TEXT } from '../texts';
 import type { SortAction, SortState } from './sortState';

@@ -2,7 +2,7 @@ import { createRef, PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MapMarker, MapSurface, type MapRegion, type RegionDetails } from '@/platform/map';
-import { AppUserMarkerIcon } from '@/ui/icons/IconSet';
+import { AppUserMarkerIcon } from '@/ui/icons/pictures/search';
 
 import { initialRegion } from './mapMoves';
 import { usable, type LatLng, type ShopRow } from './rows';

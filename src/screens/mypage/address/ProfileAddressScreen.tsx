@@ -23,7 +23,7 @@ import {
   ScreenHeader,
   kelColors,
 } from '@/ui';
-import { AppUpdateSuccess } from '@/ui/icons/IconSet';
+import { AppUpdateSuccess } from '@/ui/icons/pictures/account';
 
 import type { TabProfileStackParamList } from '../routes';
 import {

@@ -2,9 +2,9 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DialogLayer, KitText, dimen375, kelColors } from '@/ui';
-import { AppInstagramIcon, AppLineIcon } from '@/ui/icons/IconSet';
-import { KelYoruneShare } from '@/ui/icons/IconSet2';
+import { AppInstagramIcon, AppLineIcon } from '@/ui/icons/drawn/brands';
 import { AppCopyLinkIcon, AppFacebookIcon, AppTwitterIcon } from '@/ui/icons/pictures/share';
+import { KelYoruneShare } from '@/ui/icons/set2/drawn';
 
 import type { ShareTarget } from './shareTargets';
 import { REVIEW_SHARE_TEXT } from './texts';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { numberFormat } from '@/config/utils';
 import { KitText, kelColors } from '@/ui';
-import { AppRightIcon } from '@/ui/icons/IconSet';
+import { AppRightIcon } from '@/ui/icons/pictures/navigation';
 
 import { HOME_TEXT } from './texts';
 

@@ -9,7 +9,7 @@ import {
   AppMyFaceIcon,
   AppMyInboxIcon,
   AppMyScanIcon,
-} from '@/ui/icons/IconSet';
+} from '@/ui/icons/pictures/mypage';
 
 import { HOME_TEXT } from './texts';
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NoticeRecord } from '@/api/rest/records/account';
 import { textOf } from '@/config/predicates';
 import { KitText, dimen375, kelColors } from '@/ui';
-import { AppStoreMessageIcon } from '@/ui/icons/IconSet';
+import { AppStoreMessageIcon } from '@/ui/icons/pictures/mypage';
 
 import { NEWS_TEXT } from './texts';
 

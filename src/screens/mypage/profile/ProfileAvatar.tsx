@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppMyPlusIcon } from '@/ui/icons/IconSet';
+import { AppMyPlusIcon } from '@/ui/icons/pictures/mypage';
 
 import { DefaultUserPicture } from './DefaultUserPicture';
 

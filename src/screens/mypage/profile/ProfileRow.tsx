@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, baseColors, kelColors } from '@/ui';
-import { AppRightIcon } from '@/ui/icons/IconSet';
+import { AppRightIcon } from '@/ui/icons/pictures/navigation';
 
 export interface ProfileRowProps {
   label: string;

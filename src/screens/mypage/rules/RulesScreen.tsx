@@ -6,7 +6,7 @@ import { get_agreement } from '@/api/form/info';
 import type { Agreement } from '@/api/records/agreement';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { KitText, LoadingModal, ScreenGuard, ScreenHeader, dimen375, kelColors } from '@/ui';
-import { AppRightIcon } from '@/ui/icons/IconSet';
+import { AppRightIcon } from '@/ui/icons/pictures/navigation';
 
 import type { RulesScreenParams, TempUseScreenParams } from '../routes';
 import { APP_DOCUMENTS_ADMIN, consentShopId } from './consentShop';

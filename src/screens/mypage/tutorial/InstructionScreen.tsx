@@ -6,7 +6,7 @@ import type { ScheduleStackParamList } from '@/screens/calendar/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';
 import { KitText, ScreenHeader, baseColors, dimen375, kelColors } from '@/ui';
 import { CardPager } from '@/ui/components/CardPager';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import { INSTRUCTION_STEPS, type InstructionStep } from './instructionSteps';
 import { INSTRUCTION_TEXT } from './texts';

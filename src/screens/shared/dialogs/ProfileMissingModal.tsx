@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Dialog, DialogButton, DialogButtons, DialogIcon, DialogText } from '@/ui';
-import { WarningIcon } from '@/ui/icons/IconSet';
+import { WarningIcon } from '@/ui/icons/pictures/results';
 
 import { PROFILE_MISSING_TEXT } from './texts';
 

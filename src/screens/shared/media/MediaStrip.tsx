@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PickedMedia } from '@/platform/mediaPicker';
 import { KitText, kelColors } from '@/ui';
-import { AppVideoAddIcon } from '@/ui/icons/IconSet';
+import { AppVideoAddIcon } from '@/ui/icons/pictures/results';
 
 import { ReviewVideoThumb } from './ReviewVideoThumb';
 import { THUMB_SIDE, type ReviewThumbProps } from './thumbParts';

@@ -2,7 +2,7 @@
 // one out.
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppCloseMediumIcon } from '@/ui/icons/IconSet';
+import { AppCloseMediumIcon } from '@/ui/icons/drawn/glyphs';
 
 /** 0: a photo, 1: a video, as the tiles report their removal. */
 export type MediaKind = 0 | 1;

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isFlagSet } from '@/api/records/replyValues';
 import type { CalendarRow } from '@/api/rest';
 import { KitText, dimen, kelColors, withPreventDoubleClick } from '@/ui';
-import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/IconSet';
+import { AppDisableIcon, AppEnableIcon } from '@/ui/icons/pictures/search';
 
 /** Each cell keeps its own 300 ms guard, so two cells can be pressed one after the other. */
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);

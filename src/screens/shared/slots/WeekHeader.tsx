@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, dimen, kelColors } from '@/ui';
-import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
+import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/pictures/navigation';
 
 import { CELL_SIZE } from './SlotRowBody';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KitText, dimen, kelColors } from '@/ui';
 import { SwipeArea } from '@/ui/components/SwipeArea';
-import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/IconSet';
+import { AppNextIcon, AppPreviousIcon } from '@/ui/icons/pictures/navigation';
 
 import { cellText, monthText, stripDays, yearText, type StripView } from './dayStripModel';
 

@@ -7,7 +7,7 @@ import { isFilledText } from '@/config/predicates';
 import { clipboard } from '@/platform/clipboard';
 import type { ShopParam } from '@/screens/navigation/params';
 import { KitText, kelColors } from '@/ui';
-import { LinkIcon } from '@/ui/icons/IconSet2';
+import { LinkIcon } from '@/ui/icons/set2/drawn';
 
 import { menuDetailRoute, type CashBackRoute } from './cashBackRoute';
 import { CASH_BACK_TEXT } from './texts';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/screens/navigation/routes';
 import { FallbackImage, KitText, SCREEN_WIDTH, dimen, dimen375, dimen_y, kelColors } from '@/ui';
-import { AppCloseIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
 
 import type { ShopStackParamList } from '../routes';
 import { PHOTO_TEXT } from './texts';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asList } from '@/api/records/replyValues';
 import { KitText, baseColors, kelColors } from '@/ui';
-import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/IconSet';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/drawn/glyphs';
 
 import { AddOnMenuRow } from './AddOnMenuRow';
 import type { AddOnGroup } from './addOns';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText, baseColors, kelColors } from '@/ui';
-import { AppTick } from '@/ui/icons/IconSet';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import type { AddOn } from './addOns';
 import { SHOP_MENU_TEXT as T } from './texts';

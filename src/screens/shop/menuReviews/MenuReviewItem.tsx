@@ -13,8 +13,8 @@ import {
   StarRating,
   kelColors,
 } from '@/ui';
-import { KelHeart } from '@/ui/icons/IconSet2';
 import Ionicons from '@/ui/icons/Ionicons';
+import { KelHeart } from '@/ui/icons/set2/drawn';
 
 import { isExpired, isSubscriptionFlag, postedDay } from './reviewRules';
 import { MENU_REVIEW_TEXT } from './texts';

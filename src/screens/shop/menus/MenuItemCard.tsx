@@ -9,7 +9,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 import { isNewShop, isNominationNumber } from '@/screens/shared/shopKind';
 import { FallbackImage, KitText, kelColors, withPreventDoubleClick } from '@/ui';
-import { KelHeart, KelYorune } from '@/ui/icons/IconSet2';
+import { KelHeart, KelYorune } from '@/ui/icons/set2/drawn';
 
 import { badgeOf } from '../MenuCard';
 import { isSpecialMenu } from '../menuType';

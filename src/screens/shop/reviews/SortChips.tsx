@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitText, kelColors } from '@/ui';
-import { AppTick } from '@/ui/icons/IconSet';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import type { ChipChoice } from './reviewOrder';
 import { SORT_CHIP_LABELS } from './texts';

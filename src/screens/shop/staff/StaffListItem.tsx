@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StaffMember } from '@/api/rest/records/menu';
 import { FallbackImage, KitText, kelColors } from '@/ui';
-import { KelYoruneStaff } from '@/ui/icons/IconSet2';
+import { KelYoruneStaff } from '@/ui/icons/set2/drawn';
 
 import { NominateButton } from './NominateButton';
 import { staffPicture } from './staffRules';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dialog, KitText, baseColors, dimen, kelColors } from '@/ui';
-import { AppCloseIcon, SuccessIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
+import { SuccessIcon } from '@/ui/icons/pictures/results';
 
 import { RESERVATION_DONE_TEXT as T } from '../texts';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StaffMember } from '@/api/rest';
 import { feeWithTax } from '@/config/money';
 import { FallbackImage, KitText, dimen, kelColors } from '@/ui';
-import { AppTick } from '@/ui/icons/IconSet';
+import { AppTick } from '@/ui/icons/drawn/glyphs';
 
 import { TIME_SELECT_TEXT as T } from '../stepTexts';
 import { chipStyles } from './chipStyles';

@@ -10,7 +10,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, LIST_TUNING, LoadingModal, ScreenGuard, baseColors, dimen } from '@/ui';
 import { MonthPickerDialog, type MonthPickerAction } from '@/ui/components/MonthPickerDialog';
-import { AppArrowLeftIcon, AppDatepickerIcon, AppSearchIcon } from '@/ui/icons/IconSet';
+import { AppArrowLeftIcon } from '@/ui/icons/drawn/glyphs';
+import { AppDatepickerIcon } from '@/ui/icons/pictures/mypage';
+import { AppSearchIcon } from '@/ui/icons/pictures/search';
 
 import {
   DEBIT_COLOR,

@@ -10,7 +10,8 @@ import type { ReservationStackParamList } from '@/screens/checkout/routes';
 import { navigateByName } from '@/screens/navigation/navigateByName';
 import { UserContext } from '@/state/StateProvider';
 import { KitText, ScreenGuard, baseColors, dimen } from '@/ui';
-import { AppPreviousIcon, SuccessIcon } from '@/ui/icons/IconSet';
+import { AppPreviousIcon } from '@/ui/icons/pictures/navigation';
+import { SuccessIcon } from '@/ui/icons/pictures/results';
 
 import { PAY_COMPLETE_TEXT } from './texts';
 

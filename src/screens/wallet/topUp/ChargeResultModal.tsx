@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dialog, KitText, baseColors, dimen } from '@/ui';
-import { AppCloseIcon, SuccessIcon, WarningIcon } from '@/ui/icons/IconSet';
+import { AppCloseIcon } from '@/ui/icons/pictures/mypage';
+import { SuccessIcon, WarningIcon } from '@/ui/icons/pictures/results';
 
 import { TOP_UP_TEXT } from './texts';
 

@@ -2,12 +2,9 @@ import { memo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { KitText, KitTextInput, baseColors, dimen } from '@/ui';
-import {
-  AppChevronDownIcon,
-  AppChevronUpIcon,
-  AppMyCashIcon,
-  ShopLinePayIcon,
-} from '@/ui/icons/IconSet';
+import { AppChevronDownIcon, AppChevronUpIcon } from '@/ui/icons/drawn/glyphs';
+import { ShopLinePayIcon } from '@/ui/icons/pictures/misc';
+import { AppMyCashIcon } from '@/ui/icons/pictures/mypage';
 
 import { TOP_UP_TEXT } from './texts';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShopSearchItem } from '@/api/rest';
 import { kelColors } from '@/ui';
-import { AppLikeShopIcon } from '@/ui/icons/IconSet';
+import { AppLikeShopIcon } from '@/ui/icons/drawn/glyphs';
 
 import { BANNER_TEXT } from '../../texts';
 import type { ShopCardProps } from '../ShopCard';
