@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks/fake';
-import { systemAlert } from '@/platform/systemAlert/fake';
 import { PHOTO_TURN_MS } from '@/screens/shop/ShopDetail';
 import { ACTION_PANEL_TEXT, SHOP_DETAIL_TEXT } from '@/screens/shop/texts';
 import { getStorage, resetVisitedShops } from '@/state/storage';
 import { SCREEN_HEIGHT } from '@/ui';
 
 import { setUpBackendDouble } from '@test/backendDouble';
+import { expectAlertAfterOverlay } from '@test/probes';
 
 import { loaded, openShop, probeParams } from './openShop';
 
@@ -89,13 +89,14 @@ describe('shop page load', () => {
   });
 
   it('on a failed detail drops the overlay, alerts after the delay and keeps the back working', async () => {
-    await openShop({ shop_id: 999 });
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
-    const gone = Date.now();
-    expect(systemAlert.shown).toHaveLength(0);
-    expect(screen.queryByTestId('action-panel-top')).toBeNull();
-    await waitFor(() => expect(systemAlert.last()?.title).toBe(ERR_MSG));
-    expect(Date.now() - gone).toBeGreaterThanOrEqual(ERR_DURATION - 20);
+    jest.useFakeTimers();
+    try {
+      await openShop({ shop_id: 999 });
+      await expectAlertAfterOverlay(ERR_MSG, ERR_DURATION);
+      expect(screen.queryByTestId('action-panel-top')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(await screen.findByTestId('opener')).toBeTruthy();
   });
