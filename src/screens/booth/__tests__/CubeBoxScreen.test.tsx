@@ -3,7 +3,7 @@
  * machine list, the footer, the early exit, the back arrow, the end of the treatment time, the
  * water dialog, an operator's call, the classroom button and Android's back key.
  */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as machines from '@/api/rest/machines';
@@ -337,7 +337,7 @@ describe('the end of the treatment time', () => {
   };
   // The cleaning screen leaves the classroom and ends the use when it goes: before the next test.
   afterEach(async () => {
-    cleanup();
+    await cleanupAsync();
     await waitFor(() => expect(sentNames()).toContain('m_mirror_ending'));
   });
 
