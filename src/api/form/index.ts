@@ -4,14 +4,18 @@ import { plainClient } from './client';
 export * from './account';
 export * from './chat';
 export * from './comment';
+export * from './coupon';
 export * from './door';
+export * from './goods';
 export * from './info';
 export * from './payment';
 export * from './reservation';
 export * from './reservationPages';
 export * from './search';
 export * from './shop';
+export * from './subscription';
 export { ANY_STATUS } from './statusPage';
+export * from './wallet';
 export { plainClient };
 export type { PickedFile } from './values';
 

@@ -1,25 +1,13 @@
-// Payments, price data, coupons, balances, the payout bank account and card subscriptions.
+// Payments: the price of what is paid, menu, shop and vending payments, and the trade they
+// make. Coupons, the wallet, goods and subscriptions have their own modules beside this one.
 // The calls form no amounts: every price, tax and balance used comes from the caller as is.
-import { call, callOrFail, send } from './executor';
-import { copy, data, listData, member, records, reply } from './readers';
-import { empty, form } from './row';
-import { PUBLIC_LINK_FIELDS, pageDefaults, type FieldRule } from './values';
+import { call } from './executor';
+import { copy, data, member, reply } from './readers';
+import { form } from './row';
+import { PUBLIC_LINK_FIELDS, type FieldRule } from './values';
 import type { Num } from '../records/copy';
-import type { FormApiPage, FormApiReply } from '../records/formApiReply';
 import type { Id } from '../records/ids';
-import type {
-  BankAccount,
-  PayCompleteInfo,
-  PayInfoRecord,
-  PayResultReply,
-  ShopProduct,
-  SocialTippingBalance,
-  SubscContractRecord,
-  VendorProduct,
-  WithdrawRecord,
-} from '../records/payment';
-import { toRechargeOption } from '../records/rechargeOption';
-import { toUserCoupon } from '../records/userCoupon';
+import type { PayCompleteInfo, PayInfoRecord, PayResultReply } from '../records/payment';
 
 type Maybe<T> = T | null | undefined;
 
@@ -250,128 +238,12 @@ export const pay_order_products_for_vendor = call<
   }),
 );
 
-export const get_shop_products = call<[token: string, shop_id: Id, goods_id: Id]>()(
-  form('get_product_list', ['token', 'shop_id', 'goods_id'], reply<FormApiReply<ShopProduct>>()),
-);
-export const get_shop_vendor_products = call<[token: string, shop_id: Id, serial_number: string]>()(
-  form('vm_product_list', ['token', 'shop_id', 'serial_number'], listData<VendorProduct>()),
-);
-
-export const VENDOR_KIND = 'vendor';
-const PURCHASED_FIELDS = ['token', 'page', 'pagesize'];
-const purchasedRows = {
-  vendor: form('vm_order_history', PURCHASED_FIELDS, data<FormApiPage | null>()),
-  other: form('purchased_list', PURCHASED_FIELDS, data<FormApiPage | null>()),
-};
-/** The vending orders with kind "vendor", else the purchased goods. */
-export function get_purchased_list(
-  token: string,
-  kind: string,
-  page = 1,
-  pagesize = 10,
-): Promise<FormApiPage | null | undefined> {
-  const row = kind === VENDOR_KIND ? purchasedRows.vendor : purchasedRows.other;
-  return send(row, { token, page, pagesize });
-}
-
 /** `code` 1: the trade is paid. */
 export const get_trade_status = call<[trade_id: Id]>()(
   form('get_trade_status', ['trade_id'], member<number>('code')),
 );
 export const get_pay_complete_info = call<[token: string, trade_id: Id]>()(
   form('get_pay_complete_info', ['token', 'trade_id'], copy<PayCompleteInfo | null>('data')),
-);
-
-export const get_user_coupon = call<
-  [token: string, shop_id?: Maybe<Id>, page?: number, pagesize?: number]
->()(
-  form(
-    'user_coupon',
-    ['token', 'shop_id?', 'page', 'pagesize'],
-    records('data.list', toUserCoupon),
-    {
-      defaults: pageDefaults(50),
-    },
-  ),
-);
-/** Redeems a coupon code; a failed request reaches the caller. */
-export const addCoupon = callOrFail<[token: string, code: string]>()(
-  form('event_coupon', ['token', 'code'], copy<FormApiReply<{ money?: Num }>>()),
-);
-/** `code` 1: the coupon read from a shop's QR code was granted. */
-export const scan_give_coupon = call<[token: string, id: string]>()(
-  form('scan_give_coupon', ['token', 'id'], member<number>('code')),
-);
-
-export const get_recharge = call<[]>()(empty('get_recharge', records('data', toRechargeOption)));
-/** A top-up: `pay_type` 7 card, 4 LINE Pay. */
-export const charge = call<
-  [
-    token: string,
-    pay_type: Num,
-    money?: Maybe<Num>,
-    source_id?: Maybe<string>,
-    robot_token?: Maybe<string>,
-  ]
->()(
-  form(
-    'recharge_v2',
-    ['token', 'pay_type', 'money?', 'source_id?', 'robot_token?'],
-    reply<PayResultReply>(),
-  ),
-);
-/** A gift to another user; `kind` 1 from the points, 2 from the reward balance. */
-export const charge_present = call<
-  [token: string, charge_num: Num, friend_id: string, pay_password: string, kind: Num]
->()(
-  form(
-    'charge_present',
-    ['token', 'charge_num', 'friend_id', 'pay_password', 'kind'],
-    reply<FormApiReply<{ type?: Num }>>(),
-  ),
-);
-export const get_social_tipping_balance = call<[token: string]>()(
-  form('get_social_tipping_balance', ['token'], data<SocialTippingBalance>()),
-);
-export const get_coin_withdraw_history = call<[token: string]>()(
-  form('get_coin_withdraw_history', ['token'], listData<WithdrawRecord>()),
-);
-export const onApply = call<[token: string, withdraw: Num]>()(
-  form('onApply', ['token', 'withdraw'], reply()),
-);
-export const get_user_bank = call<[token: string]>()(
-  form('get_user_bank', ['token'], data<BankAccount | null>()),
-);
-/** `account_type`: "0" savings, "1" ordinary, "2" current, "3" other. */
-export const update_user_bank = call<
-  [
-    token: string,
-    bank_cd: string,
-    bank_branch_cd: string,
-    account_type: string,
-    account_num: string,
-    account_name: string,
-  ]
->()(
-  form(
-    'update_user_bank',
-    ['token', 'bank_cd', 'bank_branch_cd', 'account_type', 'account_num', 'account_name'],
-    reply(),
-  ),
-);
-
-export const get_user_subsc_list = call<[token: string]>()(
-  form('user_subsc_list', ['token'], listData<SubscContractRecord>()),
-);
-export const get_user_subsc_list_old = call<[token: string]>()(
-  form('user_subsc_list_old', ['token'], listData<SubscContractRecord>()),
-);
-/** `discount_type` 1 the points pay the whole price, 2 part of it, 0 otherwise. */
-export const set_subsc_charge = call<[discount: Num, subsc_id: Id, discount_type: Num]>()(
-  form('set_subsc_charge', ['discount', 'subsc_id', 'discount_type'], reply()),
-);
-export const change_subsc_card = call<[robot_token: string, acid: Id]>()(
-  form('change_subsc_card', ['robot_token', 'acid'], reply()),
 );
 
 export const get_pay_info_for_vendor_product = call<
@@ -396,7 +268,3 @@ export const pay_trade = call<
 export const get_receipt = call<[token: string, trade_id: Id, page: number, pagesize: number]>()(
   form('receipt', ['token', 'trade_id', 'page', 'pagesize'], data()),
 );
-export const get_mirror_coupon = call<[token: string]>()(
-  form('get_mirror_coupons', ['token'], data()),
-);
-export const recharge_point = call<[money: Num]>()(form('recharge_point', ['money'], data()));

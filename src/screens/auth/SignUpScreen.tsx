@@ -1,47 +1,47 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { get_profile, notify_token, sign_up2 } from '@/api/form/account';
-import { replyCode } from '@/api/records/replyValues';
 import type { LoginResult } from '@/api/rest';
 import { signIn } from '@/api/rest/account';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';
-import { isFilledText } from '@/config/predicates';
-import { isEmptyValue } from '@/config/utils';
 import type { AuthStackParamList } from '@/screens/auth/routes';
 import { SET_ASPID } from '@/state/actions';
 import { UserContext } from '@/state/StateProvider';
-import {
-  baseColors,
-  KeyboardDismissArea,
-  KitText,
-  KitTextInput,
-  kelColors,
-  ScreenGuard,
-} from '@/ui';
+import { KeyboardDismissArea, ScreenGuard } from '@/ui';
 import { AppKelIcon } from '@/ui/icons/pictures/account';
 
 import { showAuthAlert } from './authAlert';
-import { AuthButton, EyeToggle } from './controls';
-import { clearLoginTokens, hasBothTokens, storeLoginTokens } from './session';
+import { AuthButton } from './controls';
+import { clearLoginTokens, storeLoginTokens } from './session';
 import { ConfirmSMSModal } from './signUp/ConfirmSMSModal';
 import { DEFAULT_CALLING_CODE, DEFAULT_COUNTRY_CODE, type Country } from './signUp/countries';
-import { CountryCodePicker } from './signUp/CountryCodePicker';
 import { checkSignUpForm } from './signUp/signUpChecks';
 import {
-  ACCOUNT_EXISTS_CODE,
-  INVITATION_REFUSED,
-  PASSWORD_MAX_LENGTH,
-  SEX_FEMALE,
-  SEX_MALE,
-  type SexChoice,
-} from './signUp/signUpForm';
+  FIELD_HEIGHT,
+  MailField,
+  NameFields,
+  PasswordField,
+  PhoneField,
+  SexChoiceRow,
+} from './signUp/SignUpFields';
+import type { SexChoice } from './signUp/signUpForm';
 import { SignUpModalHost } from './signUp/SignUpModalHost';
 import { signUpProfileAction } from './signUp/signUpProfileAction';
 import { SignUpResultDialog } from './signUp/SignUpResultDialog';
-import { isCodeComplete, requestSmsCode, requestVoiceCode } from './sms/SmsCodeFlow';
-import { SIGN_UP_FAILURE, SIGN_UP_TEXT, WRONG_CODE_TEXT } from './texts';
+import {
+  callingCodeOf,
+  codeRequestLatch,
+  nicknameOf,
+  NO_TOKENS,
+  registrationOutcome,
+  signInTokens,
+  toggledSex,
+  typedCodeFailure,
+} from './signUp/signUpRules';
+import { requestSmsCode, requestVoiceCode } from './sms/SmsCodeFlow';
+import { SIGN_UP_FAILURE, SIGN_UP_TEXT } from './texts';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpScreen'>;
 
@@ -70,8 +70,6 @@ interface State {
   token: string;
   bearerToken: string;
 }
-
-const NO_TOKENS: LoginResult = { token: '', bearerToken: '' };
 
 /** Registers a new customer, proven by an SMS code, and signs the new account in. */
 export class SignUpScreen extends Component<Props, State> {
@@ -131,20 +129,24 @@ export class SignUpScreen extends Component<Props, State> {
   }
 
   private setFirstName = (firstName: string) =>
-    this.setState((state) => ({ firstName, nickname: firstName + state.lastName }));
+    this.setState((state) => ({ firstName, nickname: nicknameOf(firstName, state.lastName) }));
 
   private setLastName = (lastName: string) =>
-    this.setState((state) => ({ lastName, nickname: state.firstName + lastName }));
+    this.setState((state) => ({ lastName, nickname: nicknameOf(state.firstName, lastName) }));
 
-  private toggleSex(choice: SexChoice) {
-    this.setState((state) => ({ sex: state.sex === choice ? '' : choice }));
-  }
+  private setMail = (mail_address: string) => this.setState({ mail_address });
+
+  private setPhone = (phoneNumber: string) => this.setState({ phoneNumber });
+
+  private setPassword = (password: string) => this.setState({ password });
+
+  private setHidePassword = (hidePassword: boolean) => this.setState({ hidePassword });
+
+  private toggleSex = (choice: SexChoice) =>
+    this.setState((state) => ({ sex: toggledSex(state.sex, choice) }));
 
   private selectCountry = (country: Country) =>
-    this.setState({
-      countryCode: country.code,
-      callingCode: country.callingCodes[0] ?? DEFAULT_CALLING_CODE,
-    });
+    this.setState({ countryCode: country.code, callingCode: callingCodeOf(country) });
 
   private onSignUp = async () => {
     const failure = checkSignUpForm(this.state);
@@ -158,22 +160,19 @@ export class SignUpScreen extends Component<Props, State> {
     const outcome = await requestSmsCode('signUp', phoneNumber, callingCode);
     if (!this.guard.mounted) return;
     const { alert, delayMs } = outcome;
+    const latch = codeRequestLatch(outcome);
     this.overlayDown({ showConfirmSMSModal: outcome.moveOn }, () => {
-      // With the dialog open a code can be sent at once; without it, a new try waits until
-      // the failure has been told.
-      if (outcome.moveOn || alert === null) this.unlock();
-      if (alert !== null) this.alertLater(alert, delayMs, outcome.moveOn ? undefined : this.unlock);
+      if (latch.openAtOnce) this.unlock();
+      if (alert === null) return;
+      this.alertLater(alert, delayMs, latch.openAfterAlert ? this.unlock : undefined);
     });
   };
 
   private onSubmit = (code: string) => {
     this.setState({ code });
-    if (isEmptyValue(code)) {
-      showAuthAlert(SIGN_UP_FAILURE.noCode);
-      return;
-    }
-    if (!isCodeComplete(code)) {
-      showAuthAlert(WRONG_CODE_TEXT);
+    const failure = typedCodeFailure(code);
+    if (failure !== null) {
+      showAuthAlert(failure);
       return;
     }
     if (!this.guard.lock()) return;
@@ -190,10 +189,7 @@ export class SignUpScreen extends Component<Props, State> {
   /** Tokens of the new account; a refused or incomplete sign-in gives none. */
   private async autoSignIn(account: string, password: string): Promise<LoginResult> {
     try {
-      const result = await signIn(account, password);
-      return hasBothTokens(result)
-        ? { token: result.token, bearerToken: result.bearerToken }
-        : NO_TOKENS;
+      return signInTokens(await signIn(account, password));
     } catch {
       return NO_TOKENS;
     }
@@ -218,27 +214,25 @@ export class SignUpScreen extends Component<Props, State> {
       global?.asp_user_id,
     );
     if (!this.guard.mounted) return;
-    if (reply?.msg === INVITATION_REFUSED) {
+    const outcome = registrationOutcome(reply);
+    if (outcome.kind === 'refused') {
       this.overlayDown({}, () => {
         showAuthAlert(SIGN_UP_FAILURE.badInvitation);
         this.unlock();
       });
       return;
     }
-    if (!reply?.data) {
-      // A refusal (a mistyped code) says why in its own text; only no reply is a network error.
-      const text = isFilledText(reply?.msg) ? reply.msg : ERR_MSG;
-      this.overlayDown({}, () => this.alertLater(text, ERR_DURATION, this.unlock));
+    if (outcome.kind === 'failed') {
+      this.overlayDown({}, () => this.alertLater(outcome.alert, ERR_DURATION, this.unlock));
       return;
     }
-    const registrationToken = reply.data.token;
+    const { registrationToken, errorMsg } = outcome;
     let tokens = NO_TOKENS;
     if (registrationToken) {
       await notify_token(registrationToken, global?.notify_token || null);
       tokens = await this.autoSignIn(form.phoneNumber, form.password);
     }
     if (!this.guard.mounted) return;
-    const errorMsg = replyCode(reply.code) === ACCOUNT_EXISTS_CODE ? reply.msg : null;
     const openResult = () => {
       // The referral id is spent on this registration.
       if (registrationToken) this.context?.dispatch({ type: SET_ASPID, asp_id: null });
@@ -282,22 +276,6 @@ export class SignUpScreen extends Component<Props, State> {
     this.unlock();
   };
 
-  private renderRadio(choice: SexChoice, label: string, testID: string) {
-    const marked = this.state.sex === choice;
-    return (
-      <TouchableOpacity
-        style={styles.radio}
-        onPress={() => this.toggleSex(choice)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: marked }}
-        testID={testID}
-      >
-        <View style={styles.radioRing}>{marked ? <View style={styles.radioDot} /> : null}</View>
-        <KitText style={styles.radioLabel}>{label}</KitText>
-      </TouchableOpacity>
-    );
-  }
-
   private renderDialog() {
     const { state } = this;
     if (state.visibleDlg) {
@@ -329,71 +307,27 @@ export class SignUpScreen extends Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea style={styles.form}>
             <AppKelIcon style={styles.logo} />
-            <View style={styles.nameRow}>
-              <KitTextInput
-                style={[styles.field, styles.nameField]}
-                value={state.firstName}
-                placeholder={SIGN_UP_TEXT.familyName}
-                onChangeText={this.setFirstName}
-                testID="sign-up-family-name"
-              />
-              <KitTextInput
-                style={[styles.field, styles.nameField]}
-                value={state.lastName}
-                placeholder={SIGN_UP_TEXT.givenName}
-                onChangeText={this.setLastName}
-                testID="sign-up-given-name"
-              />
-            </View>
-            <KitTextInput
-              style={styles.field}
-              value={state.mail_address}
-              placeholder={SIGN_UP_TEXT.mail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={(mail_address) => this.setState({ mail_address })}
-              testID="sign-up-mail"
+            <NameFields
+              familyName={state.firstName}
+              givenName={state.lastName}
+              onFamilyName={this.setFirstName}
+              onGivenName={this.setLastName}
             />
-            <KitText style={styles.label}>{SIGN_UP_TEXT.sexLabel}</KitText>
-            <View style={styles.radioRow}>
-              {this.renderRadio(SEX_MALE, SIGN_UP_TEXT.male, 'sign-up-male')}
-              {this.renderRadio(SEX_FEMALE, SIGN_UP_TEXT.female, 'sign-up-female')}
-            </View>
-            <View style={[styles.field, styles.phoneRow]}>
-              <CountryCodePicker
-                countryCode={state.countryCode}
-                callingCode={state.callingCode}
-                onSelect={this.selectCountry}
-                testID="sign-up-country"
-              />
-              <KitTextInput
-                style={styles.phoneInput}
-                value={state.phoneNumber}
-                placeholder={SIGN_UP_TEXT.phone}
-                keyboardType="numeric"
-                onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
-                testID="sign-up-phone"
-              />
-            </View>
-            <View style={[styles.field, styles.passwordRow]}>
-              <KitTextInput
-                style={styles.passwordInput}
-                value={state.password}
-                placeholder={SIGN_UP_TEXT.password}
-                maxLength={PASSWORD_MAX_LENGTH}
-                secureTextEntry={state.hidePassword}
-                autoCapitalize="none"
-                autoCorrect={false}
-                onChangeText={(password) => this.setState({ password })}
-                testID="sign-up-password"
-              />
-              <EyeToggle
-                hidden={state.hidePassword}
-                onPress={() => this.setState({ hidePassword: !state.hidePassword })}
-                testID="sign-up-password-eye"
-              />
-            </View>
+            <MailField value={state.mail_address} onChange={this.setMail} />
+            <SexChoiceRow sex={state.sex} onToggle={this.toggleSex} />
+            <PhoneField
+              countryCode={state.countryCode}
+              callingCode={state.callingCode}
+              phoneNumber={state.phoneNumber}
+              onSelectCountry={this.selectCountry}
+              onChange={this.setPhone}
+            />
+            <PasswordField
+              password={state.password}
+              hidden={state.hidePassword}
+              onChange={this.setPassword}
+              onHidden={this.setHidePassword}
+            />
             <AuthButton
               label={SIGN_UP_TEXT.submit}
               onPress={() => void this.onSignUp()}
@@ -413,42 +347,11 @@ export class SignUpScreen extends Component<Props, State> {
   }
 }
 
-const FIELD_HEIGHT = 44;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   scroll: { flexGrow: 1 },
   form: { flex: 1, paddingHorizontal: 28, paddingTop: 64, paddingBottom: 32 },
   logo: { alignSelf: 'center', marginBottom: 28 },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  nameField: { width: '48%' },
-  field: {
-    height: FIELD_HEIGHT,
-    marginBottom: 14,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 6,
-    color: kelColors.textPrimary,
-  },
-  label: { fontSize: 13, color: kelColors.textPrimary, marginBottom: 8 },
-  radioRow: { flexDirection: 'row', marginBottom: 14 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 28 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: baseColors.red2Color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: baseColors.red2Color },
-  radioLabel: { marginLeft: 8, fontSize: 14, color: kelColors.textPrimary },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
-  phoneInput: { flex: 1, height: FIELD_HEIGHT, paddingHorizontal: 12 },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, height: FIELD_HEIGHT },
   submit: { height: FIELD_HEIGHT, marginTop: 10 },
   back: { height: FIELD_HEIGHT, marginTop: 12 },
 });

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { get_user_coupon } from '@/api/form/payment';
+import { get_user_coupon } from '@/api/form/coupon';
 import type { Id } from '@/api/records/ids';
 import type { UserCoupon } from '@/api/records/userCoupon';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';

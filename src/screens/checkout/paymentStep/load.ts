@@ -1,5 +1,6 @@
 import { isApiError } from '@/api/failure';
-import { get_pay_info, get_user_coupon } from '@/api/form/payment';
+import { get_user_coupon } from '@/api/form/coupon';
+import { get_pay_info } from '@/api/form/payment';
 import { get_pack_relation_pri_time, get_shop_message, whether_unmanned } from '@/api/form/shop';
 import type { Id } from '@/api/records/ids';
 import { isFlagSet } from '@/api/records/replyValues';

@@ -3,7 +3,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { scan_give_coupon } from '@/api/form/payment';
+import { scan_give_coupon } from '@/api/form/coupon';
 import { replyCode } from '@/api/records/replyValues';
 import { QrReaderView } from '@/platform/camera';
 import { systemAlert } from '@/platform/systemAlert';

@@ -1,7 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { get_user_subsc_list, get_user_subsc_list_old } from '@/api/form/payment';
+import { get_user_subsc_list, get_user_subsc_list_old } from '@/api/form/subscription';
 import { roundYen } from '@/config/money';
 import { textOf } from '@/config/predicates';
 import { UserContext } from '@/state/StateProvider';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { change_subsc_card, set_subsc_charge } from '@/api/form/payment';
+import { change_subsc_card, set_subsc_charge } from '@/api/form/subscription';
 import type { Id } from '@/api/records/ids';
 import { succeeded } from '@/api/records/replyValues';
 import { CREDIT_CARD_CAN_BE_CHANGED, ERR_DURATION } from '@/config/constants';

@@ -1,4 +1,4 @@
-import { addCoupon } from '@/api/form/payment';
+import { addCoupon } from '@/api/form/coupon';
 import { succeeded } from '@/api/records/replyValues';
 import { ERR_MSG } from '@/config/constants';
 import { textOf } from '@/config/predicates';

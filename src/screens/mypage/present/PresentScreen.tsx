@@ -3,7 +3,7 @@ import { Component, memo, type ContextType } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { charge_present } from '@/api/form/payment';
+import { charge_present } from '@/api/form/wallet';
 import { replyCode, succeeded } from '@/api/records/replyValues';
 import { ERR_MSG } from '@/config/constants';
 import { balanceAfterGift } from '@/config/money';

@@ -3,7 +3,7 @@ import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { get_shop_products } from '@/api/form/payment';
+import { get_shop_products } from '@/api/form/goods';
 import type { ShopProduct } from '@/api/records/payment';
 import { replyCode } from '@/api/records/replyValues';
 import { ERR_MSG } from '@/config/constants';

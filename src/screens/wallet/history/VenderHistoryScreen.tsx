@@ -3,7 +3,7 @@ import { Component, type ContextType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { get_purchased_list, VENDOR_KIND } from '@/api/form/payment';
+import { get_purchased_list, VENDOR_KIND } from '@/api/form/goods';
 import { asList } from '@/api/records/replyValues';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
 import { toTopTab } from '@/screens/navigation/navigateByName';

@@ -1,7 +1,7 @@
 import { Component, memo, type ContextType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { get_user_bank, update_user_bank } from '@/api/form/payment';
+import { get_user_bank, update_user_bank } from '@/api/form/wallet';
 import { ERR_MSG } from '@/config/constants';
 import { textOf } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { onApply } from '@/api/form/payment';
+import { onApply } from '@/api/form/wallet';
 import type { Num } from '@/api/records/copy';
 import { succeeded } from '@/api/records/replyValues';
 import { ERR_DURATION, ERR_MSG } from '@/config/constants';

@@ -1,7 +1,7 @@
 import { Component, memo, type ContextType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { get_coin_withdraw_history, get_social_tipping_balance } from '@/api/form/payment';
+import { get_coin_withdraw_history, get_social_tipping_balance } from '@/api/form/wallet';
 import type { Num } from '@/api/records/copy';
 import type { WithdrawRecord } from '@/api/records/payment';
 import { ERR_MSG } from '@/config/constants';

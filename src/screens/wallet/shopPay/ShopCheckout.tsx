@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
 
-import { get_user_coupon } from '@/api/form/payment';
+import { get_user_coupon } from '@/api/form/coupon';
 import type { Id } from '@/api/records/ids';
 import type { PayInfoRecord } from '@/api/records/payment';
 import { ERR_MSG, PAY_METHOD_WITH_CREDIT_CARD, PAY_METHOD_WITH_DATABASE } from '@/config/constants';

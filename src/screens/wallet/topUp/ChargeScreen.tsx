@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { charge, get_recharge } from '@/api/form/payment';
+import { charge, get_recharge } from '@/api/form/wallet';
 import type { PayResultReply } from '@/api/records/payment';
 import type { RechargeOption } from '@/api/records/rechargeOption';
 import { replyCode } from '@/api/records/replyValues';

@@ -3,7 +3,7 @@ import { Component, type ContextType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { get_shop_vendor_products } from '@/api/form/payment';
+import { get_shop_vendor_products } from '@/api/form/goods';
 import type { VendorProduct } from '@/api/records/payment';
 import { ERR_DURATION, ERR_MSG, ERR_QR_CODE_MSG } from '@/config/constants';
 import type { TabProfileStackParamList } from '@/screens/mypage/routes';
