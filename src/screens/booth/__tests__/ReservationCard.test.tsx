@@ -17,8 +17,9 @@ import { pressTwiceInOneFrame } from '@test/pressTwice';
 
 import * as entry from '../entry/boothEntry';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
-import { ReservationCard, visitText, type ReservationCardProps } from '../entry/ReservationCard';
+import { ReservationCard, type ReservationCardProps } from '../entry/ReservationCard';
 import { CARD_TEXT } from '../entry/texts';
+import { visitText } from '../entry/visitText';
 import * as loadBooth from '../loadBooth';
 
 jest.mock('../entry/boothEntry', () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, type ContextType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { deliverNow } from '@/api/boothServer/command';
@@ -25,7 +25,7 @@ import {
 import { appEvents } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
 import { GetState, RemoveState } from '@/state/storage';
-import { KitText, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
 import {
   CLEANING_MINUTES,
@@ -36,7 +36,16 @@ import {
   saveTick,
 } from './cleaningClock';
 import { cleaningCount, type CountOwner } from './cleaningCount';
-import { AfterPhotoPrompt, CleaningView, FarewellView } from './cleaningViews';
+import {
+  CLASSROOM_LOCK_MS,
+  afterPhotoKindOf,
+  afterPicParamsOf,
+  classroomPageOf,
+  cleaningStartOf,
+  isOn,
+  joinPageOf,
+} from './cleaningRules';
+import { AfterPhotoPrompt, CleaningTimeBand, CleaningView, FarewellView } from './cleaningViews';
 import { CleanVideoModal } from './CleanVideoModal';
 import { CLEAN_TEXT } from './texts';
 import { overTimeWatcher } from '../entry/overTimeWatcher';
@@ -54,14 +63,6 @@ interface State extends TimeLeft {
   /** The videos were sent: the farewell view stands in for the cleaning view. */
   isEndCleanRoom: boolean;
 }
-
-/** The classroom toggle rests this long after a press. */
-export const CLASSROOM_LOCK_MS = 3000;
-
-const isOn = (value: unknown): boolean => value === true || value === 1;
-
-/** Two digits: 05:00, 04:59. */
-const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
 /**
  * The last five minutes of a booth visit: the customer cleans the booth while the time left
@@ -157,16 +158,17 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     if (!this.guard.mounted) return;
     this.decided = true;
     const { over30s, act } = this.props.route.params ?? {};
-    if (isOn(storedOver)) {
+    const start = cleaningStartOf({ storedOver, status, over30s, act, afterFlag });
+    if (start === 'resume-left') {
       this.fontBegin2(storedOver);
       this.resumed();
       void RemoveState(IS_OVER);
       void CleanStart(this.params.shopId, this.params.mirrorCode, deliverNow());
-    } else if (status === 1) {
+    } else if (start === 'resume-tick') {
       this.fontBegin();
       this.resumed();
       void CleanStart(this.params.shopId, this.params.mirrorCode, deliverNow());
-    } else if (isOn(over30s) || isOn(act) || !isOn(afterFlag)) {
+    } else if (start === 'fresh') {
       this.start5Minute();
     }
   }
@@ -272,8 +274,6 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     appEvents.emit('close');
   }
 
-  private classroomPage = () => (this.params.isFitnessMenu ? 'mentor-chat' : 'este-mentor-chat');
-
   private sendLeaveRoom() {
     return leftRoomFitness(
       this.params.shopId,
@@ -281,7 +281,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
       deliverNow(),
       'hangup',
       '',
-      this.classroomPage(),
+      classroomPageOf(this.params.isFitnessMenu),
     );
   }
 
@@ -294,7 +294,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
       shopId,
       mirrorCode,
       deliverNow(),
-      isFitnessMenu ? 'call-mentor' : 'este-call-mentor',
+      joinPageOf(isFitnessMenu),
       3,
       mentorPassCode,
       mentorRoomId,
@@ -337,18 +337,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
     navigateByName(this.props.navigation, 'ShopStack', { screen: 'ViewScreen', params: { url } });
 
   private goAfterPic = () => {
-    const p = this.params;
-    this.props.navigation.navigate('AfterPicScreen', {
-      shopId: p.shopId,
-      username: p.username,
-      userId: p.userId,
-      mirrorCode: p.mirrorCode,
-      trade_pack_item: p.trade_pack_item,
-      reservation_id: p.reservation_id,
-      mentorRoomId: p.mentorRoomId,
-      mentorPassCode: p.mentorPassCode,
-      hasMentor: p.hasMentor,
-    });
+    this.props.navigation.navigate('AfterPicScreen', afterPicParamsOf(this.params));
     this.afterYes();
   };
 
@@ -357,7 +346,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
       this.params.shopId,
       this.params.mirrorCode,
       deliverNow(),
-      isOn(this.faceBody) ? 'face' : this.picMode,
+      afterPhotoKindOf(this.faceBody, this.picMode),
     );
     this.dispatch({ type: SET_BEFOREPHOTO, BeforePhoto: false });
     this.setState({ afterVisible: false });
@@ -374,11 +363,7 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
           navigation={this.props.navigation}
           onHome={this.goHome}
         />
-        <View style={styles.band}>
-          <KitText style={styles.time} testID="cleaning-time">
-            {`${twoDigits(s.minutes)}:${twoDigits(s.seconds)}`}
-          </KitText>
-        </View>
+        <CleaningTimeBand minutes={s.minutes} seconds={s.seconds} />
         {s.isEndCleanRoom ? (
           <FarewellView onTop={this.toTop} />
         ) : (
@@ -408,6 +393,4 @@ export class CubeBoxCleanScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: kelColors.white },
-  band: { paddingVertical: 16, alignItems: 'center', backgroundColor: kelColors.graySecondary },
-  time: { fontSize: 40, fontWeight: 'bold', color: kelColors.textPrimary },
 });

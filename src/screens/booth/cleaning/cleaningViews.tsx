@@ -1,4 +1,4 @@
-// The cleaning screen's parts below its count: the cleaning view, the farewell view once the
+// The cleaning screen's parts: its count's band, the cleaning view, the farewell view once the
 // videos were sent, the after-photo prompt, and their buttons.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,25 @@ import {
   kelColors,
 } from '@/ui';
 
+import { clockText } from './cleaningRules';
 import { CLEAN_TEXT } from './texts';
+
+/** The time left of the cleaning, as 05:00 down to 00:00. */
+export const CleaningTimeBand = memo(function CleaningTimeBand({
+  minutes,
+  seconds,
+}: {
+  minutes: number;
+  seconds: number;
+}) {
+  return (
+    <View style={styles.band}>
+      <KitText style={styles.time} testID="cleaning-time">
+        {clockText(minutes, seconds)}
+      </KitText>
+    </View>
+  );
+});
 
 interface CleaningViewProps {
   hasMentor: boolean;
@@ -106,6 +124,8 @@ const ScreenButton = memo(function ScreenButton({
 });
 
 const styles = StyleSheet.create({
+  band: { paddingVertical: 16, alignItems: 'center', backgroundColor: kelColors.graySecondary },
+  time: { fontSize: 40, fontWeight: 'bold', color: kelColors.textPrimary },
   body: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
   line: { fontSize: 15, color: kelColors.textPrimary, textAlign: 'center', marginVertical: 4 },
   bold: { fontWeight: 'bold' },

@@ -1,31 +1,18 @@
 import { PureComponent, type ContextType } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ReservationRecord } from '@/api/rest';
-import { getAvailableImage } from '@/config/utils';
-import { externalLinks } from '@/platform/externalLinks';
-import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName } from '@/screens/navigation/navigateByName';
-import { mapLink } from '@/screens/shared/mapLink';
-import { addReservationToCalendar } from '@/screens/shared/reservations/calendarEntry';
-import { visitLength } from '@/screens/shared/reservations/calendarEvent';
-import { bookedMenuOf, formatLongTime } from '@/screens/shared/reservations/reservationKinds';
 import { appEvents } from '@/state/appEvents';
 import type { Subscription } from '@/state/appEvents';
-import { readWholeNumber } from '@/state/readNumber';
 import { UserContext } from '@/state/StateProvider';
-import {
-  FallbackImage,
-  KitText,
-  LoadingModal,
-  PreventDoubleClickTouchable,
-  dimen,
-  kelColors,
-} from '@/ui';
+import { KitText, LoadingModal, PreventDoubleClickTouchable, dimen, kelColors } from '@/ui';
 
-import { loadCardSession } from '../loadBooth';
 import type { BoothSessionParams } from '../routes';
+import { addCalendarEvent, onFocus, openMap } from './cardActions';
 import { cardRows, helpRoute, isOver, type CardButton } from './cardButtons';
+import { CardHead, CardMenu } from './cardParts';
+import { cardSession } from './cardSession';
 import {
   FRESH_ENTRY,
   entryButton,
@@ -64,27 +51,6 @@ interface State {
   entering: boolean;
 }
 
-/** The booth's part of the app could not be loaded: told once until a load succeeds again. */
-let toldLoadFailure = false;
-
-function tellLoadFailure(): void {
-  if (toldLoadFailure) return;
-  toldLoadFailure = true;
-  systemAlert.show(CARD_TEXT.loadFailedTitle, CARD_TEXT.loadFailed, [
-    { text: CARD_TEXT.ok, onPress: () => (toldLoadFailure = false) },
-  ]);
-}
-
-/** The card's session, or null (told) when it cannot be loaded. */
-async function cardSession() {
-  try {
-    return await loadCardSession();
-  } catch {
-    tellLoadFailure();
-    return null;
-  }
-}
-
 const LABELS: Record<Exclude<CardButton, 'entry'>, string> = {
   help: CARD_TEXT.help,
   newShopHelp: CARD_TEXT.newShopHelp,
@@ -94,45 +60,6 @@ const LABELS: Record<Exclude<CardButton, 'entry'>, string> = {
   change: CARD_TEXT.change,
   cancel: CARD_TEXT.cancel,
 };
-
-/** "部屋番号：3号" above the visit time, for a booked room. */
-export function visitText(item: Pick<ReservationRecord, 'room_num' | 'start_time'>): string {
-  const room = item.room_num;
-  const hasRoom = room !== null && room !== undefined && room !== '' && readWholeNumber(room) !== 0;
-  const time = `${CARD_TEXT.visitLabel}${formatLongTime(item.start_time)}`;
-  return hasRoom ? `${CARD_TEXT.roomPrefix}${String(room)}${CARD_TEXT.roomSuffix}\n${time}` : time;
-}
-
-/** The shop's position in the device's maps app. */
-export function openMap(record: Pick<ReservationRecord, 'shop_lat' | 'shop_lng' | 'shop_address'>) {
-  void externalLinks.open(
-    mapLink(Platform.OS, {
-      lat: record.shop_lat,
-      lng: record.shop_lng,
-      address: record.shop_address,
-    }),
-  );
-}
-
-/** The device's new-event dialog for the visit; its outcome goes to the developer log only. */
-export function addCalendarEvent(record: CardRecord): Promise<void> {
-  return addReservationToCalendar(
-    {
-      nickname: record.shop_nickname,
-      address: record.shop_address,
-      reservation_time: record.start_time,
-    },
-    visitLength(record),
-  );
-}
-
-/** Runs `run` each time the list's screen comes back into view; null without a navigator. */
-function onFocus(navigation: object, run: () => void): (() => void) | null {
-  const { addListener } = navigation as {
-    addListener?: (event: 'focus', listener: () => void) => () => void;
-  };
-  return typeof addListener === 'function' ? addListener.call(navigation, 'focus', run) : null;
-}
 
 /** One upcoming reservation: the shop, the time and the menu, and what may be done with it. */
 export class ReservationCard extends PureComponent<ReservationCardProps, State> {
@@ -313,38 +240,10 @@ export class ReservationCard extends PureComponent<ReservationCardProps, State> 
     const { item } = this.props;
     if (isOver(item)) return null;
     const id = String(item.id);
-    const menu = bookedMenuOf(item);
     return (
       <View style={styles.card} testID={`reservation-card-${id}`}>
-        <View style={styles.head}>
-          <FallbackImage url={getAvailableImage(item.pack_img, 0)} style={styles.picture} />
-          <View style={styles.texts}>
-            <TouchableOpacity onPress={this.showShop} testID={`card-shop-${id}`}>
-              <KitText style={styles.shop} numberOfLines={1}>
-                {item.shop_nickname}
-              </KitText>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={this.showMap} testID={`card-address-${id}`}>
-              <KitText style={styles.address} numberOfLines={2}>
-                {item.shop_address}
-              </KitText>
-            </TouchableOpacity>
-            <KitText style={styles.line} testID={`card-visit-${id}`}>
-              {visitText(item)}
-            </KitText>
-          </View>
-        </View>
-        <View style={styles.menu}>
-          <KitText style={styles.menuLabel}>{CARD_TEXT.menuLabel}</KitText>
-          {menu?.title_header ? (
-            <KitText style={[styles.line, { color: menu.title_color || kelColors.textPrimary }]}>
-              {menu.title_header}
-            </KitText>
-          ) : null}
-          <KitText style={styles.line} numberOfLines={2}>
-            {item.pack_title}
-          </KitText>
-        </View>
+        <CardHead item={item} id={id} onShop={this.showShop} onMap={this.showMap} />
+        <CardMenu item={item} />
         {cardRows(item).map((row, at) => (
           <View key={at} style={styles.buttons}>
             {row.map((button) =>
@@ -381,19 +280,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: kelColors.graySecondary,
   },
-  head: { flexDirection: 'row' },
-  picture: { width: dimen(20), height: dimen(20), borderRadius: dimen(1.5) },
-  texts: { flex: 1, marginLeft: dimen(3) },
-  shop: { fontWeight: 'bold', fontSize: dimen(4.2), color: kelColors.primary },
-  address: {
-    marginTop: dimen(1),
-    fontSize: dimen(3.2),
-    color: kelColors.textPrimary,
-    textDecorationLine: 'underline',
-  },
-  line: { marginTop: dimen(1.5), fontSize: dimen(3.6), color: kelColors.textPrimary },
-  menu: { marginTop: dimen(3) },
-  menuLabel: { fontWeight: 'bold', fontSize: dimen(3.6), color: kelColors.textPrimary },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dimen(3), gap: dimen(2) },
   button: {
     paddingVertical: dimen(2),

@@ -14,25 +14,22 @@ import {
 } from '@/api/boothServer/machineCommands';
 import type { Id } from '@/api/records/ids';
 import { isNumberOne } from '@/api/records/replyValues';
-import { getDeviceSetting, getMachineCategories } from '@/api/rest/machines';
+import { getDeviceSetting } from '@/api/rest/machines';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { systemAlert } from '@/platform/systemAlert';
 import { navigateByName, toTopTab } from '@/screens/navigation/navigateByName';
-import { SET_TIME_LEFT } from '@/state/actions';
 import { appEvents, type Subscription } from '@/state/appEvents';
 import { UserContext } from '@/state/StateProvider';
-import { RemoveState, SaveState } from '@/state/storage';
-import { DialogLayer, ScreenGuard, ScreenHeader, kelColors } from '@/ui';
+import { ScreenGuard, ScreenHeader, kelColors } from '@/ui';
 
+import { loadBookedMachines } from './bookedMachineLoad';
 import { BoothContact, type ContactView } from './boothContact';
 import { ClassroomButton } from './ClassroomButton';
 import { DevicePanel } from './DevicePanel';
-import { FinishConfirmModal } from './FinishConfirmModal';
-import type { DevicePanelProps, DeviceSettingReport, UsageVideoPanelProps } from './machineArea';
+import type { DevicePanelProps, DeviceSettingReport } from './machineArea';
+import { MachineDialogs } from './MachineDialogs';
 import { MachineFooter } from './MachineFooter';
 import { MachineList } from './MachineList';
 import {
-  bookedMachines,
   buildTimeSettings,
   kindOf,
   settingsFrom,
@@ -41,12 +38,19 @@ import {
   type MachineLabel,
   type MachineSettings,
 } from './machineRecords';
-import { SupportCallModal } from './SupportCallModal';
+import { askToQuitApp } from './quitQuestion';
+import { stopTreatmentClock } from './stopTreatmentClock';
 import { MACHINE_TEXT } from './texts';
 import { replaceBoothStack } from './toCleaning';
 import { TreatmentCountdown } from './TreatmentCountdown';
 import { UsageVideoPanel } from './UsageVideoPanel';
-import { WaterErrorModal } from './WaterErrorModal';
+import {
+  cleaningParamsOf,
+  contactSessionOf,
+  panelPropsOf,
+  scanParamsOf,
+  videoPropsOf,
+} from './visitRoutes';
 import type { BoothSessionParams, MachineStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<MachineStackParamList, 'CubeBoxScreen'>;
@@ -84,24 +88,12 @@ export class CubeBoxScreen extends Component<Props, State> {
     this.props.route.params ?? ({} as BoothSessionParams);
   private readonly fitness = this.session.isFitnessMenu === true;
   private readonly hasMentor = isNumberOne(this.session.hasMentor);
-  private readonly contact = new BoothContact(
-    {
-      shopId: this.session.shopId,
-      mirrorCode: this.session.mirrorCode,
-      userId: this.session.userId,
-      reservation_id: this.session.reservation_id,
-      mentorRoomId: this.session.mentorRoomId,
-      mentorPassCode: this.session.mentorPassCode,
-      isFitnessMenu: this.fitness,
-      roomJoined: this.session.roomJoined ?? true,
+  private readonly contact = new BoothContact(contactSessionOf(this.session), {
+    later: (run, ms) => this.guard.later(run, ms),
+    changed: (view) => {
+      if (this.guard.mounted) this.setState(view);
     },
-    {
-      later: (run, ms) => this.guard.later(run, ms),
-      changed: (view) => {
-        if (this.guard.mounted) this.setState(view);
-      },
-    },
-  );
+  });
   /** The time left as the screen opens, for the band's first draw. */
   private startClock: { minutes: Id | undefined; seconds: Id | undefined } | null = null;
 
@@ -156,21 +148,11 @@ export class CubeBoxScreen extends Component<Props, State> {
 
   private loadMachineCategories(): void {
     if (this.fitness) return;
-    getMachineCategories(this.session.reservation_id as never).then(
-      (rows) => {
-        if (!this.guard.mounted) return;
-        const machineCategories = Array.isArray(rows) ? rows : [];
-        this.setState({
-          machineCategories,
-          machines: bookedMachines(machineCategories),
-          machinesFailed: false,
-        });
-      },
-      // The customer standing in the booth is told, and may try again.
-      () => {
-        if (this.guard.mounted) this.setState({ machinesFailed: true });
-      },
-    );
+    void loadBookedMachines(this.session.reservation_id).then((load) => {
+      if (!this.guard.mounted) return;
+      if (load.machinesFailed) this.setState({ machinesFailed: true });
+      else this.setState(load);
+    });
   }
 
   private retryMachines = () => {
@@ -185,12 +167,8 @@ export class CubeBoxScreen extends Component<Props, State> {
   }
 
   // The booth: its shop and mirror.
-  private get shopId() {
-    return this.session.shopId;
-  }
-  private get mirrorCode() {
-    return this.session.mirrorCode;
-  }
+  private readonly shopId = this.session.shopId;
+  private readonly mirrorCode = this.session.mirrorCode;
 
   operateDevice = (label: MachineLabel): void => {
     this.setState({ deviceType: label, deviceOperation: true });
@@ -277,36 +255,15 @@ export class CubeBoxScreen extends Component<Props, State> {
     // An answered operator call ends with the visit's treatment, as the back arrow ends it.
     if (this.contact.isCallMonitor) void this.contact.hangup();
     void this.contact.leaveRoom();
-    this.props.navigation.replace('CubeBoxCleanScreen', this.cleaningParams(false, true));
+    this.props.navigation.replace(
+      'CubeBoxCleanScreen',
+      cleaningParamsOf(this.session, false, true),
+    );
   };
 
   resetCubeBox(): void {
-    appEvents.emit('shutdownCount');
     this.deliverInfo?.remove();
-    void RemoveState('@HOUR_TIME');
-    void RemoveState('@MINUTE_TIME');
-    void RemoveState('@SECOND_TIME');
-    void SaveState(0, '@Save_min');
-    void SaveState(0, '@Save_sec');
-    this.context?.dispatch({ type: SET_TIME_LEFT, minutes_left: 0, seconds_left: 0 });
-  }
-
-  private cleaningParams(roomJoined: boolean, isInterrupt: boolean) {
-    const s = this.session;
-    return {
-      shopId: s.shopId,
-      username: s.username,
-      userId: s.userId,
-      mirrorCode: s.mirrorCode,
-      trade_pack_item: s.trade_pack_item,
-      reservation_id: s.reservation_id,
-      isFitnessMenu: s.isFitnessMenu,
-      roomJoined,
-      isInterrupt,
-      mentorRoomId: s.mentorRoomId,
-      mentorPassCode: s.mentorPassCode,
-      hasMentor: s.hasMentor,
-    };
+    stopTreatmentClock(this.context?.dispatch);
   }
 
   /** The countdown reached 0:00: cleaning, whatever is up; the classroom counts as joined. */
@@ -314,7 +271,7 @@ export class CubeBoxScreen extends Component<Props, State> {
     this.deliverInfo?.remove();
     if (this.leaving) return;
     this.leaving = true;
-    replaceBoothStack(this.props.navigation, this.cleaningParams(true, false));
+    replaceBoothStack(this.props.navigation, cleaningParamsOf(this.session, true, false));
   };
 
   /** The back arrow: to the bookings tab; the countdown and the stored visit go on. */
@@ -334,22 +291,9 @@ export class CubeBoxScreen extends Component<Props, State> {
 
   /** "スキャン": the goods scanner above this screen, with the visit's values. */
   onGoToScan = (): void => {
-    const s = this.session;
     navigateByName(this.props.navigation, 'TabProfileStack', {
       screen: 'ScanScreen',
-      params: {
-        trade_pack_item: s.trade_pack_item,
-        reservation_id: s.reservation_id,
-        shopId: s.shopId,
-        username: s.username,
-        userId: s.userId,
-        mirrorCode: s.mirrorCode,
-        isFitnessMenu: s.isFitnessMenu,
-        roomJoined: this.contact.joined,
-        mentorRoomId: s.mentorRoomId,
-        mentorPassCode: s.mentorPassCode,
-        hasMentor: s.hasMentor,
-      },
+      params: scanParamsOf(this.session, this.contact.joined),
     });
   };
 
@@ -358,15 +302,7 @@ export class CubeBoxScreen extends Component<Props, State> {
     // A browser cannot end the app: there the back is refused while a machine runs, unasked.
     if (Platform.OS === 'web' && this.state.isStartDevice) return true;
     if (this.context?.state.isStart !== true) return false;
-    systemAlert.show(
-      MACHINE_TEXT.quitTitle,
-      MACHINE_TEXT.quitQuestion,
-      [
-        { text: MACHINE_TEXT.quitCancel, style: 'cancel' },
-        { text: MACHINE_TEXT.quit, onPress: () => appLifecycle.quit() },
-      ],
-      { cancelable: false },
-    );
+    askToQuitApp();
     return true;
   };
 
@@ -378,32 +314,7 @@ export class CubeBoxScreen extends Component<Props, State> {
   private panelProps(): DevicePanelProps | null {
     const st = this.state;
     if (st.deviceType === null) return null;
-    return {
-      deviceType: st.deviceType,
-      machineCategories: st.machineCategories,
-      torvaSetting: st.torvaSetting,
-      hairSetting: st.hairSetting,
-      frequencySetting: st.frequencySetting,
-      cavitationSetting: st.cavitationSetting,
-      shopId: this.shopId,
-      mirrorCode: this.mirrorCode,
-      isStartDevice: st.isStartDevice,
-      updateDeviceSetting: this.updateDeviceSetting,
-      onBackDeviceList: this.onBackDeviceList,
-    };
-  }
-
-  private videoProps(): UsageVideoPanelProps {
-    const s = this.session;
-    return {
-      userId: s.userId,
-      username: s.username,
-      shopId: s.shopId,
-      mirrorCode: s.mirrorCode,
-      trade_pack_item: s.trade_pack_item,
-      reservation_id: s.reservation_id,
-      leaveRoom: this.leaveRoom,
-    };
+    return panelPropsOf({ ...st, deviceType: st.deviceType }, this.session, this);
   }
 
   private renderMachineArea() {
@@ -421,7 +332,8 @@ export class CubeBoxScreen extends Component<Props, State> {
   }
 
   private renderContent() {
-    if (this.state.isWatchVideo) return <UsageVideoPanel {...this.videoProps()} />;
+    if (this.state.isWatchVideo)
+      return <UsageVideoPanel {...videoPropsOf(this.session, this.leaveRoom)} />;
     return (
       <>
         <View style={styles.machineArea}>{this.renderMachineArea()}</View>
@@ -438,7 +350,6 @@ export class CubeBoxScreen extends Component<Props, State> {
 
   render() {
     const st = this.state;
-    const anyDialog = st.finishVisible || st.water || st.callSupport;
     const clock = (this.startClock ??= {
       minutes: this.context?.state.minutes_left,
       seconds: this.context?.state.seconds_left,
@@ -466,15 +377,16 @@ export class CubeBoxScreen extends Component<Props, State> {
           onScan={this.onGoToScan}
           onExit={this.onExitPress}
         />
-        <DialogLayer visible={anyDialog} inFrontOnly>
-          {st.finishVisible ? (
-            <FinishConfirmModal onClose={this.onCancelInterrupt} onSubmit={this.onInterrupt} />
-          ) : null}
-          {st.water ? <WaterErrorModal onClose={this.closeWater} /> : null}
-          {st.callSupport ? (
-            <SupportCallModal onRefuse={this.onRefuse} onAccept={this.onAccept} />
-          ) : null}
-        </DialogLayer>
+        <MachineDialogs
+          finishVisible={st.finishVisible}
+          water={st.water}
+          callSupport={st.callSupport}
+          onCancelInterrupt={this.onCancelInterrupt}
+          onInterrupt={this.onInterrupt}
+          onCloseWater={this.closeWater}
+          onRefuse={this.onRefuse}
+          onAccept={this.onAccept}
+        />
       </SafeAreaView>
     );
   }

@@ -19,24 +19,21 @@ import {
   PLUS,
   TORVA,
 } from './machineWords';
-import { ModeSwitch, type SwitchOption } from './ModeSwitch';
+import type { SwitchOption } from './ModeSwitch';
 import { panelCommands, type PanelCommands } from './panelCommands';
-import { MachineNameButton, StartStopButton, ValueRow } from './panelParts';
+import { MachineNameButton, StartStopButton } from './panelParts';
 import {
   firstTorvaSelection,
   isRefused,
-  isUnsafe,
   keptInRange,
-  shownValue,
   startLevel,
   stepOf,
-  torvaTargets,
   type Direction,
-  type HairRow,
   runsUnsafe,
   withNewerLimits,
 } from './panelRules';
 import { PANEL_TEXT } from './panelTexts';
+import { PanelValues } from './PanelValues';
 import { SafeLevelConfirm } from './SafeLevelConfirm';
 import { StepAnswers } from './stepAnswers';
 
@@ -314,94 +311,25 @@ export class DevicePanel extends Component<DevicePanelProps, PanelState> {
   private readonly onSpeedMinus = () => this.hairStep(B_MODE, MINUS);
   private readonly onSpeedPlus = () => this.hairStep(B_MODE, PLUS);
 
-  private valueColor(row?: HairRow) {
-    const kind = this.props.deviceType;
-    if (!isUnsafe(kind, this.state.setting, row)) return kelColors.greenSecondary;
-    return kind === CAVITATION ? kelColors.redPrimary : kelColors.redSecondary;
-  }
-
-  private renderTargets(kind: string) {
-    const { setting, isStartDevice: running } = this.state;
-    const torva = kind === TORVA;
-    const targets = torva ? torvaTargets(this.props.machineCategories) : { face: true, body: true };
-    return (
-      <>
-        <ModeSwitch
-          testID="panel-target"
-          selectionMode={setting.selectionMode}
-          option1={torva ? PANEL_TEXT.face : PANEL_TEXT.smallPolar}
-          option2={torva ? PANEL_TEXT.body : PANEL_TEXT.largePolar}
-          disabledOption1={running || !targets.face}
-          disabledOption2={running || !targets.body}
-          onSelectSwitch={this.onSwitch}
-          roundCorner
-          selectionColor={kelColors.greenSecondary}
-        />
-        <ValueRow
-          id="main"
-          value={shownValue(setting)}
-          color={this.valueColor()}
-          disabled={running}
-          onMinus={this.onMinus}
-          onPlus={this.onPlus}
-        />
-      </>
-    );
-  }
-
-  renderDevice(kind: string) {
-    const { setting, isStartDevice: running } = this.state;
-    switch (kind) {
-      case TORVA:
-      case HIGH_FREQUENCY:
-        return this.renderTargets(kind);
-      case HAIR_LOSS:
-        return (
-          <>
-            <ValueRow
-              id="power"
-              label={PANEL_TEXT.power}
-              value={setting.numA}
-              color={this.valueColor(1)}
-              disabled={running}
-              onMinus={this.onPowerMinus}
-              onPlus={this.onPowerPlus}
-            />
-            <ValueRow
-              id="speed"
-              label={PANEL_TEXT.speed}
-              value={setting.numB}
-              color={this.valueColor(2)}
-              disabled={running}
-              onMinus={this.onSpeedMinus}
-              onPlus={this.onSpeedPlus}
-            />
-          </>
-        );
-      case CAVITATION:
-        return (
-          <ValueRow
-            id="power"
-            label={PANEL_TEXT.power}
-            value={setting.numA}
-            color={this.valueColor()}
-            disabled={false}
-            onMinus={this.onMinus}
-            onPlus={this.onPlus}
-          />
-        );
-      default:
-        return null;
-    }
-  }
-
   render() {
     const { deviceType } = this.props;
     const running = this.state.isStartDevice;
     return (
       <View style={styles.panel} testID="device-panel">
         <MachineNameButton label={deviceType} running={running} onPress={this.onNamePress} />
-        {this.renderDevice(deviceType)}
+        <PanelValues
+          kind={deviceType}
+          setting={this.state.setting}
+          running={running}
+          machineCategories={this.props.machineCategories}
+          onSwitch={this.onSwitch}
+          onMinus={this.onMinus}
+          onPlus={this.onPlus}
+          onPowerMinus={this.onPowerMinus}
+          onPowerPlus={this.onPowerPlus}
+          onSpeedMinus={this.onSpeedMinus}
+          onSpeedPlus={this.onSpeedPlus}
+        />
         <StartStopButton running={running} ring={this.ring} onPress={this.onStartStop} />
         {this.state.asking ? (
           <SafeLevelConfirm onCancel={this.onCancelAbove} onGoOn={this.onGoOnAbove} />
