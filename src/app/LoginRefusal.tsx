@@ -4,7 +4,6 @@ import { onLoginRefused, type SentLogin } from '@/api/refusedLogin';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { isFilledText } from '@/config/predicates';
 import { systemAlert } from '@/platform/systemAlert';
-import { logOut } from '@/screens/auth';
 import { loginGeneration } from '@/state/loginGeneration';
 import { UserContext } from '@/state/StateProvider';
 import { getStorage } from '@/state/storage';
@@ -36,7 +35,7 @@ export class LoginRefusal extends Component {
     const generation = loginGeneration.current();
     void this.isCurrentLogin(login).then((current) => {
       // Another refusal of this login, or a sign-in meanwhile, got here first.
-      if (current && loginGeneration.isCurrent(generation)) this.endLogin();
+      if (current && loginGeneration.isCurrent(generation)) void this.endLogin();
     });
   };
 
@@ -49,10 +48,12 @@ export class LoginRefusal extends Component {
     return login.token === (await getStorage(BEARER_TOKEN_KEY));
   }
 
-  private endLogin(): void {
+  private async endLogin(): Promise<void> {
     const context = this.context;
     if (!context) return;
-    void logOut(context.dispatch);
+    // Fetched when needed: the first screen does not load the log-out.
+    const { endRefusedLogin } = await import('@/screens/auth/refusedLogin');
+    void endRefusedLogin(context.dispatch);
     if (navigationRef.isReady()) navigationRef.navigate('AuthStack', { screen: 'SignInScreen' });
     systemAlert.show(LOGIN_ENDED_TEXT.title, LOGIN_ENDED_TEXT.message, [
       { text: LOGIN_ENDED_TEXT.ok },
