@@ -46,4 +46,20 @@ async function wheelUntil(page, area, done) {
   }
 }
 
-module.exports = { recordAlerts, typeInto, wheelUntil };
+/**
+ * The subscription list as the browser's back shows it: it reloads from its first page, so it is
+ * scrolled back to its top before its cards are looked for.
+ */
+async function subscriptionsShown(page) {
+  const list = page.getByTestId('subscription-list').filter({ visible: true }).first();
+  await list.waitFor();
+  await list.hover();
+  await page.mouse.wheel(0, -100000);
+  await page
+    .locator('[data-testid^="subscription-"][data-testid$="-reserve"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+module.exports = { recordAlerts, subscriptionsShown, typeInto, wheelUntil };

@@ -4,7 +4,7 @@
 // bookings; a newer shop's subscription with a nominated staff member goes on to pay the fee,
 // and the browser's back from its success page books nothing again; a refused booking keeps the
 // dialog, and nothing chosen asks for a time.
-const { recordAlerts, wheelUntil } = require('../person');
+const { recordAlerts, subscriptionsShown, wheelUntil } = require('../person');
 const { routePage } = require('../routePage');
 
 const TICKET = 7103;
@@ -15,22 +15,6 @@ const NEWER = 1404;
 const FEE_BOOKING = 'POST /api/v2/user/beauty/reservations/reservation-v2';
 /** The double's customer's payment password. */
 const PAY_PASSWORD = '123456';
-
-/**
- * The subscription list as the browser's back shows it: it reloads from its first page, so it is
- * scrolled back to its top before its cards are looked for.
- */
-async function subscriptionsShown(page) {
-  const list = page.getByTestId('subscription-list').filter({ visible: true }).first();
-  await list.waitFor();
-  await list.hover();
-  await page.mouse.wheel(0, -100000);
-  await page
-    .locator('[data-testid^="subscription-"][data-testid$="-reserve"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor();
-}
 
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;

@@ -3,29 +3,13 @@
 // shops, narrowed to a region and a city, then one shop's weekly grid; the time comes back on
 // the reservation step and is booked at that shop. A live menu's use opens the day's live
 // schedules, a schedule its shops, and a shop is the pick, booked with its schedule.
-const { wheelUntil } = require('../person');
+const { subscriptionsShown, wheelUntil } = require('../person');
 const { routePage } = require('../routePage');
 
 const NORMAL = 1410;
 const LIVE = 1411;
 const SHOP = 2401;
 const LIVE_SHOP = 2403;
-
-/**
- * The subscription list as the browser's back shows it: it reloads from its first page, so it is
- * scrolled back to its top before its cards are looked for.
- */
-async function subscriptionsShown(page) {
-  const list = page.getByTestId('subscription-list').filter({ visible: true }).first();
-  await list.waitFor();
-  await list.hover();
-  await page.mouse.wheel(0, -100000);
-  await page
-    .locator('[data-testid^="subscription-"][data-testid$="-reserve"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor();
-}
 
 /** Screens slide and dialogs fade in: the screenshot waits until they stand. */
 const SETTLE_MS = 600;
