@@ -14,6 +14,7 @@ import { links } from '@/platform/links/fake';
 import { deviceLocation } from '@/platform/location/fake';
 import { network } from '@/platform/network/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
+import { storeVersion } from '@/platform/storeVersion/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { INIT_TEXT, SIGN_IN_TEXT } from '@/screens/auth/texts';
 import { appEvents } from '@/state/appEvents';
@@ -33,9 +34,17 @@ async function logInStored() {
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
 }
 
-async function startApp() {
+/**
+ * The top screen has done what the device's first fix starts: its two searches, then the store's
+ * version check. A test that ends before that ends with their replies still on the way.
+ */
+const topStartedUp = () => waitFor(() => expect(storeVersion.updateChecks).toBe(1));
+
+/** Renders the app until the launch screen is gone and, when the fix comes, the top screen's start-up. */
+async function startApp({ fix = true } = {}) {
   render(<App />);
   await waitFor(() => expect(splashScreen.visible).toBe(false));
+  if (fix) await topStartedUp();
 }
 
 /** What the double received at an address, oldest first. */
@@ -120,6 +129,7 @@ describe('start-up', () => {
     render(<App />);
     await waitFor(() => expect(tabs()).toContain('tab-TabBooking'));
     await waitFor(() => expect(currentRoute()).toBe('BookingScreen'));
+    await topStartedUp();
   });
 
   it('after a reinstall starts fresh though the secure store kept the old login', async () => {
@@ -184,6 +194,7 @@ describe('a sign-in while the stored login is still loading', () => {
     expect(await getStorage(BEARER_TOKEN_KEY)).toBe(SIGNED_IN.bearer);
     const favouritesFor = at('/user_api/favorite_shop_ids').map((request) => request.form.token);
     expect(favouritesFor).toEqual([SIGNED_IN.token]);
+    await topStartedUp();
   });
 });
 
@@ -197,7 +208,7 @@ describe('location', () => {
 
   it('loads shops around the default position and says so when the fix fails', async () => {
     deviceLocation.fixResult = { ok: false, failure: 'timeout' };
-    await startApp();
+    await startApp({ fix: false });
     await waitFor(() => expect(systemAlert.last()?.title).toBe(FRAME_TEXT.locationFailed));
     await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
     const form = at('/user_api/search_shop_v2')[0]?.form;
@@ -209,7 +220,7 @@ describe('location', () => {
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       deviceLocation.permission = 'denied';
-      await startApp();
+      await startApp({ fix: false });
       await waitFor(() => expect(at('/user_api/search_shop_v2')).toHaveLength(1));
       const form = at('/user_api/search_shop_v2')[0]?.form;
       expect([form?.lat, form?.lng]).toEqual(['35.670921', '139.764847']);
@@ -221,7 +232,7 @@ describe('location', () => {
   it('in the browser, a fix that times out is still told', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     deviceLocation.fixResult = { ok: false, failure: 'timeout' };
-    await startApp();
+    await startApp({ fix: false });
     expect(deviceLocation.permissionRequests).toBe(1);
     await waitFor(() => expect(systemAlert.last()?.title).toBe(FRAME_TEXT.locationFailed));
   });
@@ -229,7 +240,7 @@ describe('location', () => {
   it('a permission request that breaks still lets the launch screen go', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(deviceLocation, 'requestPermission').mockRejectedValue(new Error('no service'));
-    await startApp();
+    await startApp({ fix: false });
     expect(splashScreen.visible).toBe(false);
   });
 });
