@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { systemAlert } from '@/platform/systemAlert/fake';
+import { ScreenTimers } from '@/ui/lifecycle/ScreenTimers';
 
 import { setUpBackendDouble } from '@test/backendDouble';
 import { freezeNow } from '@test/frozenNow';
@@ -45,6 +46,8 @@ const open8to19 = (treatment: number) => ({
 type Item = { id: number; pack_item_id: number; reserve_time: string; x_treat_time?: number };
 
 const probes = createProbes();
+
+afterEach(() => jest.restoreAllMocks());
 
 function open(items: Item[], limits: number, treatment = 60, onBack = jest.fn()) {
   double.current.setReply(RULES, open8to19(treatment));
@@ -144,13 +147,25 @@ describe('the hand-back', () => {
       2,
     );
     await nextPage();
+    // The screen's 100 ms waits are held here and run by the test, whatever the machine's speed.
+    const held: (() => void)[] = [];
+    const later = ScreenTimers.prototype.later;
+    jest.spyOn(ScreenTimers.prototype, 'later').mockImplementation(function (
+      this: ScreenTimers,
+      run,
+      ms,
+    ) {
+      if (ms === 100) held.push(run);
+      else later.call(this, run, ms);
+    });
     press('10:00');
     await waitFor(() =>
       expect(probes.seen.context?.state.times).toEqual([`${day(9)} 12:00`, `${WEEK} 10:00`]),
     );
     expect(probes.seen.context?.state.treat_time).toBe(60);
+    expect(held).toHaveLength(1);
     expect(onBack).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    act(() => held[0]?.());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('opener')).toBeTruthy();
   });
