@@ -5,6 +5,7 @@ import { fonts } from '@/platform/fonts/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
 import { KEY_INITIAL, setStorage } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 setUpBackendDouble();
@@ -34,8 +35,7 @@ describe('fonts at start-up', () => {
 
   it('starts without a font that failed, and says so once', async () => {
     fonts.failWith = new Error('NetworkError when attempting to fetch resource.');
-    render(<App />);
-    await waitFor(() => expect(splashScreen.visible).toBe(false));
+    await startApp();
     expect(await screen.findByTestId('tab-TabTop')).toBeTruthy();
     const said = jest
       .mocked(console.log)

@@ -3,16 +3,15 @@
  * mounted beneath the new machine screen, and its one countdown goes on from the time it last
  * stored rather than from the session's starting time.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
 import { TreatmentCountdown } from '@/app/countdown/TreatmentCountdown';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
-import { splashScreen } from '@/platform/splashScreen/fake';
 import { appEvents } from '@/state/appEvents';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
@@ -66,8 +65,7 @@ const tick = () => act(() => jest.advanceTimersByTimeAsync(1000));
 it('keeps the tab frame and its countdown going under the new machine screen', async () => {
   const begin = jest.spyOn(TreatmentCountdown.prototype, 'beginCount');
   const dispose = jest.spyOn(TreatmentCountdown.prototype, 'dispose');
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  await startApp();
   const frameKey = rootRoutes()[0]!.key;
 
   act(() => appEvents.emit('beginCount', 'reservation', 12, 34));

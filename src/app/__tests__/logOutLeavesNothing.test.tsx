@@ -1,17 +1,16 @@
 // A log-out leaves nothing of the customer who left, in the app-wide state or in device storage,
 // but what is kept on purpose: the remembered sign-in, the rule consents and the device's flags.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { credentials } from '@/platform/credentials/fake';
 import { keyValueStore } from '@/platform/keyValueStore/fake';
 import { secureStore } from '@/platform/secureStore/fake';
-import { splashScreen } from '@/platform/splashScreen/fake';
 import type { GlobalState } from '@/state/globalState';
 import * as reducer from '@/state/reducer';
 import { setStorage, type StorageKey, type StorageValues } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
@@ -68,8 +67,7 @@ it('signs in, uses the features, logs out and finds nothing of the customer', as
   }
   await credentials.set('09012345678', 'secret-1');
 
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  await startApp();
   // The tab frame counts the bookings each time it comes back into view.
   act(() => navigationRef.navigate('TabProfileStack'));
   await screen.findByTestId('account-logout');

@@ -1,15 +1,14 @@
 // A log-out takes the customer's reminders of today's reservations and their favourites with it:
 // the top tab shows no banner or heart of theirs to whoever uses the app next.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
 import { appStore } from '@/app/appStore';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { BEARER_TOKEN_KEY, FETCH_BOOKMARK_SUCCESS } from '@/config/constants';
-import { splashScreen } from '@/platform/splashScreen/fake';
 import { fetchNotificationsShow } from '@/state/appStore';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
@@ -23,8 +22,7 @@ it("clears the reminders, the top tab's banner and the favourites at log-out", a
   await setStorage('token-1', KEY_TOKEN);
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
   await setStorage(true, KEY_INITIAL);
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  await startApp();
   // The seeded customer has a reservation starting in ten minutes.
   await waitFor(() => expect(reminders().notifications.length).toBeGreaterThan(0));
   act(() => {

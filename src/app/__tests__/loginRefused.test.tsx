@@ -1,18 +1,17 @@
 // A call the backend answers with 401 while the customer is signed in ends the login: the
 // customer is logged out, told so in Japanese, and the sign-in opens; the server's own text is
 // never shown.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
 import { appStore } from '@/app/appStore';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { LOGIN_ENDED_TEXT } from '@/app/texts';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
-import { splashScreen } from '@/platform/splashScreen/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { fetchBookmark } from '@/state/appStore/actions';
 import { getStorage, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
@@ -25,8 +24,7 @@ async function startSignedIn() {
   await setStorage(true, KEY_INSTALLED);
   await setStorage('token-1', KEY_TOKEN);
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  await startApp();
   await screen.findByTestId('tab-TabBooking');
 }
 

@@ -14,12 +14,12 @@ import { links } from '@/platform/links/fake';
 import { deviceLocation } from '@/platform/location/fake';
 import { network } from '@/platform/network/fake';
 import { splashScreen } from '@/platform/splashScreen/fake';
-import { storeVersion } from '@/platform/storeVersion/fake';
 import { systemAlert } from '@/platform/systemAlert/fake';
 import { INIT_TEXT, SIGN_IN_TEXT } from '@/screens/auth/texts';
 import { appEvents } from '@/state/appEvents';
 import { getStorage, KEY_INITIAL, KEY_INSTALLED, KEY_TOKEN, setStorage } from '@/state/storage';
 
+import { startApp, topStartedUp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 import { stacksLoaded } from '@test/stacksLoaded';
 
@@ -32,19 +32,6 @@ async function logInStored() {
   await setStorage(true, KEY_INSTALLED);
   await setStorage('token-1', KEY_TOKEN);
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
-}
-
-/**
- * The top screen has done what the device's first fix starts: its two searches, then the store's
- * version check. A test that ends before that ends with their replies still on the way.
- */
-const topStartedUp = () => waitFor(() => expect(storeVersion.updateChecks).toBe(1));
-
-/** Renders the app until the launch screen is gone and, when the fix comes, the top screen's start-up. */
-async function startApp({ fix = true } = {}) {
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
-  if (fix) await topStartedUp();
 }
 
 /** What the double received at an address, oldest first. */

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '@/app/App';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { onMessageReceived } from '@/app/pushHandlers';
 import { BEARER_TOKEN_KEY } from '@/config/constants';
 import { settings } from '@/config/settings';
 import { externalLinks } from '@/platform/externalLinks/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
-import { splashScreen } from '@/platform/splashScreen/fake';
 import { KEY_INITIAL, KEY_TOKEN, setStorage } from '@/state/storage';
 
+import { startApp } from '@test/appStart';
 import { setUpBackendDouble } from '@test/backendDouble';
 
 const double = setUpBackendDouble();
@@ -23,8 +22,7 @@ async function startLoggedIn(reservations: unknown = 3) {
   await setStorage('token-1', KEY_TOKEN);
   await setStorage('bearer-1', BEARER_TOKEN_KEY);
   await setStorage(true, KEY_INITIAL);
-  render(<App />);
-  await waitFor(() => expect(splashScreen.visible).toBe(false));
+  await startApp();
   await screen.findByTestId('tab-TabBooking');
 }
 
