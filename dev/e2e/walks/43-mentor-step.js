@@ -43,12 +43,10 @@ module.exports = {
     await page.goto(at(baseUrl, { route: 'TabMainStack', screen: 'TabBooking' }));
     await page.getByText('購入済み', { exact: true }).first().click();
     await page.getByTestId(`ticket-${BOOTH_TICKET}-reserve`).click();
-    // One use: the mentor step opens by itself.
+    // One use: the mentor step opens by itself, on today. Today's slots that have begun are not
+    // drawn, so in the evening the day's list may be blank: the walk waits for the list itself.
     await page.getByTestId('unmanned-time-select-step').waitFor();
-    await page
-      .locator('[data-testid^="mentor-choice-"]:not([data-testid="mentor-choice-list"])')
-      .first()
-      .waitFor();
+    await page.getByTestId('mentor-choice-list').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     await step('mentor-step');
 
